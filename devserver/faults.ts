@@ -1,0 +1,35 @@
+/** Switches with which a test makes the next replies fail. Each applies to the next `count` matching requests. */
+export type Fault =
+  | { kind: 'token'; detail: 'Expired access token' | 'Invalid access token' }
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'nonJson'; status?: number; body?: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' };
+
+export interface FaultRule {
+  fault: Fault;
+  /** Only requests whose path starts with this are affected ("/apis/v4", "/apis/graphql", "/zelvar"). */
+  pathPrefix: string;
+  remaining: number;
+}
+
+export class FaultSwitches {
+  private rules: FaultRule[] = [];
+
+  add(fault: Fault, pathPrefix = '/', count = 1): void {
+    this.rules.push({ fault, pathPrefix, remaining: count });
+  }
+
+  /** Takes the first rule that applies to the path, counting it down. */
+  take(path: string): Fault | undefined {
+    const rule = this.rules.find((candidate) => path.startsWith(candidate.pathPrefix));
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
+    return rule.fault;
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+}

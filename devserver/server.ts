@@ -1,0 +1,237 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+import { seedData, type DevData } from './data';
+import { FaultSwitches, type Fault } from './faults';
+import { createGraphQLHandler } from './graphql';
+import {
+  jsonApiError,
+  matchRoute,
+  parseBody,
+  parseQuery,
+  readBody,
+  sendReply,
+  type Reply,
+  type Route,
+} from './http';
+import { restRoutes } from './rest';
+import { zelvarRoutes } from './zelvar';
+
+export const REST_BASE = '/apis/v4';
+export const GRAPHQL_PATH = '/apis/graphql';
+export const ZELVAR_BASE = '/zelvar';
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: { data: DevData; faults: FaultSwitches };
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, accept, x-requested-with',
+  'access-control-expose-headers': 'X-VQ-Session',
+  'access-control-max-age': '600',
+};
+
+function bearerOf(request: IncomingMessage): string | undefined {
+  const header = request.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Applies a test's fault switch; gives the reply that replaces the real one, or nothing to go on. */
+async function applyFault(fault: Fault, path: string, response: ServerResponse): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await wait(fault.ms);
+      return false;
+    case 'drop':
+      response.socket?.destroy();
+      return true;
+    case 'status':
+      sendReply(response, {
+        status: fault.status,
+        body: fault.body ?? { errors: [{ detail: `Status ${fault.status}` }] },
+        headers: CORS_HEADERS,
+      });
+      return true;
+    case 'nonJson':
+      sendReply(response, {
+        status: fault.status ?? 200,
+        rawBody: fault.body ?? '<html>Not JSON</html>',
+        headers: CORS_HEADERS,
+      });
+      return true;
+    case 'token':
+      if (path.startsWith(GRAPHQL_PATH)) {
+        sendReply(response, {
+          status: 200,
+          body: { data: null, errors: [{ message: fault.detail }] },
+          headers: CORS_HEADERS,
+        });
+      } else {
+        sendReply(response, { ...jsonApiError(401, fault.detail), headers: CORS_HEADERS });
+      }
+      return true;
+  }
+}
+
+/** The test control routes: reset the data, set fault switches, read the state. */
+function controlRoutes(server: DevServer['state']): Route[] {
+  return [
+    { method: 'GET', path: '/health', handler: () => ({ status: 200, body: { ok: true } }) },
+    {
+      method: 'POST',
+      path: '/__test/reset',
+      handler: () => {
+        server.data = seedData();
+        server.faults.clear();
+        return { status: 200, body: { ok: true } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__test/faults',
+      handler: ({ body }) => {
+        const { fault, pathPrefix, count } = body as { fault: Fault; pathPrefix?: string; count?: number };
+        server.faults.add(fault, pathPrefix, count);
+        return { status: 200, body: { ok: true } };
+      },
+    },
+  ];
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the web export; unknown paths get index.html, so the app's own links open the app. */
+async function serveWebBuild(webRoot: string, path: string, response: ServerResponse): Promise<void> {
+  const relative = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
+  const candidates = [join(webRoot, relative), join(webRoot, 'index.html')];
+  for (const file of candidates) {
+    if (!file.startsWith(webRoot)) continue;
+    try {
+      const content = await readFile(file);
+      response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+      response.end(content);
+      return;
+    } catch {
+      // try the next candidate
+    }
+  }
+  sendReply(response, jsonApiError(404, `No file for ${path}`));
+}
+
+export interface DevServerOptions {
+  port?: number;
+  /** A web export to serve beside the APIs, as the end-to-end tests do. */
+  webRoot?: string;
+}
+
+/** Starts the local server on localhost; port 0 picks a free one. */
+export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {}): Promise<DevServer> {
+  const state = { data: seedData(), faults: new FaultSwitches() };
+  const graphql = createGraphQLHandler();
+  const control = controlRoutes(state);
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const method = (request.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    const path = url.pathname;
+    const controlMatch = matchRoute(control, method, path);
+    if (!controlMatch) {
+      const fault = state.faults.take(path);
+      if (fault && (await applyFault(fault, path, response))) return;
+    }
+
+    const bearer = bearerOf(request);
+    const userId = bearer ? state.data.accessTokens.get(bearer) : undefined;
+
+    if (path === GRAPHQL_PATH) {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+      await graphql.handle(request, response, { data: state.data, userId });
+      return;
+    }
+
+    let routes: Route[] = control;
+    let relative = path;
+    if (webRoot && !controlMatch && !path.startsWith('/apis/') && !path.startsWith(`${ZELVAR_BASE}/`)) {
+      await serveWebBuild(webRoot, path, response);
+      return;
+    }
+    if (path.startsWith(`${REST_BASE}/`)) {
+      routes = restRoutes;
+      relative = path.slice(REST_BASE.length);
+    } else if (path.startsWith(`${ZELVAR_BASE}/`)) {
+      routes = zelvarRoutes;
+      relative = path.slice(ZELVAR_BASE.length);
+    }
+    const match = controlMatch ?? matchRoute(routes, method, relative);
+    let reply: Reply;
+    if (!match) {
+      reply = jsonApiError(404, `No route for ${method} ${path}`);
+    } else {
+      const rawBody = await readBody(request);
+      try {
+        reply = await match.route.handler({
+          method,
+          path: relative,
+          params: match.params,
+          query: parseQuery(url.search),
+          body: parseBody(rawBody, request.headers['content-type']),
+          rawBody,
+          headers: request.headers,
+          data: state.data,
+          userId,
+          bearer,
+        });
+      } catch (error) {
+        reply = jsonApiError(500, error instanceof Error ? error.message : String(error));
+      }
+    }
+    sendReply(response, { ...reply, headers: { ...CORS_HEADERS, ...reply.headers } });
+  };
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent)
+        sendReply(response, { ...jsonApiError(500, String(error)), headers: CORS_HEADERS });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const actualPort = (server.address() as AddressInfo).port;
+  return {
+    url: `http://localhost:${actualPort}`,
+    port: actualPort,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

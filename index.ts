@@ -1,0 +1,13 @@
+import { LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+// Set-up order matters: the translations first (two slices take the language for their initial values),
+// then the error-report client, then the store, which App's imports create.
+import '@/i18n';
+import '@/app/rollbar';
+import { App } from '@/app/App';
+import { withUpdateCheck } from '@/app/withUpdateCheck';
+
+LogBox.ignoreLogs(['currentlyFocusedField is deprecated']);
+
+registerRootComponent(withUpdateCheck(App));

@@ -1,0 +1,23 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Platform services: every test runs against the doubles of src/platform/jest.
+const doubles = () => require('../src/platform/jest');
+jest.mock('../src/platform/storage/impl', () => ({ keyValueStorage: doubles().keyValueStorage }));
+jest.mock('../src/platform/secureStorage/impl', () => ({ secureStorage: doubles().secureStorage }));
+jest.mock('../src/platform/alert/impl', () => ({ showSystemAlert: doubles().showSystemAlert }));
+jest.mock('../src/platform/errorReporting/impl', () => ({
+  createErrorReporter: () => doubles().errorReporter,
+}));
+jest.mock('../src/platform/deviceInfo/impl', () => ({ deviceInfo: doubles().deviceInfo }));
+jest.mock('../src/platform/updates/impl', () => ({ updateClient: doubles().updateClient }));

@@ -1,0 +1,4 @@
+/* global beforeEach */
+beforeEach(() => {
+  require('../src/platform/jest').resetPlatformDoubles();
+});

@@ -1,0 +1,27 @@
+// End-to-end tests: a fresh web export that talks to the local server on a free port, then Playwright in the
+// machine's Chromium. Extra arguments go to Playwright (a file name, --grep ...).
+import { spawnSync } from 'node:child_process';
+
+import { freePort } from './free-port.mjs';
+
+const port = process.env.E2E_PORT ?? String(await freePort());
+const base = `http://localhost:${port}`;
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  API_BASE_URL: base,
+  ZELVAR_URL: `${base}/zelvar/`,
+  COMMUNITY_URL: `${base}/c/`,
+  E2E_PORT: port,
+};
+
+const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  if (exported !== 0) process.exit(exported);
+}
+process.exit(
+  run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)]),
+);

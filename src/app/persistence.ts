@@ -1,0 +1,167 @@
+import { parse, stringify } from 'flatted';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { KeyValueStorage } from '@/platform/storage';
+
+import { CURRENT_VERSION, migrations, type StoredState } from './migrations';
+import { SLICE_NAMES, type RootState } from './reducers';
+import { rollbar } from './rollbar';
+
+export const PERSIST_KEY = 'root';
+const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+// The layout of earlier builds: one entry per slice, no version.
+const LEGACY_PREFIX = 'reduxPersist:';
+const LEGACY_SLICES = ['auth', 'profile', 'personProfile'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reports the first storage problem of this run only: a broken store would otherwise report on every write. */
+function createReportOnce() {
+  let reported = false;
+  return (message: string, error: unknown) => {
+    if (reported) return;
+    reported = true;
+    rollbar.error(message, { error: error instanceof Error ? error.message : String(error) });
+  };
+}
+
+// Slices hold REST records that point at one another, cycles included: flatted writes and reads them back.
+export const flattedTransform = createTransform<unknown, string>(
+  (slice) => stringify(slice),
+  (text) => parse(text) as unknown,
+);
+
+function readSlice(serialized: unknown): unknown {
+  // A slice that cannot be read is dropped; its initial value stands in for it.
+  try {
+    const text: unknown = typeof serialized === 'string' ? JSON.parse(serialized) : undefined;
+    return typeof text === 'string' ? flattedTransform.out(text, '', {}) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads the stored state under "root", or the earlier layout's; never fails. */
+export function createStoredStateReader(storage: KeyValueStorage, reportOnce = createReportOnce()) {
+  return async (): Promise<StoredState | undefined> => {
+    try {
+      const serialized = await storage.getItem(STORAGE_KEY);
+      if (serialized) {
+        const raw: unknown = JSON.parse(serialized);
+        if (!isRecord(raw)) throw new Error('stored state is not a record');
+        const state: StoredState = {};
+        for (const [key, value] of Object.entries(raw)) {
+          const slice = key === '_persist' ? readPersistMeta(value) : readSlice(value);
+          if (slice !== undefined) state[key] = slice;
+        }
+        return state;
+      }
+      return await readLegacyState(storage);
+    } catch (error) {
+      reportOnce('Stored state could not be read; starting afresh', error);
+      return undefined;
+    }
+  };
+}
+
+// The version record goes through the same transform as the slices.
+function readPersistMeta(value: unknown): unknown {
+  const meta = readSlice(value);
+  return isRecord(meta) && typeof meta.version === 'number'
+    ? { version: meta.version, rehydrated: false }
+    : undefined;
+}
+
+async function readLegacyState(storage: KeyValueStorage): Promise<StoredState | undefined> {
+  const state: StoredState = {};
+  for (const key of [...SLICE_NAMES, ...LEGACY_SLICES]) {
+    const text = await storage.getItem(`${LEGACY_PREFIX}${key}`);
+    if (!text) continue;
+    const slice = readSlice(text);
+    if (slice !== undefined) state[key] = slice;
+  }
+  return Object.keys(state).length > 0 ? state : undefined;
+}
+
+/**
+ * Runs the migrations above the stored version in order. A state written by a newer build, or one that a migration
+ * cannot handle, gives the initial state; tokens already moved to secure storage stay there.
+ */
+export function createMigrate(reportOnce = createReportOnce()) {
+  return async (stored: PersistedState, currentVersion: number): Promise<PersistedState> => {
+    if (!isRecord(stored)) return undefined;
+    const meta = stored._persist as { version?: unknown } | undefined;
+    const version = typeof meta?.version === 'number' ? meta.version : -1;
+    if (version > currentVersion) return undefined;
+    let state: StoredState = stored;
+    try {
+      for (let number = version + 1; number <= currentVersion; number++) {
+        const migration = migrations[number];
+        if (migration) state = await migration(state);
+      }
+    } catch (error) {
+      reportOnce('Stored state could not be migrated; starting afresh', error);
+      return undefined;
+    }
+    return keepKnownSlices(state) as PersistedState;
+  };
+}
+
+// Only the current slices, and only in a form their reducers can take, reach the store.
+function keepKnownSlices(state: StoredState): StoredState {
+  const result: StoredState = { _persist: state._persist };
+  for (const name of SLICE_NAMES) {
+    if (isRecord(state[name])) result[name] = state[name];
+  }
+  return result;
+}
+
+/** Storage whose failures are reported once and never thrown into the persistence layer. */
+export function guardStorage(storage: KeyValueStorage, reportOnce = createReportOnce()): KeyValueStorage {
+  return {
+    getItem: async (key) => {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        reportOnce('Device storage could not be read', error);
+        return null;
+      }
+    },
+    setItem: async (key, value) => {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        reportOnce('Device storage could not be written', error);
+      }
+    },
+    removeItem: async (key) => {
+      try {
+        await storage.removeItem(key);
+      } catch (error) {
+        reportOnce('Device storage could not be written', error);
+      }
+    },
+  };
+}
+
+export function createPersistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
+  const reportOnce = createReportOnce();
+  const guarded = guardStorage(storage, reportOnce);
+  return {
+    key: PERSIST_KEY,
+    version: CURRENT_VERSION,
+    storage: guarded,
+    transforms: [flattedTransform],
+    getStoredState: createStoredStateReader(
+      guarded,
+      reportOnce,
+    ) as PersistConfig<RootState>['getStoredState'],
+    migrate: createMigrate(reportOnce),
+    stateReconciler: autoMergeLevel2,
+    // The restore never hangs on its own (every read is guarded), and a timeout would let the next write
+    // overwrite a slow but sound stored state with initial values.
+    timeout: 0,
+  };
+}

@@ -1,0 +1,52 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { setupFirebaseDynamicLinks } from '@/actions/deepLink';
+import { getFeatureFlags } from '@/actions/featureFlags';
+import { configureNotificationHandler } from '@/actions/notifications';
+import { createApolloClient } from '@/api/apolloClient';
+import { warmAuthCache } from '@/auth/authPerson';
+import { isAuthenticated } from '@/auth/authStore';
+import { getCurrentLanguage } from '@/i18n';
+import { setDateLocale } from '@/utils/dateLocale';
+
+import { handleError } from './errorHandling';
+import type { AppDispatch } from './store';
+
+export interface StartupDependencies {
+  dispatch: AppDispatch;
+  setClient: (client: ApolloClient) => void;
+}
+
+/**
+ * The steps run once the stored state is restored, before the gate opens. Only the first two are waited for.
+ * A step that fails is reported and the independent steps after it still run: a signed-in start without network
+ * must still configure push, listen for invite links and set the date locale.
+ */
+export async function runStartupSteps({ dispatch, setClient }: StartupDependencies): Promise<void> {
+  try {
+    setClient(await createApolloClient());
+  } catch (error) {
+    handleError(error);
+  }
+  try {
+    await warmAuthCache();
+  } catch (error) {
+    handleError(error);
+  }
+  const steps: (() => unknown)[] = [
+    () => dispatch(configureNotificationHandler()),
+    () => dispatch(setupFirebaseDynamicLinks()),
+    () => {
+      if (isAuthenticated()) getFeatureFlags();
+    },
+    () => setDateLocale(getCurrentLanguage()),
+  ];
+  for (const step of steps) {
+    try {
+      const result = step();
+      if (result instanceof Promise) result.catch(handleError);
+    } catch (error) {
+      handleError(error);
+    }
+  }
+}

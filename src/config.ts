@@ -1,0 +1,51 @@
+import Constants from 'expo-constants';
+
+/** The build keys, read once from the app configuration (see app.config.ts). */
+export interface BuildConfig {
+  API_BASE_URL: string;
+  ZELVAR_URL: string;
+  ZELVAR_CLIENT_ID: string;
+  COMMUNITY_URL: string;
+  ROLLBAR_ACCESS_TOKEN: string;
+  CODEPUSH_ANDROID_KEY: string;
+  CODEPUSH_IOS_KEY: string;
+  COMMIT_SHA: string;
+  TRAVIS_COMMIT: string;
+}
+
+const KEYS: (keyof BuildConfig)[] = [
+  'API_BASE_URL',
+  'ZELVAR_URL',
+  'ZELVAR_CLIENT_ID',
+  'COMMUNITY_URL',
+  'ROLLBAR_ACCESS_TOKEN',
+  'CODEPUSH_ANDROID_KEY',
+  'CODEPUSH_IOS_KEY',
+  'COMMIT_SHA',
+  'TRAVIS_COMMIT',
+];
+
+/** Keeps only text values, so a missing or odd build value reads as the empty text. */
+export function readBuildConfig(extra: unknown): BuildConfig {
+  const source = (extra ?? {}) as Record<string, unknown>;
+  const result = {} as BuildConfig;
+  for (const key of KEYS) {
+    const value = source[key];
+    result[key] = typeof value === 'string' ? value : '';
+  }
+  return result;
+}
+
+export const buildConfig: BuildConfig = readBuildConfig(Constants.expoConfig?.extra);
+
+export const {
+  API_BASE_URL,
+  ZELVAR_URL,
+  ZELVAR_CLIENT_ID,
+  COMMUNITY_URL,
+  ROLLBAR_ACCESS_TOKEN,
+  CODEPUSH_ANDROID_KEY,
+  CODEPUSH_IOS_KEY,
+  COMMIT_SHA,
+  TRAVIS_COMMIT,
+} = buildConfig;

@@ -1,0 +1,87 @@
+// The Jest doubles of every platform service, in one place. jest/setup.js puts them in place of the real
+// implementations; tests import them from here to inspect or steer them.
+import type { AlertButton, AlertOptions } from '../alert';
+import type { DeviceInfo } from '../deviceInfo';
+import type { ErrorReporter, ReportDetails } from '../errorReporting';
+import type { SecureStorage } from '../secureStorage';
+import type { KeyValueStorage } from '../storage';
+import type { UpdateClient } from '../updates';
+
+export class MemoryStorage implements KeyValueStorage {
+  items = new Map<string, string>();
+  getItem = jest.fn((key: string) => Promise.resolve(this.items.get(key) ?? null));
+  setItem = jest.fn((key: string, value: string) => {
+    this.items.set(key, value);
+    return Promise.resolve();
+  });
+  removeItem = jest.fn((key: string) => {
+    this.items.delete(key);
+    return Promise.resolve();
+  });
+}
+
+export class MemorySecureStorage implements SecureStorage {
+  items = new Map<string, string>();
+  getItem = jest.fn((key: string) => Promise.resolve(this.items.get(key) ?? null));
+  setItem = jest.fn((key: string, value: string) => {
+    this.items.set(key, value);
+    return Promise.resolve();
+  });
+  deleteItem = jest.fn((key: string) => {
+    this.items.delete(key);
+    return Promise.resolve();
+  });
+}
+
+export interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+export const shownAlerts: ShownAlert[] = [];
+export const showSystemAlert = jest.fn(
+  (title: string, message: string, buttons: AlertButton[], options?: AlertOptions) => {
+    shownAlerts.push({ title, message, buttons, options });
+  },
+);
+
+export interface Report {
+  errorOrMessage: unknown;
+  details?: ReportDetails;
+}
+
+export const reports: Report[] = [];
+export const errorReporter: ErrorReporter & { person: string | null } = {
+  person: null,
+  error: jest.fn((errorOrMessage: unknown, details?: ReportDetails) => {
+    reports.push({ errorOrMessage, details });
+  }),
+  setPerson: jest.fn((id: string) => {
+    errorReporter.person = id;
+  }),
+  clearPerson: jest.fn(() => {
+    errorReporter.person = null;
+  }),
+};
+
+export const deviceInfo: DeviceInfo = {
+  getBuildNumber: () => '42',
+  getVersion: () => '5.4.1',
+  isEmulator: () => false,
+};
+
+export const updateClient: UpdateClient = { checkForUpdate: jest.fn(() => Promise.resolve()) };
+
+export const keyValueStorage = new MemoryStorage();
+export const secureStorage = new MemorySecureStorage();
+
+/** Empties every double; run before each test by jest/setup.js. */
+export function resetPlatformDoubles(): void {
+  keyValueStorage.items.clear();
+  secureStorage.items.clear();
+  shownAlerts.length = 0;
+  reports.length = 0;
+  errorReporter.person = null;
+}
