@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { freePort } from './free-port.mjs';
 
 const port = process.env.E2E_PORT ?? String(await freePort());
+// Several runs may share a checkout: each can export into a folder of its own.
+const dist = process.env.E2E_DIST ?? 'dist';
 const base = `http://localhost:${port}`;
 const env = {
   ...process.env,
@@ -14,12 +16,15 @@ const env = {
   ZELVAR_URL: `${base}/zelvar/`,
   COMMUNITY_URL: `${base}/c/`,
   E2E_PORT: port,
+  // The test build also registers the developer routes (the component kit page).
+  EXPO_PUBLIC_DEV_ROUTES: '1',
+  DEVSERVER_WEB_ROOT: dist,
 };
 
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
   if (exported !== 0) process.exit(exported);
 }
 process.exit(

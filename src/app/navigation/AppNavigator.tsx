@@ -7,6 +7,7 @@ import { LOADING_SCREEN, LoadingScreen } from '@/containers/LoadingScreen';
 
 import { navStateChanged } from '../reducers/nav';
 import type { RootState } from '../reducers';
+import { devRoutes } from './devRoutes';
 import { navigationRef } from './navigationRef';
 
 const RootStack = createNativeStackNavigator();
@@ -29,6 +30,11 @@ export function AppNavigator() {
       <RootStack.Navigator initialRouteName={LANDING_SCREEN} screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={LANDING_SCREEN} component={LandingScreen} />
         <RootStack.Screen name={LOADING_SCREEN} component={LoadingScreen} />
+        {__DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1'
+          ? devRoutes.map((route) => (
+              <RootStack.Screen key={route.name} name={route.name} component={route.component} />
+            ))
+          : null}
       </RootStack.Navigator>
     </NavigationContainer>
   );
