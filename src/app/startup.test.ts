@@ -1,0 +1,88 @@
+import { reports } from '@/platform/jest';
+
+import { runStartupSteps } from './startup';
+
+const mockCalls: string[] = [];
+let mockAuthenticated = false;
+
+jest.mock('@/api/apolloClient', () => ({
+  createApolloClient: jest.fn(() => {
+    mockCalls.push('client');
+    return Promise.resolve({ name: 'client' });
+  }),
+}));
+jest.mock('@/auth/authPerson', () => ({
+  warmAuthCache: jest.fn(() => {
+    mockCalls.push('authCache');
+    return Promise.resolve();
+  }),
+}));
+jest.mock('@/auth/authStore', () => ({ isAuthenticated: () => mockAuthenticated }));
+jest.mock('@/actions/notifications', () => ({
+  configureNotificationHandler: () => 'configureNotificationHandler',
+}));
+jest.mock('@/actions/deepLink', () => ({ setupFirebaseDynamicLinks: () => 'setupFirebaseDynamicLinks' }));
+jest.mock('@/actions/featureFlags', () => ({
+  getFeatureFlags: jest.fn(() => mockCalls.push('featureFlags')),
+}));
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual<object>('@/i18n'),
+  getCurrentLanguage: () => 'tr',
+}));
+
+const { warmAuthCache } = jest.requireMock<{ warmAuthCache: jest.Mock }>('@/auth/authPerson');
+const { getDateLocale } = jest.requireActual<typeof import('@/utils/dateLocale')>('@/utils/dateLocale');
+
+function start() {
+  const setClient = jest.fn();
+  const dispatch = jest.fn((action: unknown) => {
+    mockCalls.push(String(action));
+    return undefined;
+  });
+  return { setClient, dispatch, done: runStartupSteps({ dispatch: dispatch as never, setClient }) };
+}
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockAuthenticated = false;
+});
+
+describe('start-up steps', () => {
+  it('runs in order for a signed-in user and keeps the client', async () => {
+    mockAuthenticated = true;
+    const { setClient, done } = start();
+    await done;
+    expect(mockCalls).toEqual([
+      'client',
+      'authCache',
+      'configureNotificationHandler',
+      'setupFirebaseDynamicLinks',
+      'featureFlags',
+    ]);
+    expect(setClient).toHaveBeenCalledWith({ name: 'client' });
+    expect(getDateLocale()).toBe('tr');
+  });
+
+  it('fetches no feature flags for a signed-out user but sets up the rest', async () => {
+    await start().done;
+    expect(mockCalls).toEqual([
+      'client',
+      'authCache',
+      'configureNotificationHandler',
+      'setupFirebaseDynamicLinks',
+    ]);
+  });
+
+  it('reports a failed step and still runs the independent steps after it', async () => {
+    mockAuthenticated = true;
+    warmAuthCache.mockRejectedValueOnce(new Error('Network request failed'));
+    await start().done;
+    expect(reports).toHaveLength(1);
+    expect(mockCalls).toEqual([
+      'client',
+      'configureNotificationHandler',
+      'setupFirebaseDynamicLinks',
+      'featureFlags',
+    ]);
+  });
+});

@@ -1,0 +1,180 @@
+import { parse, stringify } from 'flatted';
+
+import { MemoryStorage, reports, secureStorage } from '@/platform/jest';
+
+import { flattedTransform } from './persistence';
+import { createAppStore } from './store';
+
+const ROOT_KEY = 'persist:root';
+
+/** Writes a stored state the way the persistence layer does: each slice through the serialiser. */
+function storedState(slices: Record<string, unknown>, version?: number): string {
+  const entries: Record<string, string> = {};
+  for (const [name, slice] of Object.entries(slices)) entries[name] = JSON.stringify(stringify(slice));
+  if (version !== undefined) entries._persist = JSON.stringify(stringify({ version, rehydrated: true }));
+  return JSON.stringify(entries);
+}
+
+async function restore(storage: MemoryStorage) {
+  const { store, persistor } = createAppStore(storage);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return store;
+}
+
+const storageWith = (text: string) => {
+  const storage = new MemoryStorage();
+  storage.items.set(ROOT_KEY, text);
+  return storage;
+};
+
+const legacyImpact = { people: { '3': { steps_count: 1 } }, global: { steps_count: 5 } };
+
+describe('restoring the persisted store', () => {
+  it('starts every slice from its initial value when nothing is stored', async () => {
+    const store = await restore(new MemoryStorage());
+    expect(store.getState().swipe.groupOnboarding).toEqual({
+      celebrate: true,
+      challenges: true,
+      impact: true,
+      steps: true,
+    });
+    expect(store.getState().organizations.all).toHaveLength(1);
+  });
+
+  it('takes a state stored at version 3 unchanged', async () => {
+    const impact = { summary: { '-': { steps_count: 5 } } };
+    const store = await restore(storageWith(storedState({ impact, drawer: { isOpen: true } }, 3)));
+    expect(store.getState().impact).toEqual(impact);
+    expect(store.getState().drawer).toEqual({ isOpen: true });
+  });
+
+  it.each([
+    ['version 0: migrations 1 to 3 run', 0, { ...legacyImpact, summary: {} }],
+    [
+      'no version: migrations 0 to 3 run',
+      undefined,
+      { summary: { '-': { steps_count: 5 }, '3-': { steps_count: 1 } } },
+    ],
+  ])('%s', async (_name, version, impact) => {
+    const state = {
+      impact: legacyImpact,
+      swipe: { groupOnboarding: { celebrate: false }, groupInviteInfo: false, groupScrollToId: null },
+      profile: { community: { id: '9' } },
+      personProfile: { id: '4', hasCompletedOnboarding: false },
+      auth: { token: 'old-token' },
+    };
+    const store = await restore(storageWith(storedState(state, version)));
+    const restored = store.getState();
+    // migration 0 (only without a version)
+    expect(restored.impact).toEqual(impact);
+    // migration 1
+    expect(restored.swipe.groupOnboarding).toMatchObject({ celebrate: false, steps: true });
+    // migration 2
+    expect(restored.onboarding).toMatchObject({ personId: '4', community: { id: '9', community_code: '' } });
+    expect(restored).not.toHaveProperty('profile');
+    // migration 3
+    expect(secureStorage.items.get('authToken')).toBe('old-token');
+    expect(restored).not.toHaveProperty('auth');
+  });
+
+  it('starts afresh from a state written by a newer build', async () => {
+    const store = await restore(storageWith(storedState({ drawer: { isOpen: true } }, 4)));
+    expect(store.getState().drawer).toEqual({ isOpen: false });
+  });
+
+  it('reads the layout of earlier builds when nothing is under "root"', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set('reduxPersist:drawer', JSON.stringify(stringify({ isOpen: true })));
+    storage.items.set('reduxPersist:impact', JSON.stringify(stringify(legacyImpact)));
+    const store = await restore(storage);
+    expect(store.getState().drawer).toEqual({ isOpen: true });
+    expect(store.getState().impact.summary).toHaveProperty('3-');
+  });
+
+  it('writes the state back under "root" at version 3', async () => {
+    const storage = new MemoryStorage();
+    const store = await restore(storage);
+    // Writes follow changes of the state after the restore.
+    store.dispatch({ type: 'anything' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const written = JSON.parse(storage.items.get(ROOT_KEY) ?? '{}') as Record<string, string>;
+    expect(parse(JSON.parse(written._persist ?? '""') as string)).toMatchObject({ version: 3 });
+    expect(Object.keys(written)).toEqual(expect.arrayContaining(['nav', 'people', 'swipe']));
+  });
+});
+
+describe('bad storage never keeps the app from starting', () => {
+  const garbage: [string, MemoryStorage][] = [
+    ['a root that is not JSON', storageWith('{{{')],
+    ['a root that is a list', storageWith('[1,2]')],
+    [
+      'a slice that is not serialiser text',
+      storageWith(
+        JSON.stringify({
+          people: '"%%"',
+          drawer: JSON.stringify(stringify({ isOpen: true })),
+          _persist: JSON.stringify(stringify({ version: 3 })),
+        }),
+      ),
+    ],
+    [
+      'a slice of the wrong type',
+      storageWith(storedState({ people: 5, stages: 'x', drawer: { isOpen: true } }, 3)),
+    ],
+  ];
+
+  it.each(garbage)('%s', async (_name, storage) => {
+    const store = await restore(storage);
+    expect(store.getState().people).toEqual({ people: {} });
+    expect(store.getState().stages).toEqual({ stages: [] });
+  });
+
+  it('keeps the readable slices next to a broken one', async () => {
+    const store = await restore(garbage[2]![1]);
+    expect(store.getState().drawer).toEqual({ isOpen: true });
+  });
+
+  it('starts from initial state and reports once when storage throws', async () => {
+    const storage = new MemoryStorage();
+    storage.getItem.mockRejectedValue(new Error('disk on fire'));
+    storage.setItem.mockRejectedValue(new Error('disk on fire'));
+    const store = await restore(storage);
+    store.dispatch({ type: 'anything' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().drawer).toEqual({ isOpen: false });
+    expect(reports).toHaveLength(1);
+  });
+
+  it('starts from initial state when a migration fails', async () => {
+    secureStorage.setItem.mockRejectedValueOnce(new Error('keychain locked'));
+    const store = await restore(
+      storageWith(storedState({ auth: { token: 't' }, drawer: { isOpen: true } }, 2)),
+    );
+    expect(store.getState().drawer).toEqual({ isOpen: false });
+    expect(reports).toHaveLength(1);
+  });
+});
+
+describe('the serialiser', () => {
+  it('round-trips shared and cyclic records', () => {
+    const person: Record<string, unknown> = { id: '1', _type: 'person' };
+    const assignment = { id: '2', _type: 'contact_assignment', person };
+    person.reverse_contact_assignments = [assignment];
+    const slice = { people: { '1': person }, again: person };
+
+    const text = flattedTransform.in(slice, 'people', {});
+    const back = flattedTransform.out(text, 'people', {}) as typeof slice;
+
+    expect(back.again).toBe(back.people['1']);
+    const [first] = back.people['1'].reverse_contact_assignments as (typeof assignment)[];
+    expect(first?.person).toBe(back.people['1']);
+  });
+});
