@@ -21,3 +21,7 @@ jest.mock('../src/platform/errorReporting/impl', () => ({
 }));
 jest.mock('../src/platform/deviceInfo/impl', () => ({ deviceInfo: doubles().deviceInfo }));
 jest.mock('../src/platform/updates/impl', () => ({ updateClient: doubles().updateClient }));
+jest.mock('../src/platform/localization/impl', () => ({
+  getPreferredLanguages: doubles().getPreferredLanguages,
+}));
+jest.mock('../src/platform/clipboard/impl', () => ({ clipboard: doubles().clipboard }));

@@ -1,29 +1,70 @@
-import i18n from 'i18next';
+import i18n, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { enUSResources } from './locales/en-US';
+import { getPreferredLanguages } from '@/platform/localization';
 
-/** Sets up the translations once, before the store's modules load. */
+import { detectLanguage } from './detection';
+import { holdInsertedValue, RESTORE_INSERTED_VALUES, restoreInsertedValuesProcessor } from './insertedValues';
+import { enUSResources, translationServiceResources } from './locales';
+import {
+  aliasLanguages,
+  createBaseLocaleAliases,
+  mapOneSkyToResourceLanguages,
+  type AliasMap,
+  type NamespaceMap,
+} from './resources';
+
+export { aliasLanguages, createBaseLocaleAliases, mapOneSkyToResourceLanguages };
+export { enUSResources, translationServiceResources };
+
+export const BASE_LANGUAGE = 'en-US';
+export const DEFAULT_NAMESPACE = 'common';
+
+/** The resources given to the library: the export's languages, US English from `enUSResources`, and aliases. */
+export function buildResources(): Record<string, NamespaceMap> {
+  const aliases: AliasMap = { nb: 'no', nn: 'no', ...createBaseLocaleAliases(translationServiceResources) };
+  const languages = mapOneSkyToResourceLanguages(translationServiceResources);
+  languages[BASE_LANGUAGE] = enUSResources;
+  return aliasLanguages(aliases, languages);
+}
+
+const resources = buildResources();
+
+// Detection runs once per start and stores nothing: a change of the device language shows at the next start.
+const languageDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  init: () => undefined,
+  detect: () => detectLanguage(getPreferredLanguages(), Object.keys(resources)) ?? BASE_LANGUAGE,
+  cacheUserLanguage: () => undefined,
+};
+
+/** Sets up the translations once, before the store's modules load; complete when it returns. */
 export function i18nSetup(): typeof i18n {
   if (!i18n.isInitialized) {
-    void i18n.use(initReactI18next).init({
-      compatibilityJSON: 'v3',
-      lng: 'en-US',
-      fallbackLng: 'en-US',
-      defaultNS: 'common',
-      fallbackNS: 'common',
-      resources: { 'en-US': enUSResources },
-      interpolation: { escapeValue: false },
-      initImmediate: false,
-      react: { useSuspense: false },
-    });
+    void i18n
+      .use(languageDetector)
+      .use(initReactI18next)
+      .use(restoreInsertedValuesProcessor)
+      .init({
+        compatibilityJSON: 'v3',
+        fallbackLng: BASE_LANGUAGE,
+        resources,
+        ns: [DEFAULT_NAMESPACE],
+        defaultNS: DEFAULT_NAMESPACE,
+        fallbackNS: DEFAULT_NAMESPACE,
+        // Values are shown as typed (no HTML escaping); they are only kept from being read as keys.
+        interpolation: { escapeValue: true, escape: holdInsertedValue },
+        postProcess: [RESTORE_INSERTED_VALUES],
+        initImmediate: false,
+        react: { useSuspense: false, nsMode: 'fallback' },
+      });
   }
   return i18n;
 }
 
 export const i18next = i18nSetup();
 
-/** The translation language chosen at start, such as "en-US". */
+/** The translation language chosen at start, such as "en-US", "es" or "nb". */
 export function getCurrentLanguage(): string {
   return i18next.language;
 }

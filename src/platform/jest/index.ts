@@ -1,8 +1,10 @@
 // The Jest doubles of every platform service, in one place. jest/setup.js puts them in place of the real
 // implementations; tests import them from here to inspect or steer them.
 import type { AlertButton, AlertOptions } from '../alert';
+import type { Clipboard } from '../clipboard';
 import type { DeviceInfo } from '../deviceInfo';
 import type { ErrorReporter, ReportDetails } from '../errorReporting';
+import type { PreferredLanguage } from '../localization';
 import type { SecureStorage } from '../secureStorage';
 import type { KeyValueStorage } from '../storage';
 import type { UpdateClient } from '../updates';
@@ -77,6 +79,22 @@ export const updateClient: UpdateClient = { checkForUpdate: jest.fn(() => Promis
 export const keyValueStorage = new MemoryStorage();
 export const secureStorage = new MemorySecureStorage();
 
+/** The device's preferred languages; tests replace the list to steer language detection. */
+export const preferredLanguages: PreferredLanguage[] = [{ languageTag: 'en-US', languageCode: 'en' }];
+export const getPreferredLanguages = jest.fn(() => preferredLanguages.map((entry) => ({ ...entry })));
+
+export const clipboardTexts: string[] = [];
+export const shownToasts: string[] = [];
+export const clipboard: Clipboard = {
+  setText: jest.fn((text: string) => {
+    clipboardTexts.push(text);
+    return Promise.resolve();
+  }),
+  showToast: jest.fn((message: string) => {
+    shownToasts.push(message);
+  }),
+};
+
 /** Empties every double; run before each test by jest/setup.js. */
 export function resetPlatformDoubles(): void {
   keyValueStorage.items.clear();
@@ -84,4 +102,7 @@ export function resetPlatformDoubles(): void {
   shownAlerts.length = 0;
   reports.length = 0;
   errorReporter.person = null;
+  preferredLanguages.splice(0, preferredLanguages.length, { languageTag: 'en-US', languageCode: 'en' });
+  clipboardTexts.length = 0;
+  shownToasts.length = 0;
 }
