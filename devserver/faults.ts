@@ -4,7 +4,9 @@ export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'nonJson'; status?: number; body?: string }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** The reply goes out as usual, with this new token in "X-VQ-Session" (the server then accepts it). */
+  | { kind: 'session'; token: string };
 
 export interface FaultRule {
   fault: Fault;

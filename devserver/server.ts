@@ -23,10 +23,19 @@ export const REST_BASE = '/apis/v4';
 export const GRAPHQL_PATH = '/apis/graphql';
 export const ZELVAR_BASE = '/zelvar';
 
+/** What the server received, as tests read it back from GET /__test/requests. */
+export interface RecordedRequest {
+  method: string;
+  /** The path and query string exactly as they arrived. */
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
 export interface DevServer {
   url: string;
   port: number;
-  state: { data: DevData; faults: FaultSwitches };
+  state: { data: DevData; faults: FaultSwitches; requests: RecordedRequest[] };
   close(): Promise<void>;
 }
 
@@ -48,6 +57,9 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Applies a test's fault switch; gives the reply that replaces the real one, or nothing to go on. */
 async function applyFault(fault: Fault, path: string, response: ServerResponse): Promise<boolean> {
   switch (fault.kind) {
+    case 'session':
+      response.setHeader('X-VQ-Session', fault.token);
+      return false;
     case 'delay':
       await wait(fault.ms);
       return false;
@@ -92,9 +104,11 @@ function controlRoutes(server: DevServer['state']): Route[] {
       handler: () => {
         server.data = seedData();
         server.faults.clear();
+        server.requests.length = 0;
         return { status: 200, body: { ok: true } };
       },
     },
+    { method: 'GET', path: '/__test/requests', handler: () => ({ status: 200, body: server.requests }) },
     {
       method: 'POST',
       path: '/__test/faults',
@@ -149,7 +163,7 @@ export interface DevServerOptions {
 
 /** Starts the local server on localhost; port 0 picks a free one. */
 export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {}): Promise<DevServer> {
-  const state = { data: seedData(), faults: new FaultSwitches() };
+  const state = { data: seedData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
   const graphql = createGraphQLHandler();
   const control = controlRoutes(state);
 
@@ -163,13 +177,19 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
     }
     const path = url.pathname;
     const controlMatch = matchRoute(control, method, path);
+    const bearer = bearerOf(request);
+    const userId = bearer ? state.data.accessTokens.get(bearer) : undefined;
     if (!controlMatch) {
       const fault = state.faults.take(path);
+      if (fault?.kind === 'session') state.data.accessTokens.set(fault.token, userId ?? '1');
       if (fault && (await applyFault(fault, path, response))) return;
     }
 
-    const bearer = bearerOf(request);
-    const userId = bearer ? state.data.accessTokens.get(bearer) : undefined;
+    const recorded: RecordedRequest = { method, url: request.url ?? '/', headers: request.headers, body: '' };
+    if (!controlMatch) {
+      state.requests.push(recorded);
+      if (state.requests.length > 500) state.requests.shift();
+    }
 
     if (path === GRAPHQL_PATH) {
       for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
@@ -196,6 +216,7 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
       reply = jsonApiError(404, `No route for ${method} ${path}`);
     } else {
       const rawBody = await readBody(request);
+      recorded.body = rawBody;
       try {
         reply = await match.route.handler({
           method,

@@ -1,0 +1,300 @@
+import { issueToken, type DevData, type Resource } from '../data';
+import { jsonApiError, type Handler, type Reply, type RequestContext, type Route } from '../http';
+import {
+  allResources,
+  attributesOf,
+  deleteResource,
+  findResource,
+  jsonApiDocument,
+  saveResource,
+} from './jsonApi';
+
+type Access = 'signedIn' | 'optional' | 'anonymous';
+
+/**
+ * Checks the bearer token the way the app server does: a known token stands for its user, an expired one is
+ * refused with "Expired access token", any other with "Invalid access token". Routes that need a user refuse
+ * a request without a token.
+ */
+function guard(access: Access, handler: Handler): Handler {
+  return (context) => {
+    if (access === 'anonymous') return handler({ ...context, userId: undefined });
+    if (context.bearer !== undefined) {
+      if (context.data.expiredTokens.has(context.bearer)) return jsonApiError(401, 'Expired access token');
+      if (!context.userId) return jsonApiError(401, 'Invalid access token');
+    } else if (access === 'signedIn') {
+      return jsonApiError(401, 'Authentication required');
+    }
+    return handler(context);
+  };
+}
+
+const ok = (body: unknown, status = 200): Reply => ({ status, body });
+
+function page(
+  list: Resource[],
+  query: Record<string, unknown>,
+): { items: Resource[]; meta: Record<string, unknown> } {
+  const paging = (query.page ?? {}) as Record<string, unknown>;
+  const limit = Number(paging.limit ?? list.length);
+  const offset = Number(paging.offset ?? 0);
+  return { items: list.slice(offset, offset + limit), meta: { total: list.length } };
+}
+
+function myPerson(context: RequestContext): Resource | undefined {
+  const user = context.data.users.find((candidate) => candidate.id === context.userId);
+  return user ? findResource(context.data, 'person', user.personId) : undefined;
+}
+
+function newResource(data: DevData, type: string, body: unknown): Resource {
+  data.nextId += 1;
+  return saveResource(data, { id: String(data.nextId), type, attributes: { ...attributesOf(body) } });
+}
+
+/** List, read, create, update and delete routes of one resource type at a path. */
+function collection(
+  type: string,
+  path: string,
+  param: string,
+  verbs: ('list' | 'read' | 'create' | 'update' | 'delete')[],
+  access: Access = 'signedIn',
+): Route[] {
+  const routes: Route[] = [];
+  const one = `${path}/:${param}`;
+  const found = (context: RequestContext) => findResource(context.data, type, context.params[param] ?? '');
+  const missing = (context: RequestContext) =>
+    jsonApiError(404, `No ${type} with id ${context.params[param] ?? ''}`);
+  if (verbs.includes('list'))
+    routes.push({
+      method: 'GET',
+      path,
+      handler: guard(access, ({ data, query }) => {
+        const { items, meta } = page(allResources(data, type), query);
+        return ok(jsonApiDocument(data, items, query.include, meta));
+      }),
+    });
+  if (verbs.includes('read'))
+    routes.push({
+      method: 'GET',
+      path: one,
+      handler: guard(access, (context) => {
+        const resource = found(context);
+        return resource
+          ? ok(jsonApiDocument(context.data, resource, context.query.include))
+          : missing(context);
+      }),
+    });
+  if (verbs.includes('create'))
+    routes.push({
+      method: 'POST',
+      path,
+      handler: guard(access, ({ data, body, query }) =>
+        ok(jsonApiDocument(data, newResource(data, type, body), query.include), 201),
+      ),
+    });
+  if (verbs.includes('update'))
+    routes.push({
+      method: 'PUT',
+      path: one,
+      handler: guard(access, (context) => {
+        const resource = found(context);
+        if (!resource) return missing(context);
+        Object.assign(resource.attributes, attributesOf(context.body));
+        return ok(jsonApiDocument(context.data, resource, context.query.include));
+      }),
+    });
+  if (verbs.includes('delete'))
+    routes.push({
+      method: 'DELETE',
+      path: one,
+      handler: guard(access, (context) =>
+        deleteResource(context.data, type, context.params[param] ?? '') ? { status: 204 } : missing(context),
+      ),
+    });
+  return routes;
+}
+
+/** A route that answers a fixed kind of document, for reports and other read-only views. */
+function view(path: string, build: Handler, access: Access = 'signedIn'): Route {
+  return { method: 'GET', path, handler: guard(access, build) };
+}
+
+const me: Handler = (context) => {
+  const person = myPerson(context);
+  return person
+    ? ok(jsonApiDocument(context.data, person, context.query.include))
+    : jsonApiError(404, 'No person for this user');
+};
+
+function findOrganization(
+  context: RequestContext,
+  attribute: 'community_code' | 'community_url',
+  value: unknown,
+) {
+  const organization = allResources(context.data, 'organization').find(
+    (candidate) => typeof value === 'string' && candidate.attributes[attribute] === value,
+  );
+  return organization
+    ? ok(jsonApiDocument(context.data, organization, context.query.include))
+    : jsonApiError(404, 'No community with this code');
+}
+
+/** Signs in with a single-sign-on ticket or a Facebook token: the reply is a plain record with the token. */
+const signIn: Handler = ({ data }) => {
+  const user = data.users[0];
+  if (!user) return jsonApiError(404, 'No user');
+  return ok({ token: issueToken(data, user.id), person_id: user.personId });
+};
+
+/** The REST routes under /apis/v4, answering JSON:API documents. */
+export const restRoutes: Route[] = [
+  { method: 'POST', path: '/auth/zelvar', handler: guard('optional', signIn) },
+  { method: 'POST', path: '/auth/facebook', handler: guard('anonymous', signIn) },
+  {
+    method: 'POST',
+    path: '/auth/client_token',
+    handler: guard('anonymous', ({ data, body }) => {
+      const attributes = attributesOf(body);
+      const uid = typeof attributes.client_token === 'string' ? attributes.client_token : undefined;
+      const user = uid ? data.users.find((candidate) => candidate.anonymousUid === uid) : data.users[0];
+      if (!user) return jsonApiError(401, 'Unknown client token');
+      return ok({ token: issueToken(data, user.id), person_id: user.personId });
+    }),
+  },
+  view('/people/me', me),
+  {
+    method: 'PUT',
+    path: '/users/me',
+    handler: guard('signedIn', (context) => {
+      const user = findResource(context.data, 'user', context.userId ?? '');
+      if (!user) return jsonApiError(404, 'No user');
+      Object.assign(user.attributes, attributesOf(context.body));
+      return ok(jsonApiDocument(context.data, user, context.query.include));
+    }),
+  },
+  ...collection('person', '/people', 'person_id', ['list', 'read', 'create']),
+  ...collection('person', '/people', 'personId', ['update']),
+  view('/person_feed', ({ data, query }) =>
+    ok(jsonApiDocument(data, allResources(data, 'accepted_challenge'), query.include)),
+  ),
+  ...collection('pathway_stage', '/pathway_stages', 'id', ['list'], 'anonymous'),
+  ...collection('challenge_suggestion', '/challenge_suggestions', 'id', ['list'], 'anonymous'),
+  ...collection('accepted_challenge', '/challenges', 'challenge_id', ['list', 'create', 'update', 'delete']),
+  {
+    method: 'PUT',
+    path: '/challenges/:challenge_id/reminder',
+    handler: guard('signedIn', (context) => {
+      const step = findResource(context.data, 'accepted_challenge', context.params.challenge_id ?? '');
+      if (!step) return jsonApiError(404, 'No step');
+      const reminder = newResource(context.data, 'challenge_reminder', context.body);
+      step.relationships = { ...step.relationships, reminder: { type: reminder.type, id: reminder.id } };
+      return ok(jsonApiDocument(context.data, reminder, context.query.include));
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: '/challenges/:challenge_id/reminder',
+    handler: guard('signedIn', (context) => {
+      const step = findResource(context.data, 'accepted_challenge', context.params.challenge_id ?? '');
+      if (!step) return jsonApiError(404, 'No step');
+      if (step.relationships) step.relationships.reminder = null;
+      return { status: 204 };
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/organizations/find_by_code',
+    handler: guard('optional', (context) => findOrganization(context, 'community_code', context.query.code)),
+  },
+  {
+    method: 'GET',
+    path: '/organizations/find_by_url',
+    handler: guard('optional', (context) => findOrganization(context, 'community_url', context.query.url)),
+  },
+  {
+    method: 'POST',
+    path: '/organizational_permissions',
+    handler: guard('optional', ({ data, body, query }) =>
+      ok(jsonApiDocument(data, newResource(data, 'organizational_permission', body), query.include), 201),
+    ),
+  },
+  ...collection('organization', '/organizations', 'orgId', ['list', 'read', 'create', 'update', 'delete']),
+  ...['community_owner', 'community_code', 'community_url'].map<Route>((action) => ({
+    method: 'PUT',
+    path: `/organizations/:orgId/${action}`,
+    handler: guard('signedIn', (context) => {
+      const organization = findResource(context.data, 'organization', context.params.orgId ?? '');
+      if (!organization) return jsonApiError(404, 'No community');
+      context.data.nextId += 1;
+      if (action === 'community_code') organization.attributes.community_code = `C${context.data.nextId}`;
+      if (action === 'community_url') organization.attributes.community_url = `invite${context.data.nextId}`;
+      return ok(jsonApiDocument(context.data, organization, context.query.include));
+    }),
+  })),
+  ...collection('celebration_item', '/organizations/:orgId/celebration_items', 'eventId', ['list']),
+  view('/global_celebration_items', ({ data, query }) =>
+    ok(jsonApiDocument(data, allResources(data, 'celebration_item'), query.include)),
+  ),
+  ...collection(
+    'celebration_item_comment',
+    '/organizations/:orgId/celebration_items/:eventId/comments',
+    'commentId',
+    ['list', 'create', 'update', 'delete'],
+  ),
+  {
+    method: 'DELETE',
+    path: '/unread_items',
+    handler: guard('signedIn', () => ({ status: 204 })),
+  },
+  ...collection('comment_report', '/organizations/:orgId/comment_reports', 'reportCommentId', [
+    'list',
+    'create',
+    'update',
+  ]),
+  ...collection('community_challenge', '/community_challenges', 'challenge_id', [
+    'list',
+    'read',
+    'create',
+    'update',
+  ]),
+  ...collection('accepted_community_challenge', '/accepted_community_challenges', 'challengeId', [
+    'create',
+    'update',
+  ]),
+  ...collection('group', '/groups', 'id', ['list']),
+  view('/filter_stats/people', () => ok({ data: null, meta: { people: 0 } })),
+  ...['impact', 'people', 'organizations', 'users'].map((report) =>
+    view(`/reports/${report}`, ({ data }) =>
+      ok(
+        jsonApiDocument(
+          data,
+          {
+            id: report === 'impact' ? '1' : `${report}-report`,
+            type: `${report}_report`,
+            attributes: { steps_count: 1, receivers_count: 1, step_owners_count: 1, pathway_moved_count: 0 },
+          },
+          undefined,
+        ),
+      ),
+    ),
+  ),
+  ...collection('push_notification_device_token', '/push_notification_device_tokens', 'deviceId', [
+    'create',
+    'delete',
+  ]),
+  ...collection('contact_assignment', '/contact_assignments', 'contactAssignmentId', [
+    'create',
+    'update',
+    'delete',
+  ]),
+  ...collection('interaction', '/interactions', 'interactionId', ['create', 'update']),
+  view('/search', ({ data, query }) => {
+    const text = typeof query.q === 'string' ? query.q.toLowerCase() : '';
+    const people = allResources(data, 'person').filter((person) =>
+      String(person.attributes.full_name).toLowerCase().includes(text),
+    );
+    return ok(jsonApiDocument(data, people, query.include));
+  }),
+  ...collection('person_note', '/person_notes', 'noteId', ['create', 'update']),
+  ...collection('answer_sheet', '/answer_sheets', 'id', ['list']),
+];

@@ -1,0 +1,64 @@
+// Starts the local server for a test file and points the app's REST and GraphQL addresses at it. Use in files
+// with the docblock `@jest-environment ./jest/node-fetch-environment.js`, which keeps Node's own fetch.
+import { setBaseUrls } from '../src/api/baseUrls';
+import type { Fault } from '../devserver/faults';
+import { startDevServer, type DevServer, type RecordedRequest } from '../devserver/server';
+
+interface NodeFetch {
+  fetch: typeof fetch;
+  Headers: typeof Headers;
+  Request: typeof Request;
+  Response: typeof Response;
+  FormData: typeof FormData;
+  Blob: typeof Blob;
+}
+
+export interface TestServer {
+  readonly url: string;
+  readonly server: DevServer;
+  /** Makes the next `count` requests under `pathPrefix` fail as the fault says. */
+  fault(fault: Fault, pathPrefix?: string, count?: number): Promise<void>;
+  /** The requests the server received since the last reset (test control requests left out). */
+  requests(): RecordedRequest[];
+}
+
+export function useDevServer(): TestServer {
+  let server: DevServer | undefined;
+  const current = () => {
+    if (!server) throw new Error('The local server is not running');
+    return server;
+  };
+
+  beforeAll(async () => {
+    const node = (globalThis as { __nodeFetch__?: NodeFetch }).__nodeFetch__;
+    if (!node) throw new Error('Run this file in jest/node-fetch-environment.js');
+    Object.assign(globalThis, node);
+    server = await startDevServer({ port: 0 });
+    setBaseUrls(server.url, `${server.url}/zelvar/`);
+  });
+
+  beforeEach(async () => {
+    await fetch(`${current().url}/__test/reset`, { method: 'POST' });
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  return {
+    get url() {
+      return current().url;
+    },
+    get server() {
+      return current();
+    },
+    async fault(fault, pathPrefix = '/apis/v4', count = 1) {
+      await fetch(`${current().url}/__test/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ fault, pathPrefix, count }),
+      });
+    },
+    requests: () => current().state.requests,
+  };
+}
