@@ -23,5 +23,15 @@ jest.mock('../src/platform/deviceInfo/impl', () => ({ deviceInfo: doubles().devi
 jest.mock('../src/platform/updates/impl', () => ({ updateClient: doubles().updateClient }));
 jest.mock('../src/platform/localization/impl', () => ({
   getPreferredLanguages: doubles().getPreferredLanguages,
+  getTimeZone: doubles().getTimeZone,
 }));
 jest.mock('../src/platform/clipboard/impl', () => ({ clipboard: doubles().clipboard }));
+jest.mock('../src/platform/hardwareBack/impl', () => ({ hardwareBack: doubles().hardwareBack }));
+
+// Fonts count as loaded at once: icons and texts draw in their first render, without a later update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

@@ -83,6 +83,10 @@ export const secureStorage = new MemorySecureStorage();
 export const preferredLanguages: PreferredLanguage[] = [{ languageTag: 'en-US', languageCode: 'en' }];
 export const getPreferredLanguages = jest.fn(() => preferredLanguages.map((entry) => ({ ...entry })));
 
+/** The device's time zone; UTC unless a test sets another. */
+export const deviceTimeZone = { current: 'UTC' };
+export const getTimeZone = jest.fn(() => deviceTimeZone.current);
+
 export const clipboardTexts: string[] = [];
 export const shownToasts: string[] = [];
 export const clipboard: Clipboard = {
@@ -95,6 +99,23 @@ export const clipboard: Clipboard = {
   }),
 };
 
+/** The hardware back button: `pressHardwareBack` asks the listeners newest first and tells whether one consumed it. */
+const hardwareBackListeners: (() => boolean)[] = [];
+export const hardwareBack = {
+  addListener: jest.fn((listener: () => boolean) => {
+    hardwareBackListeners.push(listener);
+    return {
+      remove: () => {
+        const index = hardwareBackListeners.lastIndexOf(listener);
+        if (index >= 0) hardwareBackListeners.splice(index, 1);
+      },
+    };
+  }),
+};
+export function pressHardwareBack(): boolean {
+  return [...hardwareBackListeners].reverse().some((listener) => listener());
+}
+
 /** Empties every double; run before each test by jest/setup.js. */
 export function resetPlatformDoubles(): void {
   keyValueStorage.items.clear();
@@ -103,6 +124,7 @@ export function resetPlatformDoubles(): void {
   reports.length = 0;
   errorReporter.person = null;
   preferredLanguages.splice(0, preferredLanguages.length, { languageTag: 'en-US', languageCode: 'en' });
+  deviceTimeZone.current = 'UTC';
   clipboardTexts.length = 0;
   shownToasts.length = 0;
 }

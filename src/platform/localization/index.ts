@@ -8,4 +8,7 @@ export interface PreferredLanguage {
 
 export type GetPreferredLanguages = () => PreferredLanguage[];
 
-export { getPreferredLanguages } from './impl';
+/** The device's time zone as an IANA name, such as "America/Chicago". */
+export type GetTimeZone = () => string;
+
+export { getPreferredLanguages, getTimeZone } from './impl';
