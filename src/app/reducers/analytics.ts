@@ -10,8 +10,14 @@ import {
   ANALYTICS_SSO_GUID,
   LOGOUT,
   NOT_LOGGED_IN,
+  RELOAD_APP,
 } from '@/constants';
 import { getCurrentLanguage } from '@/i18n';
+
+import { SET_NOTIFICATION_ANALYTICS } from './notifications';
+import { isRecord } from './replies';
+
+export const ANALYTICS_CONTEXT_CHANGED = 'ANALYTICS_CONTEXT_CHANGED';
 
 export type AnalyticsState = Record<string, string>;
 
@@ -25,11 +31,29 @@ export const initialAnalyticsState: AnalyticsState = {
   [ANALYTICS_CONTENT_LANGUAGE]: getCurrentLanguage(),
 };
 
+function withKey(state: AnalyticsState, key: string, value: string): AnalyticsState {
+  return state[key] === value ? state : { ...state, [key]: value };
+}
+
+/** The analytics context sent with screen views and events. */
 export function analyticsReducer(
   state: AnalyticsState = initialAnalyticsState,
   action: UnknownAction,
 ): AnalyticsState {
   switch (action.type) {
+    case ANALYTICS_CONTEXT_CHANGED:
+      return isRecord(action.analyticsContext)
+        ? { ...state, ...(action.analyticsContext as AnalyticsState) }
+        : state;
+    case 'ZELVAR_LOGIN_SUCCESS': {
+      // The sign-on token entry's results are the parsed reply itself.
+      const guid = isRecord(action.results) ? action.results.zelvar_guid : undefined;
+      return typeof guid === 'string' ? withKey(state, ANALYTICS_SSO_GUID, guid) : state;
+    }
+    case RELOAD_APP:
+      return withKey(state, ANALYTICS_PREVIOUS_SCREEN_NAME, '');
+    case SET_NOTIFICATION_ANALYTICS:
+      return withKey(state, ANALYTICS_PREVIOUS_SCREEN_NAME, `${String(action.notificationName)}_pn`);
     case LOGOUT:
       return {
         ...state,

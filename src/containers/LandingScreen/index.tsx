@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-export const LANDING_SCREEN = 'nav/LANDING';
+export { LANDING_SCREEN } from './route';
 
 /** The first screen of a signed-out user. */
 export function LandingScreen() {

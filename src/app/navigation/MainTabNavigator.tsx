@@ -1,0 +1,73 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { COMMUNITIES_TAB, NOTIFICATIONS_TAB, PEOPLE_TAB, STEPS_TAB } from '@/constants';
+import { GroupsListScreen } from '@/containers/GroupsListScreen';
+import { NotificationCenterScreen } from '@/containers/NotificationCenterScreen';
+import { PeopleScreen } from '@/containers/PeopleScreen';
+import { StepsScreen } from '@/containers/StepsScreen';
+import { theme } from '@/theme';
+
+import type { RouteTree } from './storableState';
+
+function TabLabel({ name, tintColor }: { name: string; tintColor: string }) {
+  const { t } = useTranslation('appRoutes');
+  return (
+    <Text style={[styles.label, { color: tintColor }]} testID={`tab-${name}`}>
+      {t(name)}
+    </Text>
+  );
+}
+
+/** The label of a bottom tab, drawn in the tab's current tint colour. */
+export function tabBarLabel(name: string) {
+  function Label({ color }: { color: string }) {
+    return <TabLabel name={name} tintColor={color} />;
+  }
+  return Label;
+}
+
+const TABS = [
+  { name: PEOPLE_TAB, component: PeopleScreen, label: 'people' },
+  { name: STEPS_TAB, component: StepsScreen, label: 'steps' },
+  { name: COMMUNITIES_TAB, component: GroupsListScreen, label: 'communities' },
+  { name: NOTIFICATIONS_TAB, component: NotificationCenterScreen, label: 'notifications' },
+] as const;
+
+export const mainTabRouteTree: RouteTree = Object.fromEntries(TABS.map(({ name }) => [name, null]));
+
+// Labels only (each label draws its own picture), no animation between tabs, each tab built when first shown.
+// Back never moves between tabs.
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarIcon: () => null,
+  tabBarIconStyle: { display: 'none' },
+  tabBarStyle: { backgroundColor: theme.white, paddingTop: 4 },
+  tabBarActiveTintColor: theme.primaryColor,
+  tabBarInactiveTintColor: theme.lightGrey,
+  animation: 'none',
+  lazy: true,
+};
+
+const Tabs = createBottomTabNavigator();
+
+/** The four bottom tabs: people, steps, communities, notifications. */
+export function MainTabNavigator() {
+  return (
+    <Tabs.Navigator initialRouteName={PEOPLE_TAB} backBehavior="none" screenOptions={screenOptions}>
+      {TABS.map(({ name, component, label }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarLabel: tabBarLabel(label) }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14 },
+});

@@ -1,0 +1,1 @@
+export const ADD_CHALLENGE_SCREEN = 'nav/ADD_CHALLENGE';

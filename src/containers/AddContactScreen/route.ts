@@ -1,0 +1,1 @@
+export const ADD_CONTACT_SCREEN = 'nav/ADD_CONTACT';

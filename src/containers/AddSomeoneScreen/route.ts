@@ -1,0 +1,1 @@
+export const ADD_SOMEONE_SCREEN = 'nav/ADD_SOMEONE';

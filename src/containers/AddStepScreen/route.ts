@@ -1,0 +1,1 @@
+export const ADD_STEP_SCREEN = 'nav/ADD_STEP';

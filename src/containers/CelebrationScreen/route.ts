@@ -1,0 +1,1 @@
+export const CELEBRATION_SCREEN = 'nav/CELEBRATION';

@@ -1,0 +1,1 @@
+export const CHALLENGE_DETAIL_SCREEN = 'nav/CHALLENGE_DETAIL';

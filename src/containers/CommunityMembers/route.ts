@@ -1,0 +1,1 @@
+export const COMMUNITY_MEMBERS = 'nav/COMMUNITY_MEMBERS';

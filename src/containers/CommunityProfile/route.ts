@@ -1,0 +1,1 @@
+export const COMMUNITY_PROFILE = 'nav/COMMUNITY_PROFILE';

@@ -1,0 +1,1 @@
+export const COMMUNITY_REPORTED = 'nav/COMMUNITY_REPORTED';

@@ -1,0 +1,1 @@
+export const COMMUNITY_TABS = 'nav/COMMUNITY_TABS';

@@ -1,0 +1,1 @@
+export const CREATE_GROUP_SCREEN = 'nav/CREATE_GROUP_SCREEN';

@@ -1,0 +1,1 @@
+export const CREATE_POST_SCREEN = 'nav/CREATE_POST_SCREEN';

@@ -1,0 +1,1 @@
+export const GET_STARTED_SCREEN = 'nav/GET_STARTED';

@@ -1,0 +1,1 @@
+export const JOIN_BY_CODE_SCREEN = 'nav/JOIN_BY_CODE';

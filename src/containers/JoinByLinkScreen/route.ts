@@ -1,0 +1,1 @@
+export const JOIN_BY_LINK_SCREEN = 'nav/JOIN_BY_LINK';

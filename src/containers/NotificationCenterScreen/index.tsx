@@ -1,0 +1,4 @@
+import { createStandInScreen } from '@/containers/StandInScreen';
+
+/** What happened in the user's communities: the notifications tab. */
+export const NotificationCenterScreen = createStandInScreen('NotificationCenterScreen');

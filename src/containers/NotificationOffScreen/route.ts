@@ -1,0 +1,1 @@
+export const NOTIFICATION_OFF_SCREEN = 'nav/NOTIFICATION_OFF';

@@ -1,0 +1,4 @@
+import { createStandInScreen } from '@/containers/StandInScreen';
+
+/** The people the user reaches out to: the people tab. */
+export const PeopleScreen = createStandInScreen('PeopleScreen');

@@ -1,0 +1,1 @@
+export const RECORD_VIDEO_SCREEN = 'nav/RECORD_VIDEO_SCREEN';

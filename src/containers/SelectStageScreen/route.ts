@@ -1,0 +1,1 @@
+export const SELECT_STAGE_SCREEN = 'nav/SELECT_STAGE';

@@ -1,0 +1,1 @@
+export const SIGN_UP_SCREEN = 'nav/SIGN_UP';

@@ -1,0 +1,1 @@
+export const STEP_REMINDER_SCREEN = 'nav/STEP_REMINDER';

@@ -1,0 +1,1 @@
+export const VIDEO_FULL_SCREEN = 'nav/VIDEO_FULL_SCREEN';
