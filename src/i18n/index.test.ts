@@ -157,6 +157,13 @@ describe('lookup', () => {
     expect(i18next.getFixedT('en-US', 'impact')('summary', { stepsCount })).toBe(expected);
   });
 
+  it('reads a nested key in the namespace of the text that holds it', () => {
+    expect(i18next.t('impact:summary', { stepsCount: 2 })).toBe('2 Steps of Faith this week');
+    expect(i18next.getFixedT('en-US', 'sideMenu')('impact:summary', { stepsCount: 1 })).toBe(
+      '1 Step of Faith this week',
+    );
+  });
+
   it.each([
     'Tom & Jerry',
     `O'Brien "Bob"`,

@@ -58,8 +58,28 @@ export function i18nSetup(): typeof i18n {
         initImmediate: false,
         react: { useSuspense: false, nsMode: 'fallback' },
       });
+    keepNamespaceOfNestedKeys(i18n);
   }
   return i18n;
+}
+
+/**
+ * A nested key without a namespace belongs to the namespace of the text that holds it. The library reads it in
+ * the namespace of the lookup instead, which differs when the outer key names its own ("impact:summary" asked
+ * through the global lookup), so a key naming a namespace passes that namespace on to its nested keys.
+ */
+function keepNamespaceOfNestedKeys(instance: typeof i18n): void {
+  const translate = instance.t.bind(instance) as unknown as (...args: unknown[]) => unknown;
+  const withOwnNamespace = (key: unknown, options?: unknown, ...rest: unknown[]): unknown => {
+    if (typeof key === 'string' && key.includes(':')) {
+      const namespace = key.slice(0, key.indexOf(':'));
+      const merged: unknown =
+        typeof options === 'object' && options !== null ? { ...options, ns: namespace } : options;
+      return translate(key, merged ?? { ns: namespace }, ...rest);
+    }
+    return translate(key, options, ...rest);
+  };
+  instance.t = withOwnNamespace as unknown as typeof instance.t;
 }
 
 export const i18next = i18nSetup();
