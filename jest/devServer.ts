@@ -22,7 +22,7 @@ export interface TestServer {
   requests(): RecordedRequest[];
 }
 
-export function useDevServer(): TestServer {
+export function withDevServer(): TestServer {
   let server: DevServer | undefined;
   const current = () => {
     if (!server) throw new Error('The local server is not running');

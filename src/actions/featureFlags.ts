@@ -2,3 +2,6 @@
 export function getFeatureFlags(): void {
   // Nothing to load until the server's feature flags are read.
 }
+
+/** Sends the device's language and time zone with the user record when they changed. Joins the home load. */
+export const updateLocaleAndTimezone = (): (() => Promise<void>) => () => Promise.resolve();

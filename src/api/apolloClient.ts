@@ -1,9 +1,14 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
-import { API_BASE_URL } from '@/config';
-import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { rollbar } from '@/app/rollbar';
+import { possibleTypes } from '@/gql/possibleTypes.json';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
+
+import { BASE_URL } from './baseUrls';
+import { authLink, createUploadLink, errorLink } from './graphqlLinks';
+import { initializeLocalState, NOTIFICATION_STATE_QUERY, VIEWED_STATE_QUERY } from './localState';
 
 export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
 
@@ -12,30 +17,114 @@ let sharedClient: ApolloClient | undefined;
 /** The shared client, once start-up has built it. */
 export const getClient = (): ApolloClient | undefined => sharedClient;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads the stored cache into `cache`; a copy that is not a readable cache record fails. */
+async function restoreCache(cache: InMemoryCache, storage: KeyValueStorage): Promise<void> {
+  const stored = await storage.getItem(GRAPHQL_CACHE_KEY);
+  if (stored === null) return;
+  const parsed: unknown = JSON.parse(stored);
+  if (!isRecord(parsed) || !Object.values(parsed).every(isRecord))
+    throw new Error('The stored GraphQL cache is not a cache record');
+  cache.restore(parsed as NormalizedCacheObject);
+}
+
+// The two mutations of device-only state: they rewrite the cached record and never reach the server.
+const localState = new LocalState({
+  resolvers: {
+    Mutation: {
+      viewedStepExplainerModal: (_root, _args, { client }) => {
+        const current = client.readQuery({ query: VIEWED_STATE_QUERY });
+        const viewedState = {
+          __typename: 'ViewedState' as const,
+          ...current?.viewedState,
+          stepExplainerModal: true,
+        };
+        client.writeQuery({ query: VIEWED_STATE_QUERY, data: { viewedState } });
+        return viewedState;
+      },
+      updateLatestNotification: (_root, args: { latestNotification: string }, { client }) => {
+        const current = client.readQuery({ query: NOTIFICATION_STATE_QUERY });
+        const notificationState = {
+          __typename: 'NotificationState' as const,
+          ...current?.notificationState,
+          lastReadDateTime: args.latestNotification,
+        };
+        client.writeQuery({ query: NOTIFICATION_STATE_QUERY, data: { notificationState } });
+        return notificationState;
+      },
+    },
+  },
+});
+
+export interface ApolloClientOptions {
+  /** The GraphQL address; the app server's by default. */
+  uri?: string;
+}
+
 /**
  * Builds the shared client with its cache restored from device storage. A stored cache that cannot be read is
  * dropped and reported: the app starts with an empty cache rather than not at all.
  */
-export async function createApolloClient(storage: KeyValueStorage = keyValueStorage): Promise<ApolloClient> {
-  const cache = new InMemoryCache();
-  const persistor = new CachePersistor({
-    cache,
-    storage: new AsyncStorageWrapper(storage),
-    key: GRAPHQL_CACHE_KEY,
-  });
+export async function createApolloClient(
+  storage: KeyValueStorage = keyValueStorage,
+  { uri = `${BASE_URL}/apis/graphql` }: ApolloClientOptions = {},
+): Promise<ApolloClient> {
+  const cache = new InMemoryCache({ possibleTypes });
   try {
-    await persistor.restore();
+    await restoreCache(cache, storage);
   } catch (error) {
     rollbar.error('Stored GraphQL cache could not be restored; starting with an empty one', {
       error: error instanceof Error ? error.message : String(error),
     });
     await cache.reset();
-    await persistor.purge().catch(() => undefined);
+    await storage.removeItem(GRAPHQL_CACHE_KEY).catch(() => undefined);
   }
-  sharedClient = new ApolloClient({
-    link: new HttpLink({ uri: `${API_BASE_URL}/apis/graphql` }),
+  const persistor = new CachePersistor({
     cache,
-    devtools: { enabled: false },
+    storage: new AsyncStorageWrapper(storage),
+    key: GRAPHQL_CACHE_KEY,
+    // A copy that no longer fits is dropped rather than left half-written.
+    maxSize: 4 * 1024 * 1024,
   });
-  return sharedClient;
+
+  const client = new ApolloClient({
+    link: ApolloLink.from([errorLink, authLink, createUploadLink(uri)]),
+    cache,
+    localState,
+    devtools: { enabled: false },
+    defaultOptions: {
+      watchQuery: {
+        fetchPolicy: 'cache-and-network',
+        errorPolicy: 'all',
+        notifyOnNetworkStatusChange: true,
+      },
+      query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
+    },
+  });
+  sharedClient = client;
+  initializeLocalState(client);
+  client.onClearStore(async () => {
+    if (sharedClient) initializeLocalState(sharedClient);
+    await persistor.persist();
+  });
+  return client;
+}
+
+// Queries deliver partial data beside their errors by default; their result types say so everywhere.
+declare module '@apollo/client' {
+  // The client declares its default options in a namespace; augmenting it needs the same form.
+  /* eslint-disable @typescript-eslint/no-namespace */
+  export namespace ApolloClient {
+    export namespace DeclareDefaultOptions {
+      interface WatchQuery {
+        errorPolicy: 'all';
+      }
+      interface Query {
+        errorPolicy: 'all';
+      }
+    }
+  }
+  /* eslint-enable @typescript-eslint/no-namespace */
 }

@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { useDevServer } from '../../jest/devServer';
+import { withDevServer } from '../../jest/devServer';
 import { callApi } from './callApi';
 import { REQUESTS } from './requests';
 
-const server = useDevServer();
+const server = withDevServer();
 
 it('smoke', async () => {
   const dispatch = jest.fn();

@@ -34,9 +34,9 @@ const isTokenRefusal = (failure: unknown): boolean => {
 
 function withoutSecrets(results: ApiResults): ApiResults {
   if (Array.isArray(results) || !isRecord(results)) return results;
-  const copy: Record<string, unknown> = { ...results };
-  for (const name of SECRET_MEMBERS) delete copy[name];
-  return copy as ApiResults;
+  return Object.fromEntries(
+    Object.entries(results).filter(([name]) => !SECRET_MEMBERS.includes(name)),
+  ) as ApiResults;
 }
 
 // The layer's own failures are plain texts, as its callers and the root handler expect.
@@ -52,7 +52,7 @@ function fail(text: string): never {
  */
 export function callApi(entry: RequestEntry | undefined, query: Query = {}, data: unknown = {}) {
   return async (dispatch: Dispatch): Promise<ApiResults | undefined> => {
-    if (!entry) fail(`callApi(): There is no type: ${JSON.stringify(entry) ?? 'undefined'}`);
+    if (!entry) fail('callApi(): There is no type: undefined');
 
     // The token travels only in the Authorization header, never in an action.
     const { access_token: callerToken, ...actionQuery } = query;
@@ -84,6 +84,8 @@ export function callApi(entry: RequestEntry | undefined, query: Query = {}, data
 
       const results = (reply.results ?? {}) as ApiResults & Record<string, unknown>;
       results.response = reply.response;
+      // A plain-form reply that reports an error fails with the reply itself, as its callers read it.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if ((!Array.isArray(results) && results.error) || results.errors) throw results;
 
       dispatch({

@@ -58,17 +58,18 @@ export function fillEndpoint(
   endpoint: string,
   query: Record<string, unknown>,
 ): { endpoint: string; query: Record<string, unknown>; missing?: string } {
-  const rest = { ...query };
+  const used = new Set<string>();
   let missing: string | undefined;
   const filled = endpoint.replace(PLACEHOLDER, (whole, name: string) => {
-    const value = placeholderValue(rest[name]);
+    const value = placeholderValue(query[name]);
     if (value === undefined) {
       missing ??= name;
       return whole;
     }
-    delete rest[name];
+    used.add(name);
     return `/${encodeURIComponent(value)}`;
   });
+  const rest = Object.fromEntries(Object.entries(query).filter(([name]) => !used.has(name)));
   return { endpoint: filled, query: rest, missing };
 }
 

@@ -1,9 +1,173 @@
-import { getAuthToken } from './authStore';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
 
-/**
- * Loads the access token from secure storage at start-up. The person's fetch from the server joins it with the
- * signed-in person's reader.
- */
+import { getClient } from '@/api/apolloClient';
+import { getFeatureFlags, updateLocaleAndTimezone } from '@/actions/featureFlags';
+import { handleError } from '@/app/errorHandling';
+import { ANALYTICS_CONTEXT_CHANGED } from '@/app/reducers/analytics';
+import { rollbar } from '@/app/rollbar';
+import { store } from '@/app/store';
+import {
+  ANALYTICS_BM_MASTER_PERSON_ID,
+  ANALYTICS_FACEBOOK_ID,
+  ANALYTICS_LOGGED_IN_STATUS,
+  ANALYTICS_SSO_GUID,
+  LOGGED_IN,
+} from '@/constants';
+import { graphql } from '@/gql';
+import type { AuthPersonQuery } from '@/gql/graphql';
+
+import { getAnonymousUid, getAuthToken, isAuthenticated } from './authStore';
+
+export const AUTH_PERSON = graphql(`
+  query AuthPerson {
+    currentUser {
+      id
+      person {
+        id
+        fullName
+        firstName
+        lastName
+        stage {
+          id
+          selfFollowupDescription
+        }
+        brenmoorMdmId
+        fbUid
+        zelvarUid
+      }
+    }
+  }
+`);
+
+export type AuthUser = AuthPersonQuery['currentUser'];
+export type AuthPerson = AuthUser['person'];
+
+/** Stands in for the person while nobody is signed in: every reader can read `id` (empty). */
+export const emptyAuthPerson: AuthPerson = Object.freeze({
+  __typename: 'Person' as const,
+  id: '',
+  fullName: '',
+  firstName: '',
+  lastName: '',
+  stage: null,
+  brenmoorMdmId: null,
+  fbUid: null,
+  zelvarUid: null,
+});
+
+/** The sign-in method. */
+export enum IdentityProvider {
+  Apple = 0,
+  Google = 1,
+  Facebook = 2,
+  Zelvar = 3,
+  Anonymous = 4,
+}
+
+/** Why a sign-in failed; `None` also stands for a sign-in the user cancelled. */
+export enum AuthError {
+  None = 0,
+  CredentialsIncorrect = 1,
+  EmailUnverified = 2,
+  MfaRequired = 3,
+  MfaIncorrect = 4,
+  Unknown = 5,
+}
+
+export type AuthPersonFetchPolicy = 'network-only' | 'cache-first';
+
+function requireClient() {
+  const client = getClient();
+  if (!client) throw new Error('The GraphQL client is not built yet');
+  return client;
+}
+
+/** Asks for the signed-in person (cache first or from the server) and fills the analytics ids from it. */
+export async function loadAuthPerson(fetchPolicy: AuthPersonFetchPolicy): Promise<AuthPerson> {
+  const { data, error } = await requireClient().query({ query: AUTH_PERSON, fetchPolicy });
+  if (error) throw error instanceof Error ? error : new Error(error.message);
+  // A partial reply may lack the user despite the schema.
+  const person = (data?.currentUser as AuthUser | null | undefined)?.person;
+  if (!person) throw new Error('The signed-in person is missing from the reply');
+  store.dispatch({
+    type: ANALYTICS_CONTEXT_CHANGED,
+    analyticsContext: {
+      [ANALYTICS_BM_MASTER_PERSON_ID]: person.brenmoorMdmId ?? '',
+      [ANALYTICS_SSO_GUID]: person.zelvarUid ?? '',
+      [ANALYTICS_FACEBOOK_ID]: person.fbUid ?? '',
+    },
+  });
+  return person;
+}
+
+/** Loads the stored token and, when someone is signed in, the person from the server. */
 export async function warmAuthCache(): Promise<void> {
   await getAuthToken();
+  if (isAuthenticated()) await loadAuthPerson('network-only');
+}
+
+/** The signed-in person from the cache, without a request. */
+export function getAuthPerson(): AuthPerson {
+  try {
+    const user = getClient()?.readQuery({ query: AUTH_PERSON })?.currentUser as AuthUser | null | undefined;
+    return user?.person ?? emptyAuthPerson;
+  } catch {
+    return emptyAuthPerson;
+  }
+}
+
+function useAuthPersonQuery() {
+  return useQuery(AUTH_PERSON, isAuthenticated() ? { fetchPolicy: 'cache-first' } : skipToken);
+}
+
+export function useAuthPerson(): AuthPerson {
+  return (useAuthPersonQuery().data?.currentUser as AuthUser | null | undefined)?.person ?? emptyAuthPerson;
+}
+
+export function useAuthUser(): AuthUser | undefined {
+  return useAuthPersonQuery().data?.currentUser ?? undefined;
+}
+
+/** False until the stored anonymous id has been read once. */
+export function useIsAnonymousUser(): boolean {
+  const [anonymous, setAnonymous] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    getAnonymousUid()
+      .then((uid) => {
+        if (shown) setAnonymous(!!uid);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return anonymous;
+}
+
+export const useMyId = (): string => useAuthPerson().id;
+
+export function useIsMe(personId: string | null | undefined): boolean {
+  const myId = useMyId();
+  return !!personId && personId === myId;
+}
+
+/**
+ * The step that ends every sign-in and renewal: reload the person, mark analytics logged in, name the person
+ * of error reports, then start the feature flags and the language and time-zone update.
+ */
+export async function afterSignIn(): Promise<void> {
+  const person = await loadAuthPerson('network-only');
+  store.dispatch({
+    type: ANALYTICS_CONTEXT_CHANGED,
+    analyticsContext: { [ANALYTICS_LOGGED_IN_STATUS]: LOGGED_IN },
+  });
+  rollbar.setPerson(person.id);
+  getFeatureFlags();
+  updateLocaleAndTimezone()().catch(handleError);
+}
+
+export function useAuthSuccess(): () => Promise<void> {
+  return useCallback(() => afterSignIn(), []);
 }

@@ -1,0 +1,124 @@
+import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import isExtractableFile from 'extract-files/isExtractableFile.mjs';
+import type { GraphQLFormattedError } from 'graphql';
+import { from, mergeMap, of, tap } from 'rxjs';
+
+import { rollbar } from '@/app/rollbar';
+import { renewAuthToken } from '@/auth/authRefresh';
+import { getCachedAuthToken, setAuthToken } from '@/auth/authStore';
+import { EXPIRED_ACCESS_TOKEN, INVALID_ACCESS_TOKEN } from '@/constants';
+
+import { isOwnServer } from './baseUrls';
+import { SESSION_HEADER } from './apiFetch';
+
+interface LinkContext {
+  public?: boolean;
+  headers?: Record<string, string>;
+  response?: Response;
+  /** The token the operation went out with, so a refusal renews only a token that is still current. */
+  sentToken?: string | null;
+  /** Set on the one resend after a renewal; its token errors reach the caller as they came. */
+  resent?: boolean;
+}
+
+const GRAPHQL_PREFIX = '[GraphQL error]';
+const NETWORK_PREFIX = '[Network error]';
+
+const isTokenError = (error: GraphQLFormattedError): boolean =>
+  error.message === EXPIRED_ACCESS_TOKEN || error.message === INVALID_ACCESS_TOKEN;
+
+function devLog(text: string, details: unknown): void {
+  // The console is a development aid only: release builds never write replies there.
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(text, details);
+}
+
+function reportGraphQLErrors(errors: readonly GraphQLFormattedError[]): void {
+  for (const error of errors) {
+    const text = `${GRAPHQL_PREFIX}: ${error.message}`;
+    const entry = {
+      message: error.message,
+      locations: error.locations,
+      path: error.path,
+      extensions: error.extensions,
+    };
+    rollbar.error(text, entry);
+    devLog(text, entry);
+  }
+}
+
+/**
+ * Reports failures, and turns a refused token into one shared renewal: the reply is held back and, when the
+ * renewal succeeds, the operation is sent once more with the new token.
+ */
+export const errorLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    mergeMap((result) => {
+      const errors = result.errors ?? [];
+      const context = operation.getContext() as LinkContext;
+      if (errors.length === 0) return of(result);
+      if (!errors.some(isTokenError)) {
+        reportGraphQLErrors(errors);
+        return of(result);
+      }
+      if (context.resent) return of(result);
+      return from(renewAuthToken(context.sentToken ?? null)).pipe(
+        mergeMap((renewed) => {
+          if (!renewed) return of(result);
+          operation.setContext({ resent: true });
+          return forward(operation);
+        }),
+      );
+    }),
+    tap({
+      error: (error: unknown) => {
+        if (CombinedGraphQLErrors.is(error)) return;
+        const message = error instanceof Error ? error.message : String(error);
+        const text = `${NETWORK_PREFIX}: ${message}`;
+        rollbar.error(text, { error: message });
+        devLog(text, error);
+      },
+    }),
+  ),
+);
+
+/** Adds the bearer token unless the operation is public, and adopts a renewed token from the reply. */
+export const authLink = new ApolloLink((operation, forward) => {
+  const token = getCachedAuthToken();
+  const context = operation.getContext() as LinkContext;
+  const headers: Record<string, string> = { ...context.headers };
+  delete headers.authorization;
+  if (token && !context.public) headers.authorization = `Bearer ${token}`;
+  operation.setContext({ headers, sentToken: token });
+  return forward(operation).pipe(
+    tap(() => {
+      const { response } = operation.getContext() as LinkContext;
+      const renewed = response?.headers.get(SESSION_HEADER);
+      // Only the app's own server may hand out a new token.
+      if (renewed && response && isOwnServer(response.url || String(operation.getContext().uri ?? '')))
+        setAuthToken(renewed).catch((error: unknown) => rollbar.error(error));
+    }),
+  );
+});
+
+/** A file on the device as a variable: its local address, file name and media type. */
+export interface LocalFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export const isLocalFile = (value: unknown): value is LocalFile =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as LocalFile).uri === 'string' &&
+  typeof (value as LocalFile).name === 'string' &&
+  typeof (value as LocalFile).type === 'string';
+
+export function createUploadLink(uri: string): ApolloLink {
+  return new UploadHttpLink({
+    uri,
+    credentials: 'same-origin',
+    isExtractableFile: (value) => isExtractableFile(value) || isLocalFile(value),
+  });
+}

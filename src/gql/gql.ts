@@ -1,0 +1,100 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  query ViewedStateQuery {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n": typeof types.ViewedStateQueryDocument,
+    "\n  query NotificationStateQuery {\n    notificationState @client {\n      lastReadDateTime\n    }\n  }\n": typeof types.NotificationStateQueryDocument,
+    "\n  query AuthPerson {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        firstName\n        lastName\n        stage {\n          id\n          selfFollowupDescription\n        }\n        brenmoorMdmId\n        fbUid\n        zelvarUid\n      }\n    }\n  }\n": typeof types.AuthPersonDocument,
+    "\n  mutation SignInWithZelvar($accessToken: String!, $anonymousUid: String) {\n    loginWithZelvar(input: { zelvarAccessToken: $accessToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": typeof types.SignInWithZelvarDocument,
+    "\n  mutation SignInWithFacebook($accessToken: String!, $anonymousUid: String) {\n    loginWithFacebook(input: { fbAccessToken: $accessToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": typeof types.SignInWithFacebookDocument,
+    "\n  mutation SignInWithGoogle($idToken: String!, $anonymousUid: String) {\n    loginWithGoogle(input: { idToken: $idToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": typeof types.SignInWithGoogleDocument,
+    "\n  mutation SignInWithApple(\n    $appleIdToken: String!\n    $firstName: String\n    $lastName: String\n    $anonymousUid: String\n    $nonce: String\n  ) {\n    loginWithApple(\n      input: {\n        appleIdToken: $appleIdToken\n        firstName: $firstName\n        lastName: $lastName\n        anonymousUid: $anonymousUid\n        nonce: $nonce\n      }\n    ) {\n      token\n      refreshToken\n    }\n  }\n": typeof types.SignInWithAppleDocument,
+    "\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n": typeof types.SignUpWithAnonymousDocument,
+    "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": typeof types.SignInWithAnonymousDocument,
+    "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": typeof types.SignInWithRefreshTokenDocument,
+};
+const documents: Documents = {
+    "\n  query ViewedStateQuery {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n": types.ViewedStateQueryDocument,
+    "\n  query NotificationStateQuery {\n    notificationState @client {\n      lastReadDateTime\n    }\n  }\n": types.NotificationStateQueryDocument,
+    "\n  query AuthPerson {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        firstName\n        lastName\n        stage {\n          id\n          selfFollowupDescription\n        }\n        brenmoorMdmId\n        fbUid\n        zelvarUid\n      }\n    }\n  }\n": types.AuthPersonDocument,
+    "\n  mutation SignInWithZelvar($accessToken: String!, $anonymousUid: String) {\n    loginWithZelvar(input: { zelvarAccessToken: $accessToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": types.SignInWithZelvarDocument,
+    "\n  mutation SignInWithFacebook($accessToken: String!, $anonymousUid: String) {\n    loginWithFacebook(input: { fbAccessToken: $accessToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": types.SignInWithFacebookDocument,
+    "\n  mutation SignInWithGoogle($idToken: String!, $anonymousUid: String) {\n    loginWithGoogle(input: { idToken: $idToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": types.SignInWithGoogleDocument,
+    "\n  mutation SignInWithApple(\n    $appleIdToken: String!\n    $firstName: String\n    $lastName: String\n    $anonymousUid: String\n    $nonce: String\n  ) {\n    loginWithApple(\n      input: {\n        appleIdToken: $appleIdToken\n        firstName: $firstName\n        lastName: $lastName\n        anonymousUid: $anonymousUid\n        nonce: $nonce\n      }\n    ) {\n      token\n      refreshToken\n    }\n  }\n": types.SignInWithAppleDocument,
+    "\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n": types.SignUpWithAnonymousDocument,
+    "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": types.SignInWithAnonymousDocument,
+    "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": types.SignInWithRefreshTokenDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ViewedStateQuery {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n"): (typeof documents)["\n  query ViewedStateQuery {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query NotificationStateQuery {\n    notificationState @client {\n      lastReadDateTime\n    }\n  }\n"): (typeof documents)["\n  query NotificationStateQuery {\n    notificationState @client {\n      lastReadDateTime\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AuthPerson {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        firstName\n        lastName\n        stage {\n          id\n          selfFollowupDescription\n        }\n        brenmoorMdmId\n        fbUid\n        zelvarUid\n      }\n    }\n  }\n"): (typeof documents)["\n  query AuthPerson {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        firstName\n        lastName\n        stage {\n          id\n          selfFollowupDescription\n        }\n        brenmoorMdmId\n        fbUid\n        zelvarUid\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SignInWithZelvar($accessToken: String!, $anonymousUid: String) {\n    loginWithZelvar(input: { zelvarAccessToken: $accessToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation SignInWithZelvar($accessToken: String!, $anonymousUid: String) {\n    loginWithZelvar(input: { zelvarAccessToken: $accessToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SignInWithFacebook($accessToken: String!, $anonymousUid: String) {\n    loginWithFacebook(input: { fbAccessToken: $accessToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation SignInWithFacebook($accessToken: String!, $anonymousUid: String) {\n    loginWithFacebook(input: { fbAccessToken: $accessToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SignInWithGoogle($idToken: String!, $anonymousUid: String) {\n    loginWithGoogle(input: { idToken: $idToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation SignInWithGoogle($idToken: String!, $anonymousUid: String) {\n    loginWithGoogle(input: { idToken: $idToken, anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SignInWithApple(\n    $appleIdToken: String!\n    $firstName: String\n    $lastName: String\n    $anonymousUid: String\n    $nonce: String\n  ) {\n    loginWithApple(\n      input: {\n        appleIdToken: $appleIdToken\n        firstName: $firstName\n        lastName: $lastName\n        anonymousUid: $anonymousUid\n        nonce: $nonce\n      }\n    ) {\n      token\n      refreshToken\n    }\n  }\n"): (typeof documents)["\n  mutation SignInWithApple(\n    $appleIdToken: String!\n    $firstName: String\n    $lastName: String\n    $anonymousUid: String\n    $nonce: String\n  ) {\n    loginWithApple(\n      input: {\n        appleIdToken: $appleIdToken\n        firstName: $firstName\n        lastName: $lastName\n        anonymousUid: $anonymousUid\n        nonce: $nonce\n      }\n    ) {\n      token\n      refreshToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n"): (typeof documents)["\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n"): (typeof documents)["\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n"];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> = TDocumentNode extends DocumentNode<  infer TType,  any>  ? TType  : never;
