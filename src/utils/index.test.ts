@@ -240,7 +240,7 @@ describe('screen actions', () => {
     expect(disableBack.add()).toBe(subscription);
     const listener = addListener.mock.calls[0]?.[1];
     expect(addListener.mock.calls[0]?.[0]).toBe('hardwareBackPress');
-    expect(listener?.()).toBe(true);
+    expect(listener?.({} as never)).toBe(true);
     disableBack.remove();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
     disableBack.remove();

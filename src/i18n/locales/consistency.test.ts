@@ -108,8 +108,10 @@ describe.each(others)('the %s texts', (language, texts) => {
 });
 
 describe('the resources of US English', () => {
-  it('hold only texts, never empty placeholders or unbalanced nested keys', () => {
+  it('hold balanced placeholders and nested keys, and no placeholder that skips the value guard', () => {
     for (const [key, text] of base) {
+      // "{{- name}}" would insert the value without keeping it from being read as a key.
+      expect([key, text.includes('{{-')]).toEqual([key, false]);
       expect([key, text.split('{{').length]).toEqual([key, text.split('}}').length]);
       expect([key, (text.match(/\$t\(/g) ?? []).length]).toEqual([key, tokens(text, NESTED).length]);
     }
