@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
+import { analyticsRoutes } from './analytics';
 import { seedData, type DevData } from './data';
 import { FaultSwitches, type Fault } from './faults';
 import { createGraphQLHandler } from './graphql';
@@ -165,7 +166,7 @@ export interface DevServerOptions {
 export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {}): Promise<DevServer> {
   const state = { data: seedData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
   const graphql = createGraphQLHandler();
-  const control = controlRoutes(state);
+  const control = [...controlRoutes(state), ...analyticsRoutes];
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://localhost');

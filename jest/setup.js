@@ -35,3 +35,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+jest.mock('../src/platform/analytics/impl', () => ({ analyticsClient: doubles().analyticsClient }));
+jest.mock('../src/platform/linking/impl', () => ({ linking: doubles().linking }));
+jest.mock('../src/platform/storeVersion/impl', () => ({ storeVersionLookup: doubles().storeVersionLookup }));

@@ -1,12 +1,15 @@
 // The Jest doubles of every platform service, in one place. jest/setup.js puts them in place of the real
 // implementations; tests import them from here to inspect or steer them.
 import type { AlertButton, AlertOptions } from '../alert';
+import type { AnalyticsClient, SentAnalytics } from '../analytics';
 import type { Clipboard } from '../clipboard';
 import type { DeviceInfo } from '../deviceInfo';
 import type { ErrorReporter, ReportDetails } from '../errorReporting';
 import type { PreferredLanguage } from '../localization';
 import type { SecureStorage } from '../secureStorage';
+import type { Linking } from '../linking';
 import type { KeyValueStorage } from '../storage';
+import type { StoreVersionLookup } from '../storeVersion';
 import type { UpdateClient } from '../updates';
 
 export class MemoryStorage implements KeyValueStorage {
@@ -116,6 +119,44 @@ export function pressHardwareBack(): boolean {
   return [...hardwareBackListeners].reverse().some((listener) => listener());
 }
 
+/** What would have reached the analytics service, in order. */
+export const sentAnalytics: SentAnalytics[] = [];
+export const analyticsClient: AnalyticsClient = {
+  logEvent: jest.fn((name: string, params: Record<string, string | number>) => {
+    sentAnalytics.push({ kind: 'event', name, params });
+    return Promise.resolve();
+  }),
+  logScreenView: jest.fn((screenName: string) => {
+    sentAnalytics.push({ kind: 'screenView', screenName });
+    return Promise.resolve();
+  }),
+  setUserProperties: jest.fn((properties: Record<string, string | null>) => {
+    sentAnalytics.push({ kind: 'userProperties', properties });
+    return Promise.resolve();
+  }),
+};
+
+/** Addresses handed to the system; `unopenable` lists those the platform says it cannot open. */
+export const openedUrls: string[] = [];
+export const unopenableUrls = new Set<string>();
+export const linking: Linking = {
+  canOpenURL: jest.fn((url: string) => Promise.resolve(!unopenableUrls.has(url))),
+  openURL: jest.fn((url: string) => {
+    openedUrls.push(url);
+    return Promise.resolve();
+  }),
+};
+
+/** The store's answer: a version text, nothing, or a failure to reach the store. */
+export const storeVersion: { answer: string | undefined | Error } = { answer: undefined };
+export const storeVersionLookup: StoreVersionLookup = {
+  getLatestVersion: jest.fn(() =>
+    storeVersion.answer instanceof Error
+      ? Promise.reject(storeVersion.answer)
+      : Promise.resolve(storeVersion.answer),
+  ),
+};
+
 /** Empties every double; run before each test by jest/setup.js. */
 export function resetPlatformDoubles(): void {
   keyValueStorage.items.clear();
@@ -127,4 +168,8 @@ export function resetPlatformDoubles(): void {
   deviceTimeZone.current = 'UTC';
   clipboardTexts.length = 0;
   shownToasts.length = 0;
+  sentAnalytics.length = 0;
+  openedUrls.length = 0;
+  unopenableUrls.clear();
+  storeVersion.answer = undefined;
 }

@@ -1,0 +1,8 @@
+/** Addresses handed to the system: a browser, the mail program or the app store. */
+export interface Linking {
+  canOpenURL(url: string): Promise<boolean>;
+  /** Leaves the app (on the web: a new tab). */
+  openURL(url: string): Promise<void>;
+}
+
+export { linking } from './impl';
