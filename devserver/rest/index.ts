@@ -156,8 +156,24 @@ export const restRoutes: Route[] = [
     handler: guard('anonymous', ({ data, body }) => {
       const attributes = attributesOf(body);
       const uid = typeof attributes.client_token === 'string' ? attributes.client_token : undefined;
-      const user = uid ? data.users.find((candidate) => candidate.anonymousUid === uid) : data.users[0];
-      if (!user) return jsonApiError(401, 'Unknown client token');
+      if (!uid) return jsonApiError(422, 'client_token is required');
+      let user = data.users.find((candidate) => candidate.anonymousUid === uid);
+      if (!user) {
+        // A client token the server has not seen creates a new person without credentials.
+        data.nextId += 1;
+        const id = String(data.nextId);
+        user = {
+          id,
+          personId: id,
+          email: '',
+          password: '',
+          firstName: '',
+          lastName: '',
+          mfa: false,
+          anonymousUid: uid,
+        };
+        data.users.push(user);
+      }
       return ok({ token: issueToken(data, user.id), person_id: user.personId });
     }),
   },

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { handleError } from '@/app/errorHandling';
-import { getLogout, renewAuthToken } from '@/auth/authRefresh';
+import { getLogout, renewAuthToken, renewalTicket } from '@/auth/authRefresh';
 import { getCachedAuthToken, setAuthToken } from '@/auth/authStore';
 import { EXPIRED_ACCESS_TOKEN, INVALID_ACCESS_TOKEN, INVALID_GRANT } from '@/constants';
 
@@ -75,10 +75,11 @@ export function callApi(entry: RequestEntry | undefined, query: Query = {}, data
 
     try {
       let reply: RequestReply;
+      const ticket = renewalTicket();
       try {
         reply = await request({ ...actionQuery, access_token: token }, data);
       } catch (failure) {
-        if (!isTokenRefusal(failure) || !(await renewAuthToken(token ?? null))) throw failure;
+        if (!isTokenRefusal(failure) || !(await renewAuthToken(ticket))) throw failure;
         reply = await request({ ...actionQuery, access_token: tokenFor() }, data);
       }
 

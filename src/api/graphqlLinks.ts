@@ -5,7 +5,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { from, mergeMap, of, tap } from 'rxjs';
 
 import { rollbar } from '@/app/rollbar';
-import { renewAuthToken } from '@/auth/authRefresh';
+import { renewAuthToken, renewalTicket, type RenewalTicket } from '@/auth/authRefresh';
 import { getCachedAuthToken, setAuthToken } from '@/auth/authStore';
 import { EXPIRED_ACCESS_TOKEN, INVALID_ACCESS_TOKEN } from '@/constants';
 
@@ -16,8 +16,8 @@ interface LinkContext {
   public?: boolean;
   headers?: Record<string, string>;
   response?: Response;
-  /** The token the operation went out with, so a refusal renews only a token that is still current. */
-  sentToken?: string | null;
+  /** Taken when the operation goes out, so operations refused together share one renewal. */
+  renewal?: RenewalTicket;
   /** Set on the one resend after a renewal; its token errors reach the caller as they came. */
   resent?: boolean;
 }
@@ -62,7 +62,7 @@ export const errorLink = new ApolloLink((operation, forward) =>
         return of(result);
       }
       if (context.resent) return of(result);
-      return from(renewAuthToken(context.sentToken ?? null)).pipe(
+      return from(renewAuthToken(context.renewal ?? renewalTicket())).pipe(
         mergeMap((renewed) => {
           if (!renewed) return of(result);
           operation.setContext({ resent: true });
@@ -89,7 +89,7 @@ export const authLink = new ApolloLink((operation, forward) => {
   const headers: Record<string, string> = { ...context.headers };
   delete headers.authorization;
   if (token && !context.public) headers.authorization = `Bearer ${token}`;
-  operation.setContext({ headers, sentToken: token });
+  operation.setContext({ headers, renewal: renewalTicket() });
   return forward(operation).pipe(
     tap(() => {
       const { response } = operation.getContext() as LinkContext;

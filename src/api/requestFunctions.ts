@@ -43,9 +43,10 @@ export class MissingPlaceholderError extends Error {
 const METHODS: readonly string[] = ['get', 'put', 'post', 'delete'];
 const PLACEHOLDER = /\/:([A-Za-z_][A-Za-z0-9_]*)/g;
 
-// A placeholder takes a non-empty text or a number; anything else would build a wrong address.
+// A placeholder takes a non-empty text or a number; anything else would build a wrong address. "." and ".."
+// stay path steps even when encoded, so they are refused as well.
 function placeholderValue(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'string') return value === '' || value === '.' || value === '..' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }

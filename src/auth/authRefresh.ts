@@ -9,8 +9,13 @@ export type AuthRefresh = () => Promise<boolean>;
 export type Logout = (forced: boolean) => unknown;
 
 let published: AuthRefresh | undefined;
-let running: Promise<boolean> | undefined;
 let publishedLogout: Logout | undefined;
+
+// Renewals are counted: a request remembers the count when it is sent, so a refusal that arrives after a
+// renewal which started later has ended takes that renewal's outcome instead of starting one more.
+let started = 0;
+let running: Promise<boolean> | undefined;
+let lastOutcome: Promise<boolean> = Promise.resolve(false);
 
 /** The renewal host publishes the renewal function here on every drawing; the latest one is used. */
 export function setAuthRefresh(refresh: AuthRefresh | undefined): void {
@@ -23,19 +28,28 @@ export function setLogout(logout: Logout | undefined): void {
 
 export const getLogout = (): Logout | undefined => publishedLogout;
 
+/** What a request takes along when it is sent, to hand to `renewAuthToken` when it is refused. */
+export interface RenewalTicket {
+  token: string | null;
+  renewals: number;
+}
+
+export const renewalTicket = (): RenewalTicket => ({ token: getCachedAuthToken(), renewals: started });
+
 /**
- * Renews the access token after the server refused `refusedToken`. Requests refused together share one
- * renewal; a refusal of a token that has already been replaced needs none, the request is simply sent again.
+ * Renews the access token after the server refused the token of a request. Requests in flight together share
+ * one renewal; a refused token that has been replaced meanwhile needs none, the request is simply sent again.
  * Before the renewal host exists (during start-up) nothing can be renewed and this completes with false.
  * A failing renewal is reported once and counts as false for every request waiting on it.
  */
-export function renewAuthToken(refusedToken: string | null | undefined): Promise<boolean> {
+export function renewAuthToken(ticket: RenewalTicket): Promise<boolean> {
   if (running) return running;
-  const current = getCachedAuthToken();
-  if (isAuthenticated() && current !== refusedToken) return Promise.resolve(true);
+  if (started > ticket.renewals) return lastOutcome;
+  if (isAuthenticated() && getCachedAuthToken() !== ticket.token) return Promise.resolve(true);
   const refresh = published;
   if (!refresh) return Promise.resolve(false);
-  running = Promise.resolve()
+  started += 1;
+  const renewal = Promise.resolve()
     .then(refresh)
     .catch((error: unknown) => {
       handleError(error);
@@ -44,5 +58,7 @@ export function renewAuthToken(refusedToken: string | null | undefined): Promise
     .finally(() => {
       running = undefined;
     });
-  return running;
+  running = renewal;
+  lastOutcome = renewal;
+  return renewal;
 }
