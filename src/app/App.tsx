@@ -1,14 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PlatformKeyboardAvoidingView } from '@/components';
 import { LoadingScreen } from '@/containers/LoadingScreen';
+import { theme, useAppFonts } from '@/theme';
 
 import { initializeErrorHandling } from './errorHandling';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -21,18 +22,20 @@ initializeErrorHandling();
 export function App() {
   const [client, setClient] = useState<ApolloClient | undefined>(undefined);
   const onBeforeLift = useCallback(() => runStartupSteps({ dispatch: store.dispatch, setClient }), []);
+  // The loading view stays until the fonts are in; a font that fails to load falls back to the system's.
+  const fonts = useAppFonts();
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <StatusBar style="light" animated />
+        <StatusBar {...theme.statusBar.lightContent} />
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-            {client ? (
+            {client && fonts.done ? (
               <ApolloProvider client={client}>
-                <View style={styles.fill}>
+                <PlatformKeyboardAvoidingView>
                   <AppNavigator />
-                </View>
+                </PlatformKeyboardAvoidingView>
               </ApolloProvider>
             ) : (
               <LoadingScreen />

@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+type DevWindow = Window & { __VQ_NAVIGATE__?: (routeName: string) => void };
+
+const SCREENSHOT = join(__dirname, '..', 'e2e-results', 'kit.png');
+
+async function openKitPage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await page.waitForFunction(() => typeof (window as DevWindow).__VQ_NAVIGATE__ === 'function');
+  await page.evaluate(() => {
+    (window as DevWindow).__VQ_NAVIGATE__?.('dev/KIT');
+  });
+  await expect(page.getByTestId('kit-screen')).toBeVisible();
+}
+
+test('the kit page draws every component with the app’s fonts, and its parts respond', async ({
+  page,
+}, testInfo) => {
+  await openKitPage(page);
+
+  // The bundled fonts are loaded under the family names the text styles ask for.
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await page.evaluate(() =>
+    ['SourceSansPro-Regular', 'SourceSansPro-Bold', 'SourceSansPro-Light', 'AmaticSC-Bold', 'icomoon'].map(
+      (family) => [family, document.fonts.check(`16px "${family}"`)],
+    ),
+  );
+  expect(Object.fromEntries(fonts)).toEqual({
+    'SourceSansPro-Regular': true,
+    'SourceSansPro-Bold': true,
+    'SourceSansPro-Light': true,
+    'AmaticSC-Bold': true,
+    icomoon: true,
+  });
+
+  // A button press is counted once, after the short debounce.
+  await page.getByText('Primary', { exact: true }).click();
+  await expect(page.getByTestId('kit-presses')).toHaveText('Presses: 1');
+  // The disabled button takes no press.
+  await page.getByText('Disabled', { exact: true }).click({ force: true });
+  await page.waitForTimeout(100);
+  await expect(page.getByTestId('kit-presses')).toHaveText('Presses: 1');
+
+  // The error notices choose their texts, and a tap retries.
+  await expect(page.getByText('Offline', { exact: true })).toBeVisible();
+  await expect(page.getByText('You may not change this name', { exact: true })).toBeVisible();
+  await expect(page.getByText('Could not load this page', { exact: true })).toBeVisible();
+  await page.getByText('Offline', { exact: true }).click();
+  await expect(page.getByTestId('kit-presses')).toHaveText('Presses: 2');
+
+  await page.getByTestId('kit-input').fill('Ann');
+  await expect(page.getByTestId('kit-input')).toHaveValue('Ann');
+
+  // The header tab bar switches tabs.
+  await page.getByTestId('HeaderTab-KitTabJourney').click();
+  await expect(page.getByText('KitTabJourney', { exact: true })).toBeVisible();
+
+  // The whole page in one picture: grow the window to the page's height first.
+  const height = await page.evaluate(() => {
+    const scroller = document.querySelector('[data-testid="kit-screen"]');
+    return scroller ? scroller.scrollHeight : 2000;
+  });
+  await page.setViewportSize({ width: 800, height: Math.min(Math.max(height, 800), 8000) });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  mkdirSync(dirname(SCREENSHOT), { recursive: true });
+  const picture = await page.screenshot({ path: testInfo.outputPath('kit.png') });
+  await page.screenshot({ path: SCREENSHOT });
+  await testInfo.attach('kit', { body: picture, contentType: 'image/png' });
+
+  // The back button of the page's header leaves it.
+  await page.getByTestId('BackButton').first().click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+});

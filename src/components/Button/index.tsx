@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { handleError } from '@/app/errorHandling';
+
+import { Touchable, type TouchableProps } from '../Touchable';
+import { buttonStyles, type ButtonLook } from './styles';
+
+export { buttonStyles } from './styles';
+
+/** Presses closer together than this count as one: the last of the burst is handled. */
+export const BUTTON_DEBOUNCE_MS = 25;
+/** How long a button stays locked after its press handler has settled. */
+export const BUTTON_LOCK_MS = 400;
+
+export interface ButtonProps extends Omit<TouchableProps, 'onPress' | 'style' | 'children'> {
+  onPress: (event: GestureResponderEvent) => unknown;
+  /** "primary", "secondary" or "transparent"; anything else gets the plain button look. */
+  type?: string;
+  text?: string;
+  /** Drawn left of `text` (only together with it). */
+  image?: ImageSourcePropType;
+  /** Replaces `text` and `image` when given. */
+  children?: ReactNode;
+  pill?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  /** Props for the press target that win over everything the button sets but the style. */
+  viewProps?: Partial<TouchableProps>;
+}
+
+const LOOKS: readonly ButtonLook[] = ['button', 'primary', 'secondary', 'transparent'];
+const lookOf = (type: string | undefined): ButtonLook => LOOKS.find((look) => look === type) ?? 'button';
+
+/**
+ * The app's button. A burst of presses is handled once (trailing, after 25 ms); while the handler runs and
+ * for 400 ms after it settles the button takes no presses, so a request or a navigation never runs twice.
+ * A failing handler is not shown here: its failure goes to the app's handler of unhandled failures.
+ */
+export function Button({
+  onPress,
+  type,
+  text,
+  image,
+  children,
+  pill,
+  disabled,
+  style,
+  buttonTextStyle,
+  viewProps,
+  ...rest
+}: ButtonProps) {
+  const [clickedDisabled, setClickedDisabled] = useState(false);
+  const locked = useRef(false);
+  const mounted = useRef(true);
+  const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestOnPress = useRef(onPress);
+
+  useEffect(() => {
+    latestOnPress.current = onPress;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+      unlockTimer.current = null;
+    };
+  }, []);
+
+  const handlePress = async (event: GestureResponderEvent) => {
+    if (locked.current) return;
+    locked.current = true;
+    setClickedDisabled(true);
+    try {
+      await latestOnPress.current(event);
+    } finally {
+      // A handler that settles after the button is gone starts no timer.
+      if (mounted.current) {
+        unlockTimer.current = setTimeout(() => {
+          unlockTimer.current = null;
+          locked.current = false;
+          setClickedDisabled(false);
+        }, BUTTON_LOCK_MS);
+      }
+    }
+  };
+
+  // Not cancelled on removal: a press just before the button goes away is still handled.
+  const debouncedPress = (event: GestureResponderEvent) => {
+    if (debounceTimer.current) clearTimeout(debounceTimer.current);
+    debounceTimer.current = setTimeout(() => {
+      debounceTimer.current = null;
+      handlePress(event).catch(handleError);
+    }, BUTTON_DEBOUNCE_MS);
+  };
+
+  const content =
+    children ??
+    (text !== undefined && text !== '' ? (
+      image ? (
+        <View style={buttonStyles.content}>
+          <Image source={image} style={buttonStyles.image} />
+          <Text style={[buttonStyles.buttonText, buttonTextStyle]}>{text}</Text>
+        </View>
+      ) : (
+        <Text style={[buttonStyles.buttonText, buttonTextStyle]}>{text}</Text>
+      )
+    ) : null);
+
+  return (
+    <Touchable
+      testID="Button"
+      {...rest}
+      disabled={Boolean(disabled) || clickedDisabled}
+      onPress={debouncedPress}
+      {...viewProps}
+      style={[
+        buttonStyles[lookOf(type)],
+        disabled ? buttonStyles.disabled : null,
+        style,
+        pill ? buttonStyles.pill : null,
+      ]}
+    >
+      {content}
+    </Touchable>
+  );
+}

@@ -1,0 +1,101 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import selection from '../../../assets/fonts/icomoon-selection.json';
+import { Icon, resolveIcon, velquorinGlyphNames } from './index';
+
+const drawn = (testID = 'icon') => {
+  const element = screen.getByTestId(testID, { includeHiddenElements: true });
+  const style = StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
+  return { style, glyph: (element.props.children as string[]).join('') };
+};
+
+describe('Icon set selection', () => {
+  it.each([
+    ['FontAwesome', 'home', 'FontAwesome'],
+    ['Ionicons', 'home', 'ionicons'],
+    ['Velquorin', 'backIcon', 'icomoon'],
+    ['Material', 'home', 'material'],
+    [undefined, 'home', 'material'],
+    // Set names are compared exactly: another letter case is Material.
+    ['ionicons', 'home', 'material'],
+    ['velquorin', 'home', 'material'],
+  ])('type %s draws from the font %s', (type, name, fontFamily) => {
+    render(<Icon testID="icon" name={name} type={type} />);
+    expect(drawn().style.fontFamily).toBe(fontFamily);
+  });
+
+  it('is a white glyph of size 18 without a style, and a style’s own size and colour win', () => {
+    const { rerender } = render(<Icon testID="icon" name="refresh" />);
+    expect(drawn().style).toMatchObject({ color: '#ffffff', fontSize: 18 });
+    rerender(<Icon testID="icon" name="refresh" size={30} style={{ fontSize: 12, color: 'red' }} />);
+    expect(drawn().style).toMatchObject({ color: 'red', fontSize: 12 });
+  });
+});
+
+describe('platform name replacements', () => {
+  it.each([
+    ['arrow-right', 'Ionicons', { name: 'keyboard-arrow-right', set: 'Material' }],
+    ['arrow-right', 'Velquorin', { name: 'keyboard-arrow-right', set: 'Material' }],
+    ['arrow-back', undefined, { name: 'arrow-back', set: 'Material' }],
+    ['home', 'Ionicons', { name: 'home', set: 'Ionicons' }],
+  ])('%s in set %s resolves to %j', (name, type, expected) => {
+    expect(resolveIcon(name, type)).toEqual(expected);
+  });
+
+  it('draws the Material chevron for "arrow-right" whatever the set', () => {
+    render(<Icon testID="icon" name="arrow-right" type="FontAwesome" />);
+    expect(drawn().style.fontFamily).toBe('material');
+    expect(Platform.OS).not.toBe('android');
+  });
+});
+
+describe('the app’s own glyph set', () => {
+  const codeOf = (name: string) =>
+    selection.icons.find((icon) => icon.properties.name === name)?.properties.code;
+
+  it.each([
+    ['actionsIcon', 0xe900],
+    ['addContactIcon', 0xe901],
+    ['addStepIcon', 0xe902],
+    ['backIcon', 0xe903],
+    ['bellIcon', 0xe904],
+    ['facebookIcon', 0xe92e],
+    ['homeIcon', 0xe92f],
+    ['statusIcon', 0xe930],
+  ])('keeps %s at its settled code point', (name, code) => {
+    expect(codeOf(name)).toBe(code);
+    render(<Icon testID="icon" name={name} type="Velquorin" />);
+    expect(drawn().glyph).toBe(String.fromCodePoint(code));
+  });
+
+  it('holds every glyph the screens ask for by name, each at its own code point', () => {
+    for (const name of [
+      'backIcon',
+      'bellIcon',
+      'deleteIcon',
+      'moreIcon',
+      'stepsIcon',
+      'plusIcon',
+      'journeyIcon',
+      'surveyIcon',
+      'statusIcon',
+      'commentIcon',
+    ]) {
+      expect(velquorinGlyphNames.has(name)).toBe(true);
+    }
+    const codes = selection.icons.map((icon) => icon.properties.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(selection.preferences.fontPref.metadata.fontFamily).toBe('icomoon');
+    expect(selection.icons.find((icon) => icon.properties.name === 'actionsIcon')?.icon.width).toBe(1365);
+    expect(selection.icons.find((icon) => icon.properties.name === 'statusIcon')?.icon.width).toBe(945);
+  });
+
+  it('draws nothing for a name the set does not hold', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Icon testID="icon" name="noSuchIcon" type="Velquorin" />);
+    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

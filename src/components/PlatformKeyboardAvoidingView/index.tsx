@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '@/theme';
+
+export interface PlatformKeyboardAvoidingViewProps {
+  offset?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// Android resizes the window for the keyboard itself; iOS needs the padding.
+const behavior = Platform.OS === 'ios' ? 'padding' : undefined;
+
+/** Keeps its content above the keyboard. */
+export function PlatformKeyboardAvoidingView({ offset, style, children }: PlatformKeyboardAvoidingViewProps) {
+  return (
+    <KeyboardAvoidingView
+      keyboardVerticalOffset={offset}
+      behavior={behavior}
+      style={[styles.container, style]}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: theme.primaryColor,
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
+});

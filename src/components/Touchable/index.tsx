@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableNativeFeedbackProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { convert, theme } from '@/theme';
+
+export interface TouchableProps extends Omit<TouchableNativeFeedbackProps, 'onPress' | 'style' | 'children'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Fade the content while pressed instead of the ripple. */
+  isAndroidOpacity?: boolean;
+  /** No feedback at all; `style` is not applied (the child carries its own look). */
+  withoutFeedback?: boolean;
+  /** Let the ripple spread beyond the view's bounds. */
+  borderless?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  activeOpacity?: number;
+}
+
+const RIPPLE_COLOR = convert({ color: theme.primaryColor, alpha: 0.5 });
+// Ripples exist from Android 5 (API level 21) on; older systems get their selectable-item background.
+const hasRipple = Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 21;
+// Phones other than Android and the web have no native ripple: they fade the content instead.
+const hasNativeFeedback = Platform.OS === 'android';
+
+/** The bare press target with the platform's press feedback. */
+export function Touchable({
+  onPress,
+  isAndroidOpacity,
+  withoutFeedback,
+  borderless = false,
+  style,
+  children,
+  ...rest
+}: TouchableProps) {
+  const handlePress = (event: GestureResponderEvent) => {
+    if (onPress) onPress(event);
+  };
+
+  if (isAndroidOpacity || (!withoutFeedback && !hasNativeFeedback)) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.6}
+        style={style}
+        {...rest}
+        onPress={handlePress}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+
+  if (withoutFeedback) {
+    return (
+      <TouchableWithoutFeedback accessibilityRole="button" {...rest} onPress={handlePress}>
+        {children}
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  return (
+    <TouchableNativeFeedback
+      accessibilityRole="button"
+      background={
+        hasRipple
+          ? TouchableNativeFeedback.Ripple(RIPPLE_COLOR, borderless)
+          : TouchableNativeFeedback.SelectableBackground()
+      }
+      {...rest}
+      onPress={handlePress}
+    >
+      {style ? <View style={style}>{children}</View> : children}
+    </TouchableNativeFeedback>
+  );
+}
