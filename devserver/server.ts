@@ -17,12 +17,14 @@ import {
   type Reply,
   type Route,
 } from './http';
+import { providerRoutes } from './providers';
 import { restRoutes } from './rest';
 import { zelvarRoutes } from './zelvar';
 
 export const REST_BASE = '/apis/v4';
 export const GRAPHQL_PATH = '/apis/graphql';
 export const ZELVAR_BASE = '/zelvar';
+export const PROVIDERS_BASE = '/providers';
 
 /** What the server received, as tests read it back from GET /__test/requests. */
 export interface RecordedRequest {
@@ -180,27 +182,32 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
     const controlMatch = matchRoute(control, method, path);
     const bearer = bearerOf(request);
     const userId = bearer ? state.data.accessTokens.get(bearer) : undefined;
+    const recorded: RecordedRequest = { method, url: request.url ?? '/', headers: request.headers, body: '' };
+    if (!controlMatch) {
+      state.requests.push(recorded);
+      if (state.requests.length > 500) state.requests.shift();
+    }
     if (!controlMatch) {
       const fault = state.faults.take(path);
       if (fault?.kind === 'session') state.data.accessTokens.set(fault.token, userId ?? '1');
       if (fault && (await applyFault(fault, path, response))) return;
     }
 
-    const recorded: RecordedRequest = { method, url: request.url ?? '/', headers: request.headers, body: '' };
-    if (!controlMatch) {
-      state.requests.push(recorded);
-      if (state.requests.length > 500) state.requests.shift();
-    }
-
     if (path === GRAPHQL_PATH) {
       for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
-      await graphql.handle(request, response, { data: state.data, userId });
+      await graphql.handle(request, response, { data: state.data, userId, bearer });
       return;
     }
 
     let routes: Route[] = control;
     let relative = path;
-    if (webRoot && !controlMatch && !path.startsWith('/apis/') && !path.startsWith(`${ZELVAR_BASE}/`)) {
+    if (
+      webRoot &&
+      !controlMatch &&
+      !path.startsWith('/apis/') &&
+      !path.startsWith(`${ZELVAR_BASE}/`) &&
+      !path.startsWith(`${PROVIDERS_BASE}/`)
+    ) {
       await serveWebBuild(webRoot, path, response);
       return;
     }
@@ -210,6 +217,9 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
     } else if (path.startsWith(`${ZELVAR_BASE}/`)) {
       routes = zelvarRoutes;
       relative = path.slice(ZELVAR_BASE.length);
+    } else if (path.startsWith(`${PROVIDERS_BASE}/`)) {
+      routes = providerRoutes;
+      relative = path.slice(PROVIDERS_BASE.length);
     }
     const match = controlMatch ?? matchRoute(routes, method, relative);
     let reply: Reply;

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AuthRefreshHost } from '@/auth/useProvideAuthRefresh';
 import { PlatformKeyboardAvoidingView } from '@/components';
 import { LoadingScreen } from '@/containers/LoadingScreen';
 import { theme, useAppFonts } from '@/theme';
@@ -33,6 +34,7 @@ export function App() {
           <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
             {client && fonts.done ? (
               <ApolloProvider client={client}>
+                <AuthRefreshHost />
                 <PlatformKeyboardAvoidingView>
                   <AppNavigator />
                 </PlatformKeyboardAvoidingView>

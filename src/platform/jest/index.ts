@@ -11,6 +11,9 @@ import type { Linking } from '../linking';
 import type { KeyValueStorage } from '../storage';
 import type { StoreVersionLookup } from '../storeVersion';
 import type { UpdateClient } from '../updates';
+import { resetSignInDoubles } from './signIn';
+
+export * from './signIn';
 
 export class MemoryStorage implements KeyValueStorage {
   items = new Map<string, string>();
@@ -159,6 +162,7 @@ export const storeVersionLookup: StoreVersionLookup = {
 
 /** Empties every double; run before each test by jest/setup.js. */
 export function resetPlatformDoubles(): void {
+  resetSignInDoubles();
   keyValueStorage.items.clear();
   secureStorage.items.clear();
   shownAlerts.length = 0;

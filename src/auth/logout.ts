@@ -1,0 +1,48 @@
+import { deletePushToken } from '@/actions/notifications';
+import { handleError } from '@/app/errorHandling';
+import type { AppThunk } from '@/app/store';
+import { LOGOUT } from '@/constants';
+import { facebookLogin } from '@/platform/facebook';
+import { googleSignIn } from '@/platform/google';
+import { getClient } from '@/api/apolloClient';
+
+import { deleteAllAuthTokens } from './authStore';
+import { LANDING_SCREEN, navigateReset, rollbar, SIGN_IN_FLOW } from './neighbours';
+
+// While a logout runs, a refusal of the old token (the push deletion still carries it) must not start a
+// renewal: it could only end in a second forced logout.
+let logoutsRunning = 0;
+
+export const isLoggingOut = (): boolean => logoutsRunning > 0;
+
+/**
+ * Ends the sign-in on this device: push registration, navigation, store, cache, providers and every stored
+ * credential. A failed push deletion does not stop the rest; it is raised once all of it has run.
+ */
+export const logout =
+  (forced = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    logoutsRunning += 1;
+    let pushFailure: { error: unknown } | undefined;
+    try {
+      try {
+        await dispatch(deletePushToken());
+      } catch (error) {
+        pushFailure = { error };
+      }
+      dispatch(forced ? navigateReset(SIGN_IN_FLOW, { forcedLogout: true }) : navigateReset(LANDING_SCREEN));
+      dispatch({ type: LOGOUT });
+      getClient()?.clearStore().catch(handleError);
+      rollbar.clearPerson();
+      try {
+        facebookLogin.logOut();
+      } catch {
+        // Signing out of a provider on the device does not decide the logout.
+      }
+      googleSignIn.signOut().catch(() => undefined);
+      await deleteAllAuthTokens();
+    } finally {
+      logoutsRunning -= 1;
+    }
+    if (pushFailure) throw pushFailure.error;
+  };

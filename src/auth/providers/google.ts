@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+
+import { googleSignIn, GoogleSignInError } from '@/platform/google';
+
+import { deleteAnonymousUid, getAnonymousUid, setAuthToken } from '../authStore';
+import { AuthError, rollbar, sharedClient, SIGN_IN_WITH_GOOGLE_MUTATION } from '../neighbours';
+import { buildSetting, dataOf, noteSignInFailure, SignInRefusal } from '../signInFailure';
+import type { ProviderSignInOptions } from './facebook';
+
+/** The Google web client id the kit is configured with; a setting of each deployment. */
+export const webClientId = buildSetting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
+
+const codeOf = (error: unknown) => (error instanceof GoogleSignInError ? error.code : undefined);
+
+async function interactiveIdToken(): Promise<string> {
+  try {
+    await googleSignIn.hasPlayServices();
+    const { idToken } = await googleSignIn.signIn();
+    if (!idToken) throw new SignInRefusal("Google id token doesn't exist");
+    return idToken;
+  } catch (error) {
+    const code = codeOf(error);
+    if (code === 'cancelled' || code === 'inProgress' || code === 'playServicesNotAvailable')
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the sign-in's own failure value
+      throw AuthError.None;
+    throw error;
+  }
+}
+
+async function idToken(interactive: boolean): Promise<string> {
+  googleSignIn.configure({ webClientId, offlineAccess: true });
+  try {
+    const silent = await googleSignIn.signInSilently();
+    if (silent.idToken) return silent.idToken;
+  } catch (error) {
+    if (codeOf(error) !== 'signInRequired') throw error;
+  }
+  if (!interactive) throw new SignInRefusal('Google needs the user to sign in again');
+  return interactiveIdToken();
+}
+
+async function signIn({ interactive = true }: ProviderSignInOptions): Promise<void> {
+  const token = await idToken(interactive);
+  const anonymousUid = (await getAnonymousUid()) || null;
+  const data = dataOf(
+    await sharedClient().mutate({
+      mutation: SIGN_IN_WITH_GOOGLE_MUTATION,
+      variables: { idToken: token, anonymousUid },
+      context: { public: true },
+    }),
+  );
+  const appToken = data?.loginWithGoogle?.token;
+  if (!appToken) throw new SignInRefusal('apiSignInWithGoogle did not return an access token');
+  // The server has joined the anonymous account to this one: its id is dead, and a renewal must not use it.
+  await deleteAnonymousUid();
+  await setAuthToken(appToken);
+}
+
+/** Signs in with the user's Google account. */
+export function useSignInWithGoogle() {
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState(AuthError.None);
+
+  const signInWithGoogle = useCallback(async (options: ProviderSignInOptions = {}): Promise<void> => {
+    setError(AuthError.None);
+    setBusy(true);
+    try {
+      await signIn(options);
+    } catch (failure) {
+      // A cancellation goes out as it came, neither shown nor reported.
+      if (failure === AuthError.None) throw failure;
+      noteSignInFailure(failure);
+      setError(AuthError.Unknown);
+      rollbar.error(failure);
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers get the bare kind of failure
+      throw AuthError.Unknown;
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  return { signInWithGoogle, loading: busy, error };
+}

@@ -1,0 +1,16 @@
+import { callStandInProvider, textMember } from '../standIn';
+import { AppleWebSignInError, type AppleSignIn, type AppleWebReply } from './index';
+
+// The web build signs in with the local server's stand-in for Apple's web sign-in.
+export const appleSignIn: AppleSignIn = {
+  isNativeSupported: () => Promise.resolve(false),
+  nativeRequest: () => Promise.reject(new Error('Sign in with Apple has no native form here')),
+  isCredentialAuthorized: () => Promise.resolve(false),
+  isWebSupported: () => true,
+  webSignIn: async ({ serviceId, nonce }) => {
+    if (!serviceId) throw new AppleWebSignInError('notConfigured');
+    const reply = await callStandInProvider('apple/signin', { clientId: serviceId, nonce });
+    const user = (reply as { user?: AppleWebReply['user'] }).user;
+    return { id_token: textMember(reply, 'id_token'), user };
+  },
+};

@@ -1,0 +1,48 @@
+import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
+
+import { GoogleSignInError, type GoogleErrorCode, type GoogleSignIn } from './index';
+
+function translate(error: unknown): unknown {
+  if (!isErrorWithCode(error)) return error;
+  const codes: Record<string, GoogleErrorCode> = {
+    [statusCodes.SIGN_IN_REQUIRED]: 'signInRequired',
+    [statusCodes.SIGN_IN_CANCELLED]: 'cancelled',
+    [statusCodes.IN_PROGRESS]: 'inProgress',
+    [statusCodes.PLAY_SERVICES_NOT_AVAILABLE]: 'playServicesNotAvailable',
+  };
+  return new GoogleSignInError(codes[error.code] ?? 'other', error.message);
+}
+
+async function kit<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw translate(error);
+  }
+}
+
+export const googleSignIn: GoogleSignIn = {
+  configure: (options) => GoogleSignin.configure(options),
+  signInSilently: () =>
+    kit(async () => {
+      const reply = await GoogleSignin.signInSilently();
+      if (reply.type !== 'success') throw new GoogleSignInError('signInRequired');
+      return { idToken: reply.data.idToken };
+    }),
+  hasPlayServices: () =>
+    kit(async () => {
+      if (!(await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true })))
+        throw new GoogleSignInError('playServicesNotAvailable');
+    }),
+  signIn: () =>
+    kit(async () => {
+      const reply = await GoogleSignin.signIn();
+      if (reply.type !== 'success') throw new GoogleSignInError('cancelled');
+      return { idToken: reply.data.idToken };
+    }),
+  hasSignedInUser: () => Promise.resolve(GoogleSignin.hasPreviousSignIn()),
+  signOut: () =>
+    kit(async () => {
+      await GoogleSignin.signOut();
+    }),
+};

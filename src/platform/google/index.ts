@@ -1,0 +1,28 @@
+/** Why a Google Sign-In step failed, in the app's own words for the kit's codes. */
+export type GoogleErrorCode =
+  'signInRequired' | 'cancelled' | 'inProgress' | 'playServicesNotAvailable' | 'other';
+
+export class GoogleSignInError extends Error {
+  constructor(
+    readonly code: GoogleErrorCode,
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'GoogleSignInError';
+  }
+}
+
+/** Google Sign-In as sign-in uses it; the kit keeps its own signed-in state. */
+export interface GoogleSignIn {
+  configure(options: { webClientId: string; offlineAccess: boolean }): void;
+  /** The identity token of the user signed in before, or nothing; fails with `signInRequired` when there is none. */
+  signInSilently(): Promise<{ idToken: string | null }>;
+  /** Fails with `playServicesNotAvailable` when the platform cannot sign in with Google, after offering the update. */
+  hasPlayServices(): Promise<void>;
+  /** The interactive sign-in; fails with `cancelled` when the user backs out. */
+  signIn(): Promise<{ idToken: string | null }>;
+  hasSignedInUser(): Promise<boolean>;
+  signOut(): Promise<void>;
+}
+
+export { googleSignIn } from './impl';
