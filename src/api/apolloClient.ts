@@ -61,6 +61,8 @@ const localState = new LocalState({
 export interface ApolloClientOptions {
   /** The GraphQL address; the app server's by default. */
   uri?: string;
+  /** How long the stored copy waits for more changes before it is written. */
+  persistDebounceMs?: number;
 }
 
 /**
@@ -69,7 +71,7 @@ export interface ApolloClientOptions {
  */
 export async function createApolloClient(
   storage: KeyValueStorage = keyValueStorage,
-  { uri = `${BASE_URL}/apis/graphql` }: ApolloClientOptions = {},
+  { uri = `${BASE_URL}/apis/graphql`, persistDebounceMs = 1000 }: ApolloClientOptions = {},
 ): Promise<ApolloClient> {
   const cache = new InMemoryCache({ possibleTypes });
   try {
@@ -85,6 +87,7 @@ export async function createApolloClient(
     cache,
     storage: new AsyncStorageWrapper(storage),
     key: GRAPHQL_CACHE_KEY,
+    debounce: persistDebounceMs,
     // A copy that no longer fits is dropped rather than left half-written.
     maxSize: 4 * 1024 * 1024,
   });
