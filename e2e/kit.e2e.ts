@@ -8,6 +8,8 @@ type DevWindow = Window & { __VQ_NAVIGATE__?: (routeName: string) => void };
 const SCREENSHOT = join(__dirname, '..', 'e2e-results', 'kit.png');
 
 async function openKitPage(page: Page) {
+  // The theme reads the window size once, at start: open the page at the width of the picture.
+  await page.setViewportSize({ width: 800, height: 900 });
   await page.goto('/');
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await page.waitForFunction(() => typeof (window as DevWindow).__VQ_NAVIGATE__ === 'function');
@@ -65,14 +67,18 @@ test('the kit page draws every component with the app’s fonts, and its parts r
     return scroller ? scroller.scrollHeight : 2000;
   });
   await page.setViewportSize({ width: 800, height: Math.min(Math.max(height, 800), 8000) });
+  await page.evaluate(() => document.querySelector('[data-testid="kit-screen"]')?.scrollTo(0, 0));
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
   mkdirSync(dirname(SCREENSHOT), { recursive: true });
   const picture = await page.screenshot({ path: testInfo.outputPath('kit.png') });
   await page.screenshot({ path: SCREENSHOT });
   await testInfo.attach('kit', { body: picture, contentType: 'image/png' });
+});
 
-  // The back button of the page's header leaves it.
-  await page.getByTestId('BackButton').first().click();
+test('the back button of the kit page’s header leads back to the landing screen', async ({ page }) => {
+  await openKitPage(page);
+  await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await expect(page.getByTestId('kit-screen')).toBeHidden();
 });

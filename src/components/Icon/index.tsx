@@ -84,6 +84,7 @@ export function Icon({ name, type, size = 18, style, ...rest }: IconProps) {
     <Glyph
       accessibilityElementsHidden
       importantForAccessibility="no"
+      aria-hidden
       {...rest}
       name={resolved.name}
       style={[styles.icon, { fontSize: size }, style]}

@@ -101,8 +101,22 @@ export function KitScreen() {
           <Touchable isAndroidOpacity onPress={press} style={styles.touchable}>
             <Text style={styles.whiteText}>{t('touchable')}</Text>
           </Touchable>
-          <IconButton name="plusIcon" type="Velquorin" size={24} onPress={press} style={styles.darkIcon} />
-          <IconButton name="moreIcon" type="Velquorin" size={24} onPress={press} style={styles.darkIcon} />
+          <IconButton
+            name="plusIcon"
+            type="Velquorin"
+            size={24}
+            onPress={press}
+            style={styles.darkIcon}
+            accessibilityLabel={t('iconButton')}
+          />
+          <IconButton
+            name="moreIcon"
+            type="Velquorin"
+            size={24}
+            onPress={press}
+            style={styles.darkIcon}
+            accessibilityLabel={t('iconButton')}
+          />
         </Flex>
         <Text style={styles.body} testID="kit-presses">
           {t('presses', { count: presses })}

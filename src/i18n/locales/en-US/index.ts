@@ -101,5 +101,6 @@ export const enUSResources = {
     tabJourney: 'Journey',
     tabNotes: 'Notes',
     loadingViews: 'Loading views',
+    iconButton: 'Icon button',
   },
 } satisfies NamespaceMap;

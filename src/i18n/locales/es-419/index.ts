@@ -101,5 +101,6 @@ export const es419Translation: ExportNamespaceMap = {
     tabJourney: 'Trayecto',
     tabNotes: 'Notas',
     loadingViews: 'Vistas de carga',
+    iconButton: 'Botón de ícono',
   },
 };

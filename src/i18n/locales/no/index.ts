@@ -73,5 +73,6 @@ export const noTranslation: ExportNamespaceMap = {
     tabJourney: 'Reise',
     tabNotes: 'Notater',
     loadingViews: 'Lastevisninger',
+    iconButton: 'Ikonknapp',
   },
 };

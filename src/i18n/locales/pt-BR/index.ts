@@ -101,5 +101,6 @@ export const ptBRTranslation: ExportNamespaceMap = {
     tabJourney: 'Jornada',
     tabNotes: 'Notas',
     loadingViews: 'Telas de carregamento',
+    iconButton: 'Botão de ícone',
   },
 };

@@ -73,5 +73,6 @@ export const trTranslation: ExportNamespaceMap = {
     tabJourney: 'Yolculuk',
     tabNotes: 'Notlar',
     loadingViews: 'Yükleme görünümleri',
+    iconButton: 'Simge düğmesi',
   },
 };
