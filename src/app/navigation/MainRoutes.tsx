@@ -182,6 +182,20 @@ export const rootRouteTree: RouteTree = Object.fromEntries(
 // The only modal route: it slides up from the bottom, and so does whatever is pushed from it.
 const MODAL_ROUTES = new Set([ADD_POST_TO_STEPS_SCREEN]);
 
+/** Whether the route's transition is modal: it is the modal route, or the route beneath it is. */
+export function isModalTransition(
+  routes: readonly { key: string; name: string }[],
+  routeKey: string,
+): boolean {
+  const position = routes.findIndex((candidate) => candidate.key === routeKey);
+  const route = routes[position];
+  const beneath = position > 0 ? routes[position - 1] : undefined;
+  return (
+    (route !== undefined && MODAL_ROUTES.has(route.name)) ||
+    (beneath !== undefined && MODAL_ROUTES.has(beneath.name))
+  );
+}
+
 function rootScreenOptions({
   route,
   navigation,
@@ -189,10 +203,7 @@ function rootScreenOptions({
   route: RouteProp<ParamListBase>;
   navigation: NativeStackNavigationProp<ParamListBase>;
 }): NativeStackNavigationOptions {
-  const routes = navigation.getState().routes;
-  const position = routes.findIndex((candidate) => candidate.key === route.key);
-  const beneath = position > 0 ? routes[position - 1] : undefined;
-  const modal = MODAL_ROUTES.has(route.name) || (beneath !== undefined && MODAL_ROUTES.has(beneath.name));
+  const modal = isModalTransition(navigation.getState().routes, route.key);
   return {
     headerShown: false,
     gestureEnabled: false,
