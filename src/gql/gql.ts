@@ -14,6 +14,8 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query GetFeatureFlags {\n    features\n  }\n": typeof types.GetFeatureFlagsDocument,
+    "\n  query LocaleAndTimezone {\n    currentUser {\n      id\n      mobileLanguage\n      timezone\n    }\n  }\n": typeof types.LocaleAndTimezoneDocument,
     "\n  query ViewedStateQuery {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n": typeof types.ViewedStateQueryDocument,
     "\n  query NotificationStateQuery {\n    notificationState @client {\n      lastReadDateTime\n    }\n  }\n": typeof types.NotificationStateQueryDocument,
     "\n  query AuthPerson {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        firstName\n        lastName\n        stage {\n          id\n          selfFollowupDescription\n        }\n        brenmoorMdmId\n        fbUid\n        zelvarUid\n      }\n    }\n  }\n": typeof types.AuthPersonDocument,
@@ -26,6 +28,8 @@ type Documents = {
     "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": typeof types.SignInWithRefreshTokenDocument,
 };
 const documents: Documents = {
+    "\n  query GetFeatureFlags {\n    features\n  }\n": types.GetFeatureFlagsDocument,
+    "\n  query LocaleAndTimezone {\n    currentUser {\n      id\n      mobileLanguage\n      timezone\n    }\n  }\n": types.LocaleAndTimezoneDocument,
     "\n  query ViewedStateQuery {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n": types.ViewedStateQueryDocument,
     "\n  query NotificationStateQuery {\n    notificationState @client {\n      lastReadDateTime\n    }\n  }\n": types.NotificationStateQueryDocument,
     "\n  query AuthPerson {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        firstName\n        lastName\n        stage {\n          id\n          selfFollowupDescription\n        }\n        brenmoorMdmId\n        fbUid\n        zelvarUid\n      }\n    }\n  }\n": types.AuthPersonDocument,
@@ -52,6 +56,14 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetFeatureFlags {\n    features\n  }\n"): (typeof documents)["\n  query GetFeatureFlags {\n    features\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query LocaleAndTimezone {\n    currentUser {\n      id\n      mobileLanguage\n      timezone\n    }\n  }\n"): (typeof documents)["\n  query LocaleAndTimezone {\n    currentUser {\n      id\n      mobileLanguage\n      timezone\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
