@@ -114,7 +114,7 @@ describe('Button look', () => {
     ['a sheet entry that is not a look', 'pill', 60],
     ['primary', 'primary', 60],
     ['transparent', 'transparent', undefined],
-  ])('%s gives height %s', (_label, type, height) => {
+  ])('%s: height %s', (_label, type, height) => {
     render(<Button onPress={jest.fn()} type={type} text="Go" />);
     expect(flatStyle().height).toBe(height);
   });
