@@ -9,7 +9,8 @@ import {
 import { Platform } from 'react-native';
 
 import { webBrowser } from '../webBrowser';
-import { AppleWebSignInError, type AppleSignIn } from './index';
+import { AppleWebSignInError } from './errors';
+import type { AppleSignIn } from './index';
 
 const APPLE_AUTHORIZE = 'https://appleid.apple.com/auth/authorize';
 const SCOPES = [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME];

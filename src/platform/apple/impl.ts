@@ -1,5 +1,6 @@
 import { callStandInProvider, textMember } from '../standIn';
-import { AppleWebSignInError, type AppleSignIn, type AppleWebReply } from './index';
+import { AppleWebSignInError } from './errors';
+import type { AppleSignIn, AppleWebReply } from './index';
 
 // The web build signs in with the local server's stand-in for Apple's web sign-in.
 export const appleSignIn: AppleSignIn = {

@@ -12,18 +12,6 @@ export interface AppleWebReply {
   user?: { email?: string; name?: { firstName?: string; lastName?: string } };
 }
 
-export type AppleWebErrorKind = 'notConfigured' | 'signInFailed' | 'cancelled';
-
-export class AppleWebSignInError extends Error {
-  constructor(
-    readonly kind: AppleWebErrorKind,
-    message: string = kind,
-  ) {
-    super(message);
-    this.name = 'AppleWebSignInError';
-  }
-}
-
 export interface AppleSignIn {
   isNativeSupported(): Promise<boolean>;
   /** `nonce` goes to Apple as given and comes back inside the identity token. */
@@ -43,4 +31,5 @@ export interface AppleSignIn {
   }): Promise<AppleWebReply>;
 }
 
+export { AppleWebSignInError, type AppleWebErrorKind } from './errors';
 export { appleSignIn } from './impl';

@@ -1,6 +1,7 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { GoogleSignInError, type GoogleErrorCode, type GoogleSignIn } from './index';
+import { GoogleSignInError } from './errors';
+import type { GoogleErrorCode, GoogleSignIn } from './index';
 
 function translate(error: unknown): unknown {
   if (!isErrorWithCode(error)) return error;

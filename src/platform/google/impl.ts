@@ -1,5 +1,6 @@
 import { callStandInProvider, textMember } from '../standIn';
-import { GoogleSignInError, type GoogleSignIn } from './index';
+import { GoogleSignInError } from './errors';
+import type { GoogleSignIn } from './index';
 
 // The stand-in's sign-in lives in memory for this page only, as the kit's own state would on a phone.
 let signedIn = false;

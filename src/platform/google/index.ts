@@ -1,16 +1,4 @@
 /** Why a Google Sign-In step failed, in the app's own words for the kit's codes. */
-export type GoogleErrorCode =
-  'signInRequired' | 'cancelled' | 'inProgress' | 'playServicesNotAvailable' | 'other';
-
-export class GoogleSignInError extends Error {
-  constructor(
-    readonly code: GoogleErrorCode,
-    message: string = code,
-  ) {
-    super(message);
-    this.name = 'GoogleSignInError';
-  }
-}
 
 /** Google Sign-In as sign-in uses it; the kit keeps its own signed-in state. */
 export interface GoogleSignIn {
@@ -25,4 +13,5 @@ export interface GoogleSignIn {
   signOut(): Promise<void>;
 }
 
+export { GoogleSignInError, type GoogleErrorCode } from './errors';
 export { googleSignIn } from './impl';
