@@ -1,43 +1,202 @@
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
-import type { DevData } from './data';
+import { issueToken, type DevData, type UserRecord } from './data';
+import { authMutationResolvers } from './graphqlAuth';
+import { findResource } from './rest/jsonApi';
 
 export interface GraphQLContext {
   data: DevData;
   userId: string | undefined;
+  bearer?: string;
 }
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema', 'schema.graphql');
 
-function currentUser(context: GraphQLContext) {
+type Args = Record<string, unknown>;
+type Input = Record<string, string | null | undefined>;
+
+/** The signed-in user, as the app server finds it from the bearer token; refusals carry its token texts. */
+function currentUser(context: GraphQLContext): UserRecord {
+  if (context.bearer !== undefined && context.data.expiredTokens.has(context.bearer))
+    throw new GraphQLError('Expired access token');
   const user = context.data.users.find((candidate) => candidate.id === context.userId);
-  if (!user) throw new Error('Invalid access token');
+  if (!user) throw new GraphQLError('Invalid access token');
   return user;
 }
 
+function stageOf(data: DevData, id: unknown) {
+  const stage = typeof id === 'string' ? findResource(data, 'pathway_stage', id) : undefined;
+  return stage
+    ? {
+        id: stage.id,
+        name: String(stage.attributes.name),
+        description: stage.attributes.description,
+        selfFollowupDescription: stage.attributes.self_followup_description,
+        position: stage.attributes.position,
+      }
+    : null;
+}
+
+function personOf(data: DevData, user: UserRecord) {
+  const restUser = findResource(data, 'user', user.id);
+  return {
+    id: user.personId,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    fullName: `${user.firstName} ${user.lastName}`.trim(),
+    picture: null,
+    stage: stageOf(data, restUser?.attributes.pathway_stage_id),
+    brenmoorMdmId: user.brenmoorMdmId ?? null,
+    fbUid: user.fbUid ?? null,
+    zelvarUid: user.zelvarUid ?? null,
+    emailAddressesList: user.email ? [{ id: `email-${user.id}`, email: user.email, primary: true }] : [],
+    relationshipType: null,
+    steps: { nodes: [], pageInfo: emptyPage },
+  };
+}
+
+const emptyPage = { endCursor: null, startCursor: null, hasNextPage: false, hasPreviousPage: false };
+const emptyConnection = () => ({ nodes: [], pageInfo: emptyPage, totalCount: 0 });
+
+/** The first user the token of a sign-in stands for: the anonymous one when its id is given. */
+function signInUser(data: DevData, anonymousUid: string | null | undefined): UserRecord {
+  const anonymous = anonymousUid ? data.users.find((user) => user.anonymousUid === anonymousUid) : undefined;
+  const user = anonymous ?? data.users[0];
+  if (!user) throw new GraphQLError('No user');
+  return user;
+}
+
+function refreshTokenFor(data: DevData, user: UserRecord): string {
+  user.refreshToken = `refresh-${user.id}-${randomUUID()}`;
+  return user.refreshToken;
+}
+
+const requireText = (input: Input, name: string): string => {
+  const value = input[name];
+  if (!value) throw new GraphQLError(`${name} is required`);
+  return value;
+};
+
 const resolvers = {
   Query: {
-    currentUser: (_root: unknown, _args: unknown, context: GraphQLContext) => {
+    currentUser: (_root: unknown, _args: Args, context: GraphQLContext) => {
       const user = currentUser(context);
+      const restUser = findResource(context.data, 'user', user.id);
       return {
         id: user.id,
-        person: {
-          id: user.personId,
-          firstName: user.firstName,
-          lastName: user.lastName,
-          fullName: `${user.firstName} ${user.lastName}`,
-          picture: null,
-        },
+        mobileLanguage: restUser?.attributes.mobile_language ?? null,
+        timezone: restUser?.attributes.timezone ?? null,
+        person: personOf(context.data, user),
       };
     },
-    features: (_root: unknown, _args: unknown, context: GraphQLContext) => {
+    features: (_root: unknown, _args: Args, context: GraphQLContext) => {
       currentUser(context);
-      return [];
+      return ['notifications_panel'];
+    },
+    notifications: (_root: unknown, _args: Args, context: GraphQLContext) => {
+      currentUser(context);
+      return {
+        nodes: [
+          {
+            id: '1',
+            createdAt: '2026-12-20T10:00:00Z',
+            trigger: 'welcome',
+            messageTemplate: 'Welcome to Velquorin',
+            messageVariables: [],
+            screenData: null,
+          },
+        ],
+        pageInfo: emptyPage,
+      };
+    },
+    unreadCommentsCount: (_root: unknown, _args: Args, context: GraphQLContext) => {
+      currentUser(context);
+      return 0;
+    },
+    stages: (_root: unknown, _args: Args, context: GraphQLContext) => ({
+      nodes: [...(context.data.resources.get('pathway_stage')?.keys() ?? [])].map((id) =>
+        stageOf(context.data, id),
+      ),
+      pageInfo: emptyPage,
+    }),
+    communities: (_root: unknown, _args: Args, context: GraphQLContext) => {
+      currentUser(context);
+      return {
+        nodes: context.data.communities.map((community) => ({
+          id: community.id,
+          name: community.name,
+          communityCode: community.community_code,
+          communityUrl: community.community_url,
+          communityPhotoUrl: null,
+          unreadCommentsCount: 0,
+          feedItems: emptyConnection(),
+        })),
+        pageInfo: emptyPage,
+      };
+    },
+    steps: (_root: unknown, _args: Args, context: GraphQLContext) => {
+      currentUser(context);
+      return emptyConnection();
     },
   },
+  Mutation: {
+    loginWithZelvar: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
+      requireText(input, 'zelvarAccessToken');
+      return { token: issueToken(data, signInUser(data, undefined).id) };
+    },
+    loginWithFacebook: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
+      requireText(input, 'fbAccessToken');
+      return { token: issueToken(data, signInUser(data, undefined).id) };
+    },
+    loginWithGoogle: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
+      requireText(input, 'idToken');
+      return { token: issueToken(data, signInUser(data, undefined).id) };
+    },
+    loginWithApple: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
+      requireText(input, 'appleIdToken');
+      const user = signInUser(data, undefined);
+      return { token: issueToken(data, user.id), refreshToken: refreshTokenFor(data, user) };
+    },
+    createAnonymousUser: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
+      const firstName = requireText(input, 'firstName');
+      data.nextId += 1;
+      const id = String(data.nextId);
+      const user: UserRecord = {
+        id,
+        personId: id,
+        email: '',
+        password: '',
+        firstName,
+        lastName: input.lastName ?? '',
+        mfa: false,
+        anonymousUid: `anon-${randomUUID()}`,
+      };
+      data.users.push(user);
+      return { token: issueToken(data, id), anonymousUid: user.anonymousUid };
+    },
+    loginWithAnonymous: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
+      const uid = requireText(input, 'anonymousUid');
+      const user = data.users.find((candidate) => candidate.anonymousUid === uid);
+      if (!user) throw new GraphQLError('Unknown anonymous user');
+      return { token: issueToken(data, user.id) };
+    },
+    loginWithRefreshToken: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
+      const refreshToken = requireText(input, 'refreshToken');
+      const user = data.users.find((candidate) => candidate.refreshToken === refreshToken);
+      if (!user) throw new GraphQLError('Invalid refresh token');
+      return { token: issueToken(data, user.id), refreshToken: refreshTokenFor(data, user) };
+    },
+    // The sign-in stand-ins check every credential the way the real services would.
+    ...authMutationResolvers,
+  },
+  FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
+  ContentComplaintSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
+  CommunityInterface: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
 };
 
 export function createGraphQLHandler(): YogaServerInstance<GraphQLContext, object> {
