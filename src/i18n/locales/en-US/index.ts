@@ -26,6 +26,9 @@ export const enUSResources = {
   landing: {
     welcome: 'Welcome to Velquorin',
   },
+  forcedLogout: {
+    message: "You've been signed out. Please sign in again.",
+  },
   groupsList: {
     globalCommunity: 'Velquorin Community',
   },

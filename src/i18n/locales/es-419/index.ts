@@ -26,6 +26,9 @@ export const es419Translation: ExportNamespaceMap = {
   landing: {
     welcome: 'Te damos la bienvenida a Velquorin',
   },
+  forcedLogout: {
+    message: 'Se cerró tu sesión. Vuelve a iniciar sesión.',
+  },
   groupsList: {
     globalCommunity: 'Comunidad Velquorin',
   },

@@ -25,6 +25,9 @@ export const noTranslation: ExportNamespaceMap = {
   landing: {
     welcome: 'Velkommen til Velquorin',
   },
+  forcedLogout: {
+    message: 'Du er logget ut. Logg inn igjen.',
+  },
   groupsList: {
     globalCommunity: 'Velquorin-fellesskapet',
   },

@@ -26,6 +26,9 @@ export const ptBRTranslation: ExportNamespaceMap = {
   landing: {
     welcome: 'Boas-vindas ao Velquorin',
   },
+  forcedLogout: {
+    message: 'Sua sessão foi encerrada. Entre novamente.',
+  },
   groupsList: {
     globalCommunity: 'Comunidade Velquorin',
   },

@@ -25,6 +25,9 @@ export const trTranslation: ExportNamespaceMap = {
   landing: {
     welcome: "Velquorin'e hoş geldin",
   },
+  forcedLogout: {
+    message: 'Oturumun kapatıldı. Lütfen yeniden giriş yap.',
+  },
   groupsList: {
     globalCommunity: 'Velquorin Topluluğu',
   },
