@@ -26,7 +26,9 @@ const DOCUMENT = /\b(?:graphql\(\s*`([^`]*)`|gql`([^`]*)`)/g;
 const documents = [];
 for (const file of sourceFiles('src')) {
   const text = readFileSync(file, 'utf8');
-  for (const match of text.matchAll(DOCUMENT)) documents.push({ file, source: match[1] ?? match[2] });
+  // Interpolated fragments (`${AVATAR_FRAGMENT}`) are checked where they are defined.
+  for (const match of text.matchAll(DOCUMENT))
+    documents.push({ file, source: (match[1] ?? match[2]).replace(/\$\{[^}]*\}/g, '') });
 }
 
 let failures = 0;
@@ -35,8 +37,11 @@ const operations = [];
 for (const document of documents) {
   try {
     const parsed = parse(document.source);
-    for (const definition of parsed.definitions)
-      (definition.kind === 'FragmentDefinition' ? fragments : operations).push({ ...document, definition });
+    for (const definition of parsed.definitions) {
+      if (definition.kind !== 'FragmentDefinition') operations.push({ ...document, definition });
+      else if (!fragments.some((fragment) => fragment.definition.name.value === definition.name.value))
+        fragments.push({ ...document, definition });
+    }
   } catch (error) {
     failures += 1;
     console.error(`${document.file}: ${error.message}`);

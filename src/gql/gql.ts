@@ -26,6 +26,7 @@ type Documents = {
     "\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n": typeof types.SignUpWithAnonymousDocument,
     "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": typeof types.SignInWithAnonymousDocument,
     "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": typeof types.SignInWithRefreshTokenDocument,
+    "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": typeof types.GetUnreadNotificationStatusDocument,
 };
 const documents: Documents = {
     "\n  query GetFeatureFlags {\n    features\n  }\n": types.GetFeatureFlagsDocument,
@@ -40,6 +41,7 @@ const documents: Documents = {
     "\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n": types.SignUpWithAnonymousDocument,
     "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": types.SignInWithAnonymousDocument,
     "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": types.SignInWithRefreshTokenDocument,
+    "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": types.GetUnreadNotificationStatusDocument,
 };
 
 /**
@@ -104,6 +106,10 @@ export function graphql(source: "\n  mutation SignInWithAnonymous($anonymousUid:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n"): (typeof documents)["\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
