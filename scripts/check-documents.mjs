@@ -1,4 +1,4 @@
-// Fails when a GraphQL document of src/ does not validate against the schema, or when the generated files in
+// Fails when a GraphQL document of src/ (tests aside: they may send odd documents on purpose) does not validate against the schema, or when the generated files in
 // src/gql/ are not what the code generator makes of the current documents and schema.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -17,7 +17,7 @@ function* sourceFiles(dir) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) {
       if (path !== join('src', 'gql')) yield* sourceFiles(path);
-    } else if (/\.tsx?$/.test(name)) yield path;
+    } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) yield path;
   }
 }
 

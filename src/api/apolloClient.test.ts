@@ -282,3 +282,29 @@ describe('device-only state', () => {
     });
   });
 });
+
+describe('uploads', () => {
+  it('sends an operation that carries a file as a multipart request, others as JSON', async () => {
+    await setAuthToken(DEMO_ACCESS_TOKEN);
+    const client = await newClient();
+    const UPLOAD_PROBE = gql`
+      mutation UploadProbe($file: Upload!) {
+        loginWithGoogle(input: { idToken: $file }) {
+          token
+        }
+      }
+    `;
+    await client
+      .mutate({
+        mutation: UPLOAD_PROBE,
+        variables: { file: new Blob(['picture'], { type: 'image/jpeg' }) },
+        errorPolicy: 'all',
+      })
+      .catch(() => undefined);
+    expect(lastGraphqlRequest()?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(lastGraphqlRequest()?.headers.authorization).toBe(`Bearer ${DEMO_ACCESS_TOKEN}`);
+
+    await client.query({ query: AUTH_PERSON });
+    expect(lastGraphqlRequest()?.headers['content-type']).toBe('application/json');
+  });
+});
