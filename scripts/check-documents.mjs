@@ -1,5 +1,6 @@
-// Fails when a GraphQL document of src/ (tests aside: they may send odd documents on purpose) does not validate against the schema, or when the generated files in
-// src/gql/ are not what the code generator makes of the current documents and schema.
+// Fails when a GraphQL document of src/ does not validate against the schema, or when the generated files in
+// src/gql/ are not what the code generator makes of the current documents and schema. Test files are left
+// out: they may send odd documents on purpose.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
