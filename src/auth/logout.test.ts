@@ -26,10 +26,11 @@ jest.mock('@/api/apolloClient', () => ({
 }));
 
 type Thunk = (dispatch: Dispatch, getState: () => unknown) => unknown;
-type Dispatch = (action: UnknownAction | Thunk) => unknown;
+type Dispatch = (action: unknown) => unknown;
 
-const dispatch: Dispatch = (action) => {
-  if (typeof action === 'function') return action(dispatch, () => ({}));
+const dispatch: Dispatch = (given) => {
+  if (typeof given === 'function') return (given as Thunk)(dispatch, () => ({}));
+  const action = given as UnknownAction;
   const target = (action.payload as { routes?: { name: string; params?: unknown }[] } | undefined)
     ?.routes?.[0];
   mockEvents.push(
@@ -105,7 +106,7 @@ describe('logout', () => {
   });
 
   it('holds renewals off while it runs', async () => {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     mockPushDeletion = () =>
       new Promise<void>((resolve) => {
         release = resolve;

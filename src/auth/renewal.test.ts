@@ -32,6 +32,7 @@ function dependencies(failing: Partial<Record<SignInName, unknown>> = {}) {
       calls.push(args.length && args[0] !== undefined ? `${name}(${JSON.stringify(args[0])})` : name);
       if (name in failing) {
         noteSignInFailure(failing[name]);
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- sign-ins fail with the bare kind
         return Promise.reject(AuthError.Unknown);
       }
       return Promise.resolve();
@@ -58,15 +59,22 @@ interface Device {
   stored?: Partial<
     Record<'anonymousUid' | 'velquorinRefreshToken' | 'zelvarRefreshToken' | 'appleUserId', string>
   >;
-  facebook?: string | 'lookupFails';
+  facebook?: string;
+  facebookLookupFails?: boolean;
   google?: boolean;
   appleNative?: boolean;
 }
 
-function holdOnDevice({ stored = {}, facebook, google = false, appleNative = false }: Device) {
+function holdOnDevice({
+  stored = {},
+  facebook,
+  facebookLookupFails,
+  google = false,
+  appleNative = false,
+}: Device) {
   for (const [key, value] of Object.entries(stored)) secureStorage.items.set(key, value);
   facebookLogin.getCurrentAccessToken.mockImplementation(() =>
-    facebook === 'lookupFails' ? Promise.reject(new Error('kit broke')) : Promise.resolve(facebook ?? null),
+    facebookLookupFails ? Promise.reject(new Error('kit broke')) : Promise.resolve(facebook ?? null),
   );
   googleSignIn.hasSignedInUser.mockImplementation(() => Promise.resolve(google));
   appleSignIn.isNativeSupported.mockImplementation(() => Promise.resolve(appleNative));
@@ -108,7 +116,7 @@ describe('renewal credential order', () => {
     ],
     [
       'a failing Facebook token lookup falls through to Apple',
-      { stored: { appleUserId: 'apple-1' }, facebook: 'lookupFails', google: true, appleNative: true },
+      { stored: { appleUserId: 'apple-1' }, facebookLookupFails: true, google: true, appleNative: true },
       {},
       ['signInWithApple("apple-1")', 'authSuccess'],
       true,

@@ -18,7 +18,9 @@ export const cryptoService: CryptoService = {
 const cancelled = (): Promise<AuthSessionResult> => Promise.resolve({ type: 'cancel' });
 
 /** Until a test says how the browser step ends, the user comes back without finishing it. */
-export const webBrowser = { openAuthSession: jest.fn(cancelled) } satisfies WebBrowser;
+export const webBrowser = {
+  openAuthSession: jest.fn<Promise<AuthSessionResult>, [address: string, redirectUri: string]>(cancelled),
+} satisfies WebBrowser;
 
 function mocked<T extends object>(real: T): { [K in keyof T]: jest.Mock } & T {
   const out = {} as Record<string, jest.Mock>;

@@ -1,0 +1,304 @@
+/**
+ * @jest-environment ./jest/node-fetch-environment.js
+ */
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { callApi } from '@/api/callApi';
+import { createApolloClient } from '@/api/apolloClient';
+import { setBaseUrls } from '@/api/baseUrls';
+import { REQUESTS } from '@/api/requests';
+import { rootReducer } from '@/app/reducers';
+import { facebookLogin, keyValueStorage, MemoryStorage, secureStorage, webBrowser } from '@/platform/jest';
+
+import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD as SEED_PASSWORD } from '../../devserver/data';
+import { UNVERIFIED_EMAIL } from '../../devserver/zelvar';
+import { withDevServer } from '../../jest/devServer';
+import { SignInWithAnonymousType, useSignInWithAnonymous } from './anonymous';
+import { AuthError, getAuthPerson, IdentityProvider } from './authPerson';
+import { setAuthRefresh, setLogout } from './authRefresh';
+import { deleteAllAuthTokens, getCachedAuthToken, isAuthenticated } from './authStore';
+import { logout } from './logout';
+import { useAuth } from './useAuth';
+import { AuthRefreshHost } from './useProvideAuthRefresh';
+import { SignInWithZelvarType } from './zelvar';
+
+jest.mock('@/constants', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@/constants'),
+  ZELVAR_CLIENT_ID: 'velquorin-dev',
+}));
+
+const server = withDevServer();
+const DEMO_PASSWORD = String(SEED_PASSWORD);
+
+const dispatched: UnknownAction[] = [];
+const recorder: Middleware = () => (next) => (action) => {
+  if (typeof action === 'object' && action !== null && 'type' in action)
+    dispatched.push(action as UnknownAction);
+  return next(action);
+};
+
+function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+}
+
+let store = makeStore();
+
+function render<T>(hook: () => T, withHost = false) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      {withHost ? <AuthRefreshHost /> : null}
+      {children}
+    </Provider>
+  );
+  return renderHook(hook, { wrapper });
+}
+
+/** Runs a sign-in and gives what it failed with, or "ok". */
+async function attempt(run: () => Promise<void>): Promise<unknown> {
+  let outcome: unknown = 'ok';
+  await act(async () => {
+    await run().catch((failure: unknown) => {
+      outcome = failure;
+    });
+  });
+  return outcome;
+}
+
+const stored = () => Object.fromEntries(secureStorage.items);
+
+/** Nothing that could sign someone in may be in the store, its actions or its persisted copy. */
+function expectNoSecretsOutsideSecureStorage(...secrets: string[]) {
+  const everywhere = JSON.stringify([store.getState(), dispatched, [...keyValueStorage.items]]);
+  for (const secret of secrets.filter(Boolean)) expect(everywhere).not.toContain(secret);
+}
+
+beforeEach(async () => {
+  setBaseUrls(server.url, `${server.url}/zelvar/`);
+  await deleteAllAuthTokens();
+  dispatched.length = 0;
+  store = makeStore();
+  setAuthRefresh(undefined);
+  setLogout(undefined);
+  await createApolloClient(new MemoryStorage(), { persistDebounceMs: 0 });
+});
+
+const zelvar = (email: string, password: string, mfaCode?: string) => ({
+  provider: IdentityProvider.Zelvar,
+  zelvarOptions: { type: SignInWithZelvarType.EmailPassword, email, password, mfaCode },
+});
+
+describe('password sign-in', () => {
+  it('signs the demo account in with its code, keeping credentials in secure storage only', async () => {
+    const { result } = render(() => useAuth());
+
+    await expect(attempt(() => result.current.authenticate(zelvar(DEMO_EMAIL, DEMO_PASSWORD)))).resolves.toBe(
+      AuthError.MfaRequired,
+    );
+    expect(result.current.error).toBe(AuthError.MfaRequired);
+    expect(isAuthenticated()).toBe(false);
+
+    await expect(
+      attempt(() => result.current.authenticate(zelvar(DEMO_EMAIL, DEMO_PASSWORD, DEMO_MFA_CODE))),
+    ).resolves.toBe('ok');
+    expect(result.current.error).toBe(AuthError.None);
+    expect(getAuthPerson()).toMatchObject({ id: '1', firstName: 'Demo' });
+    expect(Object.keys(stored()).sort()).toEqual(['authToken', 'zelvarRefreshToken']);
+    expectNoSecretsOutsideSecureStorage(DEMO_PASSWORD, ...Object.values(stored()));
+  });
+
+  it.each([
+    ['a wrong password', zelvar(DEMO_EMAIL, 'wrong-password'), AuthError.CredentialsIncorrect],
+    ['an unknown e-mail', zelvar('nobody@velquorin.test', DEMO_PASSWORD), AuthError.CredentialsIncorrect],
+    ['an unconfirmed e-mail', zelvar(UNVERIFIED_EMAIL, DEMO_PASSWORD), AuthError.EmailUnverified],
+    ['a wrong code', zelvar(DEMO_EMAIL, DEMO_PASSWORD, '000000'), AuthError.MfaIncorrect],
+  ])('%s fails with its kind and stores nothing', async (_name, options, expected) => {
+    const { result } = render(() => useAuth());
+    await expect(attempt(() => result.current.authenticate(options))).resolves.toBe(expected);
+    expect(result.current.error).toBe(expected);
+    expect(stored()).toEqual({});
+  });
+
+  it('a code that tries to add form fields reaches the service as one value', async () => {
+    const { result } = render(() => useAuth());
+    const options = zelvar(DEMO_EMAIL, DEMO_PASSWORD, `${DEMO_MFA_CODE}&grant_type=refresh_token`);
+    await expect(attempt(() => result.current.authenticate(options))).resolves.toBe(AuthError.MfaIncorrect);
+  });
+});
+
+/** Plays the user on the service's sign-up page: fills the form and follows it to the return link. */
+function signUpInBrowser(account: Record<string, string>, tamper: (link: string) => string = (link) => link) {
+  webBrowser.openAuthSession.mockImplementationOnce(async (address: string) => {
+    const page = await fetch(address);
+    expect(page.status).toBe(200);
+    const query = Object.fromEntries(new URL(address).searchParams);
+    const reply = await fetch(`${server.url}/zelvar/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ...query, ...account }).toString(),
+      redirect: 'manual',
+    });
+    expect(reply.status).toBe(302);
+    return { type: 'success' as const, url: tamper(reply.headers.get('location') ?? '') };
+  });
+}
+
+describe('browser sign-up', () => {
+  const account = {
+    firstName: 'Ada',
+    lastName: 'Park',
+    email: 'ada@velquorin.test',
+    password: 'a long password',
+  };
+  const signUp = { provider: IdentityProvider.Zelvar, zelvarOptions: { type: SignInWithZelvarType.SignUp } };
+
+  it('creates the account on the service page and signs it in', async () => {
+    signUpInBrowser(account);
+    const { result } = render(() => useAuth());
+    await expect(attempt(() => result.current.authenticate(signUp))).resolves.toBe('ok');
+    expect(getAuthPerson()).toMatchObject({ firstName: 'Ada', lastName: 'Park' });
+    expectNoSecretsOutsideSecureStorage(account.password, ...Object.values(stored()));
+  });
+
+  it.each([
+    ['a wrong state', (link: string) => link.replace(/state=[^&]+/, 'state=forged')],
+    [
+      'a foreign address',
+      (link: string) => link.replace('http://localhost:8081/auth', 'https://evil.example/auth'),
+    ],
+  ])('refuses a return link with %s', async (_name, tamper) => {
+    signUpInBrowser(account, tamper);
+    const { result } = render(() => useAuth());
+    await expect(attempt(() => result.current.authenticate(signUp))).resolves.toBe(AuthError.Unknown);
+    expect(stored()).toEqual({});
+  });
+
+  it('a return link with parameters after the code still signs in with the code alone', async () => {
+    signUpInBrowser(account, (link) => `${link}&code=other&grant_type=password`);
+    const { result } = render(() => useAuth());
+    await expect(attempt(() => result.current.authenticate(signUp))).resolves.toBe('ok');
+  });
+
+  it('coming back without finishing is a quiet cancellation', async () => {
+    const { result } = render(() => useAuth());
+    await expect(attempt(() => result.current.authenticate(signUp))).resolves.toBe(AuthError.None);
+    expect(result.current.error).toBe(AuthError.None);
+    expect(stored()).toEqual({});
+  });
+});
+
+describe('anonymous sign-in', () => {
+  it('creates an account, then signs in again with its id', async () => {
+    const { result } = render(() => useSignInWithAnonymous());
+    await expect(
+      attempt(() =>
+        result.current.signInWithAnonymous({
+          type: SignInWithAnonymousType.Create,
+          firstName: 'Sam',
+          lastName: null,
+        }),
+      ),
+    ).resolves.toBe('ok');
+    const first = stored();
+    expect(first.anonymousUid).toMatch(/^anon-/);
+    expect(first.authToken).toBeTruthy();
+
+    await expect(
+      attempt(() => result.current.signInWithAnonymous({ type: SignInWithAnonymousType.Refresh })),
+    ).resolves.toBe('ok');
+    expect(stored().anonymousUid).toBe(first.anonymousUid);
+    expect(stored().authToken).not.toBe(first.authToken);
+  });
+
+  it('refresh without a stored id fails without asking the server', async () => {
+    const { result } = render(() => useSignInWithAnonymous());
+    const before = server.requests().length;
+    await expect(
+      attempt(() => result.current.signInWithAnonymous({ type: SignInWithAnonymousType.Refresh })),
+    ).resolves.toBe(AuthError.Unknown);
+    expect(server.requests()).toHaveLength(before);
+  });
+});
+
+describe('providers', () => {
+  it.each([
+    ['Facebook', IdentityProvider.Facebook],
+    ['Google', IdentityProvider.Google],
+    ['Apple', IdentityProvider.Apple],
+  ])('%s signs the demo person in through its stand-in', async (_name, provider) => {
+    const { result } = render(() => useAuth());
+    await expect(attempt(() => result.current.authenticate({ provider }))).resolves.toBe('ok');
+    expect(getAuthPerson()).toMatchObject({ id: '1' });
+    expect(stored().anonymousUid).toBeUndefined();
+  });
+
+  it('Apple keeps its subject id and the server refresh token for renewals', async () => {
+    const { result } = render(() => useAuth());
+    await attempt(() => result.current.authenticate({ provider: IdentityProvider.Apple }));
+    expect(stored().appleUserId).toBe('apple-demo-subject');
+    expect(stored().velquorinRefreshToken).toBeTruthy();
+  });
+
+  it('a cancelled Facebook login shows nothing', async () => {
+    facebookLogin.logIn.mockResolvedValueOnce({ isCancelled: true });
+    const { result } = render(() => useAuth());
+    await expect(
+      attempt(() => result.current.authenticate({ provider: IdentityProvider.Facebook })),
+    ).resolves.toBe(AuthError.None);
+    expect(result.current.error).toBe(AuthError.None);
+  });
+
+  it('shows the error of the latest attempt, not an older one of another provider', async () => {
+    facebookLogin.logIn.mockRejectedValueOnce(new Error('Facebook is down'));
+    const { result } = render(() => useAuth());
+    await attempt(() => result.current.authenticate({ provider: IdentityProvider.Facebook }));
+    expect(result.current.error).toBe(AuthError.Unknown);
+    await attempt(() => result.current.authenticate(zelvar(DEMO_EMAIL, 'wrong-password')));
+    expect(result.current.error).toBe(AuthError.CredentialsIncorrect);
+    await attempt(() => result.current.authenticate(zelvar(DEMO_EMAIL, DEMO_PASSWORD)));
+    expect(result.current.error).toBe(AuthError.MfaRequired);
+  });
+});
+
+describe('renewal and logout', () => {
+  async function signInDemo() {
+    const { result } = render(() => useAuth(), true);
+    await attempt(() => result.current.authenticate(zelvar(DEMO_EMAIL, DEMO_PASSWORD, DEMO_MFA_CODE)));
+    expect(isAuthenticated()).toBe(true);
+  }
+
+  it('renews an expired token silently and the refused request goes through', async () => {
+    await signInDemo();
+    const before = { ...stored() };
+    await server.fault({ kind: 'token', detail: 'Expired access token' }, '/apis/v4', 1);
+    const reply = await act(() => store.dispatch(callApi(REQUESTS.GET_ME)));
+    expect(reply?.response).toBeTruthy();
+    expect(getCachedAuthToken()).not.toBe(before.authToken);
+    expect(stored().zelvarRefreshToken).not.toBe(before.zelvarRefreshToken);
+    expectNoSecretsOutsideSecureStorage(...Object.values(before), ...Object.values(stored()));
+  });
+
+  it('a renewal while the service is out of reach keeps the user signed in', async () => {
+    await signInDemo();
+    await server.fault({ kind: 'token', detail: 'Expired access token' }, '/apis/v4', 1);
+    await server.fault({ kind: 'drop' }, '/zelvar', 1);
+    await act(async () => {
+      await store.dispatch(callApi(REQUESTS.GET_ME)).catch(() => undefined);
+    });
+    expect(isAuthenticated()).toBe(true);
+    expect(stored().zelvarRefreshToken).toBeTruthy();
+  });
+
+  it('logs out: no credential left, every slice but navigation back to its start', async () => {
+    await signInDemo();
+    await act(() => store.dispatch(logout()));
+    expect(stored()).toEqual({});
+    expect(isAuthenticated()).toBe(false);
+    expect(dispatched.map((action) => action.type)).toContain('app/LOGOUT');
+  });
+});
