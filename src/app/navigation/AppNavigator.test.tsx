@@ -23,9 +23,10 @@ import { JOURNEY_EDIT_FLOW } from '@/containers/JourneyEditFlow';
 import { LANDING_SCREEN } from '@/containers/LandingScreen';
 import { SELECT_MY_STAGE_FLOW } from '@/containers/SelectStageFlow';
 import { SIGN_IN_FLOW } from '@/containers/SignInFlow';
-import { pressHardwareBack } from '@/platform/jest';
+import { MemoryStorage, pressHardwareBack } from '@/platform/jest';
 
 import { rootReducer, type RootState } from '../reducers';
+import { createAppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { navigationMiddleware } from './navigationMiddleware';
 import { navigationRef } from './navigationRef';
@@ -210,6 +211,40 @@ describe('navigation', () => {
   });
 
   describe('the stored state', () => {
+    async function startFrom(storage: MemoryStorage) {
+      const { store, persistor } = createAppStore(storage);
+      await waitFor(() => {
+        expect(persistor.getState().bootstrapped).toBe(true);
+      });
+      const view = render(
+        <Provider store={store}>
+          <AppNavigator />
+        </Provider>,
+      );
+      await waitFor(() => {
+        expect(navigationRef.isReady()).toBe(true);
+      });
+      return { store, view };
+    }
+
+    it('survives a restart through device storage', async () => {
+      const storage = new MemoryStorage();
+      const first = await startFrom(storage);
+      act(() => first.store.dispatch(navigateToMainTabs(COMMUNITIES_TAB)));
+      act(() => first.store.dispatch(navigatePush(COMMUNITY_TABS, { communityId: 'c1' })));
+      await waitFor(() => {
+        expect(storage.items.get('persist:root')).toContain('COMMUNITY_TABS');
+      });
+      first.view.unmount();
+
+      await startFrom(storage);
+      expect(await screen.findByTestId('CommunityTabs')).toBeTruthy();
+      expect(rootRoutes()).toMatchObject([
+        { name: MAIN_TABS },
+        { name: COMMUNITY_TABS, params: { communityId: 'c1' } },
+      ]);
+    });
+
     it('mirrors every change into the nav slice and restores it on the next start', async () => {
       const first = await renderApp();
       act(() => first.store.dispatch(navigateToFeedItemComments('f1', 'c1')));

@@ -10,6 +10,7 @@ import { navStateChanged } from '../reducers/nav';
 import type { RootState } from '../reducers';
 import type { AppDispatch } from '../store';
 import { MainRoutes, rootRouteTree } from './MainRoutes';
+import { flushPendingNavigation } from './navigationMiddleware';
 import { navigationRef } from './navigationRef';
 import { restoreNavState } from './storableState';
 
@@ -74,6 +75,7 @@ export function AppNavigator() {
         onReady={() => {
           const state = navigationRef.getRootState();
           if (state) dispatch(navStateChanged(state));
+          flushPendingNavigation();
         }}
         onStateChange={(state) => {
           if (state) dispatch(navStateChanged(state));

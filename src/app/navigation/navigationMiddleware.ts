@@ -31,10 +31,33 @@ export function isNavigationAction(action: unknown): action is NavigationAction 
   );
 }
 
+// Start-up steps (an invite link that opened the app, a tapped notification) may navigate before the navigator has
+// drawn: their actions wait here until it is ready.
+// Once the navigator has been ready, an action that finds it gone (unmounted) has nothing to act on and is dropped.
+const pending: NavigationAction[] = [];
+let navigatorWasReady = false;
+
+function forward(action: NavigationAction) {
+  // A reset made before the navigator existed could not name the root stack; it is meant for it.
+  const root =
+    action.type === 'RESET' && action.target === undefined ? navigationRef.getRootState() : undefined;
+  navigationRef.dispatch(root ? { ...action, target: root.key } : action);
+}
+
+/** Hands the navigation actions that waited for the navigator to it; the navigator root calls it once ready. */
+export function flushPendingNavigation(): void {
+  navigatorWasReady = true;
+  while (pending.length > 0 && navigationRef.isReady()) {
+    const action = pending.shift();
+    if (action) forward(action);
+  }
+}
+
 /** Hands navigation actions dispatched to the store to the navigator, which owns the live state. */
 export const navigationMiddleware: Middleware = () => (next) => (action) => {
-  if (isNavigationAction(action) && navigationRef.isReady()) {
-    navigationRef.dispatch(action);
+  if (isNavigationAction(action)) {
+    if (navigationRef.isReady()) forward(action);
+    else if (!navigatorWasReady) pending.push(action);
   }
   return next(action);
 };
