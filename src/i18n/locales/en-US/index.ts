@@ -11,6 +11,11 @@ export const enUSResources = {
     you: 'You',
     by: 'by',
     copyMessage: 'Copied',
+    signIn: 'Sign In',
+    done: 'Done',
+    terms: 'By creating your Velquorin account you agree to our',
+    termsTrial: 'By creating your Velquorin trial account you agree to our',
+    and: 'and',
     dates: {
       today: 'Today',
       tomorrow: 'Tomorrow',
@@ -24,10 +29,12 @@ export const enUSResources = {
     connectToInternet: 'Connect to the internet and you can continue to use Velquorin.',
   },
   landing: {
-    welcome: 'Welcome to Velquorin',
+    getStarted: 'Get Started',
+    haveCode: 'I have a Community Code',
+    member: 'Already a Member?',
   },
   forcedLogout: {
-    message: "You've been signed out. Please sign in again.",
+    message: "It's been a while since you've signed in.\nPlease sign in so we know it's you.",
   },
   groupsList: {
     globalCommunity: 'Velquorin Community',
@@ -54,6 +61,10 @@ export const enUSResources = {
     update: 'Update',
     cannotOpenUrl: 'Cannot open URL',
     pleaseVisit: 'Sorry, we could not open that URL. Please visit {{url}}',
+    signOutAnonymousTitle: 'Sign out of this account?',
+    signOutAnonymousMessage:
+      'You are using the app without an account. Signing out deletes your access to your people and steps on this device, and it cannot be restored. Create an account first to keep them.',
+    cancel: 'Cancel',
   },
   authErrorNotice: {
     credentialsIncorrect: 'Your Email or Password is Incorrect',
@@ -105,5 +116,38 @@ export const enUSResources = {
     tabNotes: 'Notes',
     loadingViews: 'Loading views',
     iconButton: 'Icon button',
+  },
+  zelvarLogin: {
+    emailLabel: 'Email',
+    passwordLabel: 'Password',
+    forgotPassword: 'Forgot Password?',
+    login: 'LOGIN',
+  },
+  socialAuthButtons: {
+    signUpWithEmail: 'Sign up with Email',
+    signInWithApple: 'Sign in with Apple',
+    signUpWithApple: 'Sign up with Apple',
+    signInWithGoogle: 'Sign in with Google',
+    signUpWithGoogle: 'Sign up with Google',
+    signInWithFacebook: 'Sign in with Facebook',
+    signUpWithFacebook: 'Sign up with Facebook',
+  },
+  loginOptions: {
+    createCommunityTitle: 'Create a Community',
+    createCommunityDescription: 'Sign Up to create a Velquorin community.',
+    member: 'Already a Member?',
+  },
+  mfaLogin: {
+    mfaHeader: 'two-step verification',
+    mfaDescription: 'Enter verification code from your authenticator app.',
+    mfaLabel: 'Verification Code',
+  },
+  commentBox: {
+    cancel: 'Cancel editing',
+    send: 'Send',
+  },
+  datePicker: {
+    cancel: 'Cancel',
+    done: 'Done',
   },
 } satisfies NamespaceMap;

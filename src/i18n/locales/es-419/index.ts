@@ -11,6 +11,11 @@ export const es419Translation: ExportNamespaceMap = {
     you: 'Tú',
     by: 'por',
     copyMessage: 'Copiado',
+    signIn: 'Iniciar sesión',
+    done: 'Listo',
+    terms: 'Al crear tu cuenta de Velquorin, aceptas nuestros',
+    termsTrial: 'Al crear tu cuenta de prueba de Velquorin, aceptas nuestros',
+    and: 'y',
     dates: {
       today: 'Hoy',
       tomorrow: 'Mañana',
@@ -24,10 +29,12 @@ export const es419Translation: ExportNamespaceMap = {
     connectToInternet: 'Conéctate a internet para seguir usando Velquorin.',
   },
   landing: {
-    welcome: 'Te damos la bienvenida a Velquorin',
+    getStarted: 'Comenzar',
+    haveCode: 'Tengo un código de comunidad',
+    member: '¿Ya eres miembro?',
   },
   forcedLogout: {
-    message: 'Se cerró tu sesión. Vuelve a iniciar sesión.',
+    message: ['Hace tiempo que no inicias sesión.', 'Inicia sesión para que sepamos que eres tú.'],
   },
   groupsList: {
     globalCommunity: 'Comunidad Velquorin',
@@ -54,6 +61,10 @@ export const es419Translation: ExportNamespaceMap = {
     update: 'Actualizar',
     cannotOpenUrl: 'No se puede abrir el enlace',
     pleaseVisit: 'Lo sentimos, no pudimos abrir ese enlace. Visita {{url}}',
+    signOutAnonymousTitle: '¿Cerrar sesión en esta cuenta?',
+    signOutAnonymousMessage:
+      'Estás usando la app sin una cuenta. Al cerrar sesión pierdes el acceso a tus personas y pasos en este dispositivo, y no se puede recuperar. Crea una cuenta primero para conservarlos.',
+    cancel: 'Cancelar',
   },
   authErrorNotice: {
     credentialsIncorrect: 'Tu correo electrónico o tu contraseña son incorrectos',
@@ -105,5 +116,38 @@ export const es419Translation: ExportNamespaceMap = {
     tabNotes: 'Notas',
     loadingViews: 'Vistas de carga',
     iconButton: 'Botón de ícono',
+  },
+  zelvarLogin: {
+    emailLabel: 'Correo electrónico',
+    passwordLabel: 'Contraseña',
+    forgotPassword: '¿Olvidaste tu contraseña?',
+    login: 'INICIAR SESIÓN',
+  },
+  socialAuthButtons: {
+    signUpWithEmail: 'Registrarte con correo electrónico',
+    signInWithApple: 'Iniciar sesión con Apple',
+    signUpWithApple: 'Registrarte con Apple',
+    signInWithGoogle: 'Iniciar sesión con Google',
+    signUpWithGoogle: 'Registrarte con Google',
+    signInWithFacebook: 'Iniciar sesión con Facebook',
+    signUpWithFacebook: 'Registrarte con Facebook',
+  },
+  loginOptions: {
+    createCommunityTitle: 'Crea una comunidad',
+    createCommunityDescription: 'Regístrate para crear una comunidad de Velquorin.',
+    member: '¿Ya eres miembro?',
+  },
+  mfaLogin: {
+    mfaHeader: 'verificación en dos pasos',
+    mfaDescription: 'Ingresa el código de verificación de tu app de autenticación.',
+    mfaLabel: 'Código de verificación',
+  },
+  commentBox: {
+    cancel: 'Cancelar la edición',
+    send: 'Enviar',
+  },
+  datePicker: {
+    cancel: 'Cancelar',
+    done: 'Listo',
   },
 };

@@ -10,6 +10,11 @@ export const noTranslation: ExportNamespaceMap = {
     you: 'Du',
     by: 'av',
     copyMessage: 'Kopiert',
+    signIn: 'Logg inn',
+    done: 'Ferdig',
+    terms: 'Ved å opprette en Velquorin-konto godtar du våre',
+    termsTrial: 'Ved å opprette en prøvekonto hos Velquorin godtar du våre',
+    and: 'og',
     dates: {
       today: 'I dag',
       tomorrow: 'I morgen',
@@ -23,10 +28,12 @@ export const noTranslation: ExportNamespaceMap = {
     connectToInternet: 'Koble til internett, så kan du fortsette å bruke Velquorin.',
   },
   landing: {
-    welcome: 'Velkommen til Velquorin',
+    getStarted: 'Kom i gang',
+    haveCode: 'Jeg har en fellesskapskode',
+    member: 'Allerede medlem?',
   },
   forcedLogout: {
-    message: 'Du er logget ut. Logg inn igjen.',
+    message: ['Det er en stund siden du logget inn.', 'Logg inn igjen, så vi vet at det er deg.'],
   },
   groupsList: {
     globalCommunity: 'Velquorin-fellesskapet',
@@ -77,5 +84,29 @@ export const noTranslation: ExportNamespaceMap = {
     tabNotes: 'Notater',
     loadingViews: 'Lastevisninger',
     iconButton: 'Ikonknapp',
+  },
+  zelvarLogin: {
+    emailLabel: 'E-post',
+    passwordLabel: 'Passord',
+    forgotPassword: 'Glemt passordet?',
+    login: 'LOGG INN',
+  },
+  loginOptions: {
+    createCommunityTitle: 'Opprett et fellesskap',
+    createCommunityDescription: 'Registrer deg for å opprette et Velquorin-fellesskap.',
+    member: 'Allerede medlem?',
+  },
+  mfaLogin: {
+    mfaHeader: 'totrinnsbekreftelse',
+    mfaDescription: 'Skriv inn bekreftelseskoden fra autentiseringsappen din.',
+    mfaLabel: 'Bekreftelseskode',
+  },
+  commentBox: {
+    cancel: 'Avbryt redigering',
+    send: 'Send',
+  },
+  datePicker: {
+    cancel: 'Avbryt',
+    done: 'Ferdig',
   },
 };

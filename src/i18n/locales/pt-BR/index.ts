@@ -11,6 +11,11 @@ export const ptBRTranslation: ExportNamespaceMap = {
     you: 'Você',
     by: 'por',
     copyMessage: 'Copiado',
+    signIn: 'Entrar',
+    done: 'Concluído',
+    terms: 'Ao criar sua conta Velquorin, você concorda com nossos',
+    termsTrial: 'Ao criar sua conta de teste Velquorin, você concorda com nossos',
+    and: 'e',
     dates: {
       today: 'Hoje',
       tomorrow: 'Amanhã',
@@ -24,10 +29,12 @@ export const ptBRTranslation: ExportNamespaceMap = {
     connectToInternet: 'Conecte-se à internet para continuar usando o Velquorin.',
   },
   landing: {
-    welcome: 'Boas-vindas ao Velquorin',
+    getStarted: 'Começar',
+    haveCode: 'Tenho um código de comunidade',
+    member: 'Já é membro?',
   },
   forcedLogout: {
-    message: 'Sua sessão foi encerrada. Entre novamente.',
+    message: ['Faz tempo que você não entra na sua conta.', 'Entre de novo para sabermos que é você.'],
   },
   groupsList: {
     globalCommunity: 'Comunidade Velquorin',
@@ -54,6 +61,10 @@ export const ptBRTranslation: ExportNamespaceMap = {
     update: 'Atualizar',
     cannotOpenUrl: 'Não foi possível abrir o link',
     pleaseVisit: 'Desculpe, não conseguimos abrir esse link. Acesse {{url}}',
+    signOutAnonymousTitle: 'Sair desta conta?',
+    signOutAnonymousMessage:
+      'Você está usando o app sem uma conta. Ao sair, você perde o acesso às suas pessoas e passos neste dispositivo, e isso não pode ser desfeito. Crie uma conta antes para mantê-los.',
+    cancel: 'Cancelar',
   },
   authErrorNotice: {
     credentialsIncorrect: 'Seu e-mail ou sua senha estão incorretos',
@@ -105,5 +116,38 @@ export const ptBRTranslation: ExportNamespaceMap = {
     tabNotes: 'Notas',
     loadingViews: 'Telas de carregamento',
     iconButton: 'Botão de ícone',
+  },
+  zelvarLogin: {
+    emailLabel: 'E-mail',
+    passwordLabel: 'Senha',
+    forgotPassword: 'Esqueceu a senha?',
+    login: 'ENTRAR',
+  },
+  socialAuthButtons: {
+    signUpWithEmail: 'Cadastre-se com e-mail',
+    signInWithApple: 'Entrar com a Apple',
+    signUpWithApple: 'Cadastre-se com a Apple',
+    signInWithGoogle: 'Entrar com o Google',
+    signUpWithGoogle: 'Cadastre-se com o Google',
+    signInWithFacebook: 'Entrar com o Facebook',
+    signUpWithFacebook: 'Cadastre-se com o Facebook',
+  },
+  loginOptions: {
+    createCommunityTitle: 'Crie uma comunidade',
+    createCommunityDescription: 'Cadastre-se para criar uma comunidade Velquorin.',
+    member: 'Já é membro?',
+  },
+  mfaLogin: {
+    mfaHeader: 'verificação em duas etapas',
+    mfaDescription: 'Digite o código de verificação do seu app autenticador.',
+    mfaLabel: 'Código de verificação',
+  },
+  commentBox: {
+    cancel: 'Cancelar a edição',
+    send: 'Enviar',
+  },
+  datePicker: {
+    cancel: 'Cancelar',
+    done: 'Concluído',
   },
 };

@@ -10,6 +10,11 @@ export const trTranslation: ExportNamespaceMap = {
     you: 'Sen',
     by: 'ekleyen:',
     copyMessage: 'Kopyalandı',
+    signIn: 'Giriş Yap',
+    done: 'Bitti',
+    terms: 'Velquorin hesabını oluşturarak şunları kabul etmiş olursun:',
+    termsTrial: 'Velquorin deneme hesabını oluşturarak şunları kabul etmiş olursun:',
+    and: 've',
     dates: {
       today: 'Bugün',
       tomorrow: 'Yarın',
@@ -23,10 +28,12 @@ export const trTranslation: ExportNamespaceMap = {
     connectToInternet: "İnternete bağlan, Velquorin'i kullanmaya devam edebilirsin.",
   },
   landing: {
-    welcome: "Velquorin'e hoş geldin",
+    getStarted: 'Başla',
+    haveCode: 'Topluluk kodum var',
+    member: 'Zaten üye misin?',
   },
   forcedLogout: {
-    message: 'Oturumun kapatıldı. Lütfen yeniden giriş yap.',
+    message: ['Uzun zamandır giriş yapmadın.', 'Sen olduğunu bilmemiz için lütfen tekrar giriş yap.'],
   },
   groupsList: {
     globalCommunity: 'Velquorin Topluluğu',
@@ -77,5 +84,29 @@ export const trTranslation: ExportNamespaceMap = {
     tabNotes: 'Notlar',
     loadingViews: 'Yükleme görünümleri',
     iconButton: 'Simge düğmesi',
+  },
+  zelvarLogin: {
+    emailLabel: 'E-posta',
+    passwordLabel: 'Şifre',
+    forgotPassword: 'Şifreni mi unuttun?',
+    login: 'GİRİŞ YAP',
+  },
+  loginOptions: {
+    createCommunityTitle: 'Topluluk Oluştur',
+    createCommunityDescription: 'Bir Velquorin topluluğu oluşturmak için kaydol.',
+    member: 'Zaten üye misin?',
+  },
+  mfaLogin: {
+    mfaHeader: 'iki adımlı doğrulama',
+    mfaDescription: 'Kimlik doğrulama uygulamandaki doğrulama kodunu gir.',
+    mfaLabel: 'Doğrulama Kodu',
+  },
+  commentBox: {
+    cancel: 'Düzenlemeyi iptal et',
+    send: 'Gönder',
+  },
+  datePicker: {
+    cancel: 'İptal',
+    done: 'Tamam',
   },
 };
