@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const welcome = (namespaces: Record<string, unknown>): string =>
-  (namespaces.landing as { welcome: string }).welcome;
+  (namespaces.landing as { getStarted: string }).getStarted;
 
 // The browser's language list stands for the device's preferred languages.
 for (const [locale, expected] of [

@@ -43,3 +43,4 @@ jest.mock('../src/platform/webBrowser/impl', () => ({ webBrowser: doubles().webB
 jest.mock('../src/platform/facebook/impl', () => ({ facebookLogin: doubles().facebookLogin }));
 jest.mock('../src/platform/google/impl', () => ({ googleSignIn: doubles().googleSignIn }));
 jest.mock('../src/platform/apple/impl', () => ({ appleSignIn: doubles().appleSignIn }));
+jest.mock('../src/platform/pushNotifications/impl', () => ({ pushPermissions: doubles().pushPermissions }));

@@ -1,15 +1,20 @@
+import { navigateNestedReset } from '@/actions/navigation';
 import { createFlowNavigator } from '@/app/navigation/flows';
-import { CREATE_GROUP_SCREEN, CreateGroupScreen } from '@/containers/CreateGroupScreen';
-import { SIGN_UP_SCREEN, SignUpScreen } from '@/containers/SignUpScreen';
-import { standInFlowScreens } from '@/containers/StandInScreen/flow';
+import { COMMUNITIES_TAB, MAIN_TABS } from '@/constants';
+import { authFlowGenerator } from '@/containers/AuthFlows';
+import { CREATE_GROUP_SCREEN } from '@/containers/CreateGroupScreen/route';
+import { SIGNUP_TYPES } from '@/containers/SignUpScreen/route';
 
 export { CREATE_COMMUNITY_UNAUTHENTICATED_FLOW } from '@/app/navigation/flowNames';
 
-/** Sign-up, then the create-community screen. */
-export const CreateCommunityUnauthenticatedFlowScreens = standInFlowScreens([
-  [SIGN_UP_SCREEN, SignUpScreen],
-  [CREATE_GROUP_SCREEN, CreateGroupScreen],
-]);
+/** An account first, then the create-community screen over the communities tab. */
+export const CreateCommunityUnauthenticatedFlowScreens = authFlowGenerator({
+  completeAction: navigateNestedReset([
+    { routeName: MAIN_TABS, tabName: COMMUNITIES_TAB },
+    { routeName: CREATE_GROUP_SCREEN },
+  ]),
+  signUpType: SIGNUP_TYPES.CREATE_COMMUNITY,
+});
 
 /** Registered as `CREATE_COMMUNITY_UNAUTHENTICATED_FLOW`. */
 export const CreateCommunityUnauthenticatedFlowNavigator = createFlowNavigator(

@@ -1,1 +1,1 @@
-export const SIGN_IN_SCREEN = 'nav/SIGN_IN';
+export const SIGN_IN_SCREEN = 'nav/SIGN_IN_SCREEN';

@@ -1,15 +1,10 @@
 import { createFlowNavigator } from '@/app/navigation/flows';
-import { SIGN_IN_SCREEN, SignInScreen } from '@/containers/SignInScreen';
-import { SIGN_UP_SCREEN, SignUpScreen } from '@/containers/SignUpScreen';
-import { standInFlowScreens } from '@/containers/StandInScreen/flow';
+import { authFlowGenerator, resetToInitialRoute } from '@/containers/AuthFlows';
 
 export { SIGN_UP_FLOW } from '@/app/navigation/flowNames';
 
-/** Sign-up, sign-in and code verification. */
-export const SignUpFlowScreens = standInFlowScreens([
-  [SIGN_UP_SCREEN, SignUpScreen],
-  [SIGN_IN_SCREEN, SignInScreen],
-]);
+/** Sign-up, with the way to sign-in and code verification for those who have an account. */
+export const SignUpFlowScreens = authFlowGenerator({ completeAction: resetToInitialRoute() });
 
 /** Registered as `SIGN_UP_FLOW`. */
 export const SignUpFlowNavigator = createFlowNavigator(SignUpFlowScreens);

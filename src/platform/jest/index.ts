@@ -6,6 +6,7 @@ import type { Clipboard } from '../clipboard';
 import type { DeviceInfo } from '../deviceInfo';
 import type { ErrorReporter, ReportDetails } from '../errorReporting';
 import type { PreferredLanguage } from '../localization';
+import type { NotificationPermissionState, PushPermissions } from '../pushNotifications';
 import type { SecureStorage } from '../secureStorage';
 import type { Linking } from '../linking';
 import type { KeyValueStorage } from '../storage';
@@ -160,6 +161,24 @@ export const storeVersionLookup: StoreVersionLookup = {
   ),
 };
 
+/** The system's notification permission; a request answers an undetermined one with `grantOnRequest`. */
+export const notificationPermission = { alert: false, undetermined: false, grantOnRequest: false };
+const permissionState = (): NotificationPermissionState => ({
+  alert: notificationPermission.alert,
+  undetermined: notificationPermission.undetermined,
+});
+const answerRequest = (): Promise<NotificationPermissionState> => {
+  if (notificationPermission.undetermined) {
+    notificationPermission.undetermined = false;
+    notificationPermission.alert = notificationPermission.grantOnRequest;
+  }
+  return Promise.resolve(permissionState());
+};
+export const pushPermissions = {
+  getPermissions: jest.fn(() => Promise.resolve(permissionState())),
+  requestPermissions: jest.fn(answerRequest),
+} satisfies PushPermissions;
+
 /** Empties every double; run before each test by jest/setup.js. */
 export function resetPlatformDoubles(): void {
   resetSignInDoubles();
@@ -176,4 +195,7 @@ export function resetPlatformDoubles(): void {
   openedUrls.length = 0;
   unopenableUrls.clear();
   storeVersion.answer = undefined;
+  Object.assign(notificationPermission, { alert: false, undetermined: false, grantOnRequest: false });
+  pushPermissions.getPermissions.mockReset().mockImplementation(() => Promise.resolve(permissionState()));
+  pushPermissions.requestPermissions.mockReset().mockImplementation(answerRequest);
 }

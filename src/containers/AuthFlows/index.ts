@@ -1,0 +1,2 @@
+export { authFlowGenerator, type AuthFlowOptions } from './authFlowGenerator';
+export { resetToInitialRoute } from './resetToInitialRoute';

@@ -1,0 +1,1 @@
+export const MFA_CODE_SCREEN = 'nav/MFA_SCREEN';
