@@ -150,4 +150,12 @@ export const enUSResources = {
     cancel: 'Cancel',
     done: 'Done',
   },
+  commentBox: {
+    cancel: 'Cancel editing',
+    send: 'Send',
+  },
+  datePicker: {
+    cancel: 'Cancel',
+    done: 'Done',
+  },
 } satisfies NamespaceMap;

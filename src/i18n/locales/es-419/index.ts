@@ -150,4 +150,12 @@ export const es419Translation: ExportNamespaceMap = {
     cancel: 'Cancelar',
     done: 'Listo',
   },
+  commentBox: {
+    cancel: 'Cancelar la edición',
+    send: 'Enviar',
+  },
+  datePicker: {
+    cancel: 'Cancelar',
+    done: 'Listo',
+  },
 };

@@ -109,4 +109,12 @@ export const noTranslation: ExportNamespaceMap = {
     cancel: 'Avbryt',
     done: 'Ferdig',
   },
+  commentBox: {
+    cancel: 'Avbryt redigering',
+    send: 'Send',
+  },
+  datePicker: {
+    cancel: 'Avbryt',
+    done: 'Ferdig',
+  },
 };

@@ -150,4 +150,12 @@ export const ptBRTranslation: ExportNamespaceMap = {
     cancel: 'Cancelar',
     done: 'Concluído',
   },
+  commentBox: {
+    cancel: 'Cancelar a edição',
+    send: 'Enviar',
+  },
+  datePicker: {
+    cancel: 'Cancelar',
+    done: 'Concluído',
+  },
 };

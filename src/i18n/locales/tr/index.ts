@@ -109,4 +109,12 @@ export const trTranslation: ExportNamespaceMap = {
     cancel: 'İptal',
     done: 'Tamam',
   },
+  commentBox: {
+    cancel: 'Düzenlemeyi iptal et',
+    send: 'Gönder',
+  },
+  datePicker: {
+    cancel: 'İptal',
+    done: 'Tamam',
+  },
 };
