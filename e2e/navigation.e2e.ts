@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { parse, stringify } from 'flatted';
+
+type DevWindow = Window & { __VQ_NAVIGATE__?: (routeName: string) => void };
+
+interface StoredRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { index?: number; routes: StoredRoute[] };
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+const readRoot = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => window.localStorage.getItem('persist:root'))) ?? '{}') as Record<
+    string,
+    string
+  >;
+
+/** The navigation stack as the app stored it, by route names, flows nested. */
+const storedStack = async (page: Page): Promise<unknown> => {
+  const text = (await readRoot(page)).nav;
+  if (text === undefined) return undefined;
+  const nav = parse(JSON.parse(text) as string) as { routes: StoredRoute[] };
+  const names = (routes: StoredRoute[]): unknown[] =>
+    routes.map((route) => (route.state ? { [route.name]: names(route.state.routes) } : route.name));
+  return names(nav.routes);
+};
+
+/** Starts the app on a stack as an earlier run would have left it: stored before the app's first script runs. */
+async function startOn(page: Page, routes: StoredRoute[]) {
+  const root = JSON.stringify({
+    nav: JSON.stringify(stringify({ index: routes.length - 1, routes })),
+    _persist: JSON.stringify(stringify({ version: 3, rehydrated: false })),
+  });
+  // Only on the first load: later reloads must find what the app itself wrote.
+  await page.addInitScript((text) => {
+    if (window.sessionStorage.getItem('e2e:seeded')) return;
+    window.sessionStorage.setItem('e2e:seeded', '1');
+    window.localStorage.setItem('persist:root', text);
+  }, root);
+  await page.goto('/');
+}
+
+test('the app opens on the landing screen, with the landing screen stored as its stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await expect.poll(() => storedStack(page)).toEqual(['nav/LANDING']);
+});
+
+test('a route pushed on the root stack is there again after a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await page.waitForFunction(() => typeof (window as DevWindow).__VQ_NAVIGATE__ === 'function');
+  await page.evaluate(() => {
+    (window as DevWindow).__VQ_NAVIGATE__?.('dev/KIT');
+  });
+  await expect(page.getByTestId('kit-screen')).toBeVisible();
+  // The kit page holds tabs of its own: only the root stack matters here.
+  await expect
+    .poll(async () =>
+      ((await storedStack(page)) as unknown[] | undefined)?.map((r) =>
+        typeof r === 'string' ? r : Object.keys(r as object)[0],
+      ),
+    )
+    .toEqual(['nav/LANDING', 'dev/KIT']);
+
+  await page.reload();
+  await expect(page.getByTestId('kit-screen')).toBeVisible();
+});
+
+test('a restored screen pops back to the landing screen, and the shorter stack is what the next start shows', async ({
+  page,
+}) => {
+  await startOn(page, [
+    { name: 'nav/LANDING' },
+    { name: 'nav/CHALLENGE_DETAIL', params: { challengeId: 'c1' } },
+  ]);
+  await expect(page.getByTestId('ChallengeDetailScreen')).toBeVisible();
+
+  await page.getByTestId('ChallengeDetailScreen:continue').click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await expect.poll(() => storedStack(page)).toEqual(['nav/LANDING']);
+
+  await page.reload();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+});
+
+test('a flow moves on inside itself and reopens where it was left', async ({ page }) => {
+  await startOn(page, [
+    { name: 'nav/LANDING' },
+    { name: 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW', params: {} },
+  ]);
+  await expect(page.getByTestId('AddContactScreen')).toBeVisible();
+
+  await page.getByTestId('AddContactScreen:continue').click();
+  await expect(page.getByTestId('SelectStageScreen')).toBeVisible();
+  await expect
+    .poll(() => storedStack(page))
+    .toEqual([
+      'nav/LANDING',
+      { 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW': ['nav/ADD_CONTACT', 'nav/SELECT_STAGE'] },
+    ]);
+
+  await page.reload();
+  await expect(page.getByTestId('SelectStageScreen')).toBeVisible();
+});
+
+test('a stored stack naming screens this build does not have opens on the landing screen', async ({
+  page,
+}) => {
+  await startOn(page, [{ name: 'nav/NO_SUCH_SCREEN' }, { name: 'nav/CHALLENGE_DETAIL' }]);
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+});
