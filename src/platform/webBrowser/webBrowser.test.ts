@@ -18,8 +18,8 @@ jest.mock('expo-web-browser', () => ({
 
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  appStateListeners.push(listener as (state: AppStateStatus) => void);
-  return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as never), 1) };
+  appStateListeners.push(listener);
+  return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
 });
 
 const { webBrowser } = jest.requireActual<{ webBrowser: WebBrowser }>('./impl.native');
