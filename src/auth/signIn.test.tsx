@@ -109,7 +109,8 @@ describe('password sign-in', () => {
     expect(result.current.error).toBe(AuthError.None);
     expect(getAuthPerson()).toMatchObject({ id: '1', firstName: 'Demo' });
     expect(Object.keys(stored()).sort()).toEqual(['authToken', 'zelvarRefreshToken']);
-    expectNoSecretsOutsideSecureStorage(DEMO_PASSWORD, ...Object.values(stored()));
+    // The service's own access token ("zat-") and the ticket ("ST-") are used once and kept nowhere.
+    expectNoSecretsOutsideSecureStorage(DEMO_PASSWORD, 'zat-', 'ST-', ...Object.values(stored()));
   });
 
   it.each([
@@ -296,7 +297,15 @@ describe('renewal and logout', () => {
 
   it('logs out: no credential left, every slice but navigation back to its start', async () => {
     await signInDemo();
+    const before = server.requests().length;
     await act(() => store.dispatch(logout()));
+    // Without a push registration in the store there is nothing to delete on the server.
+    expect(
+      server
+        .requests()
+        .slice(before)
+        .filter((request) => request.method === 'DELETE'),
+    ).toEqual([]);
     expect(stored()).toEqual({});
     expect(isAuthenticated()).toBe(false);
     expect(dispatched.map((action) => action.type)).toContain('app/LOGOUT');
