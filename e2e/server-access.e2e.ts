@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+/** Stores a token where the web build keeps its credentials, as an earlier sign-in would have. */
+const storeToken = (page: Page, token: string) =>
+  page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('velquorin-secure', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('kv', 'readwrite');
+          transaction.objectStore('kv').put(value, 'authToken');
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+        };
+      }),
+    token,
+  );
+
+const storedCache = (page: Page) => page.evaluate(() => window.localStorage.getItem('apollo-cache-persist'));
+
+test('a signed-in start sends the stored token, loads the person and keeps it in the stored cache', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  // Signed out: no request for the signed-in person, and the device-only records are written.
+  await expect.poll(() => storedCache(page)).toContain('ViewedState');
+  expect(await storedCache(page)).not.toContain('Demo User');
+
+  await storeToken(page, 'demo-access-token');
+  const personRequest = page.waitForRequest(
+    (request) => request.url().endsWith('/apis/graphql') && (request.postData() ?? '').includes('AuthPerson'),
+  );
+  await page.reload();
+  const request = await personRequest;
+  expect((await request.response())?.status()).toBe(200);
+  expect(await request.headerValue('authorization')).toBe('Bearer demo-access-token');
+  expect(request.url()).not.toContain('demo-access-token');
+  await expect.poll(() => storedCache(page)).toContain('Demo User');
+  // The token never lands in the plain storage of the page.
+  const plain = await page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
+  expect(plain).not.toContain('demo-access-token');
+});
+
+test('a stored cache that cannot be read is dropped and the app starts all the same', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('apollo-cache-persist', '{"ROOT_QUERY": {"truncated');
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await expect.poll(() => storedCache(page)).toContain('ViewedState');
+});
