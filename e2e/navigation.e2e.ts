@@ -114,3 +114,20 @@ test('a stored stack naming screens this build does not have opens on the landin
   await startOn(page, [{ name: 'nav/NO_SUCH_SCREEN' }, { name: 'nav/CHALLENGE_DETAIL' }]);
   await expect(page.getByTestId('landing-screen')).toBeVisible();
 });
+
+test('the main tabs restore on their tab, under the community that was open', async ({ page }) => {
+  await startOn(page, [
+    {
+      name: 'nav/MAIN_TABS',
+      state: { routes: [{ name: 'Main', state: { routes: [{ name: 'CommunitiesTab' }] } }] },
+    },
+    { name: 'nav/COMMUNITY_TABS', params: { communityId: 'c1' } },
+  ]);
+  await expect(page.getByTestId('CommunityTabs')).toBeVisible();
+
+  await page.getByTestId('CommunityTabs:continue').click();
+  await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
+  await expect(page.getByTestId('tab-communities')).toHaveText('Communities');
+  await page.getByTestId('tab-people').click();
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+});
