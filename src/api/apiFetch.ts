@@ -54,6 +54,12 @@ export async function apiFetch(
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...options.headers },
   };
   if (data) init.body = stringify ? JSON.stringify(data) : (data as BodyInit);
+  // A multipart form needs the boundary that only the HTTP client knows, so it writes that header itself.
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const headers = init.headers as Record<string, string>;
+    for (const name of Object.keys(headers))
+      if (name.toLowerCase() === 'content-type') Reflect.deleteProperty(headers, name);
+  }
 
   APILOG('request', method, address);
   let response: Response;

@@ -187,6 +187,21 @@ describe('headers, bodies and anonymous entries', () => {
     });
   });
 
+  it('sends a community photo as a multipart form with its boundary', async () => {
+    await signIn();
+    const form = new FormData();
+    form.append(
+      'organization[community_photo]',
+      new Blob(['jpeg bytes'], { type: 'image/jpeg' }),
+      'photo.jpg',
+    );
+    await run(REQUESTS.UPDATE_ORGANIZATION_IMAGE, { orgId: 10 }, form).result;
+    const request = lastRequest();
+    expect(request).toMatchObject({ method: 'PUT', url: '/apis/v4/organizations/10' });
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.body).toContain('filename="photo.jpg"');
+  });
+
   it('asks for a ticket with the service address unencoded and the sign-on token as bearer', async () => {
     await server.fault({ kind: 'status', status: 200, body: { ticket: 'T-1' } }, '/zelvar');
     const results = await run(REQUESTS.ZELVAR_GET_TICKET, { access_token: 'zelvar-token' }).result;
