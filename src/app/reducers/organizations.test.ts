@@ -17,23 +17,22 @@ const success = (type: string, response: unknown, query: Record<string, unknown>
 });
 const challenges = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, _type: 'community_challenge' }));
+// A challenge page reply; the loader hands the paging generation it read back through the request data.
 const page = (
   orgId: string,
   offset: number,
   total: number | undefined,
   items: unknown[],
   generation?: number,
-) =>
-  success(
+) => ({
+  ...success(
     'GET_GROUP_CHALLENGE_FEED',
     items,
-    {
-      page: { limit: 25, offset },
-      filters: { organization_ids: orgId },
-      ...(generation === undefined ? {} : { generation }),
-    },
+    { page: { limit: 25, offset }, filters: { organization_ids: orgId } },
     total === undefined ? undefined : { total },
-  );
+  ),
+  data: generation === undefined ? {} : { generation },
+});
 
 describe('organizationsReducer', () => {
   it('starts with the global community alone', () => {

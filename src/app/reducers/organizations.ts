@@ -29,8 +29,9 @@ export interface ChallengePagination {
   page: number;
   hasNextPage: boolean;
   /**
-   * Grows at every reset of the paging. A loader sends the generation it read as `generation` in its query, so
-   * that a reply to a request made before the last reset is recognised and dropped.
+   * Grows at every reset of the paging. A loader passes the generation it read as `generation` in the request's
+   * data (a GET request sends no body, and its success action carries the data back), so that a reply to a
+   * request made before the last reset is recognised and dropped.
    */
   generation?: number;
 }
@@ -132,7 +133,8 @@ function challengePage(state: OrganizationsState, action: SuccessAction): Organi
   const page = isRecord(query.page) ? query.page : {};
   const offset = typeof page.offset === 'number' && page.offset >= 0 ? page.offset : 0;
   const requestedPage = Math.floor(offset / DEFAULT_PAGE_LIMIT);
-  const generation = typeof query.generation === 'number' ? query.generation : undefined;
+  const data = isRecord(action.data) ? action.data : {};
+  const generation = typeof data.generation === 'number' ? data.generation : undefined;
   const items = replyRecords(action);
   const meta = isRecord(action.meta) ? action.meta : {};
   const total = typeof meta.total === 'number' ? meta.total : 0;

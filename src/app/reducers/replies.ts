@@ -10,6 +10,7 @@ export const isRecord = (value: unknown): value is AnyRecord =>
 export interface SuccessAction extends UnknownAction {
   results?: unknown;
   query?: unknown;
+  data?: unknown;
   meta?: unknown;
 }
 
