@@ -26,6 +26,8 @@ type Documents = {
     "\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n": typeof types.SignUpWithAnonymousDocument,
     "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": typeof types.SignInWithAnonymousDocument,
     "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": typeof types.SignInWithRefreshTokenDocument,
+    "\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n": typeof types.GetCurrentUserAvatarDocument,
+    "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n": typeof types.GetMyAvatarAndEmailDocument,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": typeof types.GetUnreadNotificationStatusDocument,
 };
 const documents: Documents = {
@@ -41,6 +43,8 @@ const documents: Documents = {
     "\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n": types.SignUpWithAnonymousDocument,
     "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": types.SignInWithAnonymousDocument,
     "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": types.SignInWithRefreshTokenDocument,
+    "\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n": types.GetCurrentUserAvatarDocument,
+    "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n": types.GetMyAvatarAndEmailDocument,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": types.GetUnreadNotificationStatusDocument,
 };
 
@@ -106,6 +110,14 @@ export function graphql(source: "\n  mutation SignInWithAnonymous($anonymousUid:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n"): (typeof documents)["\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
