@@ -1,0 +1,88 @@
+/**
+ * @jest-environment ./jest/node-fetch-environment.js
+ */
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { createApolloClient } from '@/api/apolloClient';
+import { NOTIFICATION_STATE_QUERY } from '@/api/localState';
+import { setAuthToken } from '@/auth/authStore';
+import '@/i18n';
+import { MemoryStorage } from '@/platform/jest';
+
+import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
+import { withDevServer } from '../../../jest/devServer';
+import { TabIcon, UNREAD_POLL_INTERVAL_MS } from './index';
+
+const server = withDevServer();
+// The local server's one notification.
+const NEWEST = '2026-12-20T10:00:00Z';
+
+let client: ApolloClient;
+beforeEach(async () => {
+  await setAuthToken(DEMO_ACCESS_TOKEN);
+  client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
+});
+afterEach(() => client.stop());
+
+const graphqlRequests = () => server.requests().filter((request) => request.url.startsWith('/apis/graphql'));
+const markRead = (lastReadDateTime: string) =>
+  act(() => {
+    client.writeQuery({
+      query: NOTIFICATION_STATE_QUERY,
+      data: { notificationState: { __typename: 'NotificationState', lastReadDateTime } } as never,
+    });
+  });
+const showTab = (name: string) =>
+  render(
+    <ApolloProvider client={client}>
+      <TabIcon name={name} tintColor="#123456" />
+    </ApolloProvider>,
+  );
+
+describe('TabIcon', () => {
+  it.each([
+    ['people', 'People'],
+    ['steps', 'Steps of Faith'],
+    ['communities', 'Communities'],
+  ])('the %s label shows its name, never the dot, and never asks the server', async (name, label) => {
+    showTab(name);
+    expect(screen.getByText(label)).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByTestId('unreadDot')).toBeNull();
+    expect(graphqlRequests()).toEqual([]);
+  });
+
+  it('the notifications label has no dot before an answer, the dot after one with a newer notification', async () => {
+    showTab('notifications');
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect(screen.queryByTestId('unreadDot')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('unreadDot')).toBeTruthy());
+    expect(graphqlRequests()).toHaveLength(1);
+
+    // The notification centre marks the newest one read: the dot goes without another request.
+    markRead(NEWEST);
+    await waitFor(() => expect(screen.queryByTestId('unreadDot')).toBeNull());
+    expect(graphqlRequests()).toHaveLength(1);
+  });
+
+  it('a marker equal to the newest notification shows no dot; the question is asked every 30 seconds', async () => {
+    markRead(NEWEST);
+    showTab('notifications');
+    await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('unreadDot')).toBeNull();
+    const polls = [...client.getObservableQueries('active').values()].map((query) => [
+      query.queryName,
+      query.options.pollInterval,
+    ]);
+    expect(polls).toEqual([['GetUnreadNotificationStatus', UNREAD_POLL_INTERVAL_MS]]);
+    expect(UNREAD_POLL_INTERVAL_MS).toBe(30000);
+  });
+
+  it('draws no picture for an unknown tab name', () => {
+    showTab('elsewhere');
+    expect(screen.toJSON()).toMatchObject({ children: [{ children: null }, expect.anything()] });
+  });
+});

@@ -1,0 +1,77 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { theme } from '@/theme';
+import { isAndroid } from '@/utils';
+
+import { GET_UNREAD_NOTIFICATION_STATUS } from './queries';
+
+export { GET_UNREAD_NOTIFICATION_STATUS };
+
+export type TabName = 'people' | 'steps' | 'communities' | 'notifications';
+
+/** How often the notifications tab asks whether something new arrived. */
+export const UNREAD_POLL_INTERVAL_MS = 30000;
+
+const PICTURES: Record<TabName, { name: string; type?: string }> = {
+  people: { name: 'people' },
+  steps: { name: 'stepsIcon', type: 'Velquorin' },
+  communities: { name: 'group' },
+  notifications: { name: 'bellIcon', type: 'Velquorin' },
+};
+
+const isTabName = (name: string): name is TabName => Object.prototype.hasOwnProperty.call(PICTURES, name);
+
+export interface TabIconProps {
+  name: string;
+  tintColor: string;
+}
+
+/** Whether a notification newer than the last one read exists; unknown until the first answer. */
+function useHasUnread(enabled: boolean): boolean {
+  const { data } = useQuery(
+    GET_UNREAD_NOTIFICATION_STATUS,
+    enabled ? { pollInterval: UNREAD_POLL_INTERVAL_MS } : skipToken,
+  );
+  if (!enabled || !data?.notificationState) return false;
+  const newest = data.notifications.nodes[0]?.createdAt ?? '';
+  return data.notificationState.lastReadDateTime !== newest;
+}
+
+/** A bottom tab's label: its picture above its name, and on the notifications tab the unread dot. */
+export function TabIcon({ name, tintColor }: TabIconProps) {
+  const { t } = useTranslation('appRoutes');
+  const hasUnread = useHasUnread(name === 'notifications');
+  const picture = isTabName(name) ? PICTURES[name] : undefined;
+  const size = isAndroid ? 22 : 24;
+
+  return (
+    <View style={styles.container}>
+      <View>
+        {picture ? (
+          <Icon name={picture.name} type={picture.type} size={size} style={{ color: tintColor }} />
+        ) : null}
+        {hasUnread ? <View testID="unreadDot" style={styles.dot} /> : null}
+      </View>
+      <Text style={[styles.label, { color: tintColor }]}>{t(name)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { ...theme.textRegular14 },
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -10,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: theme.orange,
+    borderWidth: 2,
+    borderColor: theme.white,
+  },
+});
