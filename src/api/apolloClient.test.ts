@@ -91,6 +91,16 @@ describe('the bearer header', () => {
   });
 });
 
+describe('the renewed token', () => {
+  it('changes nothing when the header is empty', async () => {
+    await setAuthToken(DEMO_ACCESS_TOKEN);
+    const client = await newClient();
+    await server.fault({ kind: 'session', token: '' }, '/apis/graphql');
+    await client.query({ query: AUTH_PERSON });
+    expect(getCachedAuthToken()).toBe(DEMO_ACCESS_TOKEN);
+  });
+});
+
 describe('token errors', () => {
   beforeEach(() => setAuthToken(EXPIRED_DEMO_TOKEN));
 
@@ -197,6 +207,28 @@ describe('the persisted cache', () => {
     const second = await newClient();
     expect(second.readQuery({ query: AUTH_PERSON })?.currentUser.person.fullName).toBe('Demo User');
     expect(graphqlRequests()).toHaveLength(1);
+  });
+
+  it('gains the device-only defaults when restored from a version without them, keeping the rest', async () => {
+    storage.items.set(
+      GRAPHQL_CACHE_KEY,
+      JSON.stringify({ ROOT_QUERY: { __typename: 'Query', features: ['video'] } }),
+    );
+    const client = await newClient();
+    expect(client.readQuery({ query: VIEWED_STATE_QUERY })?.viewedState.stepExplainerModal).toBe(false);
+    expect(client.readQuery({ query: NOTIFICATION_STATE_QUERY })?.notificationState.lastReadDateTime).toBe(
+      '',
+    );
+    expect(
+      client.readQuery({
+        query: gql`
+          query FeaturesProbe {
+            features
+          }
+        `,
+      }),
+    ).toEqual({ features: ['video'] });
+    expect(reports).toHaveLength(0);
   });
 
   it.each([
