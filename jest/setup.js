@@ -44,3 +44,4 @@ jest.mock('../src/platform/facebook/impl', () => ({ facebookLogin: doubles().fac
 jest.mock('../src/platform/google/impl', () => ({ googleSignIn: doubles().googleSignIn }));
 jest.mock('../src/platform/apple/impl', () => ({ appleSignIn: doubles().appleSignIn }));
 jest.mock('../src/platform/pushNotifications/impl', () => ({ pushPermissions: doubles().pushPermissions }));
+jest.mock('../src/platform/imagePicker/impl', () => ({ imagePicker: doubles().imagePicker }));

@@ -1,6 +1,8 @@
 // The Jest doubles of every platform service, in one place. jest/setup.js puts them in place of the real
 // implementations; tests import them from here to inspect or steer them.
 import type { AlertButton, AlertOptions } from '../alert';
+import { ImagePickerError, PICKER_CANCELLED } from '../imagePicker/errors';
+import type { ImagePickerService, PickerImage, PickerOptions } from '../imagePicker';
 import type { AnalyticsClient, SentAnalytics } from '../analytics';
 import type { Clipboard } from '../clipboard';
 import type { DeviceInfo } from '../deviceInfo';
@@ -179,6 +181,20 @@ export const pushPermissions = {
   requestPermissions: jest.fn(answerRequest),
 } satisfies PushPermissions;
 
+/** The photo chooser's next answers, in order (a picture, a list or a failure); none left is a cancel. */
+export const pickerAnswers: (PickerImage | PickerImage[] | Error)[] = [];
+export const pickerCalls: { source: 'camera' | 'library'; options: PickerOptions }[] = [];
+const nextPickerAnswer = (source: 'camera' | 'library', options: PickerOptions) => {
+  pickerCalls.push({ source, options });
+  const answer = pickerAnswers.shift();
+  if (answer === undefined) return Promise.reject(new ImagePickerError(PICKER_CANCELLED));
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+};
+export const imagePicker: ImagePickerService = {
+  openCamera: jest.fn((options: PickerOptions) => nextPickerAnswer('camera', options)),
+  openPicker: jest.fn((options: PickerOptions) => nextPickerAnswer('library', options)),
+};
+
 /** Empties every double; run before each test by jest/setup.js. */
 export function resetPlatformDoubles(): void {
   resetSignInDoubles();
@@ -195,6 +211,8 @@ export function resetPlatformDoubles(): void {
   openedUrls.length = 0;
   unopenableUrls.clear();
   storeVersion.answer = undefined;
+  pickerAnswers.length = 0;
+  pickerCalls.length = 0;
   Object.assign(notificationPermission, { alert: false, undetermined: false, grantOnRequest: false });
   pushPermissions.getPermissions.mockReset().mockImplementation(() => Promise.resolve(permissionState()));
   pushPermissions.requestPermissions.mockReset().mockImplementation(answerRequest);

@@ -1,0 +1,3 @@
+import { createExpoImagePicker } from './expoPicker';
+
+export const imagePicker = createExpoImagePicker(true);
