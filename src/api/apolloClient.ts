@@ -31,32 +31,33 @@ async function restoreCache(cache: InMemoryCache, storage: KeyValueStorage): Pro
 }
 
 // The two mutations of device-only state: they rewrite the cached record and never reach the server.
-const localState = new LocalState({
-  resolvers: {
-    Mutation: {
-      viewedStepExplainerModal: (_root, _args, { client }) => {
-        const current = client.readQuery({ query: VIEWED_STATE_QUERY });
-        const viewedState = {
-          __typename: 'ViewedState' as const,
-          ...current?.viewedState,
-          stepExplainerModal: true,
-        };
-        client.writeQuery({ query: VIEWED_STATE_QUERY, data: { viewedState } });
-        return viewedState;
-      },
-      updateLatestNotification: (_root, args: { latestNotification: string }, { client }) => {
-        const current = client.readQuery({ query: NOTIFICATION_STATE_QUERY });
-        const notificationState = {
-          __typename: 'NotificationState' as const,
-          ...current?.notificationState,
-          lastReadDateTime: args.latestNotification,
-        };
-        client.writeQuery({ query: NOTIFICATION_STATE_QUERY, data: { notificationState } });
-        return notificationState;
+const createLocalState = () =>
+  new LocalState({
+    resolvers: {
+      Mutation: {
+        viewedStepExplainerModal: (_root, _args, { client }) => {
+          const current = client.readQuery({ query: VIEWED_STATE_QUERY });
+          const viewedState = {
+            __typename: 'ViewedState' as const,
+            ...current?.viewedState,
+            stepExplainerModal: true,
+          };
+          client.writeQuery({ query: VIEWED_STATE_QUERY, data: { viewedState } });
+          return viewedState;
+        },
+        updateLatestNotification: (_root, args: { latestNotification: string }, { client }) => {
+          const current = client.readQuery({ query: NOTIFICATION_STATE_QUERY });
+          const notificationState = {
+            __typename: 'NotificationState' as const,
+            ...current?.notificationState,
+            lastReadDateTime: args.latestNotification,
+          };
+          client.writeQuery({ query: NOTIFICATION_STATE_QUERY, data: { notificationState } });
+          return notificationState;
+        },
       },
     },
-  },
-});
+  });
 
 export interface ApolloClientOptions {
   /** The GraphQL address; the app server's by default. */
@@ -95,7 +96,7 @@ export async function createApolloClient(
   const client = new ApolloClient({
     link: ApolloLink.from([errorLink, authLink, createUploadLink(uri)]),
     cache,
-    localState,
+    localState: createLocalState(),
     devtools: { enabled: false },
     defaultOptions: {
       watchQuery: {

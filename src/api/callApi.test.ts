@@ -430,9 +430,12 @@ describe('token refusals', () => {
 });
 
 describe('failures of the layer itself', () => {
-  it('fails without an entry and dispatches nothing', async () => {
-    const { result, actions } = run(undefined);
-    expect(await failureOf(result)).toBe('callApi(): There is no type: undefined');
+  it.each([
+    [undefined, 'callApi(): There is no type: undefined'],
+    [null, 'callApi(): There is no type: null'],
+  ])('fails without an entry (%p) and dispatches nothing', async (entry, text) => {
+    const { result, actions } = run(entry as RequestEntry | undefined);
+    expect(await failureOf(result)).toBe(text);
     expect(actions).toEqual([]);
   });
 

@@ -52,7 +52,10 @@ function fail(text: string): never {
  */
 export function callApi(entry: RequestEntry | undefined, query: Query = {}, data: unknown = {}) {
   return async (dispatch: Dispatch): Promise<ApiResults | undefined> => {
-    if (!entry) fail('callApi(): There is no type: undefined');
+    if (!entry) {
+      const given: unknown = entry;
+      fail(`callApi(): There is no type: ${given === undefined ? 'undefined' : JSON.stringify(given)}`);
+    }
 
     // The token travels only in the Authorization header, never in an action.
     const { access_token: callerToken, ...actionQuery } = query;

@@ -138,7 +138,7 @@ export function useIsAnonymousUser(): boolean {
       .then((uid) => {
         if (shown) setAnonymous(!!uid);
       })
-      .catch(() => undefined);
+      .catch(handleError);
     return () => {
       shown = false;
     };
