@@ -32,7 +32,8 @@ export interface NotificationCheckResult {
 
 export type NotificationCheckCallback = (result: NotificationCheckResult) => unknown;
 
-const isIOS = Platform.OS === 'ios';
+// Read at each check rather than once, so that one build can be tried as either platform.
+const isIOS = (): boolean => Platform.OS === 'ios';
 
 /**
  * Whether the system lets the app show alerts. iOS asks (its dialog the first time only). Android and the web
@@ -41,8 +42,9 @@ const isIOS = Platform.OS === 'ios';
  */
 export const requestNativePermissions =
   (): AppThunk<Promise<{ nativePermissionsEnabled: boolean }>> => async () => {
-    let state = isIOS ? await pushPermissions.requestPermissions() : await pushPermissions.getPermissions();
-    if (!isIOS && state.undetermined) state = await pushPermissions.requestPermissions();
+    const ios = isIOS();
+    let state = ios ? await pushPermissions.requestPermissions() : await pushPermissions.getPermissions();
+    if (!ios && state.undetermined) state = await pushPermissions.requestPermissions();
     return { nativePermissionsEnabled: state.alert };
   };
 
@@ -59,7 +61,7 @@ export const checkNotifications =
   async (dispatch, getState) => {
     let enabled = false;
     if (isAuthenticated()) {
-      if (isIOS && !getState().notifications.appHasShownPrompt) {
+      if (isIOS() && !getState().notifications.appHasShownPrompt) {
         return dispatch(navigatePush(NOTIFICATION_PRIMER_SCREEN, { notificationType, onComplete }));
       }
       try {

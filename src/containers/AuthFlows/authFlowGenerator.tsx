@@ -10,6 +10,7 @@ import {
   type ScreenMap,
   type ScreenResult,
 } from '@/app/navigation/flows';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppDispatch, AppThunk } from '@/app/store';
 import { MFACodeScreen } from '@/containers/MFACodeScreen';
 import { MFA_CODE_SCREEN } from '@/containers/MFACodeScreen/route';
@@ -40,8 +41,14 @@ function withHandedOverCredentials(handOff: CredentialHandOff) {
       handOff.clear();
     }, []);
     useEffect(() => {
-      // Reopened from a stored stack after a restart: the password is gone, so the code cannot be sent.
-      if (!credentials) dispatch(navigateBack());
+      // Reopened from a stored stack after a restart: the password is gone, so the code cannot be sent. The
+      // screen is drawn before the navigator is ready, so going back waits for it.
+      if (credentials) return undefined;
+      if (navigationRef.isReady()) {
+        dispatch(navigateBack());
+        return undefined;
+      }
+      return navigationRef.addListener('ready', () => dispatch(navigateBack()));
     }, [credentials, dispatch]);
     if (!credentials) return null;
     return (
