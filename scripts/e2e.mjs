@@ -24,7 +24,9 @@ const env = {
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+  // The build keys (the server's port among them) are baked in when the bundle is transformed; a cached
+  // transform would keep the addresses of an earlier run, so the export starts from a clear cache.
+  const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear']);
   if (exported !== 0) process.exit(exported);
 }
 process.exit(

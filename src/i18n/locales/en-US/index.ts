@@ -158,4 +158,10 @@ export const enUSResources = {
     cancel: 'Cancel',
     done: 'Done',
   },
+  imagePicker: {
+    takePhoto: 'Take Photo',
+    chooseFromLibrary: 'Choose from Library...',
+    errorHeader: 'Error',
+    errorBody: 'There was an error processing your request. Please try again later.',
+  },
 } satisfies NamespaceMap;

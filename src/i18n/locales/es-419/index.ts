@@ -158,4 +158,10 @@ export const es419Translation: ExportNamespaceMap = {
     cancel: 'Cancelar',
     done: 'Listo',
   },
+  imagePicker: {
+    takePhoto: 'Tomar foto',
+    chooseFromLibrary: 'Elegir de la biblioteca...',
+    errorHeader: 'Error',
+    errorBody: 'Hubo un error al procesar tu solicitud. Inténtalo de nuevo más tarde.',
+  },
 };

@@ -117,4 +117,10 @@ export const noTranslation: ExportNamespaceMap = {
     cancel: 'Avbryt',
     done: 'Ferdig',
   },
+  imagePicker: {
+    takePhoto: 'Ta bilde',
+    chooseFromLibrary: 'Velg fra biblioteket...',
+    errorHeader: 'Feil',
+    errorBody: 'Det oppstod en feil under behandlingen av forespørselen din. Prøv igjen senere.',
+  },
 };

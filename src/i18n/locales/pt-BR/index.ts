@@ -158,4 +158,10 @@ export const ptBRTranslation: ExportNamespaceMap = {
     cancel: 'Cancelar',
     done: 'Concluído',
   },
+  imagePicker: {
+    takePhoto: 'Tirar foto',
+    chooseFromLibrary: 'Escolher da biblioteca...',
+    errorHeader: 'Erro',
+    errorBody: 'Ocorreu um erro ao processar sua solicitação. Tente novamente mais tarde.',
+  },
 };

@@ -117,4 +117,10 @@ export const trTranslation: ExportNamespaceMap = {
     cancel: 'İptal',
     done: 'Tamam',
   },
+  imagePicker: {
+    takePhoto: 'Fotoğraf çek',
+    chooseFromLibrary: 'Kitaplıktan seç...',
+    errorHeader: 'Hata',
+    errorBody: 'İsteğin işlenirken bir hata oluştu. Lütfen daha sonra tekrar dene.',
+  },
 };
