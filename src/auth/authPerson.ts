@@ -2,18 +2,12 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getClient } from '@/api/apolloClient';
+import { logInAnalytics, updateAnalyticsContext } from '@/actions/analytics';
 import { getFeatureFlags, updateLocaleAndTimezone } from '@/actions/featureFlags';
 import { handleError } from '@/app/errorHandling';
-import { ANALYTICS_CONTEXT_CHANGED } from '@/app/reducers/analytics';
 import { rollbar } from '@/app/rollbar';
 import { store } from '@/app/store';
-import {
-  ANALYTICS_BM_MASTER_PERSON_ID,
-  ANALYTICS_FACEBOOK_ID,
-  ANALYTICS_LOGGED_IN_STATUS,
-  ANALYTICS_SSO_GUID,
-  LOGGED_IN,
-} from '@/constants';
+import { ANALYTICS_BM_MASTER_PERSON_ID, ANALYTICS_FACEBOOK_ID, ANALYTICS_SSO_GUID } from '@/constants';
 import { graphql } from '@/gql';
 import type { AuthPersonQuery } from '@/gql/graphql';
 
@@ -90,14 +84,13 @@ export async function loadAuthPerson(fetchPolicy: AuthPersonFetchPolicy): Promis
   // A partial reply may lack the user despite the schema.
   const person = (data?.currentUser as AuthUser | null | undefined)?.person;
   if (!person) throw new Error('The signed-in person is missing from the reply');
-  store.dispatch({
-    type: ANALYTICS_CONTEXT_CHANGED,
-    analyticsContext: {
+  store.dispatch(
+    updateAnalyticsContext({
       [ANALYTICS_BM_MASTER_PERSON_ID]: person.brenmoorMdmId ?? '',
       [ANALYTICS_SSO_GUID]: person.zelvarUid ?? '',
       [ANALYTICS_FACEBOOK_ID]: person.fbUid ?? '',
-    },
-  });
+    }),
+  );
   return person;
 }
 
@@ -159,10 +152,7 @@ export function useIsMe(personId: string | null | undefined): boolean {
  */
 export async function afterSignIn(): Promise<void> {
   const person = await loadAuthPerson('network-only');
-  store.dispatch({
-    type: ANALYTICS_CONTEXT_CHANGED,
-    analyticsContext: { [ANALYTICS_LOGGED_IN_STATUS]: LOGGED_IN },
-  });
+  store.dispatch(logInAnalytics());
   rollbar.setPerson(person.id);
   getFeatureFlags();
   updateLocaleAndTimezone()().catch(handleError);
