@@ -1,0 +1,150 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '@/theme';
+
+import { IconButton } from '../IconButton';
+import { Touchable, type TouchableProps } from '../Touchable';
+
+export interface PopupMenuAction {
+  /** The translated label. */
+  text: string;
+  onPress: () => unknown;
+  [other: string]: unknown;
+}
+
+export interface PopupMenuProps {
+  actions: PopupMenuAction[];
+  /** The trigger; without it a "more" glyph button is the trigger. */
+  children?: ReactNode;
+  disabled?: boolean;
+  triggerOnLongPress?: boolean;
+  buttonProps?: Partial<TouchableProps> & { style?: StyleProp<ViewStyle> };
+  iconProps?: { size?: number; style?: StyleProp<TextStyle> };
+}
+
+const MENU_WIDTH = 220;
+const EDGE = 8;
+
+interface Anchor {
+  top: number;
+  left: number;
+}
+
+/** A short list of actions in a popup anchored to its trigger. */
+export function PopupMenu({
+  actions,
+  children,
+  disabled,
+  triggerOnLongPress,
+  buttonProps,
+  iconProps,
+}: PopupMenuProps) {
+  const trigger = useRef<View>(null);
+  const [visible, setVisible] = useState(false);
+  // Drawn unseen until the trigger's place on the screen is known.
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+
+  const showMenu = () => {
+    setAnchor(null);
+    setVisible(true);
+    const { width } = Dimensions.get('window');
+    const place = (x: number, y: number, height: number) =>
+      setAnchor({ top: y + height, left: Math.max(EDGE, Math.min(x, width - MENU_WIDTH - EDGE)) });
+    if (trigger.current) trigger.current.measureInWindow(place);
+    else place(EDGE, EDGE, 0);
+  };
+  const hideMenu = () => setVisible(false);
+
+  const choose = (action: PopupMenuAction) => {
+    // Hidden first; the action runs while the popup closes, and its outcome is the caller's.
+    hideMenu();
+    void action.onPress();
+  };
+
+  const opening = triggerOnLongPress ? { onLongPress: showMenu } : { onPress: showMenu };
+  // The trigger's own press is the opening handler: a press handler in `buttonProps` does not replace it.
+  const { style: buttonStyle, onPress: _onPress, ...otherButtonProps } = buttonProps ?? {};
+  const { style: iconStyle, ...otherIconProps } = iconProps ?? {};
+
+  return (
+    <View ref={trigger} collapsable={false}>
+      {children ? (
+        <Touchable
+          disabled={disabled}
+          {...otherButtonProps}
+          style={buttonStyle}
+          {...opening}
+          testID="popupMenuButton"
+        >
+          {children}
+        </Touchable>
+      ) : (
+        <IconButton
+          disabled={disabled}
+          {...otherButtonProps}
+          {...otherIconProps}
+          name="moreIcon"
+          type="Velquorin"
+          {...opening}
+          buttonStyle={[styles.container, buttonStyle]}
+          style={[styles.icon, iconStyle]}
+        />
+      )}
+      <Modal transparent visible={visible} animationType="fade" onRequestClose={hideMenu}>
+        <Pressable style={styles.backdrop} onPress={hideMenu} testID="popupMenuBackdrop" accessible={false}>
+          {visible ? (
+            <View
+              style={[styles.menu, anchor ?? styles.unplaced]}
+              accessibilityRole="menu"
+              testID="popupMenu"
+            >
+              {actions.map((action, index) => (
+                <Touchable
+                  key={`${String(index)}-${action.text}`}
+                  accessibilityRole="menuitem"
+                  testID={`popupMenuItem-${String(index)}`}
+                  onPress={() => choose(action)}
+                  style={styles.item}
+                >
+                  <Text style={styles.itemText}>{action.text}</Text>
+                </Touchable>
+              ))}
+            </View>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  icon: { color: theme.lightGrey },
+  backdrop: { flex: 1 },
+  unplaced: { opacity: 0 },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: theme.white,
+    borderRadius: 4,
+    paddingVertical: 4,
+    shadowColor: theme.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  itemText: { ...theme.textRegular16 },
+});
