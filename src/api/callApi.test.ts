@@ -493,3 +493,32 @@ describe('replies the app cannot read', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
+
+describe('the local server', () => {
+  const ids: Record<string, string> = {
+    person_id: '1',
+    personId: '1',
+    challenge_id: '500',
+    challengeId: '1',
+    orgId: '10',
+    eventId: '800',
+    commentId: '900',
+    reportCommentId: '1',
+    deviceId: '1',
+    contactAssignmentId: '100',
+    interactionId: '1',
+    noteId: '1',
+  };
+
+  it.each(Object.values(REQUESTS).map((entry) => [entry.name, entry] as const))(
+    'has a route for %s',
+    async (_name, entry) => {
+      await signIn();
+      const query: Record<string, unknown> = {};
+      for (const [, name] of entry.endpoint.matchAll(/\/:(\w+)/g)) query[name!] = ids[name!];
+      const failure: unknown = await run(entry, query, {}).result.catch((error: unknown) => error);
+      const detail = JSON.stringify(failure instanceof RequestFailure ? failure.apiError : null);
+      expect(detail).not.toMatch(/No route for/);
+    },
+  );
+});
