@@ -67,7 +67,7 @@ describe('the drawer', () => {
     await waitFor(() => {
       expect(store.getState().drawer.isOpen).toBe(true);
     });
-    fireEvent.press(screen.getByTestId('side-menu:close'));
+    fireEvent.press(screen.getByTestId('CloseButton'));
     await waitFor(() => {
       expect(store.getState().drawer.isOpen).toBe(false);
     });

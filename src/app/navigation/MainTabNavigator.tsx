@@ -1,7 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { TabIcon } from '@/components/TabIcon';
 import { COMMUNITIES_TAB, NOTIFICATIONS_TAB, PEOPLE_TAB, STEPS_TAB } from '@/constants';
 import { GroupsListScreen } from '@/containers/GroupsListScreen';
 import { NotificationCenterScreen } from '@/containers/NotificationCenterScreen';
@@ -11,19 +10,10 @@ import { theme } from '@/theme';
 
 import type { RouteTree } from './storableState';
 
-function TabLabel({ name, tintColor }: { name: string; tintColor: string }) {
-  const { t } = useTranslation('appRoutes');
-  return (
-    <Text style={[styles.label, { color: tintColor }]} testID={`tab-${name}`}>
-      {t(name)}
-    </Text>
-  );
-}
-
 /** The label of a bottom tab, drawn in the tab's current tint colour. */
 export function tabBarLabel(name: string) {
   function Label({ color }: { color: string }) {
-    return <TabLabel name={name} tintColor={color} />;
+    return <TabIcon name={name} tintColor={color} />;
   }
   return Label;
 }
@@ -67,7 +57,3 @@ export function MainTabNavigator() {
     </Tabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: 14 },
-});

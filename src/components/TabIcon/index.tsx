@@ -55,7 +55,9 @@ export function TabIcon({ name, tintColor }: TabIconProps) {
         ) : null}
         {hasUnread ? <View testID="unreadDot" style={styles.dot} /> : null}
       </View>
-      <Text style={[styles.label, { color: tintColor }]}>{t(name)}</Text>
+      <Text style={[styles.label, { color: tintColor }]} testID={`tab-${name}`}>
+        {t(name)}
+      </Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -60,9 +61,11 @@ async function landAfterSignIn(who: Who, preloaded: Partial<RootState> = {}) {
       defaults({ serializableCheck: false, immutableCheck: false }).concat(navigationMiddleware),
   });
   render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>
+    </ApolloProvider>,
   );
   await waitFor(() => {
     expect(navigationRef.isReady()).toBe(true);

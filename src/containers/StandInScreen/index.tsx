@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -13,13 +14,21 @@ export interface StandInProps {
   route?: RouteProp<ParamListBase>;
   /** What "Continue" does outside a flow; going back by default. */
   onContinue?: (dispatch: AppDispatch, params: Record<string, unknown>) => void;
+  /** Drawn above the stand-in, as the screen's own header would be (the tab screens' menu button). */
+  header?: () => ReactNode;
 }
 
 /**
  * A screen whose subsystem has not landed yet: its route and params are in place, and "Continue" moves on as a
  * flow's screen would (its `next` with the params it was opened with), else goes back.
  */
-export function StandInScreen({ next, route, onContinue, testID }: StandInProps & { testID: string }) {
+export function StandInScreen({
+  next,
+  route,
+  onContinue,
+  header,
+  testID,
+}: StandInProps & { testID: string }) {
   const { t } = useTranslation('standIn');
   const dispatch = useDispatch<AppDispatch>();
   const params = (route?.params ?? {}) as Record<string, unknown>;
@@ -28,7 +37,7 @@ export function StandInScreen({ next, route, onContinue, testID }: StandInProps 
     else if (onContinue) onContinue(dispatch, params);
     else dispatch(navigateBack());
   };
-  return (
+  const body = (
     <View style={styles.container} testID={testID}>
       <Text style={styles.text}>{t('comingSoon')}</Text>
       <Pressable
@@ -41,10 +50,20 @@ export function StandInScreen({ next, route, onContinue, testID }: StandInProps 
       </Pressable>
     </View>
   );
+  if (!header) return body;
+  return (
+    <View style={styles.withHeader}>
+      <View style={styles.header}>{header()}</View>
+      {body}
+    </View>
+  );
 }
 
 /** A stand-in screen component; `name` is its test id. */
-export function createStandInScreen(name: string, defaults: Pick<StandInProps, 'onContinue'> = {}) {
+export function createStandInScreen(
+  name: string,
+  defaults: Pick<StandInProps, 'onContinue' | 'header'> = {},
+) {
   function Screen(props: StandInProps) {
     return <StandInScreen {...defaults} {...props} testID={name} />;
   }
@@ -53,6 +72,8 @@ export function createStandInScreen(name: string, defaults: Pick<StandInProps, '
 }
 
 const styles = StyleSheet.create({
+  withHeader: { flex: 1, backgroundColor: theme.white },
+  header: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12 },
   container: {
     flex: 1,
     alignItems: 'center',

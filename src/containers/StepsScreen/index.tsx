@@ -1,4 +1,5 @@
+import { AvatarMenuButton } from '@/components/AvatarMenuButton';
 import { createStandInScreen } from '@/containers/StandInScreen';
 
 /** The user's open steps: the steps tab. */
-export const StepsScreen = createStandInScreen('StepsScreen');
+export const StepsScreen = createStandInScreen('StepsScreen', { header: () => <AvatarMenuButton /> });
