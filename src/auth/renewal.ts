@@ -74,8 +74,12 @@ export async function renew(deps: RenewalDependencies): Promise<boolean> {
   if (!isAuthenticated() || isLoggingOut()) return false;
 
   // A refusal ends the session; a server out of reach leaves it for the next try.
+  // A refused refresh grant may already have logged the user out, or be doing so; one logout is enough.
+  const logOut = () => {
+    if (isAuthenticated() && !isLoggingOut()) deps.forceLogout();
+  };
   const failed = (): false => {
-    if (isRefusal(takeSignInFailure())) deps.forceLogout();
+    if (isRefusal(takeSignInFailure())) logOut();
     return false;
   };
 
@@ -115,6 +119,6 @@ export async function renew(deps: RenewalDependencies): Promise<boolean> {
     return true;
   }
 
-  deps.forceLogout();
+  logOut();
   return false;
 }

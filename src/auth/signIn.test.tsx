@@ -13,13 +13,18 @@ import { REQUESTS } from '@/api/requests';
 import { rootReducer } from '@/app/reducers';
 import { facebookLogin, keyValueStorage, MemoryStorage, secureStorage, webBrowser } from '@/platform/jest';
 
-import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD as SEED_PASSWORD } from '../../devserver/data';
+import {
+  DEMO_ACCESS_TOKEN,
+  DEMO_EMAIL,
+  DEMO_MFA_CODE,
+  DEMO_PASSWORD as SEED_PASSWORD,
+} from '../../devserver/data';
 import { UNVERIFIED_EMAIL } from '../../devserver/zelvar';
 import { withDevServer } from '../../jest/devServer';
 import { SignInWithAnonymousType, useSignInWithAnonymous } from './anonymous';
 import { AuthError, getAuthPerson, IdentityProvider } from './authPerson';
 import { setAuthRefresh, setLogout } from './authRefresh';
-import { deleteAllAuthTokens, getCachedAuthToken, isAuthenticated } from './authStore';
+import { deleteAllAuthTokens, getCachedAuthToken, isAuthenticated, setAuthToken } from './authStore';
 import { logout } from './logout';
 import { useAuth } from './useAuth';
 import { AuthRefreshHost } from './useProvideAuthRefresh';
@@ -293,6 +298,41 @@ describe('renewal and logout', () => {
     });
     expect(isAuthenticated()).toBe(true);
     expect(stored().zelvarRefreshToken).toBeTruthy();
+  });
+
+  const forcedLogouts = () =>
+    dispatched.filter(
+      (action) =>
+        action.type === 'RESET' &&
+        JSON.stringify(action.payload).includes('"name":"nav/SIGN_IN_FLOW","params":{"forcedLogout":true}'),
+    ).length;
+
+  it.each([
+    [
+      'the sign-in service refuses the refresh token',
+      async () => {
+        await signInDemo();
+        await server.fault({ kind: 'status', status: 400, body: { error: 'invalid_grant' } }, '/zelvar', 1);
+      },
+    ],
+    [
+      'the device holds no credential to renew with',
+      async () => {
+        render(() => null, true);
+        await act(() => setAuthToken(DEMO_ACCESS_TOKEN));
+      },
+    ],
+  ])('logs out once, to the sign-in flow with its notice, when %s', async (_name, arrange) => {
+    await arrange();
+    await server.fault({ kind: 'token', detail: 'Expired access token' }, '/apis/v4', 1);
+    await act(async () => {
+      await store.dispatch(callApi(REQUESTS.GET_ME)).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(isAuthenticated()).toBe(false);
+    expect(stored()).toEqual({});
+    expect(forcedLogouts()).toBe(1);
+    expect(dispatched.filter((action) => action.type === 'app/LOGOUT')).toHaveLength(1);
   });
 
   it('logs out: no credential left, every slice but navigation back to its start', async () => {
