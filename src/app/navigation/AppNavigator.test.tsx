@@ -1,7 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   navigateBack,
@@ -25,11 +23,9 @@ import { SELECT_MY_STAGE_FLOW } from '@/containers/SelectStageFlow';
 import { SIGN_IN_FLOW } from '@/containers/SignInFlow';
 import { MemoryStorage, pressHardwareBack } from '@/platform/jest';
 
-import { rootReducer, type RootState } from '../reducers';
 import { createAppStore } from '../store';
-import { AppNavigator } from './AppNavigator';
-import { navigationMiddleware } from './navigationMiddleware';
 import { navigationRef } from './navigationRef';
+import { createTestStore, renderNavigator } from './testing';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 interface AnyRoute {
@@ -38,25 +34,9 @@ interface AnyRoute {
   state?: AnyState;
 }
 
-function createStore(nav?: unknown) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: nav === undefined ? undefined : ({ nav } as Partial<RootState>),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(navigationMiddleware),
-  });
-}
-
 async function renderApp(nav?: unknown) {
-  const store = createStore(nav);
-  const view = render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
-  await waitFor(() => {
-    expect(navigationRef.isReady()).toBe(true);
-  });
+  const store = createTestStore(nav);
+  const view = await renderNavigator(store);
   return { store, view };
 }
 
@@ -216,14 +196,7 @@ describe('navigation', () => {
       await waitFor(() => {
         expect(persistor.getState().bootstrapped).toBe(true);
       });
-      const view = render(
-        <Provider store={store}>
-          <AppNavigator />
-        </Provider>,
-      );
-      await waitFor(() => {
-        expect(navigationRef.isReady()).toBe(true);
-      });
+      const view = await renderNavigator(store);
       return { store, view };
     }
 

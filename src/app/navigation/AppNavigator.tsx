@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Component, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigateBack } from '@/actions/navigation';
@@ -16,23 +16,28 @@ import { restoreNavState } from './storableState';
 
 interface BoundaryProps {
   children: ReactNode;
-  onError: (error: unknown) => void;
+  /** Whether a failure now is the navigator rejecting the restored state (it has not yet drawn it). */
+  isRestoring: () => boolean;
+  onRestoreFailed: (error: unknown) => void;
 }
 
 // A stored state that passed the checks but that the navigator still rejects must not keep the app from starting.
-class RestoreBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+// Any later failure is not the restore's and goes on to the app's own handling.
+class RestoreBoundary extends Component<BoundaryProps, { error: { value: unknown } | undefined }> {
+  override state: { error: { value: unknown } | undefined } = { error: undefined };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(value: unknown) {
+    return { error: { value } };
   }
 
   override componentDidCatch(error: unknown) {
-    this.props.onError(error);
+    if (this.props.isRestoring()) this.props.onRestoreFailed(error);
   }
 
   override render() {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.error) return this.props.children;
+    if (this.props.isRestoring()) return null;
+    throw this.state.error.value;
   }
 }
 
@@ -59,8 +64,9 @@ export function AppNavigator() {
     return () => subscription.remove();
   }, [dispatch]);
 
-  const onRestoreError = (error: unknown) => {
-    if (attempt > 0) throw error;
+  const ready = useRef(false);
+  const isRestoring = () => attempt === 0 && !ready.current;
+  const onRestoreFailed = (error: unknown) => {
     rollbar.error('Stored navigation state was rejected; starting on the landing screen', {
       error: error instanceof Error ? error.message : String(error),
     });
@@ -68,11 +74,12 @@ export function AppNavigator() {
   };
 
   return (
-    <RestoreBoundary key={attempt} onError={onRestoreError}>
+    <RestoreBoundary key={attempt} isRestoring={isRestoring} onRestoreFailed={onRestoreFailed}>
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}
         onReady={() => {
+          ready.current = true;
           const state = navigationRef.getRootState();
           if (state) dispatch(navStateChanged(state));
           flushPendingNavigation();

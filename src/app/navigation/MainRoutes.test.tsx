@@ -1,17 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 
 import { navigateToMainTabs } from '@/actions/navigation';
 import { MAIN_TABS } from '@/constants';
 import { ADD_POST_TO_STEPS_SCREEN } from '@/containers/AddPostToStepsScreen';
 
-import { rootReducer } from '../reducers';
-import { AppNavigator } from './AppNavigator';
 import { isModalTransition, mainRouteTable } from './MainRoutes';
-import { navigationMiddleware } from './navigationMiddleware';
 import { navigationRef } from './navigationRef';
+import { createTestStore, renderNavigator } from './testing';
 
 describe('the route table', () => {
   it('registers the 53 routes, the landing screen among them', () => {
@@ -45,19 +41,8 @@ describe('the route table', () => {
 
 describe('the drawer', () => {
   it('opens and closes through the store, and the drawer slice follows it', async () => {
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault) =>
-        getDefault({ serializableCheck: false, immutableCheck: false }).concat(navigationMiddleware),
-    });
-    render(
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>,
-    );
-    await waitFor(() => {
-      expect(navigationRef.isReady()).toBe(true);
-    });
+    const store = createTestStore();
+    await renderNavigator(store);
     act(() => store.dispatch(navigateToMainTabs()));
     await screen.findByTestId('PeopleScreen');
 

@@ -1,18 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import { CHALLENGE_DETAIL_SCREEN } from '@/containers/ChallengeDetailScreen';
 import { COMPLETE_STEP_FLOW } from '@/containers/CompleteStepFlow';
 import { LANDING_SCREEN } from '@/containers/LandingScreen';
 
-import { rootReducer } from '../reducers';
-import { AppNavigator } from './AppNavigator';
 import { buildTrackedScreen, mergeScreenMaps, wrapNextAction, wrapNextScreen, wrapProps } from './flows';
-import { navigationMiddleware } from './navigationMiddleware';
 import { navigationRef } from './navigationRef';
+import { createTestStore, renderNavigator } from './testing';
 
 function Probe(props: Record<string, unknown>) {
   return (
@@ -70,19 +66,8 @@ describe('wrappers', () => {
 
 describe('a flow on the root stack', () => {
   it('moves on through next and, at its end, returns to the screen it was opened from', async () => {
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault) =>
-        getDefault({ serializableCheck: false, immutableCheck: false }).concat(navigationMiddleware),
-    });
-    render(
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>,
-    );
-    await waitFor(() => {
-      expect(navigationRef.isReady()).toBe(true);
-    });
+    const store = createTestStore();
+    await renderNavigator(store);
     act(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
     act(() => store.dispatch(navigatePush(COMPLETE_STEP_FLOW, { id: 's1' })));
     for (const id of ['AddStepScreen', 'SelectStageScreen', 'CelebrationScreen']) {

@@ -1,0 +1,47 @@
+// Test helpers: the navigator root with the store and the GraphQL provider that the app gives it.
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
+import { ApolloProvider } from '@apollo/client/react';
+import { configureStore, type Store } from '@reduxjs/toolkit';
+import { render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer, type RootState } from '../reducers';
+import { AppNavigator } from './AppNavigator';
+import { navigationMiddleware } from './navigationMiddleware';
+import { navigationRef } from './navigationRef';
+
+/** A store with the app's reducers and middleware; `nav` as the restore would have left the slice. */
+export function createTestStore(nav?: unknown) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: nav === undefined ? undefined : ({ nav } as Partial<RootState>),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(navigationMiddleware),
+  });
+}
+
+// Screens that ask the server get no answer: these tests are about navigation.
+const silentClient = () =>
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    localState: new LocalState(),
+    devtools: { enabled: false },
+    defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
+  });
+
+/** Renders the navigator root; resolves once the navigator is ready. */
+export async function renderNavigator(store: Store) {
+  const view = render(
+    <ApolloProvider client={silentClient()}>
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>
+    </ApolloProvider>,
+  );
+  await waitFor(() => {
+    expect(navigationRef.isReady()).toBe(true);
+  });
+  return view;
+}
