@@ -88,6 +88,10 @@ describe('placeholders', () => {
       message: `No value for the placeholder ":${placeholder}"`,
     });
     expect((failure as RequestFailure).endpoint).toContain(`/:${placeholder}`);
+    // The error report, which writes the failure as JSON, says what was missing.
+    expect(JSON.parse(JSON.stringify(failure))).toMatchObject({
+      apiError: { message: `No value for the placeholder ":${placeholder}"` },
+    });
     expect(apiRequests()).toHaveLength(0);
     expect(actions.map((action) => action.type)).toEqual([entry.FETCH]);
   });

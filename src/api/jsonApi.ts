@@ -14,6 +14,11 @@ export class JsonApiFormatError extends Error {
     super(message);
     this.name = 'JsonApiFormatError';
   }
+
+  // Error reports write the failure as JSON; without this an error object reads as "{}".
+  toJSON(): { name: string; message: string } {
+    return { name: this.name, message: this.message };
+  }
 }
 
 // Members a resource's attributes may not overwrite: the record's own identity, and the prototype.

@@ -38,6 +38,10 @@ export class MissingPlaceholderError extends Error {
     super(`No value for the placeholder ":${placeholder}"`);
     this.name = 'MissingPlaceholderError';
   }
+
+  toJSON(): { name: string; message: string } {
+    return { name: this.name, message: this.message };
+  }
 }
 
 const METHODS: readonly string[] = ['get', 'put', 'post', 'delete'];
