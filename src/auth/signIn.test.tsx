@@ -7,11 +7,18 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { callApi } from '@/api/callApi';
-import { createApolloClient } from '@/api/apolloClient';
+import { createApolloClient, getClient } from '@/api/apolloClient';
 import { setBaseUrls } from '@/api/baseUrls';
 import { REQUESTS } from '@/api/requests';
 import { rootReducer } from '@/app/reducers';
-import { facebookLogin, keyValueStorage, MemoryStorage, secureStorage, webBrowser } from '@/platform/jest';
+import {
+  appleSignIn,
+  facebookLogin,
+  keyValueStorage,
+  MemoryStorage,
+  secureStorage,
+  webBrowser,
+} from '@/platform/jest';
 
 import {
   DEMO_ACCESS_TOKEN,
@@ -23,9 +30,11 @@ import { UNVERIFIED_EMAIL } from '../../devserver/zelvar';
 import { withDevServer } from '../../jest/devServer';
 import { SignInWithAnonymousType, useSignInWithAnonymous } from './anonymous';
 import { AuthError, getAuthPerson, IdentityProvider } from './authPerson';
+import { SIGN_IN_WITH_APPLE_MUTATION } from './signInMutations';
 import { setAuthRefresh, setLogout } from './authRefresh';
 import { deleteAllAuthTokens, getCachedAuthToken, isAuthenticated, setAuthToken } from './authStore';
 import { logout } from './logout';
+import { APPLE_SERVICE_ID, useSignInWithApple } from './providers/apple';
 import { useAuth } from './useAuth';
 import { AuthRefreshHost } from './useProvideAuthRefresh';
 import { SignInWithZelvarType } from './zelvar';
@@ -248,6 +257,69 @@ describe('providers', () => {
     await attempt(() => result.current.authenticate({ provider: IdentityProvider.Apple }));
     expect(stored().appleUserId).toBe('apple-demo-subject');
     expect(stored().velquorinRefreshToken).toBeTruthy();
+  });
+
+  describe("Apple on the phone's own sheet", () => {
+    /** The sheet's reply, with an identity token from the stand-in that carries the nonce Apple was given. */
+    function appleSheet(names: { givenName: string | null; familyName: string | null }) {
+      appleSignIn.isNativeSupported.mockResolvedValue(true);
+      appleSignIn.isCredentialAuthorized.mockResolvedValue(true);
+      appleSignIn.nativeRequest.mockImplementation(async ({ nonce }: { nonce: string }) => {
+        const reply = await fetch(`${server.url}/providers/apple/signin`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ clientId: APPLE_SERVICE_ID, nonce }),
+        });
+        const { id_token } = (await reply.json()) as { id_token: string };
+        return { user: 'apple-demo-subject', identityToken: id_token, ...names };
+      });
+    }
+    let mutate: jest.SpyInstance;
+    beforeEach(() => {
+      const client = getClient();
+      if (!client) throw new Error('no client');
+      mutate = jest.spyOn(client, 'mutate');
+    });
+    /** The variables the Apple sign-in mutation went out with. */
+    const appleVariables = () =>
+      (mutate.mock.calls as [{ mutation: unknown; variables: Record<string, unknown> }][])
+        .map(([options]) => options)
+        .filter((options) => options.mutation === SIGN_IN_WITH_APPLE_MUTATION)
+        .map((options) => options.variables)
+        .pop();
+
+    it('signs in with a nonce the server can check, leaving out names Apple did not give', async () => {
+      appleSheet({ givenName: 'Demo', familyName: null });
+      const { result } = render(() => useAuth());
+      await expect(
+        attempt(() => result.current.authenticate({ provider: IdentityProvider.Apple })),
+      ).resolves.toBe('ok');
+      expect(appleSignIn.nativeRequest).toHaveBeenCalledWith(expect.objectContaining({ operation: 'login' }));
+      const variables = appleVariables();
+      expect(variables).toMatchObject({ firstName: 'Demo', nonce: expect.any(String) });
+      expect(variables).not.toHaveProperty('lastName');
+      expect(stored().appleUserId).toBe('apple-demo-subject');
+    });
+
+    it('renews with the stored id as a refresh, which carries no nonce', async () => {
+      appleSheet({ givenName: null, familyName: null });
+      const { result } = render(() => useSignInWithApple());
+      await expect(attempt(() => result.current.signInWithApple('apple-demo-subject'))).resolves.toBe('ok');
+      expect(appleSignIn.nativeRequest).toHaveBeenCalledWith(
+        expect.objectContaining({ operation: 'refresh', user: 'apple-demo-subject' }),
+      );
+      expect(appleVariables()).not.toHaveProperty('nonce');
+    });
+
+    it('refuses a credential Apple no longer authorizes', async () => {
+      appleSheet({ givenName: null, familyName: null });
+      appleSignIn.isCredentialAuthorized.mockResolvedValue(false);
+      const { result } = render(() => useAuth());
+      await expect(
+        attempt(() => result.current.authenticate({ provider: IdentityProvider.Apple })),
+      ).resolves.toBe(AuthError.Unknown);
+      expect(stored()).toEqual({});
+    });
   });
 
   it('a cancelled Facebook login shows nothing', async () => {

@@ -27,6 +27,8 @@ interface AppleCredential {
   userId: string | undefined;
   firstName?: string;
   lastName?: string;
+  /** Whether Apple was given the nonce's hash; a renewal on the phone's sheet takes none. */
+  withNonce: boolean;
 }
 
 const present = (value: string | null | undefined): string | undefined => (value ? value : undefined);
@@ -63,6 +65,7 @@ async function nativeCredential(userId: string | undefined, nonceHash: string): 
     userId: present(reply.user),
     firstName: present(reply.givenName),
     lastName: present(reply.familyName),
+    withNonce: !userId,
   };
 }
 
@@ -81,6 +84,7 @@ async function webCredential(nonceHash: string): Promise<AppleCredential> {
       userId: tokenSubject(reply.id_token),
       firstName: present(reply.user?.name?.firstName),
       lastName: present(reply.user?.name?.lastName),
+      withNonce: true,
     };
   } catch (error) {
     if (!(error instanceof AppleWebSignInError)) throw error;
@@ -112,7 +116,7 @@ async function signIn(userId: string | undefined): Promise<void> {
       variables: {
         appleIdToken: credential.identityToken,
         anonymousUid,
-        nonce,
+        ...(credential.withNonce ? { nonce } : {}),
         ...(credential.firstName ? { firstName: credential.firstName } : {}),
         ...(credential.lastName ? { lastName: credential.lastName } : {}),
       },

@@ -15,6 +15,7 @@ import type { AppleSignIn } from './index';
 const APPLE_AUTHORIZE = 'https://appleid.apple.com/auth/authorize';
 const SCOPES = [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME];
 
+// The renewal's refresh takes no nonce: Apple's refresh request has none.
 // Android has no Sign in with Apple of its own: it signs in on Apple's web page in the system browser, which
 // returns to the app's redirect address. Apple hands tokens back in the fragment only without scopes, so the
 // names are not given there.
