@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD as SEED_PASSWORD } from '../devserver/data';
+
+const DEMO_PASSWORD = String(SEED_PASSWORD);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+/** Everything the page keeps on the device: local storage (the persisted store, the GraphQL cache) and IndexedDB. */
+async function everythingStored(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const local = Object.entries(window.localStorage);
+    const databases = await indexedDB.databases();
+    const secure: unknown[] = [];
+    for (const { name } of databases) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(new Error(`cannot open ${name}`));
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+        secure.push(
+          await new Promise((resolve) => {
+            all.onsuccess = () => resolve(all.result);
+          }),
+        );
+      }
+      db.close();
+    }
+    return JSON.stringify({ local, secure });
+  });
+}
+
+async function signInWithPassword(page: Page, password: string) {
+  await page.goto('/');
+  await page.getByTestId('signInButton').click();
+  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+  await page.getByTestId('passwordInput').fill(password);
+}
+
+test('a member signs in with e-mail, password and code, lands on the main tabs and stays signed in over a reload', async ({
+  page,
+}) => {
+  await signInWithPassword(page, DEMO_PASSWORD);
+  // While the fields are filled the login button stands where the provider buttons were.
+  await expect(page.getByTestId('socialAuthButton')).toHaveCount(0);
+  await page.getByTestId('bottomButton').click();
+
+  await expect(page.getByTestId('mfaCodeInput')).toBeVisible();
+  await expect(page.getByText('Verification Code', { exact: true }).first()).toBeVisible();
+  expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
+
+  await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
+  await page.getByTestId('doneButton').click();
+
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+  // The token is written to the secure store after the sign-in, so the checks below see it in place.
+  await expect
+    .poll(
+      async () => (JSON.parse(await everythingStored(page)) as { secure: unknown[][] }).secure.flat().length,
+    )
+    .toBeGreaterThan(0);
+  expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
+
+  await page.reload();
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+  await expect(page.getByTestId('landing-screen')).toHaveCount(0);
+  expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
+});
+
+test('a wrong password shows the error notice and keeps the screen with what was typed', async ({ page }) => {
+  await signInWithPassword(page, 'not-the-password');
+  await page.getByTestId('passwordInput').press('Enter');
+
+  await expect(page.getByText('Your Email or Password is Incorrect')).toBeVisible();
+  await expect(page.getByTestId('emailInput')).toHaveValue(DEMO_EMAIL);
+  await expect(page.getByTestId('passwordInput')).toHaveValue('not-the-password');
+  await expect(page.getByTestId('mfaCodeInput')).toHaveCount(0);
+  expect(await everythingStored(page)).not.toContain('not-the-password');
+});
