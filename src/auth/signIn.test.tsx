@@ -296,7 +296,8 @@ describe('providers', () => {
       ).resolves.toBe('ok');
       expect(appleSignIn.nativeRequest).toHaveBeenCalledWith(expect.objectContaining({ operation: 'login' }));
       const variables = appleVariables();
-      expect(variables).toMatchObject({ firstName: 'Demo', nonce: expect.any(String) });
+      expect(variables?.firstName).toBe('Demo');
+      expect(variables?.nonce).toMatch(/^[A-Za-z0-9]{32}$/);
       expect(variables).not.toHaveProperty('lastName');
       expect(stored().appleUserId).toBe('apple-demo-subject');
     });
