@@ -22,6 +22,7 @@ describe('handleError', () => {
     ['an expired token', failure({ errors: [{ detail: 'Expired access token' }] })],
     ['an invalid token', failure({ errors: [{ detail: 'Invalid access token' }] })],
     ['a refused sign-on grant', failure({ error: 'invalid_grant' })],
+    ['a GraphQL operation refused for its token', new Error('Expired access token')],
   ])('stays silent for %s', (_name, input) => {
     handleError(input);
     expect(reports).toHaveLength(0);

@@ -74,6 +74,8 @@ export function handleError(failure: unknown): void {
     }
     rollbar.error(new Error(apiErrorMessage(failure as Record<string, unknown>)));
   } else if (failure instanceof Error) {
+    // A GraphQL operation refused for its token (the person's fetch at start-up, say) is the renewal's to handle.
+    if (failure.message === EXPIRED_ACCESS_TOKEN || failure.message === INVALID_ACCESS_TOKEN) return;
     rollbar.error(failure);
   } else {
     rollbar.error(new Error(`Unknown Error:\n${json(failure)}`));
