@@ -71,6 +71,13 @@ export function CollapsibleViewHeader({
   );
 }
 
+/** The scroll-view record a tab spreads onto its own animated list; absent until the header is drawn. */
+export function useCollapsibleScrollViewProps(
+  context: CollapsibleViewContext,
+): CollapsibleScrollViewProps | undefined {
+  return useContext(context).collapsibleScrollViewProps;
+}
+
 /** A scrolling container under the header, for tabs whose content is not a list. */
 export function CollapsibleViewContent({
   context,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,23 +25,14 @@ import { Header } from '@/components/Header';
 import { velquorinGlyphNames } from '@/components/Icon';
 import { COLORS, TEXT_STYLES, theme } from '@/theme';
 
+import { KitPartTwo } from './KitPartTwo';
 import { KitTabs } from './KitTabs';
+import { Section } from './Section';
 
 export const KIT_SCREEN = 'dev/KIT';
 
 const EXAMPLE_DATE = '2023-09-04 20:30:00 UTC';
 const CANNOT_EDIT = 'You are not allowed to edit first names of other Velquorin users';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 /** A developer page that shows every component of the kit at once. */
 export function KitScreen() {
@@ -213,6 +204,8 @@ export function KitScreen() {
         <Separator />
         <ErrorNotice error={{ graphQLErrors: [] }} refetch={press} message={t('errorGeneral')} />
       </Section>
+
+      <KitPartTwo onPress={press} />
     </ScrollView>
   );
 }
@@ -226,8 +219,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 48 },
   headerBar: { backgroundColor: theme.primaryColor },
   headerBarDark: { backgroundColor: theme.accentColor },
-  section: { paddingHorizontal: 16, paddingTop: 24 },
-  sectionTitle: { ...theme.textBold16, color: theme.primaryColor, marginBottom: 12 },
   subTitle: { ...theme.textBold14, marginTop: 16, marginBottom: 8 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap' },
   swatch: { width: 110, marginBottom: 8 },
