@@ -362,6 +362,19 @@ describe('renewal and logout', () => {
     expectNoSecretsOutsideSecureStorage(...Object.values(before), ...Object.values(stored()));
   });
 
+  it('ten requests refused at once renew once, and all of them go through', async () => {
+    await signInDemo();
+    const tokenGrants = () =>
+      server.requests().filter((request) => request.url.startsWith('/zelvar/api/oauth/token'));
+    const before = tokenGrants().length;
+    await server.fault({ kind: 'token', detail: 'Expired access token' }, '/apis/v4', 10);
+    const replies = await act(() =>
+      Promise.all(Array.from({ length: 10 }, () => store.dispatch(callApi(REQUESTS.GET_ME)))),
+    );
+    expect(replies.every((reply) => reply?.response)).toBe(true);
+    expect(tokenGrants().length - before).toBe(1);
+  });
+
   it('a renewal while the service is out of reach keeps the user signed in', async () => {
     await signInDemo();
     await server.fault({ kind: 'token', detail: 'Expired access token' }, '/apis/v4', 1);
