@@ -128,7 +128,8 @@ export const enUSResources = {
     datePicker: 'Date and time picker',
     pickDate: 'Pick a date and time',
     markdown: 'Markdown',
-    markdownSample: 'Some **bold** and *italic* words, [a web link](https://www.velquorin.org) and [a mail link](mailto:stories@velquorin.org).\n\n> A quoted line',
+    markdownSample:
+      'Some **bold** and *italic* words, [a web link](https://www.velquorin.org) and [a mail link](mailto:stories@velquorin.org).\n\n> A quoted line',
     nullState: 'Empty state and bottom button',
     nullHeader: 'No steps yet',
     nullDescription: 'Steps you take with others show here.',

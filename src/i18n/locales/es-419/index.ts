@@ -128,7 +128,8 @@ export const es419Translation: ExportNamespaceMap = {
     datePicker: 'Selector de fecha y hora',
     pickDate: 'Elige una fecha y hora',
     markdown: 'Markdown',
-    markdownSample: 'Algunas palabras en **negrita** y en *cursiva*, [un enlace web](https://www.velquorin.org) y [un enlace de correo](mailto:stories@velquorin.org).\n\n> Una línea citada',
+    markdownSample:
+      'Algunas palabras en **negrita** y en *cursiva*, [un enlace web](https://www.velquorin.org) y [un enlace de correo](mailto:stories@velquorin.org).\n\n> Una línea citada',
     nullState: 'Estado vacío y botón inferior',
     nullHeader: 'Aún no hay pasos',
     nullDescription: 'Aquí aparecen los pasos que das con otros.',

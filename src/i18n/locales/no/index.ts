@@ -96,7 +96,8 @@ export const noTranslation: ExportNamespaceMap = {
     datePicker: 'Dato- og tidsvelger',
     pickDate: 'Velg dato og tid',
     markdown: 'Markdown',
-    markdownSample: 'Noen **fete** og *kursive* ord, [en nettlenke](https://www.velquorin.org) og [en e-postlenke](mailto:stories@velquorin.org).\n\n> En sitert linje',
+    markdownSample:
+      'Noen **fete** og *kursive* ord, [en nettlenke](https://www.velquorin.org) og [en e-postlenke](mailto:stories@velquorin.org).\n\n> En sitert linje',
     nullState: 'Tom tilstand og bunnknapp',
     nullHeader: 'Ingen steg ennå',
     nullDescription: 'Steg du tar sammen med andre vises her.',

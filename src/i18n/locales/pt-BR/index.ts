@@ -128,7 +128,8 @@ export const ptBRTranslation: ExportNamespaceMap = {
     datePicker: 'Seletor de data e hora',
     pickDate: 'Escolha uma data e hora',
     markdown: 'Markdown',
-    markdownSample: 'Algumas palavras em **negrito** e em *itálico*, [um link da web](https://www.velquorin.org) e [um link de e-mail](mailto:stories@velquorin.org).\n\n> Uma linha citada',
+    markdownSample:
+      'Algumas palavras em **negrito** e em *itálico*, [um link da web](https://www.velquorin.org) e [um link de e-mail](mailto:stories@velquorin.org).\n\n> Uma linha citada',
     nullState: 'Estado vazio e botão inferior',
     nullHeader: 'Ainda não há passos',
     nullDescription: 'Os passos que você dá com outras pessoas aparecem aqui.',

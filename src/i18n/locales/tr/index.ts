@@ -96,7 +96,8 @@ export const trTranslation: ExportNamespaceMap = {
     datePicker: 'Tarih ve saat seçici',
     pickDate: 'Bir tarih ve saat seç',
     markdown: 'Markdown',
-    markdownSample: 'Birkaç **kalın** ve *italik* kelime, [bir web bağlantısı](https://www.velquorin.org) ve [bir e-posta bağlantısı](mailto:stories@velquorin.org).\n\n> Alıntılanmış bir satır',
+    markdownSample:
+      'Birkaç **kalın** ve *italik* kelime, [bir web bağlantısı](https://www.velquorin.org) ve [bir e-posta bağlantısı](mailto:stories@velquorin.org).\n\n> Alıntılanmış bir satır',
     nullState: 'Boş durum ve alt düğme',
     nullHeader: 'Henüz adım yok',
     nullDescription: 'Başkalarıyla attığın adımlar burada görünür.',
