@@ -1,5 +1,5 @@
 // What sign-in, renewal and logout take from the modules around them, gathered in one place so that each of
-// those modules is named once. Where a neighbour does not offer a piece yet, the least of it stands here.
+// those modules is named once.
 import { getClient } from '@/api/apolloClient';
 
 export { callApi } from '@/api/callApi';

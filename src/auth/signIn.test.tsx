@@ -323,6 +323,21 @@ describe('providers', () => {
     });
   });
 
+  it.each([
+    ['Google', false, IdentityProvider.Google],
+    ['Apple', true, IdentityProvider.Apple],
+  ])('the %s sign-in carries the held token: %s', async (_name, withToken, provider) => {
+    await act(() => setAuthToken(DEMO_ACCESS_TOKEN));
+    const before = server.requests().length;
+    const { result } = render(() => useAuth());
+    await attempt(() => result.current.authenticate({ provider }));
+    const signIn = server
+      .requests()
+      .slice(before)
+      .find((request) => request.url.startsWith('/apis/graphql'));
+    expect(signIn?.headers.authorization === `Bearer ${DEMO_ACCESS_TOKEN}`).toBe(withToken);
+  });
+
   it('a cancelled Facebook login shows nothing', async () => {
     facebookLogin.logIn.mockResolvedValueOnce({ isCancelled: true });
     const { result } = render(() => useAuth());
