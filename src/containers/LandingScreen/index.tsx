@@ -70,7 +70,7 @@ export function LandingScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.primaryColor },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottom: { alignItems: 'center', paddingHorizontal: 40 },
+  bottom: { alignItems: 'center', paddingHorizontal: 40, paddingBottom: 16 },
   buttons: { alignSelf: 'stretch' },
   outlined: {
     backgroundColor: theme.transparent,

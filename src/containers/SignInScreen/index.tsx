@@ -11,6 +11,7 @@ import { AuthError, IdentityProvider } from '@/auth/authPerson';
 import { useAuth, type AuthenticateOptions } from '@/auth/useAuth';
 import { SignInWithZelvarType } from '@/auth/zelvar';
 import { AuthErrorNotice } from '@/components/AuthErrorNotice';
+import { BottomButton } from '@/components/BottomButton';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
 import { Button, Input, LoadingWheel } from '@/components';
@@ -143,23 +144,13 @@ export function SignInScreen({ next, route }: SignInScreenProps) {
           />
         </View>
       </View>
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        {typed ? (
-          <Button
-            testID="bottomButton"
-            type="secondary"
-            pill
-            text={t('login')}
-            onPress={login}
-            style={styles.loginButton}
-            buttonTextStyle={styles.loginText}
-          />
-        ) : (
-          <View style={styles.providers}>
-            <SocialAuthButtons type={SocialAuthButtonsType.SignIn} authenticate={providerSignIn} />
-          </View>
-        )}
-      </SafeAreaView>
+      {typed ? (
+        <BottomButton text={t('login')} onPress={login} />
+      ) : (
+        <SafeAreaView edges={['bottom']} style={styles.providers}>
+          <SocialAuthButtons type={SocialAuthButtonsType.SignIn} authenticate={providerSignIn} />
+        </SafeAreaView>
+      )}
       {loading ? <LoadingWheel /> : null}
     </View>
   );
@@ -181,8 +172,5 @@ const styles = StyleSheet.create({
   passwordLabel: { marginTop: 24 },
   forgotPassword: { alignSelf: 'flex-start', paddingHorizontal: 0, height: 40 },
   forgotPasswordText: { ...theme.textRegular14, color: theme.secondaryColor },
-  bottom: { alignItems: 'center', paddingBottom: 20 },
-  providers: { alignSelf: 'stretch', marginHorizontal: 38 },
-  loginButton: { width: theme.fullWidth - 100, height: 48 },
-  loginText: { ...theme.textBold14, color: theme.white, textTransform: 'uppercase' },
+  providers: { marginHorizontal: 38, paddingBottom: 20 },
 });
