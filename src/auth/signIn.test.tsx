@@ -382,7 +382,8 @@ describe('renewal and logout', () => {
     const tokenGrants = () =>
       server.requests().filter((request) => request.url.startsWith('/zelvar/api/oauth/token'));
     const before = tokenGrants().length;
-    await server.fault({ kind: 'token', detail: 'Expired access token' }, '/apis/v4', 10);
+    // The server now takes the held token for an expired one, whenever each request reaches it.
+    server.server.state.data.expiredTokens.add(getCachedAuthToken() ?? '');
     const replies = await act(() =>
       Promise.all(Array.from({ length: 10 }, () => store.dispatch(callApi(REQUESTS.GET_ME)))),
     );
