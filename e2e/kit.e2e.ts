@@ -61,6 +61,33 @@ test('the kit page draws every component with the app’s fonts, and its parts r
   await page.getByTestId('HeaderTab-KitTabJourney').click();
   await expect(page.getByText('KitTabJourney', { exact: true })).toBeVisible();
 
+  // The popup menu opens from its own content and runs the chosen action.
+  await page.getByText('Press for a menu', { exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await expect(page.getByTestId('kit-presses')).toHaveText('Presses: 3');
+  await expect(page.getByTestId('popupMenu')).toHaveCount(0);
+
+  // The comment box sends what was typed and clears its field.
+  const commentField = page.getByTestId('CommentBoxInput').first();
+  await commentField.fill('Praying for you');
+  await page.getByTestId('SubmitButton').first().click();
+  await expect(page.getByTestId('kit-sent')).toHaveText('Sent: Praying for you');
+  await expect(commentField).toHaveValue('');
+
+  // The date picker asks the date, then the time of that day.
+  await page.getByTestId('kit-date-picker').click();
+  await page.locator('input[type="date"]').fill('2030-05-06');
+  await page.getByTestId('DatePickerDone').click();
+  await page.locator('input[type="time"]').fill('09:30');
+  await page.getByTestId('DatePickerDone').click();
+  await expect(page.getByTestId('kit-chosen-date')).toHaveText('2030-05-06 09:30');
+
+  // Markdown draws its links; the sliding header's list scrolls under it.
+  await expect(page.getByText('a web link', { exact: true })).toBeVisible();
+  await page.getByTestId('kit-collapsible-list').evaluate((list) => list.scrollTo(0, 400));
+  await expect(page.getByText('Row 12', { exact: true })).toBeVisible();
+  await page.getByTestId('kit-collapsible-list').evaluate((list) => list.scrollTo(0, 0));
+
   // The whole page in one picture: grow the window to the page's height first.
   const height = await page.evaluate(() => {
     const scroller = document.querySelector('[data-testid="kit-screen"]');

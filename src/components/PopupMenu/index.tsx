@@ -35,6 +35,8 @@ export interface PopupMenuProps {
 
 const MENU_WIDTH = 220;
 const EDGE = 8;
+const ITEM_HEIGHT = 48;
+const MENU_PADDING = 4;
 
 interface Anchor {
   top: number;
@@ -58,9 +60,14 @@ export function PopupMenu({
   const showMenu = () => {
     setAnchor(null);
     setVisible(true);
-    const { width } = Dimensions.get('window');
-    const place = (x: number, y: number, height: number) =>
-      setAnchor({ top: y + height, left: Math.max(EDGE, Math.min(x, width - MENU_WIDTH - EDGE)) });
+    const { width, height: windowHeight } = Dimensions.get('window');
+    const menuHeight = actions.length * ITEM_HEIGHT + 2 * MENU_PADDING;
+    // Below the trigger, or above it when the window ends first.
+    const place = (x: number, y: number, height: number) => {
+      const below = y + height;
+      const top = below + menuHeight > windowHeight - EDGE ? Math.max(EDGE, y - menuHeight) : below;
+      setAnchor({ top, left: Math.max(EDGE, Math.min(x, width - MENU_WIDTH - EDGE)) });
+    };
     if (trigger.current) trigger.current.measureInWindow(place);
     else place(EDGE, EDGE, 0);
   };
@@ -138,13 +145,13 @@ const styles = StyleSheet.create({
     width: MENU_WIDTH,
     backgroundColor: theme.white,
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: MENU_PADDING,
     shadowColor: theme.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
     elevation: 8,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  item: { height: ITEM_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   itemText: { ...theme.textRegular16 },
 });
