@@ -89,6 +89,17 @@ describe('CommentBox sending', () => {
 });
 
 describe('CommentBox editing', () => {
+  it('opened on a comment to edit starts with its text', () => {
+    render(
+      <CommentBox
+        placeholderText="Add a comment..."
+        onSubmit={jest.fn()}
+        editingComment={{ content: 'Old words' }}
+      />,
+    );
+    expect(field().props.value).toBe('Old words');
+  });
+
   it('fills and focuses the field for an edited comment, shows cancel, and cancelling empties it', async () => {
     const onCancel = jest.fn();
     const ref = createRef<CommentBoxHandle>();

@@ -44,7 +44,7 @@ export function CommentBox({
   ref,
 }: CommentBoxProps) {
   const { t } = useTranslation('commentBox');
-  const [text, setText] = useState('');
+  const [text, setText] = useState(editingComment?.content ?? '');
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
   const input = useRef<TextInput>(null);
