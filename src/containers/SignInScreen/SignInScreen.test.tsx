@@ -112,17 +112,24 @@ describe('SignInScreen', () => {
     expect(next.mock.calls).toEqual([[]]);
   });
 
-  it('forgot password opens the page and swallows its failure, going nowhere', async () => {
-    mockAuth.authenticate.mockRejectedValue(AuthError.Unknown);
-    const { next } = renderSignIn();
-    fireEvent.press(screen.getByTestId('forgotPasswordButton'));
-    await settle();
-    expect(mockAuth.authenticate).toHaveBeenCalledWith({
-      provider: IdentityProvider.Zelvar,
-      zelvarOptions: { type: SignInWithZelvarType.ForgotPassword },
-    });
-    expect(next).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['fails or is left', AuthError.None, []],
+    ['comes back signed in', undefined, [[]]],
+  ])(
+    'forgot password opens the page; when it %s, next is called accordingly',
+    async (_name, failure, calls) => {
+      if (failure !== undefined) mockAuth.authenticate.mockRejectedValue(failure);
+      const { next } = renderSignIn();
+      fireEvent.press(screen.getByTestId('forgotPasswordButton'));
+      await settle();
+      expect(mockAuth.authenticate).toHaveBeenCalledWith({
+        provider: IdentityProvider.Zelvar,
+        zelvarOptions: { type: SignInWithZelvarType.ForgotPassword },
+      });
+      expect(next.mock.calls).toEqual(calls);
+      expect(screen.queryByTestId('AuthErrorNotice')).toBeNull();
+    },
+  );
 
   it('hides the title while the keyboard is up', () => {
     const listeners = new Map<string, () => void>();

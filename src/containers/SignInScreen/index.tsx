@@ -80,7 +80,10 @@ export function SignInScreen({ next, route }: SignInScreenProps) {
       });
     } catch {
       // Leaving the page, or any failure there, leaves the user on this screen as before.
+      return;
     }
+    // The reset page came back with a sign-in: the user is signed in, so the flow moves on as after a login.
+    dispatch(next());
   };
 
   const providerSignIn = async (request: AuthenticateOptions) => {
