@@ -27,6 +27,8 @@ type Documents = {
     "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": typeof types.SignInWithAnonymousDocument,
     "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": typeof types.SignInWithRefreshTokenDocument,
     "\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n": typeof types.GetCurrentUserAvatarDocument,
+    "\n  fragment Avatar on Person {\n    id\n    fullName\n    picture\n  }\n": typeof types.AvatarFragmentDoc,
+    "\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n": typeof types.CurrentUserAvatarFragmentDoc,
     "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n": typeof types.GetMyAvatarAndEmailDocument,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": typeof types.GetUnreadNotificationStatusDocument,
 };
@@ -44,6 +46,8 @@ const documents: Documents = {
     "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": types.SignInWithAnonymousDocument,
     "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": types.SignInWithRefreshTokenDocument,
     "\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n": types.GetCurrentUserAvatarDocument,
+    "\n  fragment Avatar on Person {\n    id\n    fullName\n    picture\n  }\n": types.AvatarFragmentDoc,
+    "\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n": types.CurrentUserAvatarFragmentDoc,
     "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n": types.GetMyAvatarAndEmailDocument,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": types.GetUnreadNotificationStatusDocument,
 };
@@ -114,6 +118,14 @@ export function graphql(source: "\n  mutation SignInWithRefreshToken($refreshTok
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment Avatar on Person {\n    id\n    fullName\n    picture\n  }\n"): (typeof documents)["\n  fragment Avatar on Person {\n    id\n    fullName\n    picture\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,16 +1,16 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/gql';
 
 /** The fields of a person that an avatar draws. */
-export const AVATAR_FRAGMENT = gql`
+export const AVATAR_FRAGMENT = graphql(`
   fragment Avatar on Person {
     id
     fullName
     picture
   }
-`;
+`);
 
-/** The signed-in user's avatar fields; documents that spread it carry `AVATAR_FRAGMENT` too. */
-export const CURRENT_USER_AVATAR_FRAGMENT = gql`
+/** The signed-in user's avatar fields; documents that spread it get `Avatar` with it. */
+export const CURRENT_USER_AVATAR_FRAGMENT = graphql(`
   fragment CurrentUserAvatar on Query {
     currentUser {
       id
@@ -19,8 +19,7 @@ export const CURRENT_USER_AVATAR_FRAGMENT = gql`
       }
     }
   }
-  ${AVATAR_FRAGMENT}
-`;
+`);
 
 /** The fields `PersonAvatar` reads. */
 export interface AvatarPerson {
