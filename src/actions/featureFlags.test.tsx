@@ -20,7 +20,12 @@ import { loadHome } from './home';
 
 const server = withDevServer();
 
-const makeStore = () => configureStore({ reducer: rootReducer });
+// As the app's store: REST records are linked and not plain.
+const makeStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
 
 // The local server records no GraphQL bodies; the operation names are read off the app's own requests.
 const operations: string[] = [];

@@ -28,11 +28,13 @@ afterEach(() => client.stop());
 
 const graphqlRequests = () => server.requests().filter((request) => request.url.startsWith('/apis/graphql'));
 const markRead = (lastReadDateTime: string) =>
-  act(() => {
+  act(async () => {
     client.writeQuery({
       query: NOTIFICATION_STATE_QUERY,
       data: { notificationState: { __typename: 'NotificationState', lastReadDateTime } } as never,
     });
+    // The cache tells its watchers on a later tick.
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 const showTab = (name: string) =>
   render(
@@ -62,13 +64,13 @@ describe('TabIcon', () => {
     expect(graphqlRequests()).toHaveLength(1);
 
     // The notification centre marks the newest one read: the dot goes without another request.
-    markRead(NEWEST);
-    await waitFor(() => expect(screen.queryByTestId('unreadDot')).toBeNull());
+    await markRead(NEWEST);
+    expect(screen.queryByTestId('unreadDot')).toBeNull();
     expect(graphqlRequests()).toHaveLength(1);
   });
 
   it('a marker equal to the newest notification shows no dot; the question is asked every 30 seconds', async () => {
-    markRead(NEWEST);
+    await markRead(NEWEST);
     showTab('notifications');
     await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
