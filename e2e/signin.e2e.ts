@@ -72,7 +72,9 @@ test('a member signs in with e-mail, password and code, lands on the main tabs a
   expect(await everythingStored(page)).not.toContain(DEMO_PASSWORD);
 });
 
-test('a wrong password shows the error notice and keeps the screen with what was typed', async ({ page }) => {
+test('a wrong password shows the error notice and keeps the screen with what was typed; back leads to the landing screen', async ({
+  page,
+}) => {
   await signInWithPassword(page, 'not-the-password');
   await page.getByTestId('passwordInput').press('Enter');
 
@@ -81,4 +83,8 @@ test('a wrong password shows the error notice and keeps the screen with what was
   await expect(page.getByTestId('passwordInput')).toHaveValue('not-the-password');
   await expect(page.getByTestId('mfaCodeInput')).toHaveCount(0);
   expect(await everythingStored(page)).not.toContain('not-the-password');
+
+  // The header's back button leaves the flow for the landing screen.
+  await page.getByLabel('Back').click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
 });
