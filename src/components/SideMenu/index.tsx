@@ -149,14 +149,14 @@ export function SideMenu() {
           <View style={styles.accountButtons}>
             <Button
               pill
-              testID="signInButton"
+              testID="sideMenuSignIn"
               text={t('signIn')}
               style={styles.accountButton}
               onPress={() => dispatch(navigatePush(SIGN_IN_FLOW))}
             />
             <Button
               pill
-              testID="createAccountButton"
+              testID="sideMenuCreateAccount"
               text={t('createAccount')}
               style={styles.accountButton}
               onPress={() => dispatch(navigatePush(SIGN_UP_FLOW))}
