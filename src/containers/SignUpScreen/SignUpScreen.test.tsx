@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthError, IdentityProvider } from '@/auth/authPerson';
 import type { AuthenticateOptions } from '@/auth/useAuth';
+import { LINKS } from '@/constants';
 import { renderAuthScreen } from '@/containers/AuthFlows/renderAuthScreen';
-import { sentAnalytics } from '@/platform/jest';
+import { openedUrls, sentAnalytics } from '@/platform/jest';
 
 import { SIGNUP_TYPES, SignUpScreen } from '.';
 
@@ -63,10 +64,12 @@ describe('SignUpScreen', () => {
     expect(screen.getByText('There was a problem signing in.')).toBeTruthy();
   });
 
-  it('shows the terms notice with both links', () => {
+  it('shows the terms notice, whose links open the terms of service and the privacy policy', async () => {
     renderSignUp(null);
     expect(screen.getByText('By creating your Velquorin account you agree to our')).toBeTruthy();
-    expect(screen.getByTestId('ToSButton')).toBeTruthy();
-    expect(screen.getByTestId('PrivacyButton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ToSButton'));
+    fireEvent.press(screen.getByTestId('PrivacyButton'));
+    await settle();
+    expect(openedUrls).toEqual([LINKS.terms, LINKS.privacy]);
   });
 });
