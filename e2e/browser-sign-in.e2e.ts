@@ -75,3 +75,24 @@ test('closing the service page without finishing leaves the user signed out, wit
   await expect(page.getByTestId('AuthErrorNotice')).toHaveCount(0);
   expect(await secureStore(page)).toEqual({});
 });
+
+test('Google and Facebook sign the demo person in through their stand-ins; signing out forgets every credential', async ({
+  page,
+}) => {
+  await page.goto('/');
+  for (const button of ['Sign in with Google', 'Sign in with Facebook']) {
+    await page.getByTestId('signInButton').click();
+    await page.getByText(button).click();
+    await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+    expect(Object.keys(await secureStore(page))).toContain('authToken');
+
+    // Still signed in after a reload: the token was kept where the web build keeps credentials.
+    await page.reload();
+    await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+
+    await page.getByTestId('menuButton').click();
+    await page.getByTestId('signOutButton').click();
+    await expect(page.getByTestId('landing-screen')).toBeVisible();
+    await expect.poll(() => secureStore(page)).toEqual({});
+  }
+});
