@@ -171,14 +171,6 @@ export const enUSResources = {
     cancel: 'Cancel',
     done: 'Done',
   },
-  commentBox: {
-    cancel: 'Cancel editing',
-    send: 'Send',
-  },
-  datePicker: {
-    cancel: 'Cancel',
-    done: 'Done',
-  },
   imagePicker: {
     takePhoto: 'Take Photo',
     chooseFromLibrary: 'Choose from Library...',

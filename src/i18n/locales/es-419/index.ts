@@ -171,14 +171,6 @@ export const es419Translation: ExportNamespaceMap = {
     cancel: 'Cancelar',
     done: 'Listo',
   },
-  commentBox: {
-    cancel: 'Cancelar la edición',
-    send: 'Enviar',
-  },
-  datePicker: {
-    cancel: 'Cancelar',
-    done: 'Listo',
-  },
   imagePicker: {
     takePhoto: 'Tomar foto',
     chooseFromLibrary: 'Elegir de la biblioteca...',

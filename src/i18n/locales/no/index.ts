@@ -130,14 +130,6 @@ export const noTranslation: ExportNamespaceMap = {
     cancel: 'Avbryt',
     done: 'Ferdig',
   },
-  commentBox: {
-    cancel: 'Avbryt redigering',
-    send: 'Send',
-  },
-  datePicker: {
-    cancel: 'Avbryt',
-    done: 'Ferdig',
-  },
   imagePicker: {
     takePhoto: 'Ta bilde',
     chooseFromLibrary: 'Velg fra biblioteket...',

@@ -171,14 +171,6 @@ export const ptBRTranslation: ExportNamespaceMap = {
     cancel: 'Cancelar',
     done: 'Concluído',
   },
-  commentBox: {
-    cancel: 'Cancelar a edição',
-    send: 'Enviar',
-  },
-  datePicker: {
-    cancel: 'Cancelar',
-    done: 'Concluído',
-  },
   imagePicker: {
     takePhoto: 'Tirar foto',
     chooseFromLibrary: 'Escolher da biblioteca...',

@@ -130,14 +130,6 @@ export const trTranslation: ExportNamespaceMap = {
     cancel: 'İptal',
     done: 'Tamam',
   },
-  commentBox: {
-    cancel: 'Düzenlemeyi iptal et',
-    send: 'Gönder',
-  },
-  datePicker: {
-    cancel: 'İptal',
-    done: 'Tamam',
-  },
   imagePicker: {
     takePhoto: 'Fotoğraf çek',
     chooseFromLibrary: 'Kitaplıktan seç...',
