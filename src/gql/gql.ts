@@ -26,10 +26,10 @@ type Documents = {
     "\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n": typeof types.SignUpWithAnonymousDocument,
     "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": typeof types.SignInWithAnonymousDocument,
     "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": typeof types.SignInWithRefreshTokenDocument,
-    "\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n": typeof types.GetCurrentUserAvatarDocument,
+    "\n  query GetCurrentUserAvatar {\n    ...CurrentUserAvatar\n  }\n": typeof types.GetCurrentUserAvatarDocument,
     "\n  fragment Avatar on Person {\n    id\n    fullName\n    picture\n  }\n": typeof types.AvatarFragmentDoc,
     "\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n": typeof types.CurrentUserAvatarFragmentDoc,
-    "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n": typeof types.GetMyAvatarAndEmailDocument,
+    "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n": typeof types.GetMyAvatarAndEmailDocument,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": typeof types.GetUnreadNotificationStatusDocument,
 };
 const documents: Documents = {
@@ -45,10 +45,10 @@ const documents: Documents = {
     "\n  mutation SignUpWithAnonymous($firstName: String!, $lastName: String) {\n    createAnonymousUser(input: { firstName: $firstName, lastName: $lastName }) {\n      token\n      anonymousUid\n    }\n  }\n": types.SignUpWithAnonymousDocument,
     "\n  mutation SignInWithAnonymous($anonymousUid: String!) {\n    loginWithAnonymous(input: { anonymousUid: $anonymousUid }) {\n      token\n    }\n  }\n": types.SignInWithAnonymousDocument,
     "\n  mutation SignInWithRefreshToken($refreshToken: String!) {\n    loginWithRefreshToken(input: { refreshToken: $refreshToken }) {\n      token\n      refreshToken\n    }\n  }\n": types.SignInWithRefreshTokenDocument,
-    "\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n": types.GetCurrentUserAvatarDocument,
+    "\n  query GetCurrentUserAvatar {\n    ...CurrentUserAvatar\n  }\n": types.GetCurrentUserAvatarDocument,
     "\n  fragment Avatar on Person {\n    id\n    fullName\n    picture\n  }\n": types.AvatarFragmentDoc,
     "\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n": types.CurrentUserAvatarFragmentDoc,
-    "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n": types.GetMyAvatarAndEmailDocument,
+    "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n": types.GetMyAvatarAndEmailDocument,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": types.GetUnreadNotificationStatusDocument,
 };
 
@@ -117,7 +117,7 @@ export function graphql(source: "\n  mutation SignInWithRefreshToken($refreshTok
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetCurrentUserAvatar {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query GetCurrentUserAvatar {\n    ...CurrentUserAvatar\n  }\n"): (typeof documents)["\n  query GetCurrentUserAvatar {\n    ...CurrentUserAvatar\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -129,7 +129,7 @@ export function graphql(source: "\n  fragment CurrentUserAvatar on Query {\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        picture\n        emailAddressesList {\n          id\n          email\n        }\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -8,11 +8,11 @@ export const GET_MY_AVATAR_AND_EMAIL = graphql(`
       person {
         id
         fullName
-        picture
         emailAddressesList {
           id
           email
         }
+        ...Avatar
       }
     }
   }
