@@ -58,16 +58,17 @@ function linkAnonymous(data: DevData, anonymousUid: unknown): UserRecord | undef
   return user;
 }
 
+// The provider's person is the account it was linked to, else the account of its e-mail address; either way the
+// anonymous account of the device is joined to it and its id retired. Without either, the anonymous account
+// itself becomes the provider's, or a new account is made.
 function userOfIdentity(data: DevData, identity: ProviderIdentity, anonymousUid: unknown): UserRecord {
   const state = stateOf(data);
   const key = `${identity.provider}:${identity.subject}`;
-  const linked = data.users.find((user) => user.id === state.providerLinks.get(key));
-  const user =
-    linked ??
-    data.users.find((candidate) => identity.email !== '' && candidate.email === identity.email) ??
-    linkAnonymous(data, anonymousUid) ??
-    newUser(data, identity.firstName, identity.lastName, identity.email);
-  if (linked) linkAnonymous(data, anonymousUid);
+  const known =
+    data.users.find((user) => user.id === state.providerLinks.get(key)) ??
+    data.users.find((candidate) => identity.email !== '' && candidate.email === identity.email);
+  const anonymous = linkAnonymous(data, anonymousUid);
+  const user = known ?? anonymous ?? newUser(data, identity.firstName, identity.lastName, identity.email);
   state.providerLinks.set(key, user.id);
   return user;
 }

@@ -338,6 +338,32 @@ describe('providers', () => {
     expect(signIn?.headers.authorization === `Bearer ${DEMO_ACCESS_TOKEN}`).toBe(withToken);
   });
 
+  it('joins an anonymous account, and never keeps its id beside the new token', async () => {
+    const anonymous = render(() => useSignInWithAnonymous());
+    await attempt(() =>
+      anonymous.result.current.signInWithAnonymous({
+        type: SignInWithAnonymousType.Create,
+        firstName: 'Sam',
+      }),
+    );
+    const anonymousToken = stored().authToken;
+
+    // The id cannot be deleted: the new token is not taken either, so no renewal can mix the two accounts.
+    secureStorage.deleteItem.mockRejectedValueOnce(new Error('keychain locked'));
+    const { result } = render(() => useAuth());
+    await expect(
+      attempt(() => result.current.authenticate({ provider: IdentityProvider.Google })),
+    ).resolves.toBe(AuthError.Unknown);
+    expect(stored().authToken).toBe(anonymousToken);
+
+    // Tried again, the sign-in goes through and leaves no anonymous id behind.
+    await expect(
+      attempt(() => result.current.authenticate({ provider: IdentityProvider.Google })),
+    ).resolves.toBe('ok');
+    expect(stored().anonymousUid).toBeUndefined();
+    expect(stored().authToken).not.toBe(anonymousToken);
+  });
+
   it('a cancelled Facebook login shows nothing', async () => {
     facebookLogin.logIn.mockResolvedValueOnce({ isCancelled: true });
     const { result } = render(() => useAuth());
