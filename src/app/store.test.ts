@@ -104,7 +104,10 @@ describe('restoring the persisted store', () => {
     const store = await restore(storage);
     // Writes follow changes of the state after the restore.
     store.dispatch({ type: 'anything' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The write is queued behind a timer; a loaded machine may take a while to run it.
+    for (let tries = 0; !storage.items.has(ROOT_KEY) && tries < 100; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     const written = JSON.parse(storage.items.get(ROOT_KEY) ?? '{}') as Record<string, string>;
     expect(parse(JSON.parse(written._persist ?? '""') as string)).toMatchObject({ version: 3 });
     expect(Object.keys(written)).toEqual(expect.arrayContaining(['nav', 'people', 'swipe']));
