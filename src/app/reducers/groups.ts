@@ -1,28 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createTextListReducer, initialTextListState, type TextListState } from './textList';
 
-import { LOGOUT } from '@/constants';
+export type GroupsState = TextListState;
 
-import { recordsOfType, type AnyRecord } from './replies';
+export const initialState: GroupsState = initialTextListState;
 
-export interface GroupsState {
-  all: AnyRecord[];
-}
-
-export const initialState: GroupsState = { all: [] };
-
-/** The user's groups, each with a `text` to show (its name unless it has a text of its own). */
-export function groupsReducer(state: GroupsState = initialState, action: UnknownAction): GroupsState {
-  switch (action.type) {
-    case 'GET_MY_GROUPS_SUCCESS':
-      return {
-        all: recordsOfType(action, 'group').map((record) => ({
-          ...record,
-          text: record.text ?? record.name,
-        })),
-      };
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+/** The user's groups. */
+export const groupsReducer = createTextListReducer('GET_MY_GROUPS_SUCCESS', 'group');
