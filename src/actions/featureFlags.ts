@@ -6,7 +6,7 @@ import { getClient } from '@/api/apolloClient';
 import { REQUESTS } from '@/api/requests';
 import type { ApiResults } from '@/api/requestFunctions';
 import { handleError } from '@/app/errorHandling';
-import { store, type AppThunk } from '@/app/store';
+import type { AppThunk } from '@/app/store';
 import { graphql } from '@/gql';
 import { getCurrentLanguage } from '@/i18n';
 import { getTimeZone } from '@/platform/localization';
@@ -64,8 +64,7 @@ const deviceOffsetMinutes = (): number => new TZDate(Date.now(), getTimeZone()).
  */
 export const updateLocaleAndTimezone =
   () =>
-  // Called also outside the store's dispatch (after a sign-in); the shared store dispatches then.
-  async (dispatch: Parameters<AppThunk>[0] = store.dispatch): Promise<ApiResults | undefined> => {
+  async (dispatch: Parameters<AppThunk>[0]): Promise<ApiResults | undefined> => {
     const client = getClient();
     if (!client) throw new Error('The GraphQL client is not built yet');
     const { data, error } = await client.query({ query: LOCALE_AND_TIMEZONE_QUERY });

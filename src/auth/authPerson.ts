@@ -155,7 +155,7 @@ export async function afterSignIn(): Promise<void> {
   store.dispatch(logInAnalytics());
   rollbar.setPerson(person.id);
   getFeatureFlags();
-  updateLocaleAndTimezone()().catch(handleError);
+  store.dispatch(updateLocaleAndTimezone()).catch(handleError);
 }
 
 export function useAuthSuccess(): () => Promise<void> {
