@@ -76,11 +76,11 @@ test('closing the service page without finishing leaves the user signed out, wit
   expect(await secureStore(page)).toEqual({});
 });
 
-test('Google and Facebook sign the demo person in through their stand-ins; signing out forgets every credential', async ({
+test('Google, Facebook and Apple sign the demo person in through their stand-ins; signing out forgets every credential', async ({
   page,
 }) => {
   await page.goto('/');
-  for (const button of ['Sign in with Google', 'Sign in with Facebook']) {
+  for (const button of ['Sign in with Google', 'Sign in with Facebook', 'Sign in with Apple']) {
     await page.getByTestId('signInButton').click();
     await page.getByText(button).click();
     await expect(page.getByTestId('PeopleScreen')).toBeVisible();
