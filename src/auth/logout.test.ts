@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '@/constants';
-import { errorReporter, facebookLogin, googleSignIn, secureStorage } from '@/platform/jest';
+import { errorReporter, facebookLogin, googleSignIn, pushPermissions, secureStorage } from '@/platform/jest';
 
 import { getCachedAuthToken, setAnonymousUid, setAuthToken, setZelvarRefreshToken } from './authStore';
 import { isLoggingOut, logout } from './logout';
@@ -42,6 +42,10 @@ const dispatch: Dispatch = (given) => {
 beforeEach(async () => {
   mockEvents.length = 0;
   mockPushDeletion = () => Promise.resolve();
+  pushPermissions.unregister.mockImplementation(() => {
+    mockEvents.push('push unregister');
+    return Promise.resolve();
+  });
   errorReporter.clearPerson = jest.fn(() => mockEvents.push('clearPerson'));
   facebookLogin.logOut.mockImplementation(() => mockEvents.push('facebook logOut'));
   googleSignIn.signOut.mockImplementation(() => {
@@ -63,6 +67,7 @@ const AFTER_PUSH = (reset: string) => [
   reset,
   LOGOUT,
   'clearStore',
+  'push unregister',
   'clearPerson',
   'facebook logOut',
   'google signOut',

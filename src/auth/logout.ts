@@ -4,6 +4,7 @@ import type { AppThunk } from '@/app/store';
 import { LOGOUT } from '@/constants';
 import { facebookLogin } from '@/platform/facebook';
 import { googleSignIn } from '@/platform/google';
+import { pushPermissions } from '@/platform/pushNotifications';
 import { getClient } from '@/api/apolloClient';
 
 import { deleteAllAuthTokens } from './authStore';
@@ -33,6 +34,8 @@ export const logout =
       dispatch(forced ? navigateReset(SIGN_IN_FLOW, { forcedLogout: true }) : navigateReset(LANDING_SCREEN));
       dispatch({ type: LOGOUT });
       getClient()?.clearStore().catch(handleError);
+      // Unregistering is best effort: the server no longer holds this device's token either way.
+      pushPermissions.unregister().catch(() => undefined);
       rollbar.clearPerson();
       try {
         facebookLogin.logOut();

@@ -179,6 +179,7 @@ const answerRequest = (): Promise<NotificationPermissionState> => {
 export const pushPermissions = {
   getPermissions: jest.fn(() => Promise.resolve(permissionState())),
   requestPermissions: jest.fn(answerRequest),
+  unregister: jest.fn(() => Promise.resolve()),
 } satisfies PushPermissions;
 
 /** The photo chooser's next answers, in order (a picture, a list or a failure); none left is a cancel. */

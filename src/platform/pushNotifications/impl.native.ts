@@ -17,4 +17,5 @@ export const pushPermissions: PushPermissions = {
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       }),
     ),
+  unregister: () => Notifications.unregisterForNotificationsAsync(),
 };

@@ -9,4 +9,5 @@ function browserState(): NotificationPermissionState {
 export const pushPermissions: PushPermissions = {
   getPermissions: () => Promise.resolve(browserState()),
   requestPermissions: () => Promise.resolve(browserState()),
+  unregister: () => Promise.resolve(),
 };

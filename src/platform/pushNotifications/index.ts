@@ -12,6 +12,8 @@ export interface PushPermissions {
   getPermissions(): Promise<NotificationPermissionState>;
   /** Asks the system: its dialog the first time, the stored answer on later calls. */
   requestPermissions(): Promise<NotificationPermissionState>;
+  /** Stops this device from receiving pushes until it registers again (at logout). */
+  unregister(): Promise<void>;
 }
 
 export { pushPermissions } from './impl';
