@@ -13,7 +13,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 /** A people reply: each person with two contact assignments that point back at the person and the user. */
 function peopleDocument(count: number) {
   const data = [];
-  const included = [{ id: 'me', type: 'person', attributes: { first_name: 'Me' } }];
+  const included: Record<string, unknown>[] = [
+    { id: 'me', type: 'person', attributes: { first_name: 'Me' } },
+  ];
   for (let index = 0; index < count; index++) {
     const id = String(index);
     data.push({
@@ -37,12 +39,12 @@ function peopleDocument(count: number) {
       included.push({
         id: `ca-${id}-${suffix}`,
         type: 'contact_assignment',
-        attributes: { pathway_stage_id: '3' } as never,
+        attributes: { pathway_stage_id: '3' },
         relationships: {
           person: { data: { id, type: 'person' } },
           assigned_to: { data: { id: 'me', type: 'person' } },
         },
-      } as never);
+      });
     }
   }
   return { data, included };
