@@ -2,6 +2,7 @@ import { parse, stringify } from 'flatted';
 
 import { MemoryStorage, reports, secureStorage } from '@/platform/jest';
 
+import { migrations } from './migrations';
 import { flattedTransform } from './persistence';
 import { createAppStore } from './store';
 
@@ -83,6 +84,29 @@ describe('restoring the persisted store', () => {
     // migration 3
     expect(secureStorage.items.get('authToken')).toBe('old-token');
     expect(restored).not.toHaveProperty('auth');
+  });
+
+  it.each([
+    ['version 3', 3, []],
+    ['version 1', 1, [2, 3]],
+    ['version 0', 0, [1, 2, 3]],
+    ['no version', undefined, [0, 1, 2, 3]],
+  ])('from %s runs the migrations above it, in ascending order', async (_name, version, expected) => {
+    // Each migration is watched as it runs; the order shows in the list of numbers.
+    const ran: number[] = [];
+    const spies = [0, 1, 2, 3].map((number) => {
+      const original = migrations[number]!;
+      return jest.spyOn(migrations, number).mockImplementation((state) => {
+        ran.push(number);
+        return original(state);
+      });
+    });
+    try {
+      await restore(storageWith(storedState({ drawer: { isOpen: true } }, version)));
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+    expect(ran).toEqual(expected);
   });
 
   it('starts afresh from a state written by a newer build', async () => {
