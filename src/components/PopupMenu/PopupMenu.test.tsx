@@ -25,6 +25,8 @@ describe('PopupMenu', () => {
         ]}
       />,
     );
+    // A screen reader names the glyph-only trigger.
+    expect(screen.getByTestId('IconButton').props.accessibilityLabel).toBe('More actions');
     fireEvent.press(screen.getByTestId('IconButton'));
     expect(screen.queryByTestId('popupMenu')).toBeNull();
     await settle();

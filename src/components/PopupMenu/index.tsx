@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
   Modal,
@@ -52,6 +53,7 @@ export function PopupMenu({
   buttonProps,
   iconProps,
 }: PopupMenuProps) {
+  const { t } = useTranslation('kit');
   const trigger = useRef<View>(null);
   const [visible, setVisible] = useState(false);
   // Drawn unseen until the trigger's place on the screen is known.
@@ -99,6 +101,8 @@ export function PopupMenu({
       ) : (
         <IconButton
           disabled={disabled}
+          // The glyph alone tells a screen reader nothing.
+          accessibilityLabel={t('moreActions')}
           {...otherButtonProps}
           {...otherIconProps}
           name="moreIcon"

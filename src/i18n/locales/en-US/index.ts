@@ -84,6 +84,7 @@ export const enUSResources = {
   kit: {
     back: 'Back',
     close: 'Close',
+    moreActions: 'More actions',
   },
   kitScreen: {
     title: 'Component kit',

@@ -84,6 +84,7 @@ export const es419Translation: ExportNamespaceMap = {
   kit: {
     back: 'Atrás',
     close: 'Cerrar',
+    moreActions: 'Más acciones',
   },
   kitScreen: {
     title: 'Kit de componentes',

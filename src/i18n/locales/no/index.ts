@@ -52,6 +52,7 @@ export const noTranslation: ExportNamespaceMap = {
   kit: {
     back: 'Tilbake',
     close: 'Lukk',
+    moreActions: 'Flere handlinger',
   },
   kitScreen: {
     title: 'Komponentsett',

@@ -84,6 +84,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
   kit: {
     back: 'Voltar',
     close: 'Fechar',
+    moreActions: 'Mais ações',
   },
   kitScreen: {
     title: 'Kit de componentes',

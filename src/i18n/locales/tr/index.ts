@@ -52,6 +52,7 @@ export const trTranslation: ExportNamespaceMap = {
   kit: {
     back: 'Geri',
     close: 'Kapat',
+    moreActions: 'Diğer işlemler',
   },
   kitScreen: {
     title: 'Bileşen seti',
