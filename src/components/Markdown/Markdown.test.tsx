@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { openedUrls } from '@/platform/jest';
 
@@ -62,5 +62,20 @@ describe('Markdown pictures', () => {
   ])('%s pictures load: %s', (_label, address, count) => {
     render(<Markdown>{`![picture](${address})`}</Markdown>);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(count);
+  });
+});
+
+describe('Markdown styles', () => {
+  it('lays a screen’s own body over the app’s body instead of replacing it', () => {
+    render(<Markdown style={{ body: { marginBottom: 20 } }}>Plain words</Markdown>);
+    const body = screen.UNSAFE_root.findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style as object) as Record<string, unknown> | undefined;
+      return style?.marginBottom === 20;
+    }).map((node) => StyleSheet.flatten(node.props.style as object) as Record<string, unknown>)[0];
+    expect(body).toMatchObject({ marginBottom: 20, marginHorizontal: 32 });
+    expect(screen.getByText('Plain words')).toHaveStyle({
+      fontFamily: 'SourceSansPro-Regular',
+      fontSize: 16,
+    });
   });
 });

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import MarkdownDisplay, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { linking } from '@/platform/linking';
@@ -35,16 +42,27 @@ const rules: RenderRules = {
   },
 };
 
+type MarkdownStyles = Partial<Record<keyof typeof markdownStyles, StyleProp<ViewStyle & TextStyle>>>;
+
 export interface MarkdownProps {
   children: string;
-  /** Replaces entries of `markdownStyles` (a screen's own `body`, for instance). */
-  style?: Partial<typeof markdownStyles>;
+  /** Laid over entries of `markdownStyles` (a screen's own `body`, for instance); the rest of each entry stays. */
+  style?: MarkdownStyles;
+}
+
+/** The app's markdown styles with a screen's own entries laid over them, entry by entry. */
+export function mergeMarkdownStyles(style?: MarkdownStyles): Record<string, ViewStyle & TextStyle> {
+  const merged: Record<string, ViewStyle & TextStyle> = { ...markdownStyles };
+  for (const [name, entry] of Object.entries(style ?? {})) {
+    merged[name] = StyleSheet.flatten([merged[name], entry]);
+  }
+  return merged;
 }
 
 /** Markdown from outside the app, drawn with the app's styles, safe links and https pictures. */
 export function Markdown({ children, style }: MarkdownProps) {
   return (
-    <MarkdownDisplay style={{ ...markdownStyles, ...style }} rules={rules} onLinkPress={openMarkdownLink}>
+    <MarkdownDisplay style={mergeMarkdownStyles(style)} rules={rules} onLinkPress={openMarkdownLink}>
       {children}
     </MarkdownDisplay>
   );
