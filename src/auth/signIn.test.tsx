@@ -11,14 +11,7 @@ import { createApolloClient, getClient } from '@/api/apolloClient';
 import { setBaseUrls } from '@/api/baseUrls';
 import { REQUESTS } from '@/api/requests';
 import { rootReducer } from '@/app/reducers';
-import {
-  appleSignIn,
-  facebookLogin,
-  keyValueStorage,
-  MemoryStorage,
-  secureStorage,
-  webBrowser,
-} from '@/platform/jest';
+import { appleSignIn, facebookLogin, keyValueStorage, secureStorage, webBrowser } from '@/platform/jest';
 
 import {
   DEMO_ACCESS_TOKEN,
@@ -86,9 +79,14 @@ async function attempt(run: () => Promise<void>): Promise<unknown> {
 
 const stored = () => Object.fromEntries(secureStorage.items);
 
-/** Nothing that could sign someone in may be in the store, its actions or its persisted copy. */
+/** No secret may be in the store, its actions, the GraphQL cache or their stored copies. */
 function expectNoSecretsOutsideSecureStorage(...secrets: string[]) {
-  const everywhere = JSON.stringify([store.getState(), dispatched, [...keyValueStorage.items]]);
+  const everywhere = JSON.stringify([
+    store.getState(),
+    dispatched,
+    getClient()?.cache.extract(),
+    [...keyValueStorage.items],
+  ]);
   for (const secret of secrets.filter(Boolean)) expect(everywhere).not.toContain(secret);
 }
 
@@ -99,7 +97,7 @@ beforeEach(async () => {
   store = makeStore();
   setAuthRefresh(undefined);
   setLogout(undefined);
-  await createApolloClient(new MemoryStorage(), { persistDebounceMs: 0 });
+  await createApolloClient(keyValueStorage, { persistDebounceMs: 0 });
 });
 
 const zelvar = (email: string, password: string, mfaCode?: string) => ({
