@@ -98,6 +98,7 @@ describe('ImagePicker', () => {
     const onSelectImage = jest.fn();
     pickerAnswers.push([image(), image({ path: '/second.jpg' })]);
     draw(onSelectImage, { circleOverlay: true });
+    expect(screen.getByTestId('popupMenuButton').props.accessibilityLabel).toBe('Choose a photo');
     await chooseFrom('Choose from Library...');
     expect(pickerCalls[0]).toMatchObject({
       source: 'library',

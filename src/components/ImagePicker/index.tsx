@@ -69,7 +69,8 @@ export function ImagePicker({
         { text: t('takePhoto'), onPress: () => choose('camera') },
         { text: t('chooseFromLibrary'), onPress: () => choose('library') },
       ]}
-      buttonProps={{ isAndroidOpacity: true, activeOpacity: 0.75 }}
+      // The trigger is often only a picture: a screen reader needs to hear what pressing it does.
+      buttonProps={{ isAndroidOpacity: true, activeOpacity: 0.75, accessibilityLabel: t('choosePhoto') }}
     >
       {children}
     </PopupMenu>

@@ -177,5 +177,6 @@ export const enUSResources = {
     chooseFromLibrary: 'Choose from Library...',
     errorHeader: 'Error',
     errorBody: 'There was an error processing your request. Please try again later.',
+    choosePhoto: 'Choose a photo',
   },
 } satisfies NamespaceMap;

@@ -177,5 +177,6 @@ export const es419Translation: ExportNamespaceMap = {
     chooseFromLibrary: 'Elegir de la biblioteca...',
     errorHeader: 'Error',
     errorBody: 'Hubo un error al procesar tu solicitud. Inténtalo de nuevo más tarde.',
+    choosePhoto: 'Elegir una foto',
   },
 };

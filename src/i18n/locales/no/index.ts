@@ -136,5 +136,6 @@ export const noTranslation: ExportNamespaceMap = {
     chooseFromLibrary: 'Velg fra biblioteket...',
     errorHeader: 'Feil',
     errorBody: 'Det oppstod en feil under behandlingen av forespørselen din. Prøv igjen senere.',
+    choosePhoto: 'Velg et bilde',
   },
 };

@@ -177,5 +177,6 @@ export const ptBRTranslation: ExportNamespaceMap = {
     chooseFromLibrary: 'Escolher da biblioteca...',
     errorHeader: 'Erro',
     errorBody: 'Ocorreu um erro ao processar sua solicitação. Tente novamente mais tarde.',
+    choosePhoto: 'Escolher uma foto',
   },
 };

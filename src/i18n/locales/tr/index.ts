@@ -136,5 +136,6 @@ export const trTranslation: ExportNamespaceMap = {
     chooseFromLibrary: 'Kitaplıktan seç...',
     errorHeader: 'Hata',
     errorBody: 'İsteğin işlenirken bir hata oluştu. Lütfen daha sonra tekrar dene.',
+    choosePhoto: 'Fotoğraf seç',
   },
 };
