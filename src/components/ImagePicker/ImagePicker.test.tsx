@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as errorHandling from '@/app/errorHandling';
 import '@/i18n';
 import {
   ImagePickerError,
@@ -124,11 +125,14 @@ describe('ImagePicker', () => {
     ['a refused permission', new ImagePickerError(PERMISSION_MISSING), 0],
     ['another failure', new Error('disk full'), 1],
   ])('%s shows %s alerts', async (_label, failure, alerts) => {
+    const log = jest.spyOn(errorHandling, 'LOG');
     pickerAnswers.push(failure);
     const onSelectImage = jest.fn();
     draw(onSelectImage);
     await chooseFrom('Take Photo');
     expect(onSelectImage).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(alerts ? failure : 'User cancelled image picker');
+    log.mockRestore();
     expect(shownAlerts).toHaveLength(alerts);
     if (alerts) {
       expect(shownAlerts[0]).toMatchObject({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { APILOG } from '@/api/log';
+import { LOG } from '@/app/errorHandling';
 import { showSystemAlert } from '@/platform/alert';
 import {
   imagePicker,
@@ -55,10 +55,10 @@ export function ImagePicker({
       await onSelectImage(toPickedImage(image));
     } catch (error) {
       if (error instanceof ImagePickerError && QUIET_CODES.has(error.code)) {
-        APILOG('User cancelled image picker');
+        LOG('User cancelled image picker');
         return;
       }
-      APILOG(error);
+      LOG(error);
       showSystemAlert(t('errorHeader'), t('errorBody'), [{ text: t('common:ok') }]);
     }
   };
