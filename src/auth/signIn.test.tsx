@@ -11,7 +11,14 @@ import { createApolloClient, getClient } from '@/api/apolloClient';
 import { setBaseUrls } from '@/api/baseUrls';
 import { REQUESTS } from '@/api/requests';
 import { rootReducer } from '@/app/reducers';
-import { appleSignIn, facebookLogin, keyValueStorage, secureStorage, webBrowser } from '@/platform/jest';
+import {
+  appleSignIn,
+  facebookLogin,
+  keyValueStorage,
+  reports,
+  secureStorage,
+  webBrowser,
+} from '@/platform/jest';
 
 import {
   DEMO_ACCESS_TOKEN,
@@ -28,7 +35,7 @@ import { setAuthRefresh, setLogout } from './authRefresh';
 import { deleteAllAuthTokens, getCachedAuthToken, isAuthenticated, setAuthToken } from './authStore';
 import { logout } from './logout';
 import { APPLE_SERVICE_ID, useSignInWithApple } from './providers/apple';
-import { useAuth } from './useAuth';
+import { useAuth, type AuthenticateOptions } from './useAuth';
 import { AuthRefreshHost } from './useProvideAuthRefresh';
 import { SignInWithZelvarType } from './zelvar';
 
@@ -380,6 +387,65 @@ describe('providers', () => {
     expect(result.current.error).toBe(AuthError.CredentialsIncorrect);
     await attempt(() => result.current.authenticate(zelvar(DEMO_EMAIL, DEMO_PASSWORD)));
     expect(result.current.error).toBe(AuthError.MfaRequired);
+  });
+});
+
+describe('a sign-in reply without what the sign-in needs', () => {
+  const login = (field: string, payload: Record<string, unknown>) => ({
+    data: { [field]: { __typename: 'LoginPayload', ...payload } },
+  });
+
+  it.each<[string, AuthenticateOptions, Record<string, unknown>, string]>([
+    [
+      'Zelvar without a token',
+      zelvar(DEMO_EMAIL, DEMO_PASSWORD, DEMO_MFA_CODE),
+      login('loginWithZelvar', { token: null }),
+      'apiSignInWithZelvar did not return an access token',
+    ],
+    [
+      'Facebook without a token',
+      { provider: IdentityProvider.Facebook },
+      login('loginWithFacebook', { token: null }),
+      'apiSignInWithFacebook did not return an access token',
+    ],
+    [
+      'Google without a token',
+      { provider: IdentityProvider.Google },
+      login('loginWithGoogle', { token: null }),
+      'apiSignInWithGoogle did not return an access token',
+    ],
+    [
+      'Apple with a refresh token but no token',
+      { provider: IdentityProvider.Apple },
+      login('loginWithApple', {
+        __typename: 'LoginWithRefreshTokenPayload',
+        token: null,
+        refreshToken: 'r1',
+      }),
+      "The server's Apple sign-in returned no access token",
+    ],
+    [
+      'an anonymous sign-up with a token but no id',
+      {
+        provider: IdentityProvider.Anonymous,
+        anonymousOptions: { type: SignInWithAnonymousType.Create, firstName: 'Sam' },
+      },
+      login('createAnonymousUser', {
+        __typename: 'CreateAnonymousUserPayload',
+        token: 'token-without-id',
+        anonymousUid: null,
+      }),
+      'apiSignUpWithAnonymous did not return the required fields',
+    ],
+  ])('%s fails as Unknown, reported, with nothing stored', async (_name, options, body, text) => {
+    await server.fault({ kind: 'status', status: 200, body }, '/apis/graphql');
+    const { result } = render(() => useAuth());
+    await expect(attempt(() => result.current.authenticate(options))).resolves.toBe(AuthError.Unknown);
+    expect(result.current.error).toBe(AuthError.Unknown);
+    expect(isAuthenticated()).toBe(false);
+    // Only the sign-in service's own refresh token, from a grant that had already succeeded, may stay.
+    expect(Object.keys(stored()).filter((key) => key !== 'zelvarRefreshToken')).toEqual([]);
+    expect(reports.map(({ errorOrMessage }) => (errorOrMessage as Error).message)).toContain(text);
   });
 });
 
