@@ -26,7 +26,8 @@ function digitsOf(text: string, shift: number): string {
       let d = Number(code[position]) - shift;
       if (d < 4) d += 4;
       const m = d * roundHalfUp(d / 2);
-      // At most 32 to the 8th (2 to the 40th): exact in a double, and printed without an exponent.
+      // At most 98 to the 8th (below 2 to the 53rd, for shifts down to -5): exact in a double, and printed
+      // without an exponent.
       digits += String(m ** 8);
     }
   }
