@@ -99,6 +99,18 @@ describe('the renewed token', () => {
     await client.query({ query: AUTH_PERSON });
     expect(getCachedAuthToken()).toBe(DEMO_ACCESS_TOKEN);
   });
+
+  it('is not taken from a server other than the app server', async () => {
+    await setAuthToken(DEMO_ACCESS_TOKEN);
+    const client = await createApolloClient(storage, {
+      persistDebounceMs: 0,
+      uri: `http://127.0.0.1:${server.server.port}/apis/graphql`,
+    });
+    await server.fault({ kind: 'session', token: 'foreign' }, '/apis/graphql');
+    await client.query({ query: AUTH_PERSON });
+    expect(lastGraphqlRequest()?.headers.authorization).toBe(`Bearer ${DEMO_ACCESS_TOKEN}`);
+    expect(getCachedAuthToken()).toBe(DEMO_ACCESS_TOKEN);
+  });
 });
 
 describe('token errors', () => {
