@@ -49,4 +49,16 @@ describe('Touchable', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('child').props.style as object)).toBeFalsy();
   });
+
+  it('takes several children, or a bare text, in the variant without feedback', () => {
+    const onPress = jest.fn();
+    render(
+      <Touchable withoutFeedback onPress={onPress}>
+        <Text>Pick</Text>
+        <Text>a date</Text>
+      </Touchable>,
+    );
+    fireEvent.press(screen.getByText('a date'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

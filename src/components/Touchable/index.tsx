@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import {
   Platform,
   TouchableNativeFeedback,
@@ -32,6 +32,11 @@ const hasRipple = Platform.OS === 'android' && typeof Platform.Version === 'numb
 // Phones other than Android and the web have no native ripple: they fade the content instead.
 const hasNativeFeedback = Platform.OS === 'android';
 
+// The touchables without a view of their own draw on their single child: several children, or a bare text,
+// get a plain view to draw on.
+const singleElement = (children: ReactNode): boolean =>
+  Children.count(children) === 1 && isValidElement(children);
+
 /** The bare press target with the platform's press feedback. */
 export function Touchable({
   onPress,
@@ -63,7 +68,7 @@ export function Touchable({
   if (withoutFeedback) {
     return (
       <TouchableWithoutFeedback accessibilityRole="button" {...rest} onPress={handlePress}>
-        {children}
+        {singleElement(children) ? children : <View>{children}</View>}
       </TouchableWithoutFeedback>
     );
   }
@@ -79,7 +84,7 @@ export function Touchable({
       {...rest}
       onPress={handlePress}
     >
-      {style ? <View style={style}>{children}</View> : children}
+      {style || !singleElement(children) ? <View style={style}>{children}</View> : children}
     </TouchableNativeFeedback>
   );
 }
