@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-
 import {
   getAnonymousUid,
   getVelquorinRefreshToken,
@@ -8,14 +6,13 @@ import {
   setVelquorinRefreshToken,
 } from './authStore';
 import {
-  AuthError,
-  rollbar,
   sharedClient,
   SIGN_IN_WITH_ANONYMOUS_MUTATION,
   SIGN_IN_WITH_REFRESH_TOKEN_MUTATION,
   SIGN_UP_WITH_ANONYMOUS_MUTATION,
 } from './neighbours';
-import { dataOf, noteSignInFailure, SignInRefusal } from './signInFailure';
+import { dataOf, SignInRefusal } from './signInFailure';
+import { useSignInOperation } from './useSignInOperation';
 
 export enum SignInWithAnonymousType {
   Create = 0,
@@ -85,39 +82,14 @@ async function refreshTokenSignIn(): Promise<void> {
   if (reply.refreshToken) await setVelquorinRefreshToken(reply.refreshToken);
 }
 
-/** Runs one sign-in with the shared form of failure: reported once, `Unknown` to the caller. */
-function useUnknownOnFailure<A extends unknown[]>(run: (...args: A) => Promise<void>) {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState(AuthError.None);
-  const operation = useCallback(
-    async (...args: A): Promise<void> => {
-      setError(AuthError.None);
-      setBusy(true);
-      try {
-        await run(...args);
-      } catch (failure) {
-        noteSignInFailure(failure);
-        setError(AuthError.Unknown);
-        rollbar.error(failure);
-        // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers get the bare kind of failure
-        throw AuthError.Unknown;
-      } finally {
-        setBusy(false);
-      }
-    },
-    [run],
-  );
-  return { operation, loading: busy, error };
-}
-
 /** Creates an anonymous account, or signs in again with the one this device holds. */
 export function useSignInWithAnonymous() {
-  const { operation, loading, error } = useUnknownOnFailure(anonymousSignIn);
+  const { operation, loading, error } = useSignInOperation(anonymousSignIn);
   return { signInWithAnonymous: operation, loading, error };
 }
 
 /** Signs in again with the app server's own refresh token. */
 export function useSignInWithRefreshToken() {
-  const { operation, loading, error } = useUnknownOnFailure(refreshTokenSignIn);
+  const { operation, loading, error } = useSignInOperation(refreshTokenSignIn);
   return { signInWithRefreshToken: operation, loading, error };
 }

@@ -1,18 +1,11 @@
-import { useCallback, useState } from 'react';
-
 import { appleSignIn, AppleWebSignInError } from '@/platform/apple';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import {
-  deleteAnonymousUid,
-  getAnonymousUid,
-  setAppleUserId,
-  setAuthToken,
-  setVelquorinRefreshToken,
-} from '../authStore';
-import { AuthError, rollbar, sharedClient, SIGN_IN_WITH_APPLE_MUTATION } from '../neighbours';
+import { getAnonymousUid, setAppleUserId, setVelquorinRefreshToken } from '../authStore';
+import { AuthError, sharedClient, SIGN_IN_WITH_APPLE_MUTATION } from '../neighbours';
 import { randomAlphanumeric, sha256Hex } from '../pkce';
-import { buildSetting, dataOf, noteSignInFailure, SignInRefusal } from '../signInFailure';
+import { buildSetting, dataOf, SignInRefusal } from '../signInFailure';
+import { adoptLinkedSignIn, useSignInOperation } from '../useSignInOperation';
 import { AUTH_REDIRECT_URI } from '../zelvar';
 
 /** The Sign in with Apple service id of the web sign-in; a setting of each deployment. */
@@ -98,7 +91,7 @@ async function webCredential(nonceHash: string): Promise<AppleCredential> {
   }
 }
 
-async function signIn(userId: string | undefined): Promise<void> {
+async function signIn(userId?: string): Promise<void> {
   // Apple hands the hash back inside the identity token; the server checks it against the raw nonce.
   const nonce = randomAlphanumeric(32);
   const nonceHash = await sha256Hex(nonce);
@@ -124,9 +117,7 @@ async function signIn(userId: string | undefined): Promise<void> {
   );
   const token = data?.loginWithApple?.token;
   if (!token) throw new SignInRefusal("The server's Apple sign-in returned no access token");
-  // The server has joined the anonymous account to this one: its id is dead, and a renewal must not use it.
-  await deleteAnonymousUid();
-  await setAuthToken(token);
+  await adoptLinkedSignIn(token);
   const refreshToken = data.loginWithApple?.refreshToken;
   if (refreshToken) await setVelquorinRefreshToken(refreshToken);
   if (credential.userId) await setAppleUserId(credential.userId);
@@ -134,26 +125,6 @@ async function signIn(userId: string | undefined): Promise<void> {
 
 /** Signs in with Apple; given the stored Apple user id it renews that sign-in. */
 export function useSignInWithApple() {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState(AuthError.None);
-
-  const signInWithApple = useCallback(async (userId?: string): Promise<void> => {
-    setError(AuthError.None);
-    setBusy(true);
-    try {
-      await signIn(userId);
-    } catch (failure) {
-      // A cancellation goes out as it came, neither shown nor reported.
-      if (failure === AuthError.None) throw failure;
-      noteSignInFailure(failure);
-      setError(AuthError.Unknown);
-      rollbar.error(failure);
-      // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers get the bare kind of failure
-      throw AuthError.Unknown;
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
-  return { signInWithApple, loading: busy, error };
+  const { operation, loading, error } = useSignInOperation(signIn);
+  return { signInWithApple: operation, loading, error };
 }

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
-
 import { facebookLogin } from '@/platform/facebook';
 
-import { deleteAnonymousUid, getAnonymousUid, setAuthToken } from '../authStore';
-import { AuthError, rollbar, sharedClient, SIGN_IN_WITH_FACEBOOK_MUTATION } from '../neighbours';
-import { dataOf, noteSignInFailure, SignInRefusal } from '../signInFailure';
+import { getAnonymousUid } from '../authStore';
+import { AuthError, sharedClient, SIGN_IN_WITH_FACEBOOK_MUTATION } from '../neighbours';
+import { dataOf, SignInRefusal } from '../signInFailure';
+import { adoptLinkedSignIn, useSignInOperation } from '../useSignInOperation';
 
 export const FACEBOOK_SCOPE = ['public_profile', 'email'] as const;
 
@@ -21,7 +20,7 @@ async function currentToken(): Promise<string | null> {
   }
 }
 
-async function signIn({ interactive = true }: ProviderSignInOptions): Promise<void> {
+async function signIn({ interactive = true }: ProviderSignInOptions = {}): Promise<void> {
   await facebookLogin.refreshCurrentAccessToken().catch(() => undefined);
   let token = await currentToken();
   if (!token && interactive) {
@@ -41,38 +40,20 @@ async function signIn({ interactive = true }: ProviderSignInOptions): Promise<vo
   );
   const appToken = data?.loginWithFacebook?.token;
   if (!appToken) throw new SignInRefusal('apiSignInWithFacebook did not return an access token');
-  // The server has joined the anonymous account to this one: its id is dead, and a renewal must not use it.
-  await deleteAnonymousUid();
-  await setAuthToken(appToken);
+  await adoptLinkedSignIn(appToken);
+}
+
+// A failed sign-in leaves no half-finished Facebook session on the device.
+function logOutOfFacebook(): void {
+  try {
+    facebookLogin.logOut();
+  } catch {
+    // The device's Facebook state does not decide the outcome.
+  }
 }
 
 /** Signs in with the user's Facebook login. */
 export function useSignInWithFacebook() {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState(AuthError.None);
-
-  const signInWithFacebook = useCallback(async (options: ProviderSignInOptions = {}): Promise<void> => {
-    setError(AuthError.None);
-    setBusy(true);
-    try {
-      await signIn(options);
-    } catch (failure) {
-      // A cancellation goes out as it came, neither shown nor reported.
-      if (failure === AuthError.None) throw failure;
-      noteSignInFailure(failure);
-      setError(AuthError.Unknown);
-      rollbar.error(failure);
-      try {
-        facebookLogin.logOut();
-      } catch {
-        // The device's Facebook state does not decide the outcome.
-      }
-      // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers get the bare kind of failure
-      throw AuthError.Unknown;
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
-  return { signInWithFacebook, loading: busy, error };
+  const { operation, loading, error } = useSignInOperation(signIn, logOutOfFacebook);
+  return { signInWithFacebook: operation, loading, error };
 }

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
-
 import { googleSignIn, GoogleSignInError } from '@/platform/google';
 
-import { deleteAnonymousUid, getAnonymousUid, setAuthToken } from '../authStore';
-import { AuthError, rollbar, sharedClient, SIGN_IN_WITH_GOOGLE_MUTATION } from '../neighbours';
-import { buildSetting, dataOf, noteSignInFailure, SignInRefusal } from '../signInFailure';
+import { getAnonymousUid } from '../authStore';
+import { AuthError, sharedClient, SIGN_IN_WITH_GOOGLE_MUTATION } from '../neighbours';
+import { buildSetting, dataOf, SignInRefusal } from '../signInFailure';
+import { adoptLinkedSignIn, useSignInOperation } from '../useSignInOperation';
 import type { ProviderSignInOptions } from './facebook';
 
 /** The Google web client id the kit is configured with; a setting of each deployment. */
@@ -39,7 +38,7 @@ async function idToken(interactive: boolean): Promise<string> {
   return interactiveIdToken();
 }
 
-async function signIn({ interactive = true }: ProviderSignInOptions): Promise<void> {
+async function signIn({ interactive = true }: ProviderSignInOptions = {}): Promise<void> {
   const token = await idToken(interactive);
   const anonymousUid = (await getAnonymousUid()) || null;
   const data = dataOf(
@@ -51,33 +50,11 @@ async function signIn({ interactive = true }: ProviderSignInOptions): Promise<vo
   );
   const appToken = data?.loginWithGoogle?.token;
   if (!appToken) throw new SignInRefusal('apiSignInWithGoogle did not return an access token');
-  // The server has joined the anonymous account to this one: its id is dead, and a renewal must not use it.
-  await deleteAnonymousUid();
-  await setAuthToken(appToken);
+  await adoptLinkedSignIn(appToken);
 }
 
 /** Signs in with the user's Google account. */
 export function useSignInWithGoogle() {
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState(AuthError.None);
-
-  const signInWithGoogle = useCallback(async (options: ProviderSignInOptions = {}): Promise<void> => {
-    setError(AuthError.None);
-    setBusy(true);
-    try {
-      await signIn(options);
-    } catch (failure) {
-      // A cancellation goes out as it came, neither shown nor reported.
-      if (failure === AuthError.None) throw failure;
-      noteSignInFailure(failure);
-      setError(AuthError.Unknown);
-      rollbar.error(failure);
-      // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers get the bare kind of failure
-      throw AuthError.Unknown;
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
-  return { signInWithGoogle, loading: busy, error };
+  const { operation, loading, error } = useSignInOperation(signIn);
+  return { signInWithGoogle: operation, loading, error };
 }
