@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthRefreshHost } from '@/auth/useProvideAuthRefresh';
 import { PlatformKeyboardAvoidingView } from '@/components';
+import { ToastHost } from '@/components/ToastHost';
 import { LoadingScreen } from '@/containers/LoadingScreen';
 import { theme, useAppFonts } from '@/theme';
 
@@ -44,6 +45,7 @@ export function App() {
             )}
           </PersistGate>
         </Provider>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

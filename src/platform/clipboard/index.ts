@@ -6,3 +6,4 @@ export interface Clipboard {
 }
 
 export { clipboard } from './impl';
+export { subscribeToInAppToast } from './inAppToast';
