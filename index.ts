@@ -1,4 +1,4 @@
-import { LogBox } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 // Set-up order matters: the translations first (two slices take the language for their initial values),
@@ -10,4 +10,8 @@ import { withUpdateCheck } from '@/app/withUpdateCheck';
 
 LogBox.ignoreLogs(['currentlyFocusedField is deprecated']);
 
-registerRootComponent(withUpdateCheck(App));
+const Root = withUpdateCheck(App);
+
+// Expo's own native projects start the component "main"; native projects that name the app start "Velquorin".
+registerRootComponent(Root);
+AppRegistry.registerComponent('Velquorin', () => Root);
