@@ -1,17 +1,8 @@
 import { createFlowNavigator } from '@/app/navigation/flows';
-import { ADD_SOMEONE_SCREEN, AddSomeoneScreen } from '@/containers/AddSomeoneScreen';
-import { CELEBRATION_SCREEN, CelebrationScreen } from '@/containers/CelebrationScreen';
 import { JOIN_BY_LINK_SCREEN, JoinByLinkScreen } from '@/containers/JoinByLinkScreen';
-import { NOTIFICATION_OFF_SCREEN, NotificationOffScreen } from '@/containers/NotificationOffScreen';
-import { NOTIFICATION_PRIMER_SCREEN, NotificationPrimerScreen } from '@/containers/NotificationPrimerScreen';
-import { ONBOARDING_ADD_PHOTO_SCREEN, OnboardingAddPhotoScreen } from '@/containers/OnboardingAddPhotoScreen';
-import { SELECT_STAGE_SCREEN, SelectStageScreen } from '@/containers/SelectStageScreen';
-import {
-  SUGGESTED_STEP_DETAIL_SCREEN,
-  SuggestedStepDetailScreen,
-} from '@/containers/SuggestedStepDetailScreen';
 import { WELCOME_SCREEN, WelcomeScreen } from '@/containers/WelcomeScreen';
 import { standInFlowScreens } from '@/containers/StandInScreen/flow';
+import { ONBOARDING_SCREENS } from '@/containers/StandInScreen/onboardingScreens';
 
 export { DEEP_LINK_JOIN_COMMUNITY_UNAUTHENTENTICATED_FLOW } from '@/app/navigation/flowNames';
 
@@ -22,15 +13,7 @@ export const DeepLinkJoinCommunityUnauthenticatedScreens = standInFlowScreens(
     [WELCOME_SCREEN, WelcomeScreen],
   ],
   {
-    alsoRegistered: [
-      [ADD_SOMEONE_SCREEN, AddSomeoneScreen],
-      [ONBOARDING_ADD_PHOTO_SCREEN, OnboardingAddPhotoScreen],
-      [SELECT_STAGE_SCREEN, SelectStageScreen],
-      [SUGGESTED_STEP_DETAIL_SCREEN, SuggestedStepDetailScreen],
-      [CELEBRATION_SCREEN, CelebrationScreen],
-      [NOTIFICATION_PRIMER_SCREEN, NotificationPrimerScreen],
-      [NOTIFICATION_OFF_SCREEN, NotificationOffScreen],
-    ],
+    alsoRegistered: ONBOARDING_SCREENS,
   },
 );
 
