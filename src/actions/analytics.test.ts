@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { createApolloClient } from '@/api/apolloClient';
 import { rootReducer } from '@/app/reducers';
 import { AUTH_PERSON } from '@/auth/authPerson';
+import { authPersonData } from '@/auth/testing';
 import {
   ACTIONS,
   ANALYTICS_BM_MASTER_PERSON_ID,
@@ -179,23 +180,7 @@ describe('trackStepAdded', () => {
     const client = await createApolloClient(new MemoryStorage());
     client.writeQuery({
       query: AUTH_PERSON,
-      data: {
-        currentUser: {
-          __typename: 'User',
-          id: 'u1',
-          person: {
-            __typename: 'Person',
-            id: 'me',
-            fullName: 'Demo User',
-            firstName: 'Demo',
-            lastName: 'User',
-            stage: null,
-            brenmoorMdmId: null,
-            fbUid: null,
-            zelvarUid: null,
-          },
-        },
-      } as never,
+      data: authPersonData({ personId: 'me' }),
     });
   });
 

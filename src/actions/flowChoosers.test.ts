@@ -1,6 +1,7 @@
 import { createApolloClient } from '@/api/apolloClient';
 import type { RootState } from '@/app/store';
 import { AUTH_PERSON } from '@/auth/authPerson';
+import { authPersonData } from '@/auth/testing';
 import { MemoryStorage } from '@/platform/jest';
 
 import { navigateToAddStepFlow, navigateToStageScreen } from './flowChoosers';
@@ -25,23 +26,7 @@ async function signInAs(personId: string) {
   const client = await createApolloClient(new MemoryStorage());
   client.writeQuery({
     query: AUTH_PERSON,
-    data: {
-      currentUser: {
-        __typename: 'User',
-        id: 'u1',
-        person: {
-          __typename: 'Person',
-          id: personId,
-          fullName: 'Demo User',
-          firstName: 'Demo',
-          lastName: 'User',
-          stage: null,
-          brenmoorMdmId: null,
-          fbUid: null,
-          zelvarUid: null,
-        },
-      },
-    } as never,
+    data: authPersonData({ personId }),
   });
 }
 

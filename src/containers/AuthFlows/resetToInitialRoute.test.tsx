@@ -12,6 +12,7 @@ import { navigationMiddleware } from '@/app/navigation/navigationMiddleware';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { rootReducer, type RootState } from '@/app/reducers';
 import { AUTH_PERSON } from '@/auth/authPerson';
+import { authPersonData } from '@/auth/testing';
 import { deleteAllAuthTokens, setAuthToken } from '@/auth/authStore';
 import { MAIN_TABS, PEOPLE_TAB } from '@/constants';
 import { LANDING_SCREEN } from '@/containers/LandingScreen';
@@ -28,31 +29,16 @@ interface AnyRoute {
   state?: NavigationState | PartialState<NavigationState>;
 }
 
-const person = (stage: { id: string } | null) => ({
-  currentUser: {
-    __typename: 'User' as const,
-    id: 'u1',
-    person: {
-      __typename: 'Person' as const,
-      id: '1',
-      fullName: 'Demo User',
-      firstName: 'Demo',
-      lastName: 'User',
-      stage: stage && { __typename: 'Stage' as const, ...stage, selfFollowupDescription: '' },
-      brenmoorMdmId: null,
-      fbUid: null,
-      zelvarUid: null,
-    },
-  },
-});
-
 type Who = 'nobody' | 'withStage' | 'withoutStage';
 
 async function landAfterSignIn(who: Who, preloaded: Partial<RootState> = {}) {
   const client = await createApolloClient(new MemoryStorage(), { persistDebounceMs: 0 });
   if (who !== 'nobody') {
     await setAuthToken('token');
-    client.writeQuery({ query: AUTH_PERSON, data: person(who === 'withStage' ? { id: '4' } : null) });
+    client.writeQuery({
+      query: AUTH_PERSON,
+      data: authPersonData({ stage: who === 'withStage' ? { id: '4' } : null }),
+    });
   }
   const store = configureStore({
     reducer: rootReducer,
