@@ -1,6 +1,7 @@
 /** Switches with which a test makes the next replies fail. Each applies to the next `count` matching requests. */
 export type Fault =
-  | { kind: 'token'; detail: 'Expired access token' | 'Invalid access token' }
+  /** `status`: GraphQL sends 200 and REST 401 unless it is given; real servers send either. */
+  | { kind: 'token'; detail: 'Expired access token' | 'Invalid access token'; status?: number }
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'nonJson'; status?: number; body?: string }
   | { kind: 'delay'; ms: number }

@@ -60,10 +60,14 @@ export function matchRoute(
   return undefined;
 }
 
-export async function readBody(request: IncomingMessage): Promise<string> {
+export async function readRawBody(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+export async function readBody(request: IncomingMessage): Promise<string> {
+  return (await readRawBody(request)).toString('utf8');
 }
 
 /** Reads a JSON or form body; anything else stays text. */

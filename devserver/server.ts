@@ -6,13 +6,14 @@ import type { AddressInfo } from 'node:net';
 import { analyticsRoutes } from './analytics';
 import { seedData, type DevData } from './data';
 import { FaultSwitches, type Fault } from './faults';
-import { createGraphQLHandler } from './graphql';
+import { createGraphQLHandler, type GraphQLContext } from './graphql';
 import {
   jsonApiError,
   matchRoute,
   parseBody,
   parseQuery,
   readBody,
+  readRawBody,
   sendReply,
   type Reply,
   type Route,
@@ -33,6 +34,9 @@ export interface RecordedRequest {
   url: string;
   headers: IncomingMessage['headers'];
   body: string;
+  /** For GraphQL requests: the operation's name and variables, as the JSON body gave them. */
+  operationName?: string;
+  variables?: unknown;
 }
 
 export interface DevServer {
@@ -86,15 +90,52 @@ async function applyFault(fault: Fault, path: string, response: ServerResponse):
     case 'token':
       if (path.startsWith(GRAPHQL_PATH)) {
         sendReply(response, {
-          status: 200,
+          status: fault.status ?? 200,
           body: { data: null, errors: [{ message: fault.detail }] },
           headers: CORS_HEADERS,
         });
       } else {
-        sendReply(response, { ...jsonApiError(401, fault.detail), headers: CORS_HEADERS });
+        sendReply(response, { ...jsonApiError(fault.status ?? 401, fault.detail), headers: CORS_HEADERS });
       }
       return true;
   }
+}
+
+/** What a test reads of a GraphQL request: the operation's name and variables (multipart uploads name none). */
+function describeGraphQL(recorded: RecordedRequest, rawBody: Buffer, contentType: string | undefined): void {
+  if (!contentType?.includes('application/json')) return;
+  recorded.body = rawBody.toString('utf8');
+  try {
+    const { operationName, variables } = JSON.parse(recorded.body) as {
+      operationName?: unknown;
+      variables?: unknown;
+    };
+    if (typeof operationName === 'string') recorded.operationName = operationName;
+    recorded.variables = variables ?? {};
+  } catch {
+    // A body that is not JSON is listed as it came; the GraphQL server refuses it.
+  }
+}
+
+/** Hands a request whose body has been read to the GraphQL server and writes its reply. */
+async function answerGraphQL(
+  graphql: ReturnType<typeof createGraphQLHandler>,
+  request: IncomingMessage,
+  rawBody: Buffer,
+  response: ServerResponse,
+  context: GraphQLContext,
+): Promise<void> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers))
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  const method = request.method ?? 'GET';
+  const reply = await graphql.fetch(
+    `http://localhost${request.url ?? GRAPHQL_PATH}`,
+    { method, headers, body: method === 'GET' || method === 'HEAD' ? undefined : rawBody },
+    context,
+  );
+  response.writeHead(reply.status, Object.fromEntries(reply.headers));
+  response.end(Buffer.from(await reply.arrayBuffer()));
 }
 
 /** The test control routes: reset the data, set fault switches, read the state. */
@@ -180,6 +221,11 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
     }
     const path = url.pathname;
     const controlMatch = matchRoute(control, method, path);
+    // A mistyped control path must fail the test that sent it, not answer with the app's page.
+    if (!controlMatch && path.startsWith('/__test/')) {
+      sendReply(response, { ...jsonApiError(404, `No test route for ${method} ${path}`), headers: CORS_HEADERS });
+      return;
+    }
     const bearer = bearerOf(request);
     const userId = bearer ? state.data.accessTokens.get(bearer) : undefined;
     const recorded: RecordedRequest = { method, url: request.url ?? '/', headers: request.headers, body: '' };
@@ -187,15 +233,17 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
       state.requests.push(recorded);
       if (state.requests.length > 500) state.requests.shift();
     }
+    const graphqlBody = path === GRAPHQL_PATH ? await readRawBody(request) : undefined;
+    if (graphqlBody) describeGraphQL(recorded, graphqlBody, request.headers['content-type']);
     if (!controlMatch) {
       const fault = state.faults.take(path);
       if (fault?.kind === 'session') state.data.accessTokens.set(fault.token, userId ?? '1');
       if (fault && (await applyFault(fault, path, response))) return;
     }
 
-    if (path === GRAPHQL_PATH) {
+    if (graphqlBody) {
       for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
-      await graphql.handle(request, response, { data: state.data, userId, bearer });
+      await answerGraphQL(graphql, request, graphqlBody, response, { data: state.data, userId, bearer });
       return;
     }
 
