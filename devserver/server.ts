@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { analyticsRoutes } from './analytics';
 import { seedData, type DevData } from './data';
 import { FaultSwitches, type Fault } from './faults';
-import { createGraphQLHandler, type GraphQLContext } from './graphql';
+import { createGraphQLHandler } from './graphql';
 import {
   jsonApiError,
   matchRoute,
@@ -117,27 +117,6 @@ function describeGraphQL(recorded: RecordedRequest, rawBody: Buffer, contentType
   }
 }
 
-/** Hands a request whose body has been read to the GraphQL server and writes its reply. */
-async function answerGraphQL(
-  graphql: ReturnType<typeof createGraphQLHandler>,
-  request: IncomingMessage,
-  rawBody: Buffer,
-  response: ServerResponse,
-  context: GraphQLContext,
-): Promise<void> {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(request.headers))
-    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-  const method = request.method ?? 'GET';
-  const reply = await graphql.fetch(
-    `http://localhost${request.url ?? GRAPHQL_PATH}`,
-    { method, headers, body: method === 'GET' || method === 'HEAD' ? undefined : rawBody },
-    context,
-  );
-  response.writeHead(reply.status, Object.fromEntries(reply.headers));
-  response.end(Buffer.from(await reply.arrayBuffer()));
-}
-
 /** The test control routes: reset the data, set fault switches, read the state. */
 function controlRoutes(server: DevServer['state']): Route[] {
   return [
@@ -243,7 +222,9 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
 
     if (graphqlBody) {
       for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
-      await answerGraphQL(graphql, request, graphqlBody, response, { data: state.data, userId, bearer });
+      // The body has been read from the stream; the GraphQL server takes it from here, as from body parsers.
+      Object.assign(request, { body: graphqlBody });
+      await graphql.handle(request, response, { data: state.data, userId, bearer });
       return;
     }
 
