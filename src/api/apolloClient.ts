@@ -5,6 +5,7 @@ import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { rollbar } from '@/app/rollbar';
 import { possibleTypes } from '@/gql/possibleTypes.json';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
+import { isRecord } from '@/utils/isRecord';
 
 import { BASE_URL } from './baseUrls';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
@@ -17,8 +18,11 @@ let sharedClient: ApolloClient | undefined;
 /** The shared client, once start-up has built it. */
 export const getClient = (): ApolloClient | undefined => sharedClient;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The shared client for code that cannot work without it; failing loudly beats a silent no-op. */
+export function requireClient(): ApolloClient {
+  if (!sharedClient) throw new Error('The GraphQL client is not built yet');
+  return sharedClient;
+}
 
 /** Reads the stored cache into `cache`; a copy that is not a readable cache record fails. */
 async function restoreCache(cache: InMemoryCache, storage: KeyValueStorage): Promise<void> {

@@ -4,6 +4,7 @@ import { handleError } from '@/app/errorHandling';
 import { getLogout, renewAuthToken, renewalTicket } from '@/auth/authRefresh';
 import { getCachedAuthToken, setAuthToken } from '@/auth/authStore';
 import { EXPIRED_ACCESS_TOKEN, INVALID_ACCESS_TOKEN, INVALID_GRANT } from '@/constants';
+import { isRecord } from '@/utils/isRecord';
 
 import { requestFunctions, type ApiResults, type RequestReply } from './requestFunctions';
 import type { RequestEntry } from './requests';
@@ -14,9 +15,6 @@ type Dispatch = (action: UnknownAction) => unknown;
 
 // Members of a sign-in reply that hold credentials; the store's actions carry the reply without them.
 const SECRET_MEMBERS = ['access_token', 'refresh_token', 'token', 'ticket', 'id_token', 'password', 'code'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 function member(value: unknown, name: string): unknown {
   return isRecord(value) ? value[name] : undefined;

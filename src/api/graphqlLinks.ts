@@ -1,8 +1,8 @@
-import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import isExtractableFile from 'extract-files/isExtractableFile.mjs';
 import type { GraphQLFormattedError } from 'graphql';
-import { from, mergeMap, of, tap } from 'rxjs';
+import { catchError, defer, finalize, from, mergeMap, of, tap, throwError, type Observable } from 'rxjs';
 
 import { rollbar } from '@/app/rollbar';
 import { renewAuthToken, renewalTicket, type RenewalTicket } from '@/auth/authRefresh';
@@ -18,8 +18,6 @@ interface LinkContext {
   response?: Response;
   /** Taken when the operation goes out, so operations refused together share one renewal. */
   renewal?: RenewalTicket;
-  /** Set on the one resend after a renewal; its token errors reach the caller as they came. */
-  resent?: boolean;
 }
 
 const GRAPHQL_PREFIX = '[GraphQL error]';
@@ -47,29 +45,84 @@ function reportGraphQLErrors(errors: readonly GraphQLFormattedError[]): void {
   }
 }
 
-/**
- * Reports failures, and turns a refused token into one shared renewal: the reply is held back and, when the
- * renewal succeeds, the operation is sent once more with the new token.
- */
-export const errorLink = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
-    mergeMap((result) => {
+// A reply whose body names a refused token is a token error whatever its status: servers send them with 401 too,
+// which the HTTP link turns into a network error.
+function tokenErrorReply(error: unknown): ApolloLink.Result | undefined {
+  if (!ServerError.is(error)) return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(error.bodyText);
+  } catch {
+    return undefined;
+  }
+  const errors = (body as { errors?: unknown } | null)?.errors;
+  if (!Array.isArray(errors)) return undefined;
+  const entries = errors.filter(
+    (entry): entry is GraphQLFormattedError =>
+      typeof entry === 'object' && entry !== null && typeof (entry as { message?: unknown }).message === 'string',
+  );
+  if (!entries.some(isTokenError)) return undefined;
+  return { data: (body as { data?: Record<string, unknown> | null }).data ?? null, errors: entries };
+}
+
+// Operations held back while their renewal runs. The logout clears the cache only once they have their replies,
+// or the clearing would fail them with an error of its own in place of the refusal.
+let held = 0;
+let whenReleased: (() => void)[] = [];
+
+function hold<T>(source: Observable<T>): Observable<T> {
+  return defer(() => {
+    held += 1;
+    return source.pipe(
+      finalize(() => {
+        held -= 1;
+        if (held > 0) return;
+        const waiting = whenReleased;
+        whenReleased = [];
+        for (const release of waiting) release();
+      }),
+    );
+  });
+}
+
+/** Runs the task once no operation is held back for a renewal: at once when none is. */
+export function afterHeldOperations(task: () => void): void {
+  if (held === 0) task();
+  else whenReleased.push(task);
+}
+
+// The resent operation's reply comes back through here as well (`resent`): it is reported like any other, but a
+// token error in it reaches the caller as it came.
+function handleReply(operation: ApolloLink.Operation, forward: ApolloLink.ForwardFunction, resent: boolean) {
+  return forward(operation).pipe(
+    catchError((error: unknown) => {
+      const reply = tokenErrorReply(error);
+      return reply ? of(reply) : throwError(() => error);
+    }),
+    mergeMap((result): Observable<ApolloLink.Result> => {
       const errors = result.errors ?? [];
-      const context = operation.getContext() as LinkContext;
       if (errors.length === 0) return of(result);
       if (!errors.some(isTokenError)) {
         reportGraphQLErrors(errors);
         return of(result);
       }
-      if (context.resent) return of(result);
-      return from(renewAuthToken(context.renewal ?? renewalTicket())).pipe(
-        mergeMap((renewed) => {
-          if (!renewed) return of(result);
-          operation.setContext({ resent: true });
-          return forward(operation);
-        }),
+      if (resent) return of(result);
+      const { renewal } = operation.getContext() as LinkContext;
+      return hold(
+        from(renewAuthToken(renewal ?? renewalTicket())).pipe(
+          mergeMap((renewed) => (renewed ? handleReply(operation, forward, true) : of(result))),
+        ),
       );
     }),
+  );
+}
+
+/**
+ * Reports failures, and turns a refused token into one shared renewal: the reply is held back and, when the
+ * renewal succeeds, the operation is sent once more with the new token.
+ */
+export const errorLink = new ApolloLink((operation, forward) =>
+  handleReply(operation, forward, false).pipe(
     tap({
       error: (error: unknown) => {
         if (CombinedGraphQLErrors.is(error)) return;

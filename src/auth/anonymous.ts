@@ -1,3 +1,5 @@
+import { requireClient } from '@/api/apolloClient';
+
 import {
   getAnonymousUid,
   getVelquorinRefreshToken,
@@ -5,13 +7,12 @@ import {
   setAuthToken,
   setVelquorinRefreshToken,
 } from './authStore';
+import { dataOf, SignInRefusal } from './signInFailure';
 import {
-  sharedClient,
   SIGN_IN_WITH_ANONYMOUS_MUTATION,
   SIGN_IN_WITH_REFRESH_TOKEN_MUTATION,
   SIGN_UP_WITH_ANONYMOUS_MUTATION,
-} from './neighbours';
-import { dataOf, SignInRefusal } from './signInFailure';
+} from './signInMutations';
 import { useSignInOperation } from './useSignInOperation';
 
 export enum SignInWithAnonymousType {
@@ -32,7 +33,7 @@ async function anonymousSignIn(options: SignInWithAnonymousOptions): Promise<voi
   switch (options.type) {
     case SignInWithAnonymousType.Create: {
       const data = dataOf(
-        await sharedClient().mutate({
+        await requireClient().mutate({
           mutation: SIGN_UP_WITH_ANONYMOUS_MUTATION,
           variables: { firstName: options.firstName ?? '', lastName: options.lastName ?? null },
           context: publicContext,
@@ -49,7 +50,7 @@ async function anonymousSignIn(options: SignInWithAnonymousOptions): Promise<voi
       const anonymousUid = await getAnonymousUid();
       if (!anonymousUid) throw new SignInRefusal('No anonymousUid to use for refreshing');
       const data = dataOf(
-        await sharedClient().mutate({
+        await requireClient().mutate({
           mutation: SIGN_IN_WITH_ANONYMOUS_MUTATION,
           variables: { anonymousUid },
           context: publicContext,
@@ -70,7 +71,7 @@ async function refreshTokenSignIn(): Promise<void> {
   if (!refreshToken)
     throw new SignInRefusal('signInWithRefreshToken called when no refresh token has been set');
   const data = dataOf(
-    await sharedClient().mutate({
+    await requireClient().mutate({
       mutation: SIGN_IN_WITH_REFRESH_TOKEN_MUTATION,
       variables: { refreshToken },
       context: publicContext,
@@ -84,12 +85,12 @@ async function refreshTokenSignIn(): Promise<void> {
 
 /** Creates an anonymous account, or signs in again with the one this device holds. */
 export function useSignInWithAnonymous() {
-  const { operation, loading, error } = useSignInOperation(anonymousSignIn);
-  return { signInWithAnonymous: operation, loading, error };
+  const { operation, operationWithCause, loading, error } = useSignInOperation(anonymousSignIn);
+  return { signInWithAnonymous: operation, signInWithCause: operationWithCause, loading, error };
 }
 
 /** Signs in again with the app server's own refresh token. */
 export function useSignInWithRefreshToken() {
-  const { operation, loading, error } = useSignInOperation(refreshTokenSignIn);
-  return { signInWithRefreshToken: operation, loading, error };
+  const { operation, operationWithCause, loading, error } = useSignInOperation(refreshTokenSignIn);
+  return { signInWithRefreshToken: operation, signInWithCause: operationWithCause, loading, error };
 }

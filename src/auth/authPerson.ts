@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient, requireClient } from '@/api/apolloClient';
 import { logInAnalytics, updateAnalyticsContext } from '@/actions/analytics';
 import { getFeatureFlags, updateLocaleAndTimezone } from '@/actions/featureFlags';
 import { handleError } from '@/app/errorHandling';
@@ -71,15 +71,15 @@ export enum AuthError {
 
 export type AuthPersonFetchPolicy = 'network-only' | 'cache-first';
 
-function requireClient() {
-  const client = getClient();
-  if (!client) throw new Error('The GraphQL client is not built yet');
-  return client;
-}
-
 /** Asks for the signed-in person (cache first or from the server) and fills the analytics ids from it. */
 export async function loadAuthPerson(fetchPolicy: AuthPersonFetchPolicy): Promise<AuthPerson> {
-  const { data, error } = await requireClient().query({ query: AUTH_PERSON, fetchPolicy });
+  // Never merged with an identical query in flight: that one may be held back until the renewal that waits on
+  // this very load has ended.
+  const { data, error } = await requireClient().query({
+    query: AUTH_PERSON,
+    fetchPolicy,
+    context: { queryDeduplication: false },
+  });
   if (error) throw error instanceof Error ? error : new Error(error.message);
   // A partial reply may lack the user despite the schema.
   const person = (data?.currentUser as AuthUser | null | undefined)?.person;

@@ -1,14 +1,19 @@
+import { navigateReset } from '@/actions/navigation';
 import { deletePushToken } from '@/actions/notifications';
 import { handleError } from '@/app/errorHandling';
+import { SIGN_IN_FLOW } from '@/app/navigation/flowNames';
+import { rollbar } from '@/app/rollbar';
 import type { AppThunk } from '@/app/store';
 import { LOGOUT } from '@/constants';
 import { facebookLogin } from '@/platform/facebook';
+import { LANDING_SCREEN } from '@/containers/LandingScreen/route';
 import { googleSignIn } from '@/platform/google';
 import { pushPermissions } from '@/platform/pushNotifications';
 import { getClient } from '@/api/apolloClient';
+import { afterHeldOperations } from '@/api/graphqlLinks';
 
 import { deleteAllAuthTokens } from './authStore';
-import { LANDING_SCREEN, navigateReset, rollbar, SIGN_IN_FLOW } from './neighbours';
+
 
 // While a logout runs, a refusal of the old token (the push deletion still carries it) must not start a
 // renewal: it could only end in a second forced logout.
@@ -33,7 +38,10 @@ export const logout =
       }
       dispatch(forced ? navigateReset(SIGN_IN_FLOW, { forcedLogout: true }) : navigateReset(LANDING_SCREEN));
       dispatch({ type: LOGOUT });
-      getClient()?.clearStore().catch(handleError);
+      // Operations held for a renewal take their replies first: clearing under them would fail them instead.
+      afterHeldOperations(() => {
+        getClient()?.clearStore().catch(handleError);
+      });
       // Unregistering is best effort: the server no longer holds this device's token either way.
       pushPermissions.unregister().catch(() => undefined);
       rollbar.clearPerson();

@@ -7,7 +7,7 @@ import { AuthError } from './authPerson';
 import { renewAuthToken, renewalTicket, setAuthRefresh } from './authRefresh';
 import { deleteAllAuthTokens, setAuthToken } from './authStore';
 import { renew, type RenewalDependencies } from './renewal';
-import { noteSignInFailure } from './signInFailure';
+import { SignInFailure } from './signInFailure';
 
 type SignInName =
   | 'signInWithAnonymous'
@@ -21,8 +21,10 @@ const REFUSAL = new RequestFailure('ZELVAR_REFRESH_TOKEN', '', 'post', {}, { err
 const OFFLINE = new TypeError('Network request failed');
 const ANONYMOUS_REFUSED = new CombinedGraphQLErrors({
   data: null,
-  errors: [{ message: 'Unknown anonymous user' }],
+  errors: [{ message: 'Unknown anonymous user', extensions: { code: 'UNAUTHENTICATED' } }],
 });
+// What a GraphQL server answers when a resolver throws: the server failed, the credential was not refused.
+const RESOLVER_FAILED = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Unexpected error.' }] });
 
 /** Fake sign-ins: each one named in `failing` fails with its cause, as the real ones do. */
 function dependencies(failing: Partial<Record<SignInName, unknown>> = {}) {
@@ -30,11 +32,7 @@ function dependencies(failing: Partial<Record<SignInName, unknown>> = {}) {
   const signIn = (name: SignInName) =>
     jest.fn((...args: unknown[]) => {
       calls.push(args.length && args[0] !== undefined ? `${name}(${JSON.stringify(args[0])})` : name);
-      if (name in failing) {
-        noteSignInFailure(failing[name]);
-        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- sign-ins fail with the bare kind
-        return Promise.reject(AuthError.Unknown);
-      }
+      if (name in failing) return Promise.reject(new SignInFailure(AuthError.Unknown, failing[name]));
       return Promise.resolve();
     });
   const deps: RenewalDependencies = {
@@ -161,6 +159,20 @@ describe('renewal credential order', () => {
       'an anonymous renewal out of reach',
       { stored: { anonymousUid: 'a1' } },
       { signInWithAnonymous: OFFLINE },
+    ],
+    [
+      'an anonymous renewal whose resolver failed on the server',
+      { stored: { anonymousUid: 'a1' } },
+      { signInWithAnonymous: RESOLVER_FAILED },
+    ],
+    [
+      'a sign-in service that failed on its side',
+      { stored: { zelvarRefreshToken: 'z1' } },
+      {
+        signInWithZelvar: new RequestFailure('ZELVAR_REFRESH_TOKEN', '', 'post', {}, {
+          errors: [{ detail: 'Status 500' }],
+        }),
+      },
     ],
     [
       'an app refresh token and then the sign-in service out of reach',

@@ -12,10 +12,13 @@ import {
 import { SignInWithAnonymousType, type SignInWithAnonymousOptions } from './anonymous';
 import { isLoggingOut } from './logout';
 import type { ProviderSignInOptions } from './providers/facebook';
-import { isRefusal, takeSignInFailure } from './signInFailure';
+import { isRefusal } from './signInFailure';
 import { SignInWithZelvarType, type SignInWithZelvarOptions } from './zelvar';
 
-/** The sign-in functions of one drawing of the renewal host, and what to do around them. */
+/**
+ * The sign-in functions of one drawing of the renewal host, and what to do around them. Each sign-in fails with
+ * a `SignInFailure` that carries its cause, so that a refusal can be told from a server out of reach.
+ */
 export interface RenewalDependencies {
   signInWithAnonymous(options: SignInWithAnonymousOptions): Promise<void>;
   signInWithRefreshToken(): Promise<void>;
@@ -78,16 +81,16 @@ export async function renew(deps: RenewalDependencies): Promise<boolean> {
   const logOut = () => {
     if (isAuthenticated() && !isLoggingOut()) deps.forceLogout();
   };
-  const failed = (): false => {
-    if (isRefusal(takeSignInFailure())) logOut();
+  const failed = (failure: unknown): false => {
+    if (isRefusal(failure)) logOut();
     return false;
   };
 
   if (await quietly(async () => !!(await getAnonymousUid()))) {
     try {
       await deps.signInWithAnonymous({ type: SignInWithAnonymousType.Refresh });
-    } catch {
-      return failed();
+    } catch (failure) {
+      return failed(failure);
     }
     await deps.authSuccess();
     return true;
@@ -99,7 +102,6 @@ export async function renew(deps: RenewalDependencies): Promise<boolean> {
       await deps.signInWithRefreshToken();
       renewed = true;
     } catch {
-      takeSignInFailure();
       // The next credential may still work.
     }
     if (renewed) {
@@ -112,8 +114,8 @@ export async function renew(deps: RenewalDependencies): Promise<boolean> {
     if (!(await credential.present())) continue;
     try {
       await credential.signIn(deps);
-    } catch {
-      return failed();
+    } catch (failure) {
+      return failed(failure);
     }
     await deps.authSuccess();
     return true;

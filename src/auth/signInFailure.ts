@@ -1,6 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { RequestFailure } from '@/api/requestFunctions';
+import { isRecord } from '@/utils/isRecord';
+
+import { AuthError } from './authPerson';
 
 /** A sign-in that the server or the device refused outright: a missing credential or a reply without a token. */
 export class SignInRefusal extends Error {
@@ -10,31 +13,44 @@ export class SignInRefusal extends Error {
   }
 }
 
-// Sign-in operations fail with the bare kind of failure; the renewal also needs to know whether the server
-// refused the credential or could not be reached, so the cause of the latest failure is kept here.
-let lastCause: unknown;
-
-export function noteSignInFailure(cause: unknown): void {
-  lastCause = cause;
+/**
+ * A failed sign-in as the renewal receives it: the kind of failure that callers on screens get on its own, and
+ * what caused it, which decides whether the session may end.
+ */
+export class SignInFailure extends Error {
+  constructor(
+    readonly kind: AuthError,
+    cause: unknown,
+  ) {
+    super(`Sign-in failed: ${AuthError[kind]}`, { cause });
+    this.name = 'SignInFailure';
+  }
 }
 
-/** The cause of the latest failed sign-in, taken once. */
-export function takeSignInFailure(): unknown {
-  const cause = lastCause;
-  lastCause = undefined;
-  return cause;
-}
+const kindOf = (failure: unknown): AuthError =>
+  failure instanceof SignInFailure ? failure.kind : AuthError.Unknown;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+/** The sign-in as screens call it: it fails with the bare kind of failure, nothing else. */
+export const failingWithKind =
+  <A extends unknown[]>(signIn: (...args: A) => Promise<void>) =>
+  (...args: A): Promise<void> =>
+    signIn(...args).catch((failure: unknown) => {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers get the bare kind of failure
+      throw kindOf(failure);
+    });
+
+// The code a GraphQL server gives an error that refuses the credential a sign-in mutation was sent with.
+const REFUSED_CREDENTIAL_CODE = 'UNAUTHENTICATED';
 
 /**
  * Whether a failure is a real refusal of the credential, as opposed to a server that could not be reached or
- * failed on its own side: only a refusal may end the session.
+ * failed on its own side (a resolver that threw, a 500): only a refusal may end the session.
  */
-export function isRefusal(cause: unknown): boolean {
+export function isRefusal(failure: unknown): boolean {
+  const cause = failure instanceof SignInFailure ? failure.cause : failure;
   if (cause instanceof SignInRefusal) return true;
-  if (CombinedGraphQLErrors.is(cause)) return true;
+  if (CombinedGraphQLErrors.is(cause))
+    return cause.errors.some((error) => error.extensions?.code === REFUSED_CREDENTIAL_CODE);
   if (cause instanceof RequestFailure) {
     const { apiError } = cause;
     return isRecord(apiError) && !(apiError instanceof Error) && typeof apiError.error === 'string';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useSignInWithAnonymous, type SignInWithAnonymousOptions } from './anonymous';
-import { AuthError, IdentityProvider, useAuthSuccess } from './neighbours';
+import { AuthError, IdentityProvider, useAuthSuccess } from './authPerson';
 import { useSignInWithApple } from './providers/apple';
 import { useSignInWithFacebook } from './providers/facebook';
 import { useSignInWithGoogle } from './providers/google';

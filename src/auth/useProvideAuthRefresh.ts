@@ -5,9 +5,9 @@ import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
 
 import { useSignInWithAnonymous, useSignInWithRefreshToken } from './anonymous';
+import { useAuthSuccess } from './authPerson';
 import { renewAuthToken, renewalTicket, setAuthRefresh, setLogout } from './authRefresh';
 import { logout } from './logout';
-import { useAuthSuccess } from './neighbours';
 import { useSignInWithApple } from './providers/apple';
 import { useSignInWithFacebook } from './providers/facebook';
 import { useSignInWithGoogle } from './providers/google';
@@ -23,12 +23,13 @@ export const authRefresh = (): Promise<boolean> => renewAuthToken(renewalTicket(
 /** Publishes the renewal built over this drawing's sign-in functions; the latest drawing's is used. */
 export function useProvideAuthRefresh(): void {
   const dispatch = useDispatch<AppDispatch>();
-  const { signInWithAnonymous } = useSignInWithAnonymous();
-  const { signInWithRefreshToken } = useSignInWithRefreshToken();
-  const { signInWithZelvar } = useSignInWithZelvar();
-  const { signInWithFacebook } = useSignInWithFacebook();
-  const { signInWithApple } = useSignInWithApple();
-  const { signInWithGoogle } = useSignInWithGoogle();
+  // The renewal takes each sign-in in the form that fails with its cause.
+  const { signInWithCause: signInWithAnonymous } = useSignInWithAnonymous();
+  const { signInWithCause: signInWithRefreshToken } = useSignInWithRefreshToken();
+  const { signInWithCause: signInWithZelvar } = useSignInWithZelvar();
+  const { signInWithCause: signInWithFacebook } = useSignInWithFacebook();
+  const { signInWithCause: signInWithApple } = useSignInWithApple();
+  const { signInWithCause: signInWithGoogle } = useSignInWithGoogle();
   const authSuccess = useAuthSuccess();
 
   useEffect(() => {

@@ -1,12 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { trackActionWithoutData } from '@/actions/analytics';
+import { requireClient } from '@/api/apolloClient';
 import { ZELVAR_URL } from '@/api/baseUrls';
+import { callApi } from '@/api/callApi';
+import { REQUESTS } from '@/api/requests';
+import { rollbar } from '@/app/rollbar';
 import type { AppDispatch } from '@/app/store';
 import { COMMUNITY_URL } from '@/config';
 import { ACTIONS, ZELVAR_CLIENT_ID } from '@/constants';
 import { webBrowser } from '@/platform/webBrowser';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   deleteAnonymousUid,
@@ -15,17 +21,10 @@ import {
   setAuthToken,
   setZelvarRefreshToken,
 } from './authStore';
-import {
-  AuthError,
-  callApi,
-  REQUESTS,
-  rollbar,
-  sharedClient,
-  SIGN_IN_WITH_ZELVAR_MUTATION,
-  trackActionWithoutData,
-} from './neighbours';
+import { AuthError } from './authPerson';
 import { createPkce, randomAlphanumeric } from './pkce';
-import { dataOf, noteSignInFailure, SignInRefusal } from './signInFailure';
+import { dataOf, failingWithKind, SignInFailure, SignInRefusal } from './signInFailure';
+import { SIGN_IN_WITH_ZELVAR_MUTATION } from './signInMutations';
 
 export enum SignInWithZelvarType {
   EmailPassword = 0,
@@ -146,9 +145,6 @@ export async function runBrowserStep(page: string): Promise<{ code: string; veri
   return { code: readReturnLink(result.url, state), verifier };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 const textOf = (value: unknown, name: string): string | undefined => {
   const found = isRecord(value) ? value[name] : undefined;
   return typeof found === 'string' && found !== '' ? found : undefined;
@@ -221,7 +217,7 @@ async function signIn(dispatch: AppDispatch, options: SignInWithZelvarOptions): 
   if (!ticket) throw new SignInRefusal('The sign-in service gave no ticket');
   const anonymousUid = (await getAnonymousUid()) || null;
   const data = dataOf(
-    await sharedClient().mutate({
+    await requireClient().mutate({
       mutation: SIGN_IN_WITH_ZELVAR_MUTATION,
       variables: { accessToken: ticket, anonymousUid },
       context: { public: true },
@@ -240,7 +236,7 @@ export function useSignInWithZelvar() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState(AuthError.None);
 
-  const signInWithZelvar = useCallback(
+  const signInWithCause = useCallback(
     async (options: SignInWithZelvarOptions): Promise<void> => {
       setError(AuthError.None);
       setBusy(true);
@@ -248,18 +244,17 @@ export function useSignInWithZelvar() {
         await signIn(dispatch, options);
       } catch (failure) {
         const mapped = mapZelvarError(failure, options);
-        noteSignInFailure(failure);
         if (mapped.report) rollbar.error(failure);
         if (mapped.track) void dispatch(trackActionWithoutData(mapped.track));
         setError(mapped.error);
-        // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers get the bare kind of failure
-        throw mapped.error;
+        throw new SignInFailure(mapped.error, failure);
       } finally {
         setBusy(false);
       }
     },
     [dispatch],
   );
+  const signInWithZelvar = useMemo(() => failingWithKind(signInWithCause), [signInWithCause]);
 
-  return { signInWithZelvar, loading: busy, error };
+  return { signInWithZelvar, signInWithCause, loading: busy, error };
 }

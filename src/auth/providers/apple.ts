@@ -1,10 +1,12 @@
+import { requireClient } from '@/api/apolloClient';
 import { appleSignIn, AppleWebSignInError } from '@/platform/apple';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { getAnonymousUid, setAppleUserId, setVelquorinRefreshToken } from '../authStore';
-import { AuthError, sharedClient, SIGN_IN_WITH_APPLE_MUTATION } from '../neighbours';
+import { AuthError } from '../authPerson';
 import { randomAlphanumeric, sha256Hex } from '../pkce';
 import { buildSetting, dataOf, SignInRefusal } from '../signInFailure';
+import { SIGN_IN_WITH_APPLE_MUTATION } from '../signInMutations';
 import { adoptLinkedSignIn, useSignInOperation } from '../useSignInOperation';
 import { AUTH_REDIRECT_URI } from '../zelvar';
 
@@ -104,7 +106,7 @@ async function signIn(userId?: string): Promise<void> {
 
   const anonymousUid = (await getAnonymousUid()) || null;
   const data = dataOf(
-    await sharedClient().mutate({
+    await requireClient().mutate({
       mutation: SIGN_IN_WITH_APPLE_MUTATION,
       variables: {
         appleIdToken: credential.identityToken,
@@ -125,6 +127,6 @@ async function signIn(userId?: string): Promise<void> {
 
 /** Signs in with Apple; given the stored Apple user id it renews that sign-in. */
 export function useSignInWithApple() {
-  const { operation, loading, error } = useSignInOperation(signIn);
-  return { signInWithApple: operation, loading, error };
+  const { operation, operationWithCause, loading, error } = useSignInOperation(signIn);
+  return { signInWithApple: operation, signInWithCause: operationWithCause, loading, error };
 }

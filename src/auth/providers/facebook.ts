@@ -1,8 +1,10 @@
+import { requireClient } from '@/api/apolloClient';
 import { facebookLogin } from '@/platform/facebook';
 
 import { getAnonymousUid } from '../authStore';
-import { AuthError, sharedClient, SIGN_IN_WITH_FACEBOOK_MUTATION } from '../neighbours';
-import { dataOf, SignInRefusal } from '../signInFailure';
+import { AuthError } from '../authPerson';
+import { dataOf, isRefusal, SignInRefusal } from '../signInFailure';
+import { SIGN_IN_WITH_FACEBOOK_MUTATION } from '../signInMutations';
 import { adoptLinkedSignIn, useSignInOperation } from '../useSignInOperation';
 
 export const FACEBOOK_SCOPE = ['public_profile', 'email'] as const;
@@ -32,7 +34,7 @@ async function signIn({ interactive = true }: ProviderSignInOptions = {}): Promi
   if (!token) throw new SignInRefusal("Facebook access token doesn't exist");
   const anonymousUid = (await getAnonymousUid()) || null;
   const data = dataOf(
-    await sharedClient().mutate({
+    await requireClient().mutate({
       mutation: SIGN_IN_WITH_FACEBOOK_MUTATION,
       variables: { accessToken: token, anonymousUid },
       context: { public: true },
@@ -43,8 +45,10 @@ async function signIn({ interactive = true }: ProviderSignInOptions = {}): Promi
   await adoptLinkedSignIn(appToken);
 }
 
-// A failed sign-in leaves no half-finished Facebook session on the device.
-function logOutOfFacebook(): void {
+// A refused sign-in leaves no half-finished Facebook session on the device. A server out of reach or failing
+// on its side refused nothing: the Facebook login is still good, and the next renewal needs it.
+function logOutOfFacebook(cause: unknown): void {
+  if (!isRefusal(cause)) return;
   try {
     facebookLogin.logOut();
   } catch {
@@ -54,6 +58,6 @@ function logOutOfFacebook(): void {
 
 /** Signs in with the user's Facebook login. */
 export function useSignInWithFacebook() {
-  const { operation, loading, error } = useSignInOperation(signIn, logOutOfFacebook);
-  return { signInWithFacebook: operation, loading, error };
+  const { operation, operationWithCause, loading, error } = useSignInOperation(signIn, logOutOfFacebook);
+  return { signInWithFacebook: operation, signInWithCause: operationWithCause, loading, error };
 }

@@ -1,8 +1,10 @@
+import { requireClient } from '@/api/apolloClient';
 import { googleSignIn, GoogleSignInError } from '@/platform/google';
 
 import { getAnonymousUid } from '../authStore';
-import { AuthError, sharedClient, SIGN_IN_WITH_GOOGLE_MUTATION } from '../neighbours';
+import { AuthError } from '../authPerson';
 import { buildSetting, dataOf, SignInRefusal } from '../signInFailure';
+import { SIGN_IN_WITH_GOOGLE_MUTATION } from '../signInMutations';
 import { adoptLinkedSignIn, useSignInOperation } from '../useSignInOperation';
 import type { ProviderSignInOptions } from './facebook';
 
@@ -42,7 +44,7 @@ async function signIn({ interactive = true }: ProviderSignInOptions = {}): Promi
   const token = await idToken(interactive);
   const anonymousUid = (await getAnonymousUid()) || null;
   const data = dataOf(
-    await sharedClient().mutate({
+    await requireClient().mutate({
       mutation: SIGN_IN_WITH_GOOGLE_MUTATION,
       variables: { idToken: token, anonymousUid },
       context: { public: true },
@@ -55,6 +57,6 @@ async function signIn({ interactive = true }: ProviderSignInOptions = {}): Promi
 
 /** Signs in with the user's Google account. */
 export function useSignInWithGoogle() {
-  const { operation, loading, error } = useSignInOperation(signIn);
-  return { signInWithGoogle: operation, loading, error };
+  const { operation, operationWithCause, loading, error } = useSignInOperation(signIn);
+  return { signInWithGoogle: operation, signInWithCause: operationWithCause, loading, error };
 }
