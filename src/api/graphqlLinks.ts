@@ -65,30 +65,47 @@ function tokenErrorReply(error: unknown): ApolloLink.Result | undefined {
   return { data: (body as { data?: Record<string, unknown> | null }).data ?? null, errors: entries };
 }
 
-// Operations held back while their renewal runs. The logout clears the cache only once they have their replies,
-// or the clearing would fail them with an error of its own in place of the refusal.
-let held = 0;
-let whenReleased: (() => void)[] = [];
+// Operations on their way. The logout clears the cache only once those sent before it have their replies (a
+// refused token among them, held back for a renewal, is answered with the refusal): clearing under them would
+// fail them with an error of the cache's own instead.
+const inFlight = new Set<Promise<unknown>>();
+const LONGEST_WAIT_FOR_REPLIES_MS = 5000;
 
-function hold<T>(source: Observable<T>): Observable<T> {
+function tracked<T>(source: Observable<T>): Observable<T> {
   return defer(() => {
-    held += 1;
+    let settle: () => void = () => undefined;
+    const settled = new Promise<unknown>((resolve) => {
+      settle = () => {
+        resolve(undefined);
+      };
+    });
+    inFlight.add(settled);
     return source.pipe(
       finalize(() => {
-        held -= 1;
-        if (held > 0) return;
-        const waiting = whenReleased;
-        whenReleased = [];
-        for (const release of waiting) release();
+        inFlight.delete(settled);
+        settle();
       }),
     );
   });
 }
 
-/** Runs the task once no operation is held back for a renewal: at once when none is. */
-export function afterHeldOperations(task: () => void): void {
-  if (held === 0) task();
-  else whenReleased.push(task);
+/** Runs the task once the operations now on their way have their replies (at once when there are none). */
+export function afterOperationsInFlight(task: () => void): void {
+  if (inFlight.size === 0) {
+    task();
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    task();
+  };
+  // A reply that never comes must not keep the last user's data in the cache for good.
+  const timer = setTimeout(run, LONGEST_WAIT_FOR_REPLIES_MS);
+  // The callers receive their replies a moment after the link lets go of them.
+  void Promise.all(inFlight).then(() => setTimeout(run, 0));
 }
 
 // The resent operation's reply comes back through here as well (`resent`): it is reported like any other, but a
@@ -106,12 +123,12 @@ function handleReply(operation: ApolloLink.Operation, forward: ApolloLink.Forwar
         reportGraphQLErrors(errors);
         return of(result);
       }
-      if (resent) return of(result);
-      const { renewal } = operation.getContext() as LinkContext;
-      return hold(
-        from(renewAuthToken(renewal ?? renewalTicket())).pipe(
-          mergeMap((renewed) => (renewed ? handleReply(operation, forward, true) : of(result))),
-        ),
+      const { renewal, public: isPublic } = operation.getContext() as LinkContext;
+      // A public operation carried no token, so the refusal is not of a token a renewal could replace (and the
+      // renewal's own sign-ins are public: they must never wait for it).
+      if (resent || isPublic) return of(result);
+      return from(renewAuthToken(renewal ?? renewalTicket())).pipe(
+        mergeMap((renewed) => (renewed ? handleReply(operation, forward, true) : of(result))),
       );
     }),
   );
@@ -122,7 +139,7 @@ function handleReply(operation: ApolloLink.Operation, forward: ApolloLink.Forwar
  * renewal succeeds, the operation is sent once more with the new token.
  */
 export const errorLink = new ApolloLink((operation, forward) =>
-  handleReply(operation, forward, false).pipe(
+  tracked(handleReply(operation, forward, false)).pipe(
     tap({
       error: (error: unknown) => {
         if (CombinedGraphQLErrors.is(error)) return;

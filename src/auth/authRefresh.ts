@@ -15,6 +15,8 @@ let publishedLogout: Logout | undefined;
 // renewal which started later has ended takes that renewal's outcome instead of starting one more.
 let started = 0;
 let running: Promise<boolean> | undefined;
+/** The token that the running renewal replaces. */
+let renewedToken: string | null = null;
 let lastOutcome: Promise<boolean> = Promise.resolve(false);
 
 /** The renewal host publishes the renewal function here on every drawing; the latest one is used. */
@@ -43,12 +45,15 @@ export const renewalTicket = (): RenewalTicket => ({ token: getCachedAuthToken()
  * A failing renewal is reported once and counts as false for every request waiting on it.
  */
 export function renewAuthToken(ticket: RenewalTicket): Promise<boolean> {
-  if (running) return running;
+  // Only a request that carried the token being replaced waits for the renewal. One sent with another token is
+  // likely the renewal's own (the person's load after the sign-in): waiting would wait on itself.
+  if (running) return ticket.token === renewedToken ? running : Promise.resolve(false);
   if (started > ticket.renewals) return lastOutcome;
   if (isAuthenticated() && getCachedAuthToken() !== ticket.token) return Promise.resolve(true);
   const refresh = published;
   if (!refresh) return Promise.resolve(false);
   started += 1;
+  renewedToken = ticket.token;
   const renewal = Promise.resolve()
     .then(refresh)
     .catch((error: unknown) => {

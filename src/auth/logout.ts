@@ -10,7 +10,7 @@ import { LANDING_SCREEN } from '@/containers/LandingScreen/route';
 import { googleSignIn } from '@/platform/google';
 import { pushPermissions } from '@/platform/pushNotifications';
 import { getClient } from '@/api/apolloClient';
-import { afterHeldOperations } from '@/api/graphqlLinks';
+import { afterOperationsInFlight } from '@/api/graphqlLinks';
 
 import { deleteAllAuthTokens } from './authStore';
 
@@ -38,8 +38,8 @@ export const logout =
       }
       dispatch(forced ? navigateReset(SIGN_IN_FLOW, { forcedLogout: true }) : navigateReset(LANDING_SCREEN));
       dispatch({ type: LOGOUT });
-      // Operations held for a renewal take their replies first: clearing under them would fail them instead.
-      afterHeldOperations(() => {
+      // Operations on their way take their replies first: clearing under them would fail them instead.
+      afterOperationsInFlight(() => {
         getClient()?.clearStore().catch(handleError);
       });
       // Unregistering is best effort: the server no longer holds this device's token either way.
