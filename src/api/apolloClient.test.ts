@@ -141,11 +141,22 @@ describe('token errors', () => {
     const renewal = renewTo(DEMO_ACCESS_TOKEN);
     setAuthRefresh(renewal);
     const client = await newClient();
-    const results = await Promise.all(
-      [0, 1, 2].map(() => client.query({ query: AUTH_PERSON, fetchPolicy: 'no-cache' })),
+    // Distinct operations: identical ones would be merged by the client into one request.
+    const queries = ['FirstProbe', 'SecondProbe', 'ThirdProbe'].map(
+      (name) => gql`
+        query ${name} {
+          features
+        }
+      `,
     );
+    const results = await Promise.all(queries.map((query) => client.query({ query })));
     expect(results.every((result) => result.error === undefined)).toBe(true);
     expect(renewal).toHaveBeenCalledTimes(1);
+    // Each was refused once and sent once more with the renewed token.
+    expect(graphqlRequests().map((request) => request.headers.authorization).sort()).toEqual([
+      ...Array<string>(3).fill(`Bearer ${DEMO_ACCESS_TOKEN}`),
+      ...Array<string>(3).fill(`Bearer ${EXPIRED_DEMO_TOKEN}`),
+    ]);
   });
 
   it('reach the caller as they came when the renewal completes with false', async () => {
