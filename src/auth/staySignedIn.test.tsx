@@ -13,12 +13,13 @@ import { Provider } from 'react-redux';
 import { createApolloClient } from '@/api/apolloClient';
 import { rootReducer } from '@/app/reducers';
 import type { Fault } from '@/../devserver/faults';
-import { MemoryStorage, reports, secureStorage } from '@/platform/jest';
+import { facebookLogin, MemoryStorage, reports, secureStorage } from '@/platform/jest';
 
 import { withDevServer } from '../../jest/devServer';
 import { useAuthPerson } from './authPerson';
 import { setAuthRefresh, setLogout } from './authRefresh';
 import { deleteAllAuthTokens, isAuthenticated, setAnonymousUid, setAuthToken } from './authStore';
+import { useSignInWithFacebook } from './providers/facebook';
 import { SIGN_UP_WITH_ANONYMOUS_MUTATION } from './signInMutations';
 import { AuthRefreshHost } from './useProvideAuthRefresh';
 
@@ -211,5 +212,26 @@ describe('ten operations refused together, then a refused renewal', () => {
       '[GraphQL error]: Unknown anonymous user',
       'CombinedGraphQLErrors: Unknown anonymous user',
     ]);
+  });
+});
+
+describe('a Facebook renewal while the server is out of reach', () => {
+  it('keeps the session and the Facebook login, and the next refusal renews with it', async () => {
+    const { result } = renderWithHost(() => useSignInWithFacebook());
+    await act(() => result.current.signInWithFacebook());
+    expect(isAuthenticated()).toBe(true);
+
+    await nextGraphQLReplies(EXPIRED, { kind: 'drop' });
+    const offline = await act(() => client.query({ query: probe(0) }));
+    expect(offline.error?.message).toBe('Expired access token');
+    expect(isAuthenticated()).toBe(true);
+    await expect(facebookLogin.getCurrentAccessToken()).resolves.toBeTruthy();
+
+    await nextGraphQLReplies(EXPIRED);
+    const mark = server.requests().length;
+    const back = await act(() => client.query({ query: probe(1) }));
+    expect(back.error).toBeUndefined();
+    expect(operationsSince(mark).filter((name) => name === 'SignInWithFacebook')).toHaveLength(1);
+    expect(logouts()).toBe(0);
   });
 });
