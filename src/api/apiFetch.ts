@@ -29,6 +29,17 @@ export class RefusedReply extends Error {
   }
 }
 
+/** An accepted reply whose body is not JSON: the parse error, with the status it came with. */
+export class UnreadableReply extends SyntaxError {
+  constructor(
+    readonly status: number,
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'SyntaxError';
+  }
+}
+
 const JSON_TYPES = ['application/json', 'application/vnd.api+json'];
 
 /**
@@ -86,7 +97,12 @@ export async function apiFetch(
   }
 
   const text = await response.text();
-  const jsonResponse: unknown = text === '' ? undefined : JSON.parse(text);
+  let jsonResponse: unknown;
+  try {
+    jsonResponse = text === '' ? undefined : JSON.parse(text);
+  } catch (cause) {
+    throw new UnreadableReply(response.status, cause);
+  }
   // A renewed token is taken only from the app's own server, never from a third party's reply.
   const header = isOwnServer(response.url || address) ? response.headers.get(SESSION_HEADER) : null;
   APILOG('reply', response.status, address);

@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
+import { handleError } from '@/app/errorHandling';
+import { reports } from '@/platform/jest';
 import { setAuthRefresh, setLogout } from '@/auth/authRefresh';
 import { deleteAllAuthTokens, getCachedAuthToken, setAuthToken } from '@/auth/authStore';
 
@@ -238,10 +240,19 @@ describe('statuses and bodies', () => {
     expect(failure.apiError).toBe('<html>Bad gateway</html>');
   });
 
-  it('fails an accepted reply that is not JSON with the parse error', async () => {
+  it('fails an accepted reply that is not JSON with the parse error, reported with its status', async () => {
     await server.fault({ kind: 'nonJson' });
     const failure = (await failureOf(run(REQUESTS.GET_ME).result)) as RequestFailure;
     expect(failure.apiError).toBeInstanceOf(SyntaxError);
+
+    handleError(failure);
+    const report = reports[0]?.errorOrMessage;
+    const response = (report instanceof Error ? report.message : '').split('Response:\n')[1] ?? '';
+    expect(JSON.parse(response)).toEqual({
+      name: 'SyntaxError',
+      message: expect.stringMatching(/JSON/) as string,
+      status: 200,
+    });
   });
 
   it('succeeds with the empty form on an empty reply', async () => {

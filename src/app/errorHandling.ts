@@ -45,6 +45,13 @@ function member(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
 }
 
+// An error has no members JSON would write ("{}"): the report keeps its name, message and the reply's status.
+function replyForReport(apiError: unknown): unknown {
+  if (!(apiError instanceof Error)) return apiError;
+  const { status } = apiError as { status?: unknown };
+  return { name: apiError.name, message: apiError.message, ...(typeof status === 'number' ? { status } : {}) };
+}
+
 /** The message of a report for a failed REST request. */
 export function apiErrorMessage(failure: {
   key?: unknown;
@@ -57,7 +64,7 @@ export function apiErrorMessage(failure: {
   return (
     `API Error: ${String(failure.key)} ${method} ${String(failure.endpoint)}` +
     `\n\nQuery Params:\n${json(failure.query)}` +
-    `\n\nResponse:\n${json(failure.apiError)}`
+    `\n\nResponse:\n${json(replyForReport(failure.apiError))}`
   );
 }
 
