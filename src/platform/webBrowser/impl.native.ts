@@ -1,13 +1,15 @@
 import { addEventListener as addLinkListener } from 'expo-linking';
-import { dismissBrowser, openBrowserAsync } from 'expo-web-browser';
-import { AppState } from 'react-native';
+import { dismissAuthSession, openAuthSessionAsync } from 'expo-web-browser';
 
 import { isReturnLink, type AuthSessionResult, type WebBrowser } from './index';
 
-// On some phones the app is "active" again a moment before the return link is delivered; waiting this long
-// keeps a finished sign-up from being taken for a cancelled one.
+// The session can end without the return link although one is on its way: a link to the app's web domain may
+// reach the app as an incoming link a moment after the browser closed. Waiting this long keeps a finished sign-up
+// from being taken for a cancelled one.
 const RETURN_LINK_GRACE_MS = 1500;
 
+// The browser session reports both endings: the return link, or the user closing it ("Done" on iOS, back on
+// Android).
 export const webBrowser: WebBrowser = {
   openAuthSession: (address, redirectUri) =>
     new Promise<AuthSessionResult>((resolve, reject) => {
@@ -18,24 +20,27 @@ export const webBrowser: WebBrowser = {
         settled = true;
         if (graceTimer) clearTimeout(graceTimer);
         linkSubscription.remove();
-        appStateSubscription.remove();
         if (result instanceof Error) reject(result);
         else resolve(result);
       };
       const linkSubscription = addLinkListener('url', ({ url }) => {
         if (!isReturnLink(url, redirectUri)) return;
-        // Android's custom tabs close by themselves; only iOS has a browser to dismiss.
-        Promise.resolve()
-          .then(() => dismissBrowser())
-          .catch(() => undefined);
+        try {
+          dismissAuthSession();
+        } catch {
+          // Nothing left to close.
+        }
         finish({ type: 'success', url });
       });
-      const appStateSubscription = AppState.addEventListener('change', (state) => {
-        if (state !== 'active' || graceTimer) return;
-        graceTimer = setTimeout(() => finish({ type: 'cancel' }), RETURN_LINK_GRACE_MS);
-      });
-      openBrowserAsync(address).catch((error: unknown) =>
-        finish(error instanceof Error ? error : new Error('The browser could not be opened')),
+      openAuthSessionAsync(address, redirectUri).then(
+        (result) => {
+          if (result.type === 'success' && isReturnLink(result.url, redirectUri))
+            finish({ type: 'success', url: result.url });
+          else if (!settled && !graceTimer)
+            graceTimer = setTimeout(() => finish({ type: 'cancel' }), RETURN_LINK_GRACE_MS);
+        },
+        (error: unknown) =>
+          finish(error instanceof Error ? error : new Error('The browser could not be opened')),
       );
     }),
 };

@@ -1,9 +1,18 @@
-import { AppState, type AppStateStatus } from 'react-native';
-
 import type { WebBrowser } from './index';
 
+type SessionResult = { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' };
+
 const mockLinkListeners: ((event: { url: string }) => void)[] = [];
-const mockOpen = jest.fn(() => Promise.resolve({ type: 'opened' }));
+const mockSession = {
+  end: (_result: SessionResult): void => undefined,
+  open: jest.fn(
+    (_address: string, _redirect: string) =>
+      new Promise<SessionResult>((resolve) => {
+        mockSession.end = resolve;
+      }),
+  ),
+  dismiss: jest.fn<undefined, []>(),
+};
 
 jest.mock('expo-linking', () => ({
   addEventListener: (_type: string, listener: (event: { url: string }) => void) => {
@@ -12,64 +21,120 @@ jest.mock('expo-linking', () => ({
   },
 }));
 jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: () => mockOpen(),
-  dismissBrowser: () => Promise.resolve(),
+  openAuthSessionAsync: (address: string, redirect: string) => mockSession.open(address, redirect),
+  dismissAuthSession: () => mockSession.dismiss(),
 }));
-
-const appStateListeners: ((state: AppStateStatus) => void)[] = [];
-jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-  appStateListeners.push(listener);
-  return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
-});
 
 const { webBrowser } = jest.requireActual<{ webBrowser: WebBrowser }>('./impl.native');
 
 const REDIRECT = 'https://app.example/auth';
-const link = (url: string) => mockLinkListeners.forEach((listener) => listener({ url }));
-const backInApp = () => appStateListeners.forEach((listener) => listener('active'));
+const RETURN_LINK = `${REDIRECT}?code=abc&state=s`;
+const link = (url: string) => {
+  [...mockLinkListeners].forEach((listener) => listener({ url }));
+};
+
+/** Starts a browser step and tells, after the given time, how it ended so far. */
+async function step(during: (elapse: (ms: number) => Promise<void>) => Promise<void> | void) {
+  let outcome: unknown = 'pending';
+  const started = webBrowser.openAuthSession('https://sso.example/login', REDIRECT).then(
+    (result) => (outcome = result),
+    (error: unknown) => (outcome = error),
+  );
+  const elapse = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+  };
+  await elapse(0);
+  await during(elapse);
+  await elapse(0);
+  void started;
+  return outcome;
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockLinkListeners.length = 0;
-  appStateListeners.length = 0;
-  mockOpen.mockImplementation(() => Promise.resolve({ type: 'opened' }));
+  mockSession.open.mockClear();
+  mockSession.dismiss.mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('the phone browser step', () => {
-  it('takes the return link and passes over links to other addresses', async () => {
-    const step = webBrowser.openAuthSession('https://sso.example/login', REDIRECT);
-    link('https://app.example/c/invite-1');
-    link(`${REDIRECT}.evil.example/?code=x`);
-    link(`${REDIRECT}?code=abc&state=s`);
-    await expect(step).resolves.toEqual({ type: 'success', url: `${REDIRECT}?code=abc&state=s` });
-    expect(mockLinkListeners).toHaveLength(0);
-    expect(appStateListeners).toHaveLength(0);
+  it('opens a browser session that watches for the redirect address', async () => {
+    await step(() => undefined);
+    expect(mockSession.open).toHaveBeenCalledWith('https://sso.example/login', REDIRECT);
   });
 
-  it('waits a moment after the app is back for a return link that comes late', async () => {
-    const step = webBrowser.openAuthSession('https://sso.example/login', REDIRECT);
-    backInApp();
-    jest.advanceTimersByTime(500);
-    link(`${REDIRECT}?code=abc&state=s`);
-    await expect(step).resolves.toEqual({ type: 'success', url: `${REDIRECT}?code=abc&state=s` });
+  it.each<[string, (elapse: (ms: number) => Promise<void>) => Promise<void> | void, unknown]>([
+    [
+      'the session hands back the return link',
+      () => mockSession.end({ type: 'success', url: RETURN_LINK }),
+      {
+        type: 'success',
+        url: RETURN_LINK,
+      },
+    ],
+    [
+      'the user taps "Done" on iOS and no return link follows',
+      async (elapse) => {
+        mockSession.end({ type: 'cancel' });
+        await elapse(2000);
+      },
+      { type: 'cancel' },
+    ],
+    [
+      'the browser is closed on Android and no return link follows',
+      async (elapse) => {
+        mockSession.end({ type: 'dismiss' });
+        await elapse(2000);
+      },
+      { type: 'cancel' },
+    ],
+    [
+      'the return link arrives a moment after the session ended',
+      async (elapse) => {
+        mockSession.end({ type: 'cancel' });
+        await elapse(500);
+        link(RETURN_LINK);
+      },
+      { type: 'success', url: RETURN_LINK },
+    ],
+    [
+      'the return link reaches the app while the session is open',
+      () => {
+        link('https://app.example/c/invite-1');
+        link(`${REDIRECT}.evil.example/?code=x`);
+        link(RETURN_LINK);
+      },
+      { type: 'success', url: RETURN_LINK },
+    ],
+    [
+      'the session ends on a link to another address',
+      async (elapse) => {
+        mockSession.end({ type: 'success', url: `${REDIRECT}.evil.example/?code=x` });
+        await elapse(2000);
+      },
+      { type: 'cancel' },
+    ],
+  ])('ends when %s', async (_name, during, expected) => {
+    expect(await step(during)).toEqual(expected);
+    expect(mockLinkListeners).toHaveLength(0);
   });
 
-  it('ends as cancelled when the app is back and no return link follows', async () => {
-    const step = webBrowser.openAuthSession('https://sso.example/login', REDIRECT);
-    backInApp();
-    jest.advanceTimersByTime(2000);
-    await expect(step).resolves.toEqual({ type: 'cancel' });
-    expect(mockLinkListeners).toHaveLength(0);
+  it('closes the session that a return link outran', async () => {
+    await step(() => {
+      link(RETURN_LINK);
+    });
+    expect(mockSession.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is still open while the user is on the pages', async () => {
+    expect(await step((elapse) => elapse(60_000))).toBe('pending');
   });
 
   it('fails, leaving no listener behind, when no browser opens', async () => {
-    mockOpen.mockImplementation(() => Promise.reject(new Error('no browser')));
-    await expect(webBrowser.openAuthSession('https://sso.example/login', REDIRECT)).rejects.toThrow(
-      'no browser',
-    );
+    mockSession.open.mockImplementationOnce(() => Promise.reject(new Error('no browser')));
+    expect(await step(() => undefined)).toEqual(new Error('no browser'));
     expect(mockLinkListeners).toHaveLength(0);
-    expect(appStateListeners).toHaveLength(0);
   });
 });
