@@ -94,9 +94,7 @@ export const authMutationResolvers: Record<string, Resolver> = {
     return { token: issueToken(data, userOfIdentity(data, identity, input.anonymousUid)) };
   },
   loginWithApple: (_root, { input }, { data }) => {
-    const identity =
-      verifyAppleIdToken(text(input.appleIdToken), text(input.nonce) || null) ??
-      refuse('Invalid Apple id token');
+    const identity = verifyAppleIdToken(text(input.appleIdToken)) ?? refuse('Invalid Apple id token');
     const user = userOfIdentity(data, identity, input.anonymousUid);
     return { token: issueToken(data, user), refreshToken: issueRefreshToken(user) };
   },

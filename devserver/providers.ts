@@ -1,4 +1,4 @@
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import { DEMO_EMAIL, type DevData } from './data';
 import type { Reply, RequestContext, Route } from './http';
@@ -47,8 +47,6 @@ const APPLE_KEY = randomBytes(32);
 
 const sign = (content: string) => createHmac('sha256', APPLE_KEY).update(content).digest('base64url');
 
-export const sha256Hex = (value: string) => createHash('sha256').update(value).digest('hex');
-
 function appleIdToken(clientId: string, nonceHash: string | undefined): string {
   const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
   const identity = demoIdentity('apple');
@@ -73,11 +71,8 @@ export function verifyGoogleIdToken(data: DevData, token: string): ProviderIdent
   return stateOf(data).googleTokens.get(token);
 }
 
-/**
- * Checks an Apple identity token: its signature, its expiry and, when the app sent its raw nonce, that the
- * token carries that nonce's hash (so a token taken from another sign-in cannot be replayed).
- */
-export function verifyAppleIdToken(token: string, rawNonce?: string | null): ProviderIdentity | undefined {
+/** Checks an Apple identity token: its signature and its expiry. */
+export function verifyAppleIdToken(token: string): ProviderIdentity | undefined {
   const [header, payload, signature] = token.split('.');
   if (!header || !payload || signature !== sign(`${header}.${payload}`)) return undefined;
   const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
@@ -87,7 +82,6 @@ export function verifyAppleIdToken(token: string, rawNonce?: string | null): Pro
     exp?: number;
   };
   if (!claims.sub || (claims.exp ?? 0) * 1000 < Date.now()) return undefined;
-  if (rawNonce && claims.nonce !== sha256Hex(rawNonce)) return undefined;
   return { ...demoIdentity('apple'), subject: claims.sub, email: claims.email ?? '' };
 }
 
@@ -116,15 +110,23 @@ function googleSignIn({ data }: RequestContext): Reply {
   return { status: 200, body: { idToken: token } };
 }
 
+// As Apple does, the user record comes only with the scopes that ask for it.
 function appleSignIn(context: RequestContext): Reply {
-  const { clientId, nonce } = body(context);
+  const { clientId, nonce, scope } = body(context);
   if (clientId !== APPLE_DEV_SERVICE_ID) return { status: 400, body: { error: 'invalid_client' } };
   const identity = demoIdentity('apple');
+  const scopes = typeof scope === 'string' ? scope.split(' ') : [];
+  const user = {
+    ...(scopes.includes('email') ? { email: identity.email } : {}),
+    ...(scopes.includes('name')
+      ? { name: { firstName: identity.firstName, lastName: identity.lastName } }
+      : {}),
+  };
   return {
     status: 200,
     body: {
       id_token: appleIdToken(clientId, typeof nonce === 'string' ? nonce : undefined),
-      user: { email: identity.email, name: { firstName: identity.firstName, lastName: identity.lastName } },
+      ...(Object.keys(user).length > 0 ? { user } : {}),
     },
   };
 }

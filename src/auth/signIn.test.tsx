@@ -257,6 +257,16 @@ describe('providers', () => {
     expect(stored().anonymousUid).toBeUndefined();
   });
 
+  it("Apple's web sign-in asks for every scope and response type, so the name reaches the server", async () => {
+    const { result } = render(() => useAuth());
+    await attempt(() => result.current.authenticate({ provider: IdentityProvider.Apple }));
+    expect(appleSignIn.webSignIn).toHaveBeenCalledWith(
+      expect.objectContaining({ scopes: ['name', 'email'], responseTypes: ['code', 'id_token'] }),
+    );
+    const signIn = server.requests().find((request) => request.operationName === 'SignInWithApple');
+    expect(signIn?.variables).toMatchObject({ firstName: 'Demo', lastName: 'User' });
+  });
+
   it('Apple keeps its subject id and the server refresh token for renewals', async () => {
     const { result } = render(() => useAuth());
     await attempt(() => result.current.authenticate({ provider: IdentityProvider.Apple }));
@@ -293,17 +303,23 @@ describe('providers', () => {
         .map((options) => options.variables)
         .pop();
 
-    it('signs in with a nonce the server can check, leaving out names Apple did not give', async () => {
+    it('gives Apple a nonce, sends the mutation with only its own variables and no name Apple left out', async () => {
       appleSheet({ givenName: 'Demo', familyName: null });
       const { result } = render(() => useAuth());
       await expect(
         attempt(() => result.current.authenticate({ provider: IdentityProvider.Apple })),
       ).resolves.toBe('ok');
-      expect(appleSignIn.nativeRequest).toHaveBeenCalledWith(expect.objectContaining({ operation: 'login' }));
-      const variables = appleVariables();
-      expect(variables?.firstName).toBe('Demo');
-      expect(variables?.nonce).toMatch(/^[A-Za-z0-9]{32}$/);
-      expect(variables).not.toHaveProperty('lastName');
+      expect(appleSignIn.nativeRequest).toHaveBeenCalledWith(
+        expect.objectContaining({
+          operation: 'login',
+          nonce: expect.stringMatching(/^[0-9a-f]{64}$/) as string,
+        }),
+      );
+      expect(appleVariables()).toEqual({
+        appleIdToken: expect.any(String) as string,
+        anonymousUid: null,
+        firstName: 'Demo',
+      });
       expect(stored().appleUserId).toBe('apple-demo-subject');
     });
 

@@ -33,7 +33,6 @@ export const SIGN_IN_WITH_APPLE_MUTATION = graphql(`
     $firstName: String
     $lastName: String
     $anonymousUid: String
-    $nonce: String
   ) {
     loginWithApple(
       input: {
@@ -41,7 +40,6 @@ export const SIGN_IN_WITH_APPLE_MUTATION = graphql(`
         firstName: $firstName
         lastName: $lastName
         anonymousUid: $anonymousUid
-        nonce: $nonce
       }
     ) {
       token

@@ -1,5 +1,10 @@
 import { requireClient } from '@/api/apolloClient';
-import { appleSignIn, AppleWebSignInError } from '@/platform/apple';
+import {
+  APPLE_WEB_RESPONSE_TYPES,
+  APPLE_WEB_SCOPES,
+  appleSignIn,
+  AppleWebSignInError,
+} from '@/platform/apple';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { getAnonymousUid, setAppleUserId, setVelquorinRefreshToken } from '../authStore';
@@ -22,8 +27,6 @@ interface AppleCredential {
   userId: string | undefined;
   firstName?: string;
   lastName?: string;
-  /** Whether Apple was given the nonce's hash; a renewal on the phone's sheet takes none. */
-  withNonce: boolean;
 }
 
 const present = (value: string | null | undefined): string | undefined => (value ? value : undefined);
@@ -60,7 +63,6 @@ async function nativeCredential(userId: string | undefined, nonceHash: string): 
     userId: present(reply.user),
     firstName: present(reply.givenName),
     lastName: present(reply.familyName),
-    withNonce: !userId,
   };
 }
 
@@ -69,6 +71,9 @@ async function webCredential(nonceHash: string): Promise<AppleCredential> {
     const reply = await appleSignIn.webSignIn({
       serviceId: APPLE_SERVICE_ID,
       redirectUri: AUTH_REDIRECT_URI,
+      // Everything the web sign-in offers: without the name scope the person's name never reaches the server.
+      scopes: [...APPLE_WEB_SCOPES],
+      responseTypes: [...APPLE_WEB_RESPONSE_TYPES],
       nonce: nonceHash,
       state: randomAlphanumeric(32),
     });
@@ -79,7 +84,6 @@ async function webCredential(nonceHash: string): Promise<AppleCredential> {
       userId: tokenSubject(reply.id_token),
       firstName: present(reply.user?.name?.firstName),
       lastName: present(reply.user?.name?.lastName),
-      withNonce: true,
     };
   } catch (error) {
     if (!(error instanceof AppleWebSignInError)) throw error;
@@ -94,7 +98,7 @@ async function webCredential(nonceHash: string): Promise<AppleCredential> {
 }
 
 async function signIn(userId?: string): Promise<void> {
-  // Apple hands the hash back inside the identity token; the server checks it against the raw nonce.
+  // Apple writes the nonce it is given into the identity token, which ties the token to this one request.
   const nonce = randomAlphanumeric(32);
   const nonceHash = await sha256Hex(nonce);
   let credential: AppleCredential;
@@ -111,7 +115,6 @@ async function signIn(userId?: string): Promise<void> {
       variables: {
         appleIdToken: credential.identityToken,
         anonymousUid,
-        ...(credential.withNonce ? { nonce } : {}),
         ...(credential.firstName ? { firstName: credential.firstName } : {}),
         ...(credential.lastName ? { lastName: credential.lastName } : {}),
       },

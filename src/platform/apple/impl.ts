@@ -8,9 +8,13 @@ export const appleSignIn: AppleSignIn = {
   nativeRequest: () => Promise.reject(new Error('Sign in with Apple has no native form here')),
   isCredentialAuthorized: () => Promise.resolve(false),
   isWebSupported: () => true,
-  webSignIn: async ({ serviceId, nonce }) => {
+  webSignIn: async ({ serviceId, scopes, nonce }) => {
     if (!serviceId) throw new AppleWebSignInError('notConfigured');
-    const reply = await callStandInProvider('apple/signin', { clientId: serviceId, nonce });
+    const reply = await callStandInProvider('apple/signin', {
+      clientId: serviceId,
+      scope: scopes.join(' '),
+      nonce,
+    });
     const user = (reply as { user?: AppleWebReply['user'] }).user;
     return { id_token: textMember(reply, 'id_token'), user };
   },

@@ -12,6 +12,13 @@ export interface AppleWebReply {
   user?: { email?: string; name?: { firstName?: string; lastName?: string } };
 }
 
+/** All that the web sign-in with Apple offers: the user's name and e-mail, and a code beside the identity token. */
+export const APPLE_WEB_SCOPES = ['name', 'email'] as const;
+export const APPLE_WEB_RESPONSE_TYPES = ['code', 'id_token'] as const;
+
+export type AppleWebScope = (typeof APPLE_WEB_SCOPES)[number];
+export type AppleWebResponseType = (typeof APPLE_WEB_RESPONSE_TYPES)[number];
+
 export interface AppleSignIn {
   isNativeSupported(): Promise<boolean>;
   /** `nonce` goes to Apple as given and comes back inside the identity token. */
@@ -26,6 +33,8 @@ export interface AppleSignIn {
   webSignIn(options: {
     serviceId: string;
     redirectUri: string;
+    scopes: AppleWebScope[];
+    responseTypes: AppleWebResponseType[];
     nonce: string;
     state: string;
   }): Promise<AppleWebReply>;
