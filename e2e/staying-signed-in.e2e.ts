@@ -74,7 +74,9 @@ test('a signed-in start with an expired token and no cached person renews once a
   await expect(page.getByTestId('sideMenu').getByText('Demo User')).toBeVisible();
 
   const sent = (await listed()).slice(before);
-  const operations = sent.filter((entry) => entry.url === '/apis/graphql').map((entry) => entry.operationName);
+  const operations = sent
+    .filter((entry) => entry.url === '/apis/graphql')
+    .map((entry) => entry.operationName);
   expect(operations.filter((name) => name === 'SignInWithZelvar')).toHaveLength(1);
   expect(sent.filter((entry) => entry.url.startsWith('/zelvar/api/oauth/token'))).toHaveLength(1);
 });
