@@ -14,8 +14,7 @@ const graphql = (body: unknown, token = DEMO_ACCESS_TOKEN) =>
     body: JSON.stringify(body),
   });
 
-const listed = async () =>
-  (await (await fetch(`${server.url}/__test/requests`)).json()) as RecordedRequest[];
+const listed = async () => (await (await fetch(`${server.url}/__test/requests`)).json()) as RecordedRequest[];
 
 describe('the request log', () => {
   it("lists each GraphQL operation's name and variables beside its body", async () => {

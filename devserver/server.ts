@@ -202,7 +202,10 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
     const controlMatch = matchRoute(control, method, path);
     // A mistyped control path must fail the test that sent it, not answer with the app's page.
     if (!controlMatch && path.startsWith('/__test/')) {
-      sendReply(response, { ...jsonApiError(404, `No test route for ${method} ${path}`), headers: CORS_HEADERS });
+      sendReply(response, {
+        ...jsonApiError(404, `No test route for ${method} ${path}`),
+        headers: CORS_HEADERS,
+      });
       return;
     }
     const bearer = bearerOf(request);

@@ -153,7 +153,11 @@ describe('token errors', () => {
     expect(results.every((result) => result.error === undefined)).toBe(true);
     expect(renewal).toHaveBeenCalledTimes(1);
     // Each was refused once and sent once more with the renewed token.
-    expect(graphqlRequests().map((request) => request.headers.authorization).sort()).toEqual([
+    expect(
+      graphqlRequests()
+        .map((request) => request.headers.authorization)
+        .sort(),
+    ).toEqual([
       ...Array<string>(3).fill(`Bearer ${DEMO_ACCESS_TOKEN}`),
       ...Array<string>(3).fill(`Bearer ${EXPIRED_DEMO_TOKEN}`),
     ]);

@@ -59,7 +59,9 @@ function tokenErrorReply(error: unknown): ApolloLink.Result | undefined {
   if (!Array.isArray(errors)) return undefined;
   const entries = errors.filter(
     (entry): entry is GraphQLFormattedError =>
-      typeof entry === 'object' && entry !== null && typeof (entry as { message?: unknown }).message === 'string',
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as { message?: unknown }).message === 'string',
   );
   if (!entries.some(isTokenError)) return undefined;
   return { data: (body as { data?: Record<string, unknown> | null }).data ?? null, errors: entries };

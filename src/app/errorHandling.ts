@@ -49,7 +49,11 @@ function member(value: unknown, name: string): unknown {
 function replyForReport(apiError: unknown): unknown {
   if (!(apiError instanceof Error)) return apiError;
   const { status } = apiError as { status?: unknown };
-  return { name: apiError.name, message: apiError.message, ...(typeof status === 'number' ? { status } : {}) };
+  return {
+    name: apiError.name,
+    message: apiError.message,
+    ...(typeof status === 'number' ? { status } : {}),
+  };
 }
 
 /** The message of a report for a failed REST request. */

@@ -14,7 +14,6 @@ import { afterOperationsInFlight } from '@/api/graphqlLinks';
 
 import { deleteAllAuthTokens } from './authStore';
 
-
 // While a logout runs, a refusal of the old token (the push deletion still carries it) must not start a
 // renewal: it could only end in a second forced logout.
 let logoutsRunning = 0;

@@ -169,9 +169,15 @@ describe('renewal credential order', () => {
       'a sign-in service that failed on its side',
       { stored: { zelvarRefreshToken: 'z1' } },
       {
-        signInWithZelvar: new RequestFailure('ZELVAR_REFRESH_TOKEN', '', 'post', {}, {
-          errors: [{ detail: 'Status 500' }],
-        }),
+        signInWithZelvar: new RequestFailure(
+          'ZELVAR_REFRESH_TOKEN',
+          '',
+          'post',
+          {},
+          {
+            errors: [{ detail: 'Status 500' }],
+          },
+        ),
       },
     ],
     [
