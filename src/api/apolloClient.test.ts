@@ -186,6 +186,23 @@ describe('token errors', () => {
     expect(graphqlRequests()).toHaveLength(2);
   });
 
+  it('start no renewal for a public operation, which carried no token to renew', async () => {
+    const renewal = jest.fn(() => Promise.resolve(true));
+    setAuthRefresh(renewal);
+    await server.fault({ kind: 'token', detail: 'Invalid access token' }, '/apis/graphql');
+    const client = await newClient();
+    const { error } = await client.mutate({
+      mutation: SIGN_IN_WITH_ZELVAR_MUTATION,
+      variables: { accessToken: 'ticket' },
+      context: { public: true },
+      errorPolicy: 'all',
+    });
+    expect(error?.message).toBe('Invalid access token');
+    expect(renewal).not.toHaveBeenCalled();
+    expect(graphqlRequests()).toHaveLength(1);
+    expect(reports).toHaveLength(0);
+  });
+
   it('count only the exact texts', async () => {
     const renewal = jest.fn(() => Promise.resolve(true));
     setAuthRefresh(renewal);

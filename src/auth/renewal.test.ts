@@ -225,4 +225,18 @@ describe('concurrent refusals', () => {
     expect(deps.signInWithZelvar).toHaveBeenCalledTimes(1);
     expect(deps.authSuccess).toHaveBeenCalledTimes(1);
   });
+
+  it('a refusal of a request sent with another token does not wait for the running renewal', async () => {
+    let finish = (_renewed: boolean): void => undefined;
+    setAuthRefresh(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const refused = renewalTicket();
+    const running = renewAuthToken(refused);
+    // Sent during the renewal with the new token, as the renewal's own load of the person is.
+    await setAuthToken('renewed-token');
+    await expect(renewAuthToken(renewalTicket())).resolves.toBe(false);
+    // Sent before with the refused token: it waits for the renewal's outcome.
+    const joined = renewAuthToken(refused);
+    finish(true);
+    await expect(Promise.all([running, joined])).resolves.toEqual([true, true]);
+  });
 });
