@@ -1,29 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { storeToken } from './support';
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
-
-/** Stores a token where the web build keeps its credentials, as an earlier sign-in would have. */
-const storeToken = (page: Page, token: string) =>
-  page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('velquorin-secure', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error ?? new Error('open failed'));
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('kv', 'readwrite');
-          transaction.objectStore('kv').put(value, 'authToken');
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
-        };
-      }),
-    token,
-  );
 
 const storedCache = (page: Page) => page.evaluate(() => window.localStorage.getItem('apollo-cache-persist'));
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD, EXPIRED_DEMO_TOKEN } from '../devserver/data';
+import { EXPIRED_DEMO_TOKEN } from '../devserver/data';
+import { signInAsDemo, storeToken } from './support';
 
 interface ListedRequest {
   url: string;
@@ -23,41 +24,14 @@ test.afterEach(() => {
   expect(consoleErrors).toEqual([]);
 });
 
-/** Puts a token where the web build keeps its credentials, over the one stored there. */
-const replaceStoredToken = (page: Page, token: string) =>
-  page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('velquorin-secure', 1);
-        open.onerror = () => reject(open.error ?? new Error('open failed'));
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('kv', 'readwrite');
-          transaction.objectStore('kv').put(value, 'authToken');
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
-        };
-      }),
-    token,
-  );
-
 test('a signed-in start with an expired token and no cached person renews once and shows the person', async ({
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-  await page.getByTestId('passwordInput').fill(String(DEMO_PASSWORD));
-  await page.getByTestId('bottomButton').click();
-  await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
-  await page.getByTestId('doneButton').click();
-  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+  await signInAsDemo(page);
 
   // The next start finds a token the server has let expire, and no cached person.
-  await replaceStoredToken(page, EXPIRED_DEMO_TOKEN);
+  await storeToken(page, EXPIRED_DEMO_TOKEN);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('cacheDropped')) return;
     sessionStorage.setItem('cacheDropped', '1');
