@@ -55,7 +55,7 @@ export interface AnnouncementRecord {
   actions: { id: string; label: string; uri: string | null; trackAction: string | null }[];
   read: boolean;
   /** The action id the mark-read named, or null for none. */
-  readWithAction?: string | null;
+  readActionId?: string | null;
 }
 
 export interface DevData {
