@@ -3,7 +3,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevData, Resource, ResourceLink, UserRecord } from './data';
-import { allResources, findResource, saveResource } from './rest/jsonApi';
+import { peopleAssignedTo, relatedId, stageIdFor, stepsOf } from './records';
+import { findResource, saveResource } from './rest/jsonApi';
 
 type Args = Record<string, unknown>;
 
@@ -14,10 +15,6 @@ export interface PeopleContext {
 
 const emptyPage = { endCursor: null, startCursor: null, hasNextPage: false, hasPreviousPage: false };
 
-const linkOf = (resource: Resource | undefined, name: string): ResourceLink | undefined => {
-  const value = resource?.relationships?.[name];
-  return value && !Array.isArray(value) ? value : undefined;
-};
 const linksOf = (resource: Resource | undefined, name: string): ResourceLink[] => {
   const value = resource?.relationships?.[name];
   return Array.isArray(value) ? value : value ? [value] : [];
@@ -47,20 +44,6 @@ export function stageOf(data: DevData, id: unknown) {
     : null;
 }
 
-/** The stage the user sees for a person: the user's own for the user, else the user's assignment's. */
-function stageIdFor(context: PeopleContext, person: Resource): unknown {
-  if (person.id === context.user.personId)
-    return findResource(context.data, 'user', context.user.id)?.attributes.pathway_stage_id;
-  const mine = myAssignment(context, person);
-  return mine?.attributes.pathway_stage_id;
-}
-
-function myAssignment(context: PeopleContext, person: Resource): Resource | undefined {
-  return linksOf(person, 'reverse_contact_assignments')
-    .map((entry) => findResource(context.data, entry.type, entry.id))
-    .find((assignment) => linkOf(assignment, 'assigned_to')?.id === context.user.personId);
-}
-
 const restNow = () => `${new Date().toISOString().slice(0, 19).replace('T', ' ')} UTC`;
 
 // Ids grow with the server's counter; ordered as created, which is the seed's order.
@@ -84,14 +67,14 @@ const SORTS: Record<string, [SortField, 1 | -1]> = {
  */
 function stepConnection(context: PeopleContext, receiverId: string | undefined, args: Args) {
   const { completed, after, first, sortBy } = args;
-  let steps = allResources(context.data, 'accepted_challenge').filter(
-    (step) =>
-      linkOf(step, 'owner')?.id === context.user.personId &&
-      (receiverId === undefined || linkOf(step, 'receiver')?.id === receiverId) &&
-      (typeof completed !== 'boolean' || Boolean(step.attributes.completed_at) === completed),
-  );
+  let steps = stepsOf(context.data, {
+    ownerId: context.user.personId,
+    receiverId,
+    completed: typeof completed === 'boolean' ? completed : undefined,
+  });
   const sort = SORTS[Array.isArray(sortBy) ? String(sortBy[0]) : String(sortBy)];
-  if (sort) {
+  // Newest accepted first is the readers' own order.
+  if (sort && sort[0] !== 'accepted_at') {
     const [field, direction] = sort;
     steps = [...steps].sort(
       (a, b) => direction * (text(a.attributes[field]) ?? '').localeCompare(text(b.attributes[field]) ?? ''),
@@ -114,15 +97,13 @@ function stepConnection(context: PeopleContext, receiverId: string | undefined, 
 
 function stepOf(context: PeopleContext, step: Resource) {
   const { data } = context;
-  const suggestion = linkOf(step, 'challenge_suggestion');
-  const suggestionRecord = suggestion ? findResource(data, suggestion.type, suggestion.id) : undefined;
-  const reminder = linkOf(step, 'reminder');
-  const reminderRecord = reminder ? findResource(data, reminder.type, reminder.id) : undefined;
-  const community = linkOf(step, 'organization');
-  const communityRecord = community ? data.communities.find(({ id }) => id === community.id) : undefined;
+  const related = (name: string, type: string) => findResource(data, type, relatedId(step, name) ?? '');
+  const suggestionRecord = related('challenge_suggestion', 'challenge_suggestion');
+  const reminderRecord = related('reminder', 'challenge_reminder');
+  const communityId = relatedId(step, 'organization');
+  const communityRecord = data.communities.find(({ id }) => id === communityId);
   const personAt = (name: string) => () => {
-    const target = linkOf(step, name);
-    const person = target ? findResource(data, 'person', target.id) : undefined;
+    const person = related(name, 'person');
     return person ? personOf(context, person) : null;
   };
   return {
@@ -168,7 +149,7 @@ export function personOf(context: PeopleContext, person: Resource) {
     fullName: text(person.attributes.full_name) ?? `${firstName} ${lastName}`.trim(),
     picture: text(person.attributes.picture),
     relationshipType: text(person.attributes.relationship_type),
-    stage: stageOf(data, stageIdFor(context, person)),
+    stage: stageOf(data, stageIdFor(data, person.id, user.id)),
     brenmoorMdmId: isUser ? (user.brenmoorMdmId ?? null) : null,
     fbUid: isUser ? (user.fbUid ?? null) : null,
     zelvarUid: isUser ? (user.zelvarUid ?? null) : null,
@@ -221,26 +202,17 @@ type Input = Record<string, unknown>;
 export const peopleQueryResolvers = {
   person: (context: PeopleContext, { id }: Args) => personById(context, id),
   people: (context: PeopleContext, { assignedTos }: Args) => {
-    const followers = Array.isArray(assignedTos) ? assignedTos.map(String) : undefined;
-    const nodes = allResources(context.data, 'person')
-      .filter((person) => person.id !== context.user.personId)
-      .filter(
-        (person) =>
-          !followers ||
-          linksOf(person, 'reverse_contact_assignments').some((entry) => {
-            const assignment = findResource(context.data, entry.type, entry.id);
-            const follower = linkOf(assignment, 'assigned_to')?.id;
-            return follower !== undefined && followers.includes(follower);
-          }),
-      )
-      .map((person) => personOf(context, person));
+    const followers = Array.isArray(assignedTos) ? assignedTos.map(String) : [context.user.personId];
+    const people = new Map<string, Resource>();
+    for (const follower of followers)
+      for (const person of peopleAssignedTo(context.data, follower)) people.set(person.id, person);
+    const nodes = [...people.values()].map((person) => personOf(context, person));
     return { nodes, pageInfo: { ...emptyPage, totalCount: nodes.length }, totalCount: nodes.length };
   },
   steps: (context: PeopleContext, args: Args) => stepConnection(context, undefined, args),
   step: (context: PeopleContext, { id }: Args) => {
     const step = findResource(context.data, 'accepted_challenge', String(id));
-    if (!step || linkOf(step, 'owner')?.id !== context.user.personId)
-      throw new GraphQLError('Step not found');
+    if (!step || relatedId(step, 'owner') !== context.user.personId) throw new GraphQLError('Step not found');
     return stepOf(context, step);
   },
   announcement: (context: PeopleContext) => announcementOf(context.data),
@@ -251,7 +223,7 @@ export const peopleMutationResolvers = {
     const announcement = context.data.announcement;
     if (!announcement || announcement.id !== text(input.announcementId)) return { success: false };
     announcement.read = true;
-    announcement.readWithAction = text(input.announcementActionId);
+    announcement.readActionId = text(input.announcementActionId);
     return { success: true };
   },
   createPerson: (context: PeopleContext, { input }: { input: Input }) => {
@@ -274,6 +246,13 @@ export const peopleMutationResolvers = {
         },
       });
       assignments.push({ type: 'contact_assignment', id: assignmentId });
+      // The user's own record lists the people the user follows, as the REST includes read them.
+      const me = findResource(context.data, 'person', context.user.personId);
+      if (me?.relationships)
+        me.relationships.contact_assignments = [
+          ...linksOf(me, 'contact_assignments'),
+          { type: 'contact_assignment', id: assignmentId },
+        ];
     }
     const person = saveResource(context.data, {
       id: personId,
