@@ -13,7 +13,6 @@ import { makeStore, sent, sentLines, settle, signInDemo } from '../../jest/signe
 import {
   archiveOrgPermission,
   deleteContactAssignment,
-  filterMyPeople,
   getMe,
   getMyPeople,
   getPersonDetails,
@@ -28,6 +27,7 @@ import {
   updatePersonGQL,
   type PersonUpdate,
 } from './person';
+import { filterMyPeople } from './myPeople';
 
 const server = withDevServer();
 
