@@ -39,6 +39,7 @@ type Documents = {
     "\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n": typeof types.StepAddedAnalyticsFragmentDoc,
     "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": typeof types.GetAnnouncementDocument,
     "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": typeof types.MarkAnnouncementAsReadDocument,
+    "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": typeof types.GetCommunityFeedDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": typeof types.ImpactDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.GetPeopleDocument,
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": typeof types.PersonFragmentFragmentDoc,
@@ -71,6 +72,7 @@ const documents: Documents = {
     "\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n": types.StepAddedAnalyticsFragmentDoc,
     "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": types.GetAnnouncementDocument,
     "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": types.MarkAnnouncementAsReadDocument,
+    "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": types.GetCommunityFeedDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": types.ImpactDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": types.GetPeopleDocument,
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": types.PersonFragmentFragmentDoc,
@@ -192,6 +194,10 @@ export function graphql(source: "\n  query GetAnnouncement($version: String) {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
