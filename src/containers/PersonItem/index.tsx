@@ -59,7 +59,9 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
         <View style={styles.steps} testID="openSteps">
           <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{String(stepsCount)}</Text>
+            <Text style={styles.badgeText} testID="openStepsCount">
+              {String(stepsCount)}
+            </Text>
           </View>
         </View>
       ) : (
