@@ -125,6 +125,15 @@ describe('reading people', () => {
     expect(store.getState().people.people['3']).toMatchObject({ first_name: 'Sam' });
   });
 
+  it.each([
+    ['an empty list', []],
+    ['no data', null],
+  ])('getMyPeople with a reply of %s still begins with me', async (_name, data) => {
+    await server.fault({ kind: 'status', status: 200, body: { data } });
+    const action = await makeStore().dispatch(getMyPeople());
+    expect((action.response as { id: string }[]).map((person) => person.id)).toEqual(['1']);
+  });
+
   it('getMyPeople after a refused reply stores nothing', async () => {
     await server.fault({ kind: 'status', status: 500 });
     const store = makeStore();
