@@ -81,22 +81,25 @@ test('the people tab shows me and my people, and each card leads on', async ({ p
   await expect(card(page, '3')).toContainText('Add Stage');
   await expect(page.getByTestId('bottomButton')).toHaveCount(0);
 
-  // Sam has no stage: the step button asks for one first.
-  await card(page, '3').getByTestId('stepButton').click();
-  await expect(page.getByTestId('SelectStageScreen')).toBeVisible();
-  await expect.poll(() => topRoute(page)).toBe('nav/SELECT_PERSON_STAGE_FLOW');
-  await finishFlow(page);
-
-  // Casey has a stage and no open step: a step for Casey.
-  await card(page, '6').getByTestId('stepButton').click();
-  await expect(page.getByTestId('SuggestedStepDetailScreen')).toBeVisible();
-  await expect.poll(() => topRoute(page)).toBe('nav/ADD_PERSON_STEP_FLOW');
-  await finishFlow(page);
-
-  await card(page, '2').getByText('Riley Moss').click();
-  await expect(page.getByTestId('PersonTabs')).toBeVisible();
-  await expect.poll(() => topRoute(page)).toBe('nav/PERSON_TABS');
-  await finishFlow(page);
+  // Where each press leads: the route on top of the stack and its first screen; then back to the tab.
+  const leadsTo = async (press: () => Promise<void>, route: string, screen: string) => {
+    await press();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe(route);
+    await finishFlow(page);
+  };
+  // Sam has no stage: the step button asks for one first. Casey has one and no open step: a step for Casey.
+  await leadsTo(
+    () => card(page, '3').getByTestId('stepButton').click(),
+    'nav/SELECT_PERSON_STAGE_FLOW',
+    'SelectStageScreen',
+  );
+  await leadsTo(
+    () => card(page, '6').getByTestId('stepButton').click(),
+    'nav/ADD_PERSON_STEP_FLOW',
+    'SuggestedStepDetailScreen',
+  );
+  await leadsTo(() => card(page, '2').getByText('Riley Moss').click(), 'nav/PERSON_TABS', 'PersonTabs');
 
   // My own card opens my page with my impact and everyone's.
   await card(page, '1').getByText('Me').click();

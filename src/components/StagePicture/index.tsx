@@ -6,12 +6,15 @@ export interface PictureProps {
   size?: number;
 }
 
+// The way every stage picture stands on.
+const Way = () => <Path d="M2 28 C10 24 22 24 30 18" stroke={theme.lightGrey} strokeWidth={2} fill="none" />;
+
 // Each stage is a figure on a path, further along with every stage; "not sure" stands beside it.
 function StageFigure({ size = 32, step, testID }: PictureProps & { step: number; testID: string }) {
   const x = 6 + step * 4;
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID={testID} accessibilityElementsHidden>
-      <Path d="M2 28 C10 24 22 24 30 18" stroke={theme.lightGrey} strokeWidth={2} fill="none" />
+      <Way />
       <G fill={theme.secondaryColor}>
         <Circle cx={x} cy={12 - step} r={3} />
         <Path d={`M${x - 3} ${24 - step} L${x} ${15 - step} L${x + 3} ${24 - step} Z`} />
@@ -61,7 +64,7 @@ export function StagePicture({ position, size }: PictureProps & { position: unkn
 export function NoStageDrawing({ size = 32 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="noStageIcon" accessibilityElementsHidden>
-      <Path d="M2 28 C10 24 22 24 30 18" stroke={theme.lightGrey} strokeWidth={2} fill="none" />
+      <Way />
       <Circle cx={16} cy={10} r={3.5} stroke={theme.lightGrey} strokeWidth={1.5} fill="none" />
       <Path
         d="M12 23 L16 14 L20 23 Z"

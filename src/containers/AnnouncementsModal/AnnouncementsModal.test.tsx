@@ -5,13 +5,11 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createApolloClient } from '@/api/apolloClient';
-import { setAuthToken } from '@/auth/authStore';
+import { signedInDemoClient } from '@/components/testing/renderScreen';
 import { renderWithStore } from '@/components/testing/renderWithStore';
-import { analyticsClient, linking, MemoryStorage, reports } from '@/platform/jest';
+import { analyticsClient, linking, reports } from '@/platform/jest';
 
 import type { AnnouncementRecord } from '../../../devserver/data';
-import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
 import { withDevServer } from '../../../jest/devServer';
 import { AnnouncementsModal, forgetAnsweredAnnouncements, isOpenableAddress } from './index';
 
@@ -20,8 +18,7 @@ let client: ApolloClient;
 
 beforeEach(async () => {
   forgetAnsweredAnnouncements();
-  await setAuthToken(DEMO_ACCESS_TOKEN);
-  client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
+  client = await signedInDemoClient(server.url);
 });
 afterEach(() => client.stop());
 

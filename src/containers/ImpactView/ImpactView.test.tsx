@@ -2,22 +2,11 @@
  * @jest-environment ./jest/node-fetch-environment.js
  */
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { createApolloClient } from '@/api/apolloClient';
-import { rootReducer } from '@/app/reducers';
-import { AUTH_PERSON } from '@/auth/authPerson';
-import { setAuthToken } from '@/auth/authStore';
-import { authPersonData } from '@/auth/testing';
+import { renderScreen, signedInDemoClient } from '@/components/testing/renderScreen';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
-import { MemoryStorage } from '@/platform/jest';
 
-import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
 import { withDevServer } from '../../../jest/devServer';
 import { ImpactView, type ImpactViewProps } from './index';
 
@@ -25,33 +14,14 @@ const server = withDevServer();
 let client: ApolloClient;
 
 beforeEach(async () => {
-  await setAuthToken(DEMO_ACCESS_TOKEN);
-  client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
-  client.writeQuery({ query: AUTH_PERSON, data: authPersonData({ personId: '1', stage: { id: '4' } }) });
+  client = await signedInDemoClient(server.url);
 });
 afterEach(() => client.stop());
 
-const Stack = createNativeStackNavigator();
-
 function show(props: ImpactViewProps) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  function Page() {
+  renderScreen(client, function Page() {
     return <ImpactView {...props} />;
-  }
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Impact" component={Page} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </Provider>,
-  );
+  });
 }
 
 const impactRequests = () =>

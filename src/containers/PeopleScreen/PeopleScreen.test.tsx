@@ -2,22 +2,12 @@
  * @jest-environment ./jest/node-fetch-environment.js
  */
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createApolloClient } from '@/api/apolloClient';
-import { rootReducer } from '@/app/reducers';
-import { AUTH_PERSON } from '@/auth/authPerson';
-import { setAuthToken } from '@/auth/authStore';
-import { authPersonData } from '@/auth/testing';
+import { renderScreen, signedInDemoClient } from '@/components/testing/renderScreen';
 import { openStepCount, type PersonItemPerson } from '@/containers/PersonItem';
-import { MemoryStorage } from '@/platform/jest';
 
-import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
 import type { Fault } from '../../../devserver/faults';
 import { withDevServer } from '../../../jest/devServer';
 import { GET_PEOPLE, PeopleScreen, peopleOf } from './index';
@@ -26,39 +16,11 @@ const server = withDevServer();
 let client: ApolloClient;
 
 beforeEach(async () => {
-  await setAuthToken(DEMO_ACCESS_TOKEN);
-  client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
-  // The user at the stage the server holds, so that the cached person is complete for every query.
-  client.writeQuery({ query: AUTH_PERSON, data: authPersonData({ personId: '1', stage: { id: '4' } }) });
+  client = await signedInDemoClient(server.url);
 });
 afterEach(() => client.stop());
 
-const Stack = createNativeStackNavigator();
-
-/** The tab as the app shows it; the actions dispatched are recorded, navigation itself is not run. */
-function show() {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="PeopleTab" component={PeopleScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </Provider>,
-  );
-  return { dispatched };
-}
+const show = () => renderScreen(client, PeopleScreen);
 
 const pushed = (dispatched: UnknownAction[]) =>
   dispatched.filter((action) => action.type === 'PUSH').map((action) => action.payload);
