@@ -11,7 +11,12 @@ import { analyticsClient, linking, reports } from '@/platform/jest';
 
 import type { AnnouncementRecord } from '../../../devserver/data';
 import { withDevServer } from '../../../jest/devServer';
-import { AnnouncementsModal, forgetAnsweredAnnouncements, isOpenableAddress } from './index';
+import {
+  announcementActions,
+  AnnouncementsModal,
+  forgetAnsweredAnnouncements,
+  isOpenableAddress,
+} from './index';
 
 const server = withDevServer();
 let client: ApolloClient;
@@ -170,5 +175,16 @@ describe('isOpenableAddress', () => {
     ['', false],
   ])('%s: %s', (uri, openable) => {
     expect(isOpenableAddress(uri)).toBe(openable);
+  });
+});
+
+describe('announcementActions', () => {
+  it.each<[string, unknown, string[]]>([
+    ['no actions', undefined, []],
+    ['null actions', null, []],
+    ['null nodes', { nodes: null }, []],
+    ['odd entries', { nodes: [null, 'x', { label: 'no id' }, { id: 'a1', label: 'Go' }] }, ['a1']],
+  ])('%s give %j', (_name, actions, ids) => {
+    expect(announcementActions(actions).map((action) => action.id)).toEqual(ids);
   });
 });

@@ -37,7 +37,8 @@ export function isOpenableAddress(uri: string): boolean {
   return /^(https?:\/\/|mailto:)/i.test(uri.trim());
 }
 
-const actionsOf = (actions: unknown): AnnouncementAction[] => {
+/** The actions of an announcement as a list; a reply without them, or with odd entries, gives none of those. */
+export const announcementActions = (actions: unknown): AnnouncementAction[] => {
   const nodes = (actions as { nodes?: unknown } | null | undefined)?.nodes;
   return Array.isArray(nodes)
     ? nodes.filter(
@@ -58,7 +59,7 @@ export function AnnouncementsModal() {
 
   const announcement = data?.announcement;
   if (loading || !announcement || answeredThisRun.has(announcement.id)) return null;
-  const actions = actionsOf(announcement.actions);
+  const actions = announcementActions(announcement.actions);
 
   const close = (announcementId: string) => {
     answeredThisRun.add(announcementId);
