@@ -47,6 +47,17 @@ export interface ResourceLink {
   id: string;
 }
 
+/** An announcement a test turned on: it shows for any app version until it is marked read. */
+export interface AnnouncementRecord {
+  id: string;
+  title: string;
+  body: string;
+  actions: { id: string; label: string; uri: string | null; trackAction: string | null }[];
+  read: boolean;
+  /** The action id the mark-read named, or null for none. */
+  readActionId?: string | null;
+}
+
 export interface DevData {
   users: UserRecord[];
   communities: CommunityRecord[];
@@ -56,10 +67,134 @@ export interface DevData {
   expiredTokens: Set<string>;
   /** REST resources by type, then id. */
   resources: Map<string, Map<string, Resource>>;
+  /** None unless a test holds one (POST /__test/announcement). */
+  announcement: AnnouncementRecord | null;
   nextId: number;
 }
 
 const link = (type: string, id: string): ResourceLink => ({ type, id });
+
+/** A person the demo user follows personally, with no other ties. */
+const contact = (id: string, firstName: string, lastName: string, assignmentId: string): Resource[] => [
+  {
+    id,
+    type: 'person',
+    attributes: {
+      first_name: firstName,
+      last_name: lastName,
+      full_name: `${firstName} ${lastName}`,
+      gender: null,
+      relationship_type: null,
+      picture: null,
+    },
+    relationships: {
+      reverse_contact_assignments: [link('contact_assignment', assignmentId)],
+      organizational_permissions: [],
+      email_addresses: [],
+      phone_numbers: [],
+    },
+  },
+];
+
+/** The demo user's personal assignment on a person, at a stage or none. */
+const assignment = (id: string, personId: string, stageId: string | null, createdAt: string): Resource => ({
+  id,
+  type: 'contact_assignment',
+  attributes: { pathway_stage_id: stageId, created_at: createdAt },
+  relationships: { assigned_to: link('person', '1'), person: link('person', personId), organization: null },
+});
+
+interface StepSeed {
+  accepted_at: string;
+  completed_at?: string;
+  note?: string;
+  suggestion?: string;
+  reminder?: string;
+}
+
+/** A step of the demo user with a person; open unless it has `completed_at`. */
+const step = (id: string, receiverId: string, title: string, stepType: string, seed: StepSeed): Resource => ({
+  id,
+  type: 'accepted_challenge',
+  attributes: {
+    title,
+    step_type: stepType,
+    accepted_at: seed.accepted_at,
+    created_at: seed.accepted_at,
+    completed_at: seed.completed_at ?? null,
+    focus: false,
+    note: seed.note ?? null,
+  },
+  relationships: {
+    receiver: link('person', receiverId),
+    owner: link('person', '1'),
+    challenge_suggestion: seed.suggestion ? link('challenge_suggestion', seed.suggestion) : null,
+    reminder: seed.reminder ? link('challenge_reminder', seed.reminder) : null,
+    organization: null,
+  },
+});
+
+/** Riley's note and the journey records beside the completed steps: one of every other kind. */
+function rileyJourney(): Resource[] {
+  return [
+    {
+      id: '780',
+      type: 'person_note',
+      attributes: { content: 'Riley loves hiking. Ask about the trip in spring.', user_id: 1 },
+      relationships: { person: link('person', '2'), user: link('user', '1') },
+    },
+    {
+      id: '710',
+      type: 'pathway_progression_audit',
+      attributes: { created_at: '2026-06-15 12:00:00 UTC' },
+      relationships: {
+        person: link('person', '2'),
+        owner: link('person', '1'),
+        old_pathway_stage: link('pathway_stage', '1'),
+        new_pathway_stage: link('pathway_stage', '2'),
+        organization: null,
+      },
+    },
+    {
+      id: '720',
+      type: 'answer_sheet',
+      attributes: { created_at: '2026-05-20 12:00:00 UTC' },
+      relationships: {
+        person: link('person', '2'),
+        survey: link('survey', '730'),
+        answers: [link('answer', '740')],
+      },
+    },
+    { id: '730', type: 'survey', attributes: { title: 'Spring retreat sign-up' } },
+    {
+      id: '740',
+      type: 'answer',
+      attributes: { value: 'Saturday works best' },
+      relationships: { question: link('question', '750') },
+    },
+    { id: '750', type: 'question', attributes: { label: 'Which day can you come?' } },
+    {
+      id: '760',
+      type: 'interaction',
+      attributes: {
+        interaction_type_id: 1,
+        comment: 'Had coffee and talked about family.',
+        created_at: '2026-09-01 15:00:00 UTC',
+      },
+      relationships: {
+        receiver: link('person', '2'),
+        initiators: [link('person', '1')],
+        organization: null,
+      },
+    },
+    {
+      id: '770',
+      type: 'contact_unassignment',
+      attributes: { created_at: '2026-01-20 12:00:00 UTC' },
+      relationships: { person: link('person', '2'), assigned_to: link('person', '3') },
+    },
+  ];
+}
 
 function seedResources(): Resource[] {
   const stages = ['Uninterested', 'Curious', 'Forgiven', 'Growing', 'Guiding', 'Not sure'].map<Resource>(
@@ -94,7 +229,7 @@ function seedResources(): Resource[] {
       relationships: {
         user: link('user', '1'),
         reverse_contact_assignments: [],
-        contact_assignments: [link('contact_assignment', '100'), link('contact_assignment', '101')],
+        contact_assignments: ['100', '101', '102', '103', '104'].map((id) => link('contact_assignment', id)),
         organizational_permissions: [link('organizational_permission', '200')],
         email_addresses: [link('email_address', '300')],
         phone_numbers: [],
@@ -113,12 +248,20 @@ function seedResources(): Resource[] {
     {
       id: '2',
       type: 'person',
-      attributes: { first_name: 'Riley', last_name: 'Moss', full_name: 'Riley Moss', gender: 'Female' },
+      attributes: {
+        first_name: 'Riley',
+        last_name: 'Moss',
+        full_name: 'Riley Moss',
+        gender: 'Female',
+        relationship_type: 'friend',
+        picture: null,
+      },
       relationships: {
         reverse_contact_assignments: [link('contact_assignment', '100')],
         organizational_permissions: [],
         email_addresses: [],
         phone_numbers: [],
+        person_notes: [link('person_note', '780')],
       },
     },
     {
@@ -132,6 +275,9 @@ function seedResources(): Resource[] {
         phone_numbers: [],
       },
     },
+    ...contact('4', 'Jordan', 'Lee', '102'),
+    ...contact('5', 'Avery', 'Kim', '103'),
+    ...contact('6', 'Casey', 'Park', '104'),
     {
       // Riley is the demo user's contact: the assignment points back at both people.
       id: '100',
@@ -139,6 +285,7 @@ function seedResources(): Resource[] {
       attributes: { pathway_stage_id: '2', created_at: '2026-02-01 12:00:00 UTC' },
       relationships: {
         assigned_to: link('person', '1'),
+        assigned_by: link('person', '1'),
         person: link('person', '2'),
         organization: null,
       },
@@ -153,6 +300,9 @@ function seedResources(): Resource[] {
         organization: link('organization', '10'),
       },
     },
+    assignment('102', '4', '6', '2026-04-01 12:00:00 UTC'),
+    assignment('103', '5', '3', '2026-05-01 12:00:00 UTC'),
+    assignment('104', '6', '1', '2026-06-01 12:00:00 UTC'),
     {
       id: '10',
       type: 'organization',
@@ -171,32 +321,73 @@ function seedResources(): Resource[] {
     {
       id: '200',
       type: 'organizational_permission',
-      attributes: { permission_id: 3, archive_date: null },
+      attributes: { permission_id: 3, organization_id: '10', archive_date: null },
       relationships: { organization: link('organization', '10'), person: link('person', '1') },
     },
     {
       id: '201',
       type: 'organizational_permission',
-      attributes: { permission_id: 4, archive_date: null },
+      attributes: { permission_id: 4, organization_id: '10', archive_date: null },
       relationships: { organization: link('organization', '10'), person: link('person', '3') },
     },
+    step('500', '2', 'Pray for Riley', 'pray', { accepted_at: '2026-12-20 10:00:00 UTC' }),
+    step('501', '2', 'Ask Riley how the new job is going', 'relate', {
+      accepted_at: '2026-12-22 10:00:00 UTC',
+      reminder: '550',
+    }),
+    step('502', '2', 'Invite Riley to dinner with friends', 'bond', {
+      accepted_at: '2026-12-23 10:00:00 UTC',
+    }),
+    step('503', '2', "Pray for Riley's family", 'pray', {
+      accepted_at: '2026-11-02 10:00:00 UTC',
+      completed_at: '2026-11-05 18:00:00 UTC',
+      note: 'Riley thanked me and asked me to keep praying.',
+      suggestion: '601',
+    }),
+    step('504', '2', 'Bring Riley soup while they are ill', 'care', {
+      accepted_at: '2026-11-10 10:00:00 UTC',
+      completed_at: '2026-11-12 17:00:00 UTC',
+    }),
+    step('505', '1', 'Read a chapter of Acts', 'learn', { accepted_at: '2026-12-21 08:00:00 UTC' }),
+    step('506', '1', 'Pray for the people I follow', 'pray', {
+      accepted_at: '2026-12-01 08:00:00 UTC',
+      completed_at: '2026-12-02 08:00:00 UTC',
+    }),
+    step('507', '4', 'Ask Jordan what they think about faith', 'share', {
+      accepted_at: '2026-12-18 10:00:00 UTC',
+    }),
+    step('508', '5', 'Tell Avery you are glad for them', 'affirm', {
+      accepted_at: '2026-10-01 10:00:00 UTC',
+      completed_at: '2026-10-03 10:00:00 UTC',
+    }),
     {
-      id: '500',
-      type: 'accepted_challenge',
+      id: '550',
+      type: 'challenge_reminder',
       attributes: {
-        title: 'Pray for Riley',
-        completed_at: null,
-        accepted_at: '2026-12-20 10:00:00 UTC',
-        focus: false,
-        note: null,
+        reminder_type: 'weekly',
+        reminder_at: '2026-12-28 09:00:00 UTC',
+        reminder_on: 'monday',
+        next_occurrence_at: '2027-01-04 09:00:00 UTC',
       },
-      relationships: { receiver: link('person', '2'), owner: link('person', '1') },
     },
     {
       id: '600',
       type: 'challenge_suggestion',
       attributes: { body: 'Ask how their week went', self_step: false, locale: 'en', pathway_stage_id: '2' },
     },
+    {
+      id: '601',
+      type: 'challenge_suggestion',
+      attributes: {
+        body: "Pray for <<name>>'s family",
+        self_step: false,
+        locale: 'en',
+        pathway_stage_id: '2',
+        step_type: 'pray',
+      },
+      relationships: { pathway_stage: link('pathway_stage', '2') },
+    },
+    ...rileyJourney(),
     {
       id: '700',
       type: 'community_challenge',
@@ -270,6 +461,7 @@ export function seedData(): DevData {
     ]),
     expiredTokens: new Set([EXPIRED_DEMO_TOKEN]),
     resources,
+    announcement: null,
     nextId: 10000,
   };
 }

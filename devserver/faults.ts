@@ -7,9 +7,18 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
   /** The reply goes out as usual, with this new token in "X-VQ-Session" (the server then accepts it). */
-  | { kind: 'session'; token: string };
+  | { kind: 'session'; token: string }
+  /** A GraphQL answer of status 200 with no data and this error. */
+  | { kind: 'graphqlError'; message: string };
 
-export interface FaultRule {
+/** What a rule may narrow on besides the path. */
+export interface FaultTarget {
+  method?: string;
+  /** The GraphQL operation's name. */
+  operationName?: string;
+}
+
+export interface FaultRule extends FaultTarget {
   fault: Fault;
   /** Only requests whose path starts with this are affected ("/apis/v4", "/apis/graphql", "/zelvar"). */
   pathPrefix: string;
@@ -19,13 +28,18 @@ export interface FaultRule {
 export class FaultSwitches {
   private rules: FaultRule[] = [];
 
-  add(fault: Fault, pathPrefix = '/', count = 1): void {
-    this.rules.push({ fault, pathPrefix, remaining: count });
+  add(fault: Fault, pathPrefix = '/', count = 1, target: FaultTarget = {}): void {
+    this.rules.push({ fault, pathPrefix, remaining: count, ...target });
   }
 
-  /** Takes the first rule that applies to the path, counting it down. */
-  take(path: string): Fault | undefined {
-    const rule = this.rules.find((candidate) => path.startsWith(candidate.pathPrefix));
+  /** Takes the first rule that applies to the request, counting it down. */
+  take(path: string, request: FaultTarget = {}): Fault | undefined {
+    const rule = this.rules.find(
+      (candidate) =>
+        path.startsWith(candidate.pathPrefix) &&
+        (candidate.method === undefined || candidate.method.toUpperCase() === request.method) &&
+        (candidate.operationName === undefined || candidate.operationName === request.operationName),
+    );
     if (!rule) return undefined;
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);

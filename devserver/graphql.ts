@@ -5,8 +5,15 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
-import { issueToken, type DevData, type UserRecord } from './data';
+import { issueToken, type CommunityRecord, type DevData, type UserRecord } from './data';
 import { authMutationResolvers } from './graphqlAuth';
+import {
+  peopleMutationResolvers,
+  peopleQueryResolvers,
+  stageOf,
+  userPersonOf,
+  type PeopleContext,
+} from './graphqlPeople';
 import { findResource } from './rest/jsonApi';
 
 export interface GraphQLContext {
@@ -29,39 +36,31 @@ function currentUser(context: GraphQLContext): UserRecord {
   return user;
 }
 
-function stageOf(data: DevData, id: unknown) {
-  const stage = typeof id === 'string' ? findResource(data, 'pathway_stage', id) : undefined;
-  return stage
-    ? {
-        id: stage.id,
-        name: String(stage.attributes.name),
-        description: stage.attributes.description,
-        selfFollowupDescription: stage.attributes.self_followup_description,
-        position: stage.attributes.position,
-      }
-    : null;
-}
-
-function personOf(data: DevData, user: UserRecord) {
-  const restUser = findResource(data, 'user', user.id);
-  return {
-    id: user.personId,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    fullName: `${user.firstName} ${user.lastName}`.trim(),
-    picture: null,
-    stage: stageOf(data, restUser?.attributes.pathway_stage_id),
-    brenmoorMdmId: user.brenmoorMdmId ?? null,
-    fbUid: user.fbUid ?? null,
-    zelvarUid: user.zelvarUid ?? null,
-    emailAddressesList: user.email ? [{ id: `email-${user.id}`, email: user.email, primary: true }] : [],
-    relationshipType: null,
-    steps: { nodes: [], pageInfo: emptyPage },
-  };
+/** Resolvers of the signed-in user's data: each finds the user from the token first. */
+function signedIn<Resolver extends (context: PeopleContext, args: never) => unknown>(
+  resolvers: Record<string, Resolver>,
+) {
+  return Object.fromEntries(
+    Object.entries(resolvers).map(([name, resolve]) => [
+      name,
+      (_root: unknown, args: Parameters<Resolver>[1], context: GraphQLContext) =>
+        resolve({ data: context.data, user: currentUser(context) }, args),
+    ]),
+  );
 }
 
 const emptyPage = { endCursor: null, startCursor: null, hasNextPage: false, hasPreviousPage: false };
 const emptyConnection = () => ({ nodes: [], pageInfo: emptyPage, totalCount: 0 });
+
+const communityOf = (community: CommunityRecord) => ({
+  id: community.id,
+  name: community.name,
+  communityCode: community.community_code,
+  communityUrl: community.community_url,
+  communityPhotoUrl: null,
+  unreadCommentsCount: 0,
+  feedItems: emptyConnection(),
+});
 
 /** The first user the token of a sign-in stands for: the anonymous one when its id is given. */
 function signInUser(data: DevData, anonymousUid: string | null | undefined): UserRecord {
@@ -91,7 +90,7 @@ const resolvers = {
         id: user.id,
         mobileLanguage: restUser?.attributes.mobile_language ?? null,
         timezone: restUser?.attributes.timezone ?? null,
-        person: personOf(context.data, user),
+        person: userPersonOf({ data: context.data, user }),
       };
     },
     features: (_root: unknown, _args: Args, context: GraphQLContext) => {
@@ -127,22 +126,17 @@ const resolvers = {
     communities: (_root: unknown, _args: Args, context: GraphQLContext) => {
       currentUser(context);
       return {
-        nodes: context.data.communities.map((community) => ({
-          id: community.id,
-          name: community.name,
-          communityCode: community.community_code,
-          communityUrl: community.community_url,
-          communityPhotoUrl: null,
-          unreadCommentsCount: 0,
-          feedItems: emptyConnection(),
-        })),
+        nodes: context.data.communities.map(communityOf),
         pageInfo: emptyPage,
       };
     },
-    steps: (_root: unknown, _args: Args, context: GraphQLContext) => {
+    community: (_root: unknown, { id }: Args, context: GraphQLContext) => {
       currentUser(context);
-      return emptyConnection();
+      const community = context.data.communities.find((candidate) => candidate.id === id);
+      if (!community) throw new GraphQLError('Community not found');
+      return communityOf(community);
     },
+    ...signedIn(peopleQueryResolvers),
   },
   Mutation: {
     loginWithZelvar: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
@@ -193,6 +187,7 @@ const resolvers = {
     },
     // The sign-in stand-ins check every credential the way the real services would.
     ...authMutationResolvers,
+    ...signedIn(peopleMutationResolvers),
   },
   FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   ContentComplaintSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },

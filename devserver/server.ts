@@ -4,8 +4,8 @@ import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { analyticsRoutes } from './analytics';
-import { seedData, type DevData } from './data';
-import { FaultSwitches, type Fault } from './faults';
+import { seedData, type AnnouncementRecord, type DevData } from './data';
+import { FaultSwitches, type Fault, type FaultTarget } from './faults';
 import { createGraphQLHandler } from './graphql';
 import {
   jsonApiError,
@@ -61,6 +61,11 @@ function bearerOf(request: IncomingMessage): string | undefined {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const graphqlErrorReply = (message: string): Reply => ({
+  status: 200,
+  body: { data: null, errors: [{ message }] },
+});
+
 /** Applies a test's fault switch; gives the reply that replaces the real one, or nothing to go on. */
 async function applyFault(fault: Fault, path: string, response: ServerResponse): Promise<boolean> {
   switch (fault.kind) {
@@ -87,11 +92,14 @@ async function applyFault(fault: Fault, path: string, response: ServerResponse):
         headers: CORS_HEADERS,
       });
       return true;
+    case 'graphqlError':
+      sendReply(response, { ...graphqlErrorReply(fault.message), headers: CORS_HEADERS });
+      return true;
     case 'token':
       if (path.startsWith(GRAPHQL_PATH)) {
         sendReply(response, {
+          ...graphqlErrorReply(fault.detail),
           status: fault.status ?? 200,
-          body: { data: null, errors: [{ message: fault.detail }] },
           headers: CORS_HEADERS,
         });
       } else {
@@ -136,12 +144,46 @@ function controlRoutes(server: DevServer['state']): Route[] {
       method: 'POST',
       path: '/__test/faults',
       handler: ({ body }) => {
-        const { fault, pathPrefix, count } = body as { fault: Fault; pathPrefix?: string; count?: number };
-        server.faults.add(fault, pathPrefix, count);
+        const { fault, pathPrefix, count, method, operationName } = body as {
+          fault: Fault;
+          pathPrefix?: string;
+          count?: number;
+        } & FaultTarget;
+        server.faults.add(fault, pathPrefix, count, { method, operationName });
         return { status: 200, body: { ok: true } };
       },
     },
+    {
+      method: 'POST',
+      path: '/__test/announcement',
+      handler: ({ body }) => {
+        server.data.announcement = announcementOf(server.data, body);
+        return { status: 200, body: server.data.announcement };
+      },
+    },
   ];
+}
+
+/** An unread announcement from a test's {title, body, actions}; ids are made up where none are given. */
+function announcementOf(data: DevData, body: unknown): AnnouncementRecord {
+  const given = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+  const orNull = (value: unknown) => (typeof value === 'string' ? value : null);
+  data.nextId += 1;
+  const id = text(given.id, `ann-${data.nextId}`);
+  const actions = Array.isArray(given.actions) ? (given.actions as Record<string, unknown>[]) : [];
+  return {
+    id,
+    title: text(given.title, ''),
+    body: text(given.body, ''),
+    actions: actions.map((action, index) => ({
+      id: text(action.id, `${id}-action-${index}`),
+      label: text(action.label, ''),
+      uri: orNull(action.uri),
+      trackAction: orNull(action.trackAction),
+    })),
+    read: false,
+  };
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -217,8 +259,10 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
     }
     const graphqlBody = path === GRAPHQL_PATH ? await readRawBody(request) : undefined;
     if (graphqlBody) describeGraphQL(recorded, graphqlBody, request.headers['content-type']);
+    const operationName =
+      path === GRAPHQL_PATH ? (url.searchParams.get('operationName') ?? recorded.operationName) : undefined;
     if (!controlMatch) {
-      const fault = state.faults.take(path);
+      const fault = state.faults.take(path, { method, operationName });
       if (fault?.kind === 'session') state.data.accessTokens.set(fault.token, userId ?? '1');
       if (fault && (await applyFault(fault, path, response))) return;
     }

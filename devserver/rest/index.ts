@@ -1,5 +1,7 @@
 import { issueToken, type DevData, type Resource } from '../data';
-import { jsonApiError, type Handler, type Reply, type RequestContext, type Route } from '../http';
+import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
+import { guard, ok, type Access } from './guard';
+import { peopleRoutes } from './people';
 import {
   allResources,
   attributesOf,
@@ -8,28 +10,6 @@ import {
   jsonApiDocument,
   saveResource,
 } from './jsonApi';
-
-type Access = 'signedIn' | 'optional' | 'anonymous';
-
-/**
- * Checks the bearer token the way the app server does: a known token stands for its user, an expired one is
- * refused with "Expired access token", any other with "Invalid access token". Routes that need a user refuse
- * a request without a token.
- */
-function guard(access: Access, handler: Handler): Handler {
-  return (context) => {
-    if (access === 'anonymous') return handler({ ...context, userId: undefined });
-    if (context.bearer !== undefined) {
-      if (context.data.expiredTokens.has(context.bearer)) return jsonApiError(401, 'Expired access token');
-      if (!context.userId) return jsonApiError(401, 'Invalid access token');
-    } else if (access === 'signedIn') {
-      return jsonApiError(401, 'Authentication required');
-    }
-    return handler(context);
-  };
-}
-
-const ok = (body: unknown, status = 200): Reply => ({ status, body });
 
 function page(
   list: Resource[],
@@ -148,6 +128,7 @@ const signIn: Handler = ({ data }) => {
 
 /** The REST routes under /apis/v4, answering JSON:API documents. */
 export const restRoutes: Route[] = [
+  ...peopleRoutes,
   { method: 'POST', path: '/auth/zelvar', handler: guard('optional', signIn) },
   { method: 'POST', path: '/auth/facebook', handler: guard('anonymous', signIn) },
   {
@@ -188,11 +169,7 @@ export const restRoutes: Route[] = [
       return ok(jsonApiDocument(context.data, user, context.query.include));
     }),
   },
-  ...collection('person', '/people', 'person_id', ['list', 'read', 'create']),
-  ...collection('person', '/people', 'personId', ['update']),
-  view('/person_feed', ({ data, query }) =>
-    ok(jsonApiDocument(data, allResources(data, 'accepted_challenge'), query.include)),
-  ),
+  ...collection('person', '/people', 'person_id', ['create']),
   ...collection('pathway_stage', '/pathway_stages', 'id', ['list'], 'anonymous'),
   ...collection('challenge_suggestion', '/challenge_suggestions', 'id', ['list'], 'anonymous'),
   ...collection('accepted_challenge', '/challenges', 'challenge_id', ['list', 'create', 'update', 'delete']),
@@ -279,13 +256,13 @@ export const restRoutes: Route[] = [
   ]),
   ...collection('group', '/groups', 'id', ['list']),
   view('/filter_stats/people', () => ok({ data: null, meta: { people: 0 } })),
-  ...['impact', 'people', 'organizations', 'users'].map((report) =>
+  ...['people', 'organizations', 'users'].map((report) =>
     view(`/reports/${report}`, ({ data }) =>
       ok(
         jsonApiDocument(
           data,
           {
-            id: report === 'impact' ? '1' : `${report}-report`,
+            id: `${report}-report`,
             type: `${report}_report`,
             attributes: { steps_count: 1, receivers_count: 1, step_owners_count: 1, pathway_moved_count: 0 },
           },
@@ -298,12 +275,7 @@ export const restRoutes: Route[] = [
     'create',
     'delete',
   ]),
-  ...collection('contact_assignment', '/contact_assignments', 'contactAssignmentId', [
-    'create',
-    'update',
-    'delete',
-  ]),
-  ...collection('interaction', '/interactions', 'interactionId', ['create', 'update']),
+  ...collection('contact_assignment', '/contact_assignments', 'contactAssignmentId', ['create', 'update']),
   view('/search', ({ data, query }) => {
     const text = typeof query.q === 'string' ? query.q.toLowerCase() : '';
     const people = allResources(data, 'person').filter((person) =>
@@ -311,6 +283,5 @@ export const restRoutes: Route[] = [
     );
     return ok(jsonApiDocument(data, people, query.include));
   }),
-  ...collection('person_note', '/person_notes', 'noteId', ['create', 'update']),
   ...collection('answer_sheet', '/answer_sheets', 'id', ['list']),
 ];

@@ -86,3 +86,61 @@ export function attributesOf(body: unknown): Record<string, unknown> {
   const { data: _data, included: _included, ...rest } = record;
   return rest;
 }
+
+type WireLink = { type: string; id: string | number };
+
+const isLink = (value: unknown): value is WireLink =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as WireLink).type === 'string' &&
+  (typeof (value as WireLink).id === 'string' || typeof (value as WireLink).id === 'number');
+
+const asLink = (value: WireLink): ResourceLink => ({ type: value.type, id: String(value.id) });
+
+/** Reads the relationships a client sends ({ data: { relationships: { name: { data } } } }); bad entries are left out. */
+export function relationshipsOf(body: unknown): Record<string, ResourceLink | ResourceLink[] | null> {
+  const inner = (body as { data?: { relationships?: unknown } } | null)?.data?.relationships;
+  if (typeof inner !== 'object' || inner === null) return {};
+  const result: Record<string, ResourceLink | ResourceLink[] | null> = {};
+  for (const [name, value] of Object.entries(inner as Record<string, unknown>)) {
+    const target = (value as { data?: unknown } | null)?.data;
+    if (target === null) result[name] = null;
+    else if (Array.isArray(target)) result[name] = target.filter(isLink).map(asLink);
+    else if (isLink(target)) result[name] = asLink(target);
+  }
+  return result;
+}
+
+/** The resources a client sends in `included`, as { id?, type, attributes }. */
+export function includedOf(
+  body: unknown,
+): { id?: string; type: string; attributes: Record<string, unknown> }[] {
+  const included = (body as { included?: unknown } | null)?.included;
+  if (!Array.isArray(included)) return [];
+  return included.flatMap((entry) => {
+    const { id, type, attributes } = (entry ?? {}) as Record<string, unknown>;
+    if (typeof type !== 'string') return [];
+    return [
+      {
+        ...(typeof id === 'string' || typeof id === 'number' ? { id: String(id) } : {}),
+        type,
+        attributes: typeof attributes === 'object' && attributes !== null ? { ...attributes } : {},
+      },
+    ];
+  });
+}
+
+/** Adds a link to a to-many relationship, or takes it out. */
+export function setLinked(
+  resource: Resource | undefined,
+  name: string,
+  target: ResourceLink,
+  linked: boolean,
+): void {
+  if (!resource) return;
+  const present = resource.relationships?.[name];
+  const list = (Array.isArray(present) ? present : present ? [present] : []).filter(
+    (entry) => !(entry.type === target.type && entry.id === target.id),
+  );
+  resource.relationships = { ...resource.relationships, [name]: linked ? [...list, target] : list };
+}

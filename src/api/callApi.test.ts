@@ -278,7 +278,7 @@ describe('JSON:API records', () => {
     const me = results.response as ResourceRecord;
     expect(me).toMatchObject({ id: '1', _type: 'person', first_name: 'Demo' });
     const assignments = me.contact_assignments as ResourceRecord[];
-    expect(assignments.map((assignment) => assignment.id)).toEqual(['100', '101']);
+    expect(assignments.map((assignment) => assignment.id)).toEqual(['100', '101', '102', '103', '104']);
     // Each assignment points back at the same record of the signed-in person.
     expect(assignments[0]?.assigned_to).toBe(me);
     expect(assignments[1]?.assigned_to).toBe(me);
@@ -293,7 +293,7 @@ describe('JSON:API records', () => {
     expect(me.organizational_permissions).toEqual([
       { id: '200', _type: 'organizational_permission', _placeHolder: true },
     ]);
-    expect(results.findAll('contact_assignment')).toHaveLength(2);
+    expect(results.findAll('contact_assignment')).toHaveLength(5);
     expect(results.find('contact_assignment', '999')).toBeUndefined();
   });
 

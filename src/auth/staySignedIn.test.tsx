@@ -183,7 +183,7 @@ describe('token errors', () => {
 
     const { error } = await act(() => client.query({ query: MISSING_PERSON }));
 
-    expect(error?.message).toMatch(/null/);
+    expect(error?.message).toMatch(/not found/i);
     const graphqlReports = reports.filter((report) => String(report.errorOrMessage).startsWith('[GraphQL'));
     expect(graphqlReports).toHaveLength(1);
     expect(String(graphqlReports[0]?.errorOrMessage)).not.toContain('access token');

@@ -29,8 +29,22 @@ type Documents = {
     "\n  query GetCurrentUserAvatar {\n    ...CurrentUserAvatar\n  }\n": typeof types.GetCurrentUserAvatarDocument,
     "\n  fragment Avatar on Person {\n    id\n    fullName\n    picture\n  }\n": typeof types.AvatarFragmentDoc,
     "\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n": typeof types.CurrentUserAvatarFragmentDoc,
+    "\n  fragment ReminderButton on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n": typeof types.ReminderButtonFragmentDoc,
+    "\n  fragment ReminderDateText on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n": typeof types.ReminderDateTextFragmentDoc,
     "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n": typeof types.GetMyAvatarAndEmailDocument,
+    "\n  fragment StepItem on Step {\n    id\n    title\n    completedAt\n    stepType\n    receiver {\n      id\n      fullName\n    }\n    community {\n      id\n    }\n    reminder {\n      ...ReminderButton\n      ...ReminderDateText\n    }\n  }\n": typeof types.StepItemFragmentDoc,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": typeof types.GetUnreadNotificationStatusDocument,
+    "\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.CreatePersonDocument,
+    "\n  mutation UpdatePerson($input: UpdatePersonInput!) {\n    updatePerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.UpdatePersonDocument,
+    "\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n": typeof types.StepAddedAnalyticsFragmentDoc,
+    "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": typeof types.GetAnnouncementDocument,
+    "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": typeof types.MarkAnnouncementAsReadDocument,
+    "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": typeof types.GetCommunityFeedDocument,
+    "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": typeof types.ImpactDocument,
+    "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.GetPeopleDocument,
+    "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": typeof types.PersonFragmentFragmentDoc,
+    "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n": typeof types.GetPersonDocument,
+    "\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n": typeof types.StepsListDocument,
 };
 const documents: Documents = {
     "\n  query GetFeatureFlags {\n    features\n  }\n": types.GetFeatureFlagsDocument,
@@ -48,8 +62,22 @@ const documents: Documents = {
     "\n  query GetCurrentUserAvatar {\n    ...CurrentUserAvatar\n  }\n": types.GetCurrentUserAvatarDocument,
     "\n  fragment Avatar on Person {\n    id\n    fullName\n    picture\n  }\n": types.AvatarFragmentDoc,
     "\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n": types.CurrentUserAvatarFragmentDoc,
+    "\n  fragment ReminderButton on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n": types.ReminderButtonFragmentDoc,
+    "\n  fragment ReminderDateText on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n": types.ReminderDateTextFragmentDoc,
     "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n": types.GetMyAvatarAndEmailDocument,
+    "\n  fragment StepItem on Step {\n    id\n    title\n    completedAt\n    stepType\n    receiver {\n      id\n      fullName\n    }\n    community {\n      id\n    }\n    reminder {\n      ...ReminderButton\n      ...ReminderDateText\n    }\n  }\n": types.StepItemFragmentDoc,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": types.GetUnreadNotificationStatusDocument,
+    "\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": types.CreatePersonDocument,
+    "\n  mutation UpdatePerson($input: UpdatePersonInput!) {\n    updatePerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": types.UpdatePersonDocument,
+    "\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n": types.StepAddedAnalyticsFragmentDoc,
+    "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": types.GetAnnouncementDocument,
+    "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": types.MarkAnnouncementAsReadDocument,
+    "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": types.GetCommunityFeedDocument,
+    "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": types.ImpactDocument,
+    "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": types.GetPeopleDocument,
+    "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": types.PersonFragmentFragmentDoc,
+    "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n": types.GetPersonDocument,
+    "\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n": types.StepsListDocument,
 };
 
 /**
@@ -129,11 +157,67 @@ export function graphql(source: "\n  fragment CurrentUserAvatar on Query {\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment ReminderButton on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n"): (typeof documents)["\n  fragment ReminderButton on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ReminderDateText on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n"): (typeof documents)["\n  fragment ReminderDateText on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment StepItem on Step {\n    id\n    title\n    completedAt\n    stepType\n    receiver {\n      id\n      fullName\n    }\n    community {\n      id\n    }\n    reminder {\n      ...ReminderButton\n      ...ReminderDateText\n    }\n  }\n"): (typeof documents)["\n  fragment StepItem on Step {\n    id\n    title\n    completedAt\n    stepType\n    receiver {\n      id\n      fullName\n    }\n    community {\n      id\n    }\n    reminder {\n      ...ReminderButton\n      ...ReminderDateText\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdatePerson($input: UpdatePersonInput!) {\n    updatePerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePerson($input: UpdatePersonInput!) {\n    updatePerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n"): (typeof documents)["\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n"): (typeof documents)["\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n"): (typeof documents)["\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -16,6 +16,8 @@ export const enUSResources = {
     terms: 'By creating your Velquorin account you agree to our',
     termsTrial: 'By creating your Velquorin trial account you agree to our',
     and: 'and',
+    me: 'Me',
+    continue: 'Continue',
     dates: {
       today: 'Today',
       tomorrow: 'Tomorrow',
@@ -178,5 +180,41 @@ export const enUSResources = {
     errorHeader: 'Error',
     errorBody: 'There was an error processing your request. Please try again later.',
     choosePhoto: 'Choose a photo',
+  },
+  peopleScreen: {
+    header: 'People',
+    addStage: 'Add Stage',
+  },
+  mainTabs: {
+    takeAStepWithSomeone: 'Take a Step With Someone',
+  },
+  stepTypes: {
+    relate: 'Relate',
+    pray: 'Pray',
+    care: 'Care',
+    share: 'Share',
+    step: 'Step',
+    stepOfFaith: 'Step of Faith',
+  },
+  impact: {
+    stepsSentence:
+      "{{beginningScope}}{{numInitiators}}{{initiator}} {{initiatorSuffix}} taken $t(steps, {'count': {{stepsCount}} }) of faith with $t(people, {'count': {{receiversCount}} }){{endingScope}}.",
+    stepsSentence_empty: 'Here you will see all the steps {{initiator}} {{initiatorSuffix}} taken.',
+    stepsSentence_emptyGlobal: 'You will see the steps other users have taken here shortly.',
+    stageSentence:
+      "$t(people, {'count': {{pathwayMovedCount}} }) reached a new stage on their spiritual journey.",
+    stageSentence_emptyGlobal: 'You will see how others have moved on their spiritual journey here shortly.',
+    steps: '{{count}} step',
+    steps_plural: '{{count}} steps',
+    people: '{{count}} person',
+    people_plural: '{{count}} people',
+    you: 'you',
+    we: 'we',
+    togetherWe: 'together we',
+    users: 'users',
+    haveSuffix: 'have',
+    hasSuffix: 'has',
+    inYear: 'in {{year}}',
+    inTheirLife: ' in their life',
   },
 } satisfies NamespaceMap;

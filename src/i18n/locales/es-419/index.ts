@@ -16,6 +16,8 @@ export const es419Translation: ExportNamespaceMap = {
     terms: 'Al crear tu cuenta de Velquorin, aceptas nuestros',
     termsTrial: 'Al crear tu cuenta de prueba de Velquorin, aceptas nuestros',
     and: 'y',
+    me: 'Yo',
+    continue: 'Continuar',
     dates: {
       today: 'Hoy',
       tomorrow: 'Mañana',
@@ -178,5 +180,41 @@ export const es419Translation: ExportNamespaceMap = {
     errorHeader: 'Error',
     errorBody: 'Hubo un error al procesar tu solicitud. Inténtalo de nuevo más tarde.',
     choosePhoto: 'Elegir una foto',
+  },
+  peopleScreen: {
+    header: 'Personas',
+    addStage: 'Agregar etapa',
+  },
+  mainTabs: {
+    takeAStepWithSomeone: 'Da un paso con alguien',
+  },
+  stepTypes: {
+    relate: 'Relacionarse',
+    pray: 'Orar',
+    care: 'Cuidar',
+    share: 'Compartir',
+    step: 'Paso',
+    stepOfFaith: 'Paso de fe',
+  },
+  impact: {
+    stepsSentence:
+      "{{beginningScope}}{{numInitiators}}{{initiator}} {{initiatorSuffix}} dado $t(steps, {'count': {{stepsCount}} }) de fe con $t(people, {'count': {{receiversCount}} }){{endingScope}}.",
+    stepsSentence_empty: 'Aquí verás todos los pasos que {{initiator}} {{initiatorSuffix}} dado.',
+    stepsSentence_emptyGlobal: 'Pronto verás aquí los pasos que han dado otros usuarios.',
+    stageSentence:
+      "$t(people, {'count': {{pathwayMovedCount}} }) llegaron a una nueva etapa de su camino espiritual.",
+    stageSentence_emptyGlobal: 'Pronto verás aquí cómo otros han avanzado en su camino espiritual.',
+    steps: '{{count}} paso',
+    steps_plural: '{{count}} pasos',
+    people: '{{count}} persona',
+    people_plural: '{{count}} personas',
+    you: 'tú',
+    we: 'nosotros',
+    togetherWe: 'juntos',
+    users: 'usuarios',
+    haveSuffix: 'han',
+    hasSuffix: 'ha',
+    inYear: 'en {{year}}',
+    inTheirLife: ' en su vida',
   },
 };

@@ -15,6 +15,8 @@ export const noTranslation: ExportNamespaceMap = {
     terms: 'Ved å opprette en Velquorin-konto godtar du våre',
     termsTrial: 'Ved å opprette en prøvekonto hos Velquorin godtar du våre',
     and: 'og',
+    me: 'Meg',
+    continue: 'Fortsett',
     dates: {
       today: 'I dag',
       tomorrow: 'I morgen',
@@ -137,5 +139,32 @@ export const noTranslation: ExportNamespaceMap = {
     errorHeader: 'Feil',
     errorBody: 'Det oppstod en feil under behandlingen av forespørselen din. Prøv igjen senere.',
     choosePhoto: 'Velg et bilde',
+  },
+  peopleScreen: {
+    header: 'Personer',
+    addStage: 'Legg til fase',
+  },
+  mainTabs: {
+    takeAStepWithSomeone: 'Ta et steg med noen',
+  },
+  impact: {
+    stepsSentence:
+      "{{beginningScope}}{{numInitiators}}{{initiator}} {{initiatorSuffix}} tatt $t(steps, {'count': {{stepsCount}} }) i tro med $t(people, {'count': {{receiversCount}} }){{endingScope}}.",
+    stepsSentence_empty: 'Her ser du alle stegene {{initiator}} {{initiatorSuffix}} tatt.',
+    stepsSentence_emptyGlobal: 'Snart ser du her stegene andre brukere har tatt.',
+    stageSentence: "$t(people, {'count': {{pathwayMovedCount}} }) nådde en ny fase på sin åndelige reise.",
+    stageSentence_emptyGlobal: 'Snart ser du her hvordan andre har kommet videre på sin åndelige reise.',
+    steps: '{{count}} steg',
+    steps_plural: '{{count}} steg',
+    people: '{{count}} person',
+    people_plural: '{{count}} personer',
+    you: 'du',
+    we: 'vi',
+    togetherWe: 'vi sammen',
+    users: 'brukere',
+    haveSuffix: 'har',
+    hasSuffix: 'har',
+    inYear: 'i {{year}}',
+    inTheirLife: ' i livet sitt',
   },
 };

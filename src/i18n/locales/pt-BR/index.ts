@@ -16,6 +16,8 @@ export const ptBRTranslation: ExportNamespaceMap = {
     terms: 'Ao criar sua conta Velquorin, você concorda com nossos',
     termsTrial: 'Ao criar sua conta de teste Velquorin, você concorda com nossos',
     and: 'e',
+    me: 'Eu',
+    continue: 'Continuar',
     dates: {
       today: 'Hoje',
       tomorrow: 'Amanhã',
@@ -178,5 +180,41 @@ export const ptBRTranslation: ExportNamespaceMap = {
     errorHeader: 'Erro',
     errorBody: 'Ocorreu um erro ao processar sua solicitação. Tente novamente mais tarde.',
     choosePhoto: 'Escolher uma foto',
+  },
+  peopleScreen: {
+    header: 'Pessoas',
+    addStage: 'Adicionar estágio',
+  },
+  mainTabs: {
+    takeAStepWithSomeone: 'Dê um passo com alguém',
+  },
+  stepTypes: {
+    relate: 'Relacionar',
+    pray: 'Orar',
+    care: 'Cuidar',
+    share: 'Compartilhar',
+    step: 'Passo',
+    stepOfFaith: 'Passo de fé',
+  },
+  impact: {
+    stepsSentence:
+      "{{beginningScope}}{{numInitiators}}{{initiator}} {{initiatorSuffix}} dado $t(steps, {'count': {{stepsCount}} }) de fé com $t(people, {'count': {{receiversCount}} }){{endingScope}}.",
+    stepsSentence_empty: 'Aqui você verá todos os passos que {{initiator}} {{initiatorSuffix}} dado.',
+    stepsSentence_emptyGlobal: 'Em breve você verá aqui os passos que outros usuários deram.',
+    stageSentence:
+      "$t(people, {'count': {{pathwayMovedCount}} }) chegaram a um novo estágio da jornada espiritual.",
+    stageSentence_emptyGlobal: 'Em breve você verá aqui como outros avançaram na jornada espiritual.',
+    steps: '{{count}} passo',
+    steps_plural: '{{count}} passos',
+    people: '{{count}} pessoa',
+    people_plural: '{{count}} pessoas',
+    you: 'você',
+    we: 'nós',
+    togetherWe: 'juntos nós',
+    users: 'usuários',
+    haveSuffix: 'têm',
+    hasSuffix: 'tem',
+    inYear: 'em {{year}}',
+    inTheirLife: ' em sua vida',
   },
 };

@@ -15,6 +15,8 @@ export const trTranslation: ExportNamespaceMap = {
     terms: 'Velquorin hesabını oluşturarak şunları kabul etmiş olursun:',
     termsTrial: 'Velquorin deneme hesabını oluşturarak şunları kabul etmiş olursun:',
     and: 've',
+    me: 'Ben',
+    continue: 'Devam',
     dates: {
       today: 'Bugün',
       tomorrow: 'Yarın',
@@ -137,5 +139,34 @@ export const trTranslation: ExportNamespaceMap = {
     errorHeader: 'Hata',
     errorBody: 'İsteğin işlenirken bir hata oluştu. Lütfen daha sonra tekrar dene.',
     choosePhoto: 'Fotoğraf seç',
+  },
+  peopleScreen: {
+    header: 'Kişiler',
+    addStage: 'Aşama ekle',
+  },
+  mainTabs: {
+    takeAStepWithSomeone: 'Biriyle bir adım at',
+  },
+  impact: {
+    stepsSentence:
+      "{{beginningScope}}{{numInitiators}}{{initiator}} $t(people, {'count': {{receiversCount}} }) ile $t(steps, {'count': {{stepsCount}} }) iman adımı {{initiatorSuffix}}{{endingScope}}.",
+    stepsSentence_empty: 'Burada {{initiator}} {{initiatorSuffix}} tüm adımları göreceksin.',
+    stepsSentence_emptyGlobal: 'Diğer kullanıcıların attığı adımları yakında burada göreceksin.',
+    stageSentence:
+      "$t(people, {'count': {{pathwayMovedCount}} }) ruhsal yolculuğunda yeni bir aşamaya ulaştı.",
+    stageSentence_emptyGlobal:
+      'Başkalarının ruhsal yolculuklarında nasıl ilerlediğini yakında burada göreceksin.',
+    steps: '{{count}}',
+    steps_plural: '{{count}}',
+    people: '{{count}} kişi',
+    people_plural: '{{count}} kişi',
+    you: 'sen',
+    we: 'biz',
+    togetherWe: 'birlikte biz',
+    users: 'kullanıcı',
+    haveSuffix: 'attı',
+    hasSuffix: 'attı',
+    inYear: '{{year}} yılında',
+    inTheirLife: ' hayatı boyunca',
   },
 };
