@@ -5,7 +5,7 @@ import { LOAD_PERSON_DETAILS } from '@/constants';
 import { MemoryStorage } from '@/platform/jest';
 
 import { rootReducer } from './reducers';
-import { hasSharedReferences, sliceCodec } from './sliceSerialisation';
+import { hasSharedReferences, parseFlattedText, sliceCodec } from './sliceSerialisation';
 import { createAppStore } from './store';
 
 const ROOT_KEY = 'persist:root';
@@ -144,5 +144,20 @@ describe('turning slices into text', () => {
     // Plain JSON where nothing is shared; the cycle-safe form only where records are.
     expect(text.startsWith('{')).toBe(!shared);
     expect(sliceCodec.parse(text)).toEqual(slice);
+  });
+
+  it.each([
+    ['linked records', linkedPeople()],
+    [
+      'texts that look like indexes, empty texts and nested lists',
+      { a: '0', b: '', c: [['1', 2, null, true]], d: {} },
+    ],
+    ['a bare text', 'just text'],
+    ['a list at the top', [{ id: '1' }, '1', 1]],
+  ])('reads the cycle-safe form as its own parser does: %s', (_name, value) => {
+    const text = stringify(value);
+    const ours = parseFlattedText(text);
+    expect(ours).toEqual(parse(text));
+    expect(ours).toEqual(value);
   });
 });

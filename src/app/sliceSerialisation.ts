@@ -1,4 +1,4 @@
-import { parse as parseFlatted, stringify as stringifyFlatted } from 'flatted';
+import { stringify as stringifyFlatted } from 'flatted';
 import { createTransform } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/platform/storage';
@@ -27,6 +27,32 @@ export function hasSharedReferences(value: unknown): boolean {
 }
 
 /**
+ * Reads the cycle-safe serialiser's text, as its own parser does, in one pass. The text is a JSON list: entry 0 is
+ * the value, every object and list is an entry of its own, and each text within them names the entry that holds the
+ * text or the object by its index. Each object is one entry, so it is visited once and shared links stay shared.
+ */
+export function parseFlattedText(text: string): unknown {
+  const entries = JSON.parse(text) as unknown[];
+  // Plain loops: this runs over every record of a large stored state while the app starts.
+  for (const entry of entries) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    if (Array.isArray(entry)) {
+      for (let index = 0; index < entry.length; index++) {
+        const member: unknown = entry[index];
+        if (typeof member === 'string') entry[index] = entries[Number(member)];
+      }
+    } else {
+      const record = entry as Record<string, unknown>;
+      for (const key in record) {
+        const member = record[key];
+        if (typeof member === 'string') record[key] = entries[Number(member)];
+      }
+    }
+  }
+  return entries[0];
+}
+
+/**
  * The slice texts. REST records point at one another, cycles included: a slice holding such records takes the
  * cycle-safe serialiser's form (a list). Any other slice is plain JSON (a record), which reads back several times
  * faster. Texts written by earlier builds are all in the first form and read as before.
@@ -36,7 +62,7 @@ export const sliceCodec = {
     return isRecord(slice) && !hasSharedReferences(slice) ? JSON.stringify(slice) : stringifyFlatted(slice);
   },
   parse(text: string): unknown {
-    return text.startsWith('{') ? JSON.parse(text) : parseFlatted(text);
+    return text.startsWith('{') ? JSON.parse(text) : parseFlattedText(text);
   },
 };
 
