@@ -23,7 +23,11 @@ const readRoot = async (page: Page) =>
 const storedStack = async (page: Page): Promise<unknown> => {
   const text = (await readRoot(page)).nav;
   if (text === undefined) return undefined;
-  const nav = parse(JSON.parse(text) as string) as { routes: StoredRoute[] };
+  // Plain JSON, or the cycle-safe form where a slice shares records (and for everything stored before).
+  const sliceText = JSON.parse(text) as string;
+  const nav = (sliceText.startsWith('{') ? JSON.parse(sliceText) : parse(sliceText)) as {
+    routes: StoredRoute[];
+  };
   const names = (routes: StoredRoute[]): unknown[] =>
     routes.map((route) => (route.state ? { [route.name]: names(route.state.routes) } : route.name));
   return names(nav.routes);
