@@ -24,7 +24,7 @@ const storedStack = async (page: Page): Promise<unknown> => {
   const text = (await readRoot(page)).nav;
   if (text === undefined) return undefined;
   // Plain JSON, or the cycle-safe form where a slice shares records (and for everything stored before).
-  const sliceText = JSON.parse(text) as string;
+  const sliceText = text.startsWith('"') ? (JSON.parse(text) as string) : text;
   const nav = (sliceText.startsWith('{') ? JSON.parse(sliceText) : parse(sliceText)) as {
     routes: StoredRoute[];
   };

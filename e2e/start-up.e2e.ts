@@ -30,7 +30,8 @@ async function storedStack(page: Page): Promise<unknown> {
     (await page.evaluate(() => window.localStorage.getItem('persist:root'))) ?? '{}',
   ) as Record<string, string>;
   if (root.nav === undefined) return undefined;
-  const text = JSON.parse(root.nav) as string;
+  // Earlier builds quoted each slice's text once more.
+  const text = root.nav.startsWith('"') ? (JSON.parse(root.nav) as string) : root.nav;
   const nav = (text.startsWith('{') ? JSON.parse(text) : parse(text)) as { routes: StoredRoute[] };
   const names = (routes: StoredRoute[]): unknown[] =>
     routes.map((route) => (route.state ? { [route.name]: names(route.state.routes) } : route.name));

@@ -29,7 +29,13 @@ function createReportOnce() {
 function readSlice(serialized: unknown, key: string, texts: SliceTexts): unknown {
   // A slice that cannot be read is dropped; its initial value stands in for it.
   try {
-    const text: unknown = typeof serialized === 'string' ? JSON.parse(serialized) : undefined;
+    // Earlier builds held each slice's text as JSON text once more (a quoted string); this one holds the text.
+    const text: unknown =
+      typeof serialized !== 'string'
+        ? undefined
+        : serialized.startsWith('"')
+          ? JSON.parse(serialized)
+          : serialized;
     return typeof text === 'string' ? texts.read(key, text) : undefined;
   } catch {
     return undefined;

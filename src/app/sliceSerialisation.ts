@@ -3,7 +3,7 @@ import { createTransform } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/platform/storage';
 
-// The stored form under "root" is one JSON record whose members are each slice's text, itself JSON text. A
+// The stored form under "root" is one JSON record whose members are each slice's text (JSON text). A
 // slice is turned into text only when it changed: a restored slice, and one that actions left alone, keeps the
 // text it was read with or last written as, and the record is assembled from those texts.
 
@@ -70,9 +70,9 @@ export const sliceCodec = {
 class SliceText {
   private escaped: string | undefined;
   constructor(readonly text: string) {}
-  /** The member value as the stored record holds it: the text as JSON text, written as a JSON string. */
+  /** The member value as the stored record holds it: the text as a JSON string. */
   member(): string {
-    this.escaped ??= JSON.stringify(JSON.stringify(this.text));
+    this.escaped ??= JSON.stringify(this.text);
     return this.escaped;
   }
 }

@@ -133,7 +133,7 @@ describe('restoring the persisted store', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     const written = JSON.parse(storage.items.get(ROOT_KEY) ?? '{}') as Record<string, string>;
-    expect(sliceCodec.parse(JSON.parse(written._persist ?? '""') as string)).toMatchObject({ version: 3 });
+    expect(sliceCodec.parse(written._persist ?? '')).toMatchObject({ version: 3 });
     expect(Object.keys(written)).toEqual(expect.arrayContaining(['nav', 'people', 'swipe']));
   });
 });
