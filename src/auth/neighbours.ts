@@ -8,7 +8,7 @@ export { REQUESTS } from '@/api/requests';
 export { navigateReset } from '@/actions/navigation';
 export { SIGN_IN_FLOW } from '@/app/navigation/flowNames';
 export { rollbar } from '@/app/rollbar';
-export { LANDING_SCREEN } from '@/containers/LandingScreen';
+export { LANDING_SCREEN } from '@/containers/LandingScreen/route';
 export { AuthError, IdentityProvider, useAuthSuccess } from './authPerson';
 export {
   SIGN_IN_WITH_APPLE_MUTATION,
