@@ -82,26 +82,18 @@ export async function coldStart(given?: ColdStartExports) {
     await hello.close();
   }
   console.log(`\ncold start: Chromium 390x844, CPU slowed 4x, ${PAIRS} interleaved pairs in fresh contexts`);
-  report(
-    'hello-world first contentful paint',
-    raw.hello.map((start) => start.fcp),
-    ' ms',
-  );
-  report(
-    'hello-world text visible',
-    raw.hello.map((start) => start.visible),
-    ' ms',
-  );
-  report(
-    'app first contentful paint',
-    raw.app.map((start) => start.fcp),
-    ' ms',
-  );
-  report(
-    'app landing sign-in button visible',
-    raw.app.map((start) => start.visible),
-    ' ms',
-  );
+  const figures: [string, Start[], keyof Start][] = [
+    ['hello-world first contentful paint', raw.hello, 'fcp'],
+    ['hello-world text visible', raw.hello, 'visible'],
+    ['app first contentful paint', raw.app, 'fcp'],
+    ['app landing sign-in button visible', raw.app, 'visible'],
+  ];
+  for (const [label, starts, figure] of figures)
+    report(
+      label,
+      starts.map((start) => start[figure]),
+      ' ms',
+    );
   const fcpWithin = report('first contentful paint / hello-world', ratios.fcp, 'x', 1.5);
   const visibleWithin = report('landing visible / hello-world', ratios.visible, 'x', 2.5);
   return fcpWithin && visibleWithin;

@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import { JsonApiStore } from '@/api/jsonApi';
 import { sliceCodec } from '@/app/sliceSerialisation';
-import { createAppStore } from '@/app/store';
+import { restoredStore as restore } from '@/app/storeTesting';
 import { LOAD_PERSON_DETAILS, PEOPLE_WITH_ORG_SECTIONS } from '@/constants';
 import { MemoryStorage } from '@/platform/jest';
 
@@ -55,18 +55,6 @@ function peopleDocument(count: number) {
     });
   }
   return { data, included };
-}
-
-async function restore(storage: MemoryStorage) {
-  const { store, persistor } = createAppStore(storage);
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) resolve();
-    };
-    persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor };
 }
 
 const print = (line: string) => process.stdout.write(`${line}\n`);

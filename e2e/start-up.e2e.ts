@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { parse, stringify } from 'flatted';
 
-interface StoredRoute {
-  name: string;
-  params?: Record<string, unknown>;
-  state?: { index?: number; routes: StoredRoute[] };
-}
+import { startOn, storedStack, type StoredRoute } from './storedState';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
@@ -22,20 +17,6 @@ async function holdScripts(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
-}
-
-/** The navigation stack as the app stored it, by route names, flows nested. */
-async function storedStack(page: Page): Promise<unknown> {
-  const root = JSON.parse(
-    (await page.evaluate(() => window.localStorage.getItem('persist:root'))) ?? '{}',
-  ) as Record<string, string>;
-  if (root.nav === undefined) return undefined;
-  // Earlier builds quoted each slice's text once more.
-  const text = root.nav.startsWith('"') ? (JSON.parse(root.nav) as string) : root.nav;
-  const nav = (text.startsWith('{') ? JSON.parse(text) : parse(text)) as { routes: StoredRoute[] };
-  const names = (routes: StoredRoute[]): unknown[] =>
-    routes.map((route) => (route.state ? { [route.name]: names(route.state.routes) } : route.name));
-  return names(nav.routes);
 }
 
 test('a start shows the loading view at once, before any script has arrived', async ({ page }) => {
@@ -82,16 +63,7 @@ test('a reload on a deep stack loads the screens it needs and shows the same sta
       state: { index: 1, routes: [{ name: 'nav/ADD_CONTACT' }, { name: 'nav/SELECT_STAGE' }] },
     },
   ];
-  const root = JSON.stringify({
-    nav: JSON.stringify(stringify({ index: stack.length - 1, routes: stack })),
-    _persist: JSON.stringify(stringify({ version: 3, rehydrated: false })),
-  });
-  await page.addInitScript((text) => {
-    if (window.sessionStorage.getItem('e2e:seeded')) return;
-    window.sessionStorage.setItem('e2e:seeded', '1');
-    window.localStorage.setItem('persist:root', text);
-  }, root);
-  await page.goto('/');
+  await startOn(page, stack);
   await expect(page.getByTestId('SelectStageScreen')).toBeVisible();
   await expect
     .poll(async () => ((await storedStack(page)) as unknown[] | undefined)?.slice(1))

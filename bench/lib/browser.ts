@@ -1,33 +1,10 @@
-// The machine's Chromium, never a downloaded one, as the end-to-end tests use it.
-import { execFileSync } from 'node:child_process';
-
+// The machine's Chromium, as the end-to-end tests use it.
 import { chromium, type Browser } from 'playwright-core';
 
-export function findChromium(): string {
-  const configured = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
 /** A phone-sized page in a fresh context, its CPU slowed as a cheap phone's. */

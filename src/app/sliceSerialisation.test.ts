@@ -6,7 +6,7 @@ import { MemoryStorage } from '@/platform/jest';
 
 import { rootReducer } from './reducers';
 import { hasSharedReferences, parseFlattedText, sliceCodec } from './sliceSerialisation';
-import { createAppStore } from './store';
+import { restoredStore as restore } from './storeTesting';
 
 const ROOT_KEY = 'persist:root';
 
@@ -35,18 +35,6 @@ function storedByEarlierBuild(slices: Record<string, unknown>): string {
   for (const [name, slice] of Object.entries(slices)) entries[name] = JSON.stringify(stringify(slice));
   entries._persist = JSON.stringify(stringify({ version: 3, rehydrated: true }));
   return JSON.stringify(entries);
-}
-
-async function restore(storage: MemoryStorage) {
-  const { store, persistor } = createAppStore(storage);
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) resolve();
-    };
-    persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor };
 }
 
 const storageWith = (text: string) => {
