@@ -15,6 +15,7 @@ import { report } from './lib/stats';
 const PEOPLE = 5000;
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 7);
 const ROOT_KEY = 'persist:root';
+const LOREM = 'Grew up by the coast, works night shifts at the hospital, has two daughters in school.';
 
 /** A people reply as the server sends it: each person with an assignment pointing back at them and at the user. */
 function peopleDocument(count: number) {
@@ -37,6 +38,8 @@ function peopleDocument(count: number) {
         note:
           `Met at the community dinner ${id}; likes long walks and asks good questions about faith. ` +
           `Prays for the family of ${id} every week and would like to meet again after the holidays.`,
+        // What the user wrote about the person: different for everyone, as such texts are.
+        description: Array.from({ length: 6 }, (_, part) => `${id}:${part} ${LOREM}`).join(' '),
         created_at: `2026-01-${String((index % 28) + 1).padStart(2, '0')} 10:00:00 UTC`,
         updated_at: `2026-02-${String((index % 28) + 1).padStart(2, '0')} 12:30:00 UTC`,
       },
