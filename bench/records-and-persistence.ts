@@ -1,4 +1,4 @@
-// Run on demand: `npx tsx bench/records-and-persistence.ts`. Measures the two pieces of work that grow with the
+// Run by `npm run bench` (or alone: `npx tsx bench/records-and-persistence.ts`). Measures the two pieces of work that grow with the
 // size of a user's data on a cheap phone: reading a large people reply into linked records, and writing and
 // reading back the persisted people slice with its shared and cyclic references.
 import { performance } from 'node:perf_hooks';

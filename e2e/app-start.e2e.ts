@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { parse, stringify } from 'flatted';
+
+import { readRoot, sliceMember, storedSlice } from './storedState';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
@@ -14,21 +15,9 @@ const watchForLoadingView = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-const readRoot = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => window.localStorage.getItem('persist:root'))) ?? '{}') as Record<
-    string,
-    string
-  >;
-
-/** One slice as the app stored it: JSON around the serialiser's text. */
-const storedSlice = async (page: Page, name: string): Promise<unknown> => {
-  const text = (await readRoot(page))[name];
-  return text === undefined ? undefined : parse(JSON.parse(text) as string);
-};
-
 const writeSlices = async (page: Page, slices: Record<string, unknown>) => {
   const root = await readRoot(page);
-  for (const [name, value] of Object.entries(slices)) root[name] = JSON.stringify(stringify(value));
+  for (const [name, value] of Object.entries(slices)) root[name] = sliceMember(value);
   await page.evaluate((text) => window.localStorage.setItem('persist:root', text), JSON.stringify(root));
 };
 

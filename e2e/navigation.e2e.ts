@@ -1,48 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { parse, stringify } from 'flatted';
+import { expect, test } from '@playwright/test';
+import { startOn, storedStack } from './storedState';
 
 type DevWindow = Window & { __VQ_NAVIGATE__?: (routeName: string) => void };
-
-interface StoredRoute {
-  name: string;
-  params?: Record<string, unknown>;
-  state?: { index?: number; routes: StoredRoute[] };
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
-
-const readRoot = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => window.localStorage.getItem('persist:root'))) ?? '{}') as Record<
-    string,
-    string
-  >;
-
-/** The navigation stack as the app stored it, by route names, flows nested. */
-const storedStack = async (page: Page): Promise<unknown> => {
-  const text = (await readRoot(page)).nav;
-  if (text === undefined) return undefined;
-  const nav = parse(JSON.parse(text) as string) as { routes: StoredRoute[] };
-  const names = (routes: StoredRoute[]): unknown[] =>
-    routes.map((route) => (route.state ? { [route.name]: names(route.state.routes) } : route.name));
-  return names(nav.routes);
-};
-
-/** Starts the app on a stack as an earlier run would have left it: stored before the app's first script runs. */
-async function startOn(page: Page, routes: StoredRoute[]) {
-  const root = JSON.stringify({
-    nav: JSON.stringify(stringify({ index: routes.length - 1, routes })),
-    _persist: JSON.stringify(stringify({ version: 3, rehydrated: false })),
-  });
-  // Only on the first load: later reloads must find what the app itself wrote.
-  await page.addInitScript((text) => {
-    if (window.sessionStorage.getItem('e2e:seeded')) return;
-    window.sessionStorage.setItem('e2e:seeded', '1');
-    window.localStorage.setItem('persist:root', text);
-  }, root);
-  await page.goto('/');
-}
 
 test('the app opens on the landing screen, with the landing screen stored as its stack', async ({ page }) => {
   await page.goto('/');

@@ -6,6 +6,7 @@ describe('App', () => {
   it('shows the loading view until the state is restored and start-up has run, then the first screen', async () => {
     render(<App />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    expect(await screen.findByTestId('landing-screen')).toBeTruthy();
+    // The navigator and the landing screen load on demand: a cold module cache takes its time.
+    expect(await screen.findByTestId('landing-screen', {}, { timeout: 15000 })).toBeTruthy();
   });
 });

@@ -1,45 +1,51 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AuthRefreshHost } from '@/auth/useProvideAuthRefresh';
-import { PlatformKeyboardAvoidingView } from '@/components';
 import { ToastHost } from '@/components/ToastHost';
 import { LoadingScreen } from '@/containers/LoadingScreen';
 import { theme, useAppFonts } from '@/theme';
 
 import { initializeErrorHandling } from './errorHandling';
-import { AppNavigator } from './navigation/AppNavigator';
-import { runStartupSteps } from './startup';
 import { persistor, store } from './store';
 
 initializeErrorHandling();
 
+// The GraphQL client, the start-up steps and the navigator start loading now, while the stored state is restored.
+let shell: Promise<typeof import('./AppShell')> | undefined;
+const loadShell = () => (shell ??= import('./AppShell'));
+void loadShell().catch(() => {
+  // Asked for again by the gate, whose failure is reported.
+  shell = undefined;
+});
+const AppShell = lazy(() => loadShell().then((module) => ({ default: module.AppShell })));
+
 /** The root: status bar, store, persistence gate with the start-up steps, GraphQL provider and navigator. */
 export function App() {
   const [client, setClient] = useState<ApolloClient | undefined>(undefined);
-  const onBeforeLift = useCallback(() => runStartupSteps({ dispatch: store.dispatch, setClient }), []);
-  // The loading view stays until the fonts are in; a font that fails to load falls back to the system's.
-  const fonts = useAppFonts();
+  const onBeforeLift = useCallback(async () => {
+    const { preloadStoredRoutes, runStartupSteps } = await loadShell();
+    // The screens of the restored stack load while the start-up steps run.
+    void preloadStoredRoutes(store.getState().nav);
+    await runStartupSteps({ dispatch: store.dispatch, setClient });
+  }, []);
+  // The fonts load beside the restore, and the gate does not wait for them beyond it: text shows in the system
+  // font until they are in (a font that fails to load keeps the system's).
+  useAppFonts();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar {...theme.statusBar.lightContent} />
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-            {client && fonts.done ? (
-              <ApolloProvider client={client}>
-                <AuthRefreshHost />
-                <PlatformKeyboardAvoidingView>
-                  <AppNavigator />
-                </PlatformKeyboardAvoidingView>
-              </ApolloProvider>
+            {client ? (
+              <Suspense fallback={<LoadingScreen />}>
+                <AppShell client={client} />
+              </Suspense>
             ) : (
               <LoadingScreen />
             )}
@@ -47,7 +53,7 @@ export function App() {
         </Provider>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,12 +1,11 @@
-import { parse, stringify } from 'flatted';
-import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/platform/storage';
 
 import { CURRENT_VERSION, migrations, type StoredState } from './migrations';
 import { SLICE_NAMES, type RootState } from './reducers';
 import { rollbar } from './rollbar';
+import { createSliceTexts, mergeStoredSlices, type SliceTexts } from './sliceSerialisation';
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -27,38 +26,43 @@ function createReportOnce() {
   };
 }
 
-// Slices hold REST records that point at one another, cycles included: flatted writes and reads them back.
-export const flattedTransform = createTransform<unknown, string>(
-  (slice) => stringify(slice),
-  (text) => parse(text) as unknown,
-);
-
-function readSlice(serialized: unknown): unknown {
+function readSlice(serialized: unknown, key: string, texts: SliceTexts): unknown {
   // A slice that cannot be read is dropped; its initial value stands in for it.
   try {
-    const text: unknown = typeof serialized === 'string' ? JSON.parse(serialized) : undefined;
-    return typeof text === 'string' ? flattedTransform.out(text, '', {}) : undefined;
+    // Earlier builds held each slice's text as JSON text once more (a quoted string); this one holds the text.
+    const text: unknown =
+      typeof serialized !== 'string'
+        ? undefined
+        : serialized.startsWith('"')
+          ? JSON.parse(serialized)
+          : serialized;
+    return typeof text === 'string' ? texts.read(key, text) : undefined;
   } catch {
     return undefined;
   }
 }
 
 /** Reads the stored state under "root", or the earlier layout's; never fails. */
-export function createStoredStateReader(storage: KeyValueStorage, reportOnce = createReportOnce()) {
+export function createStoredStateReader(
+  storage: KeyValueStorage,
+  reportOnce = createReportOnce(),
+  texts = createSliceTexts(),
+) {
   return async (): Promise<StoredState | undefined> => {
     try {
       const serialized = await storage.getItem(STORAGE_KEY);
       if (serialized) {
         const raw: unknown = JSON.parse(serialized);
         if (!isRecord(raw)) throw new Error('stored state is not a record');
+        texts.readRecord(serialized);
         const state: StoredState = {};
         for (const [key, value] of Object.entries(raw)) {
-          const slice = key === '_persist' ? readPersistMeta(value) : readSlice(value);
+          const slice = key === '_persist' ? readPersistMeta(value, texts) : readSlice(value, key, texts);
           if (slice !== undefined) state[key] = slice;
         }
         return state;
       }
-      return await readLegacyState(storage);
+      return await readLegacyState(storage, texts);
     } catch (error) {
       reportOnce('Stored state could not be read; starting afresh', error);
       return undefined;
@@ -67,19 +71,22 @@ export function createStoredStateReader(storage: KeyValueStorage, reportOnce = c
 }
 
 // The version record goes through the same transform as the slices.
-function readPersistMeta(value: unknown): unknown {
-  const meta = readSlice(value);
+function readPersistMeta(value: unknown, texts: SliceTexts): unknown {
+  const meta = readSlice(value, '_persist', texts);
   return isRecord(meta) && typeof meta.version === 'number'
     ? { version: meta.version, rehydrated: false }
     : undefined;
 }
 
-async function readLegacyState(storage: KeyValueStorage): Promise<StoredState | undefined> {
+async function readLegacyState(
+  storage: KeyValueStorage,
+  texts: SliceTexts,
+): Promise<StoredState | undefined> {
   const state: StoredState = {};
   for (const key of [...SLICE_NAMES, ...LEGACY_SLICES]) {
     const text = await storage.getItem(`${LEGACY_PREFIX}${key}`);
     if (!text) continue;
-    const slice = readSlice(text);
+    const slice = readSlice(text, key, texts);
     if (slice !== undefined) state[key] = slice;
   }
   return Object.keys(state).length > 0 ? state : undefined;
@@ -149,17 +156,22 @@ export function guardStorage(storage: KeyValueStorage, reportOnce = createReport
 export function createPersistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
   const reportOnce = createReportOnce();
   const guarded = guardStorage(storage, reportOnce);
+  // Only slices that changed are turned into text again, after the restore as later.
+  const texts = createSliceTexts();
   return {
     key: PERSIST_KEY,
     version: CURRENT_VERSION,
-    storage: guarded,
-    transforms: [flattedTransform],
+    storage: texts.storage(guarded),
+    transforms: [texts.transform],
+    // The layer calls a serialiser function as it would its own (its types only name the flag).
+    serialize: texts.serialize as unknown as boolean,
     getStoredState: createStoredStateReader(
       guarded,
       reportOnce,
+      texts,
     ) as PersistConfig<RootState>['getStoredState'],
     migrate: createMigrate(reportOnce),
-    stateReconciler: autoMergeLevel2,
+    stateReconciler: mergeStoredSlices as unknown as PersistConfig<RootState>['stateReconciler'],
     // The restore never hangs on its own (every read is guarded), and a timeout would let the next write
     // overwrite a slow but sound stored state with initial values.
     timeout: 0,

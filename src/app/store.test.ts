@@ -1,9 +1,9 @@
-import { parse, stringify } from 'flatted';
+import { stringify } from 'flatted';
 
 import { MemoryStorage, reports, secureStorage } from '@/platform/jest';
 
 import { migrations } from './migrations';
-import { flattedTransform } from './persistence';
+import { sliceCodec } from './sliceSerialisation';
 import { createAppStore } from './store';
 
 const ROOT_KEY = 'persist:root';
@@ -133,7 +133,7 @@ describe('restoring the persisted store', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     const written = JSON.parse(storage.items.get(ROOT_KEY) ?? '{}') as Record<string, string>;
-    expect(parse(JSON.parse(written._persist ?? '""') as string)).toMatchObject({ version: 3 });
+    expect(sliceCodec.parse(written._persist ?? '')).toMatchObject({ version: 3 });
     expect(Object.keys(written)).toEqual(expect.arrayContaining(['nav', 'people', 'swipe']));
   });
 });
@@ -197,8 +197,7 @@ describe('the serialiser', () => {
     person.reverse_contact_assignments = [assignment];
     const slice = { people: { '1': person }, again: person };
 
-    const text = flattedTransform.in(slice, 'people', {});
-    const back = flattedTransform.out(text, 'people', {}) as typeof slice;
+    const back = sliceCodec.parse(sliceCodec.serialise(slice)) as typeof slice;
 
     expect(back.again).toBe(back.people['1']);
     const [first] = back.people['1'].reverse_contact_assignments as (typeof assignment)[];

@@ -3,7 +3,11 @@ import SourceSansProBold from '@expo-google-fonts/source-sans-pro/SourceSansPro_
 import SourceSansProItalic from '@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular_Italic.ttf';
 import SourceSansProLight from '@expo-google-fonts/source-sans-pro/SourceSansPro_300Light.ttf';
 import SourceSansProRegular from '@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf';
-import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+// The icon sets' font files alone, under the names the sets draw with: the sets themselves (with their glyph
+// maps) load only with the screens that draw icons.
+import FontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import IoniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import MaterialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import { useFonts } from 'expo-font';
 
 import icomoon from '../../assets/fonts/icomoon.ttf';
@@ -17,9 +21,9 @@ export const APP_FONTS: Record<string, number> = {
   [FONT_FAMILIES.italic]: SourceSansProItalic,
   [FONT_FAMILIES.display]: AmaticSCBold,
   icomoon,
-  ...(MaterialIcons.font as Record<string, number>),
-  ...(FontAwesome.font as Record<string, number>),
-  ...(Ionicons.font as Record<string, number>),
+  material: MaterialIconsFont,
+  FontAwesome: FontAwesomeFont,
+  ionicons: IoniconsFont,
 };
 
 /**

@@ -1,5 +1,9 @@
 import { tz, TZDate } from '@date-fns/tz';
-import { differenceInCalendarDays, format, isSameYear, parseISO, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isSameYear } from 'date-fns/isSameYear';
+import { parseISO } from 'date-fns/parseISO';
 
 import { ReminderTypeEnum } from '@/constants/graphqlEnums';
 import { i18next } from '@/i18n';

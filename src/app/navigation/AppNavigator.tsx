@@ -9,7 +9,9 @@ import { rollbar } from '../rollbar';
 import { navStateChanged } from '../reducers/nav';
 import type { RootState } from '../reducers';
 import type { AppDispatch } from '../store';
-import { MainRoutes, rootRouteTree } from './MainRoutes';
+import { LoadingScreen } from '@/containers/LoadingScreen';
+
+import { MainRoutes, preloadStoredRoutes, rootRouteTree } from './MainRoutes';
 import { flushPendingNavigation } from './navigationMiddleware';
 import { navigationRef } from './navigationRef';
 import { restoreNavState } from './storableState';
@@ -53,10 +55,24 @@ export function AppNavigator() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const [attempt, setAttempt] = useState(0);
+  // The stored stack's screens are loaded before it is checked and drawn: a flow's own routes are known only then.
+  const [storedRoutesLoaded, setStoredRoutesLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void preloadStoredRoutes(store.getState().nav).then(() => {
+      if (mounted) setStoredRoutesLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
   // Read once per attempt: the navigator owns the live state from here on. A second attempt starts afresh.
   const initialState = useMemo(
-    () => (attempt === 0 ? restoreNavState(store.getState().nav, rootRouteTree) : undefined),
-    [attempt, store],
+    () =>
+      attempt === 0 && storedRoutesLoaded
+        ? restoreNavState(store.getState().nav, rootRouteTree())
+        : undefined,
+    [attempt, storedRoutesLoaded, store],
   );
 
   useEffect(() => {
@@ -73,6 +89,7 @@ export function AppNavigator() {
     setAttempt(attempt + 1);
   };
 
+  if (!storedRoutesLoaded) return <LoadingScreen />;
   return (
     <RestoreBoundary key={attempt} isRestoring={isRestoring} onRestoreFailed={onRestoreFailed}>
       <NavigationContainer

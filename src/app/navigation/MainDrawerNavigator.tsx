@@ -1,13 +1,12 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MAIN_DRAWER_ROUTE } from '@/actions/navigation';
 import { SideMenu } from '@/components/SideMenu';
 import { MAIN_MENU_DRAWER } from '@/constants';
 
-import { MainTabNavigator, mainTabRouteTree } from './MainTabNavigator';
-import type { RouteTree } from './storableState';
-
-export const mainDrawerRouteTree: RouteTree = { [MAIN_DRAWER_ROUTE]: mainTabRouteTree };
+import { MainTabNavigator } from './MainTabNavigator';
 
 const Drawer = createDrawerNavigator();
 
@@ -15,16 +14,25 @@ function renderMainMenu(_props: DrawerContentComponentProps) {
   return <SideMenu />;
 }
 
-/** The side menu drawer around the main tabs. A back action inside it does not move to another tab. */
+/**
+ * The side menu drawer around the main tabs. A back action inside it does not move to another tab. The gesture
+ * handler's root sits here, not at the app's root: only the drawer takes gestures, and it loads with the tabs.
+ */
 export function MainDrawerNavigator() {
   return (
-    <Drawer.Navigator
-      id={MAIN_MENU_DRAWER}
-      backBehavior="none"
-      drawerContent={renderMainMenu}
-      screenOptions={{ headerShown: false }}
-    >
-      <Drawer.Screen name={MAIN_DRAWER_ROUTE} component={MainTabNavigator} />
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        id={MAIN_MENU_DRAWER}
+        backBehavior="none"
+        drawerContent={renderMainMenu}
+        screenOptions={{ headerShown: false }}
+      >
+        <Drawer.Screen name={MAIN_DRAWER_ROUTE} component={MainTabNavigator} />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

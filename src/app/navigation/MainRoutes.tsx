@@ -7,149 +7,218 @@ import {
 import type { RouteProp } from '@react-navigation/native';
 
 import { MAIN_TABS } from '@/constants';
-import { AcceptedStepDetailScreen, ACCEPTED_STEP_DETAIL_SCREEN } from '@/containers/AcceptedStepDetailScreen';
-import { AddChallengeScreen, ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen';
-import { AddContactScreen, ADD_CONTACT_SCREEN } from '@/containers/AddContactScreen';
-import {
-  ADD_PERSON_THEN_COMMUNITY_MEMBERS_FLOW,
-  ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW,
-  ADD_PERSON_THEN_STEP_SCREEN_FLOW,
-  AddPersonThenCommunityMembersFlowNavigator,
-  AddPersonThenPeopleScreenFlowNavigator,
-  AddPersonThenStepScreenFlowNavigator,
-} from '@/containers/AddPersonFlow';
-import { AddPostToStepsScreen, ADD_POST_TO_STEPS_SCREEN } from '@/containers/AddPostToStepsScreen';
-import {
-  AddSomeoneOnboardingFlowNavigator,
-  ADD_SOMEONE_ONBOARDING_FLOW,
-} from '@/containers/AddSomeoneOnboardingFlow';
-import { AddSomeoneScreen, ADD_SOMEONE_SCREEN } from '@/containers/AddSomeoneScreen';
-import { AddSomeoneStepFlowNavigator, ADD_SOMEONE_STEP_FLOW } from '@/containers/AddSomeoneStepFlow';
+import { ACCEPTED_STEP_DETAIL_SCREEN } from '@/containers/AcceptedStepDetailScreen/route';
+import { ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen/route';
+import { ADD_CONTACT_SCREEN } from '@/containers/AddContactScreen/route';
+import { ADD_POST_TO_STEPS_SCREEN } from '@/containers/AddPostToStepsScreen/route';
+import { ADD_SOMEONE_SCREEN } from '@/containers/AddSomeoneScreen/route';
+import { CELEBRATION_SCREEN } from '@/containers/CelebrationScreen/route';
+import { CHALLENGE_DETAIL_SCREEN } from '@/containers/ChallengeDetailScreen/route';
+import { CHALLENGE_MEMBERS_SCREEN } from '@/containers/ChallengeMembersScreen/route';
+import { CommunitiesRoutes } from '@/containers/CommunitiesRoutes';
+import { COMMUNITY_FEED_WITH_TYPE_SCREEN } from '@/containers/CommunityFeedWithTypeScreen/route';
+import { COMPLETED_STEP_DETAIL_SCREEN } from '@/containers/CompletedStepDetailScreen/route';
+import { CREATE_GROUP_SCREEN } from '@/containers/CreateGroupScreen/route';
+import { CREATE_POST_SCREEN } from '@/containers/CreatePostScreen/route';
+import { LANDING_SCREEN } from '@/containers/LandingScreen/route';
+import { LoadingScreen, LOADING_SCREEN } from '@/containers/LoadingScreen';
+import { NOTIFICATION_OFF_SCREEN } from '@/containers/NotificationOffScreen/route';
+import { NOTIFICATION_PRIMER_SCREEN } from '@/containers/NotificationPrimerScreen/route';
+import { ONBOARDING_ADD_PHOTO_SCREEN } from '@/containers/OnboardingAddPhotoScreen/route';
+import { PersonTabs } from '@/containers/PersonTabs';
+import { SELECT_STAGE_SCREEN } from '@/containers/SelectStageScreen/route';
+import { STEP_REMINDER_SCREEN } from '@/containers/StepReminderScreen/route';
+import { SUGGESTED_STEP_DETAIL_SCREEN } from '@/containers/SuggestedStepDetailScreen/route';
+import { VIDEO_FULL_SCREEN } from '@/containers/VideoFullScreen/route';
+
+import { devRoutes } from './devRoutes';
 import {
   ADD_MY_STEP_FLOW,
   ADD_PERSON_STEP_FLOW,
-  AddMyStepFlowNavigator,
-  AddPersonStepFlowNavigator,
-} from '@/containers/AddStepFlow';
-import { CelebrationScreen, CELEBRATION_SCREEN } from '@/containers/CelebrationScreen';
-import { ChallengeDetailScreen, CHALLENGE_DETAIL_SCREEN } from '@/containers/ChallengeDetailScreen';
-import { ChallengeMembersScreen, CHALLENGE_MEMBERS_SCREEN } from '@/containers/ChallengeMembersScreen';
-import { CommunitiesRoutes } from '@/containers/CommunitiesRoutes';
-import {
-  CommunityFeedWithTypeScreen,
-  COMMUNITY_FEED_WITH_TYPE_SCREEN,
-} from '@/containers/CommunityFeedWithTypeScreen';
-import {
+  ADD_PERSON_THEN_COMMUNITY_MEMBERS_FLOW,
+  ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW,
+  ADD_PERSON_THEN_STEP_SCREEN_FLOW,
+  ADD_SOMEONE_ONBOARDING_FLOW,
+  ADD_SOMEONE_STEP_FLOW,
   COMPLETE_STEP_FLOW,
   COMPLETE_STEP_FLOW_NAVIGATE_BACK,
-  CompleteStepFlowAndNavigateBackNavigator,
-  CompleteStepFlowNavigator,
-} from '@/containers/CompleteStepFlow';
-import {
-  CompletedStepDetailScreen,
-  COMPLETED_STEP_DETAIL_SCREEN,
-} from '@/containers/CompletedStepDetailScreen';
-import {
-  CreateCommunityUnauthenticatedFlowNavigator,
   CREATE_COMMUNITY_UNAUTHENTICATED_FLOW,
-} from '@/containers/CreateCommunityUnauthenticatedFlow';
-import { CreateGroupScreen, CREATE_GROUP_SCREEN } from '@/containers/CreateGroupScreen';
-import { CreatePostScreen, CREATE_POST_SCREEN } from '@/containers/CreatePostScreen';
-import {
-  DeepLinkJoinCommunityAuthenticatedNavigator,
   DEEP_LINK_JOIN_COMMUNITY_AUTHENTENTICATED_FLOW,
-} from '@/containers/DeepLinkJoinCommunityAuthenticatedFlow';
-import {
-  DeepLinkJoinCommunityUnauthenticatedNavigator,
   DEEP_LINK_JOIN_COMMUNITY_UNAUTHENTENTICATED_FLOW,
-} from '@/containers/DeepLinkJoinCommunityUnauthenticatedFlow';
-import { EditPersonFlowNavigator, EDIT_PERSON_FLOW } from '@/containers/EditPersonFlow';
-import { FullOnboardingFlowNavigator, FULL_ONBOARDING_FLOW } from '@/containers/FullOnboardingFlow';
-import {
-  GetStartedOnboardingFlowNavigator,
+  EDIT_PERSON_FLOW,
+  FULL_ONBOARDING_FLOW,
   GET_STARTED_ONBOARDING_FLOW,
-} from '@/containers/GetStartedOnboardingFlow';
-import { JoinByCodeFlowNavigator, JOIN_BY_CODE_FLOW } from '@/containers/JoinByCodeFlow';
-import {
-  JoinByCodeOnboardingFlowNavigator,
+  JOIN_BY_CODE_FLOW,
   JOIN_BY_CODE_ONBOARDING_FLOW,
-} from '@/containers/JoinByCodeOnboardingFlow';
-import { JourneyEditFlowNavigator, JOURNEY_EDIT_FLOW } from '@/containers/JourneyEditFlow';
-import { LandingScreen, LANDING_SCREEN } from '@/containers/LandingScreen';
-import { LoadingScreen, LOADING_SCREEN } from '@/containers/LoadingScreen';
-import { NotificationOffScreen, NOTIFICATION_OFF_SCREEN } from '@/containers/NotificationOffScreen';
-import { NotificationPrimerScreen, NOTIFICATION_PRIMER_SCREEN } from '@/containers/NotificationPrimerScreen';
-import { OnboardingAddPhotoScreen, ONBOARDING_ADD_PHOTO_SCREEN } from '@/containers/OnboardingAddPhotoScreen';
-import { PersonTabs } from '@/containers/PersonTabs';
-import {
+  JOURNEY_EDIT_FLOW,
   SELECT_MY_STAGE_FLOW,
   SELECT_PERSON_STAGE_FLOW,
-  SelectMyStageFlowNavigator,
-  SelectPersonStageFlowNavigator,
-} from '@/containers/SelectStageFlow';
-import { SelectStageScreen, SELECT_STAGE_SCREEN } from '@/containers/SelectStageScreen';
-import { SignInFlowNavigator, SIGN_IN_FLOW } from '@/containers/SignInFlow';
-import { SignUpFlowNavigator, SIGN_UP_FLOW } from '@/containers/SignUpFlow';
-import { StepReminderScreen, STEP_REMINDER_SCREEN } from '@/containers/StepReminderScreen';
-import {
-  SuggestedStepDetailScreen,
-  SUGGESTED_STEP_DETAIL_SCREEN,
-} from '@/containers/SuggestedStepDetailScreen';
-import { VideoFullScreen, VIDEO_FULL_SCREEN } from '@/containers/VideoFullScreen';
+  SIGN_IN_FLOW,
+  SIGN_UP_FLOW,
+} from './flowNames';
+import { mergeScreenMaps, optionsOf, screenOf, type ScreenMap } from './flows';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
+import { mainDrawerRouteTree, mainTabScreens } from './mainTabRoutes';
+import type { RouteTree, StoredNavState } from './storableState';
 
-import { devRoutes } from './devRoutes';
-import { mergeScreenMaps, optionsOf, screenOf, type ScreenComponent, type ScreenMap } from './flows';
-import { MainDrawerNavigator, mainDrawerRouteTree } from './MainDrawerNavigator';
-import type { RouteTree } from './storableState';
+// Each screen and flow is loaded when first shown (its own chunk in the web export); the table itself holds only
+// route names and loaders, so nothing of a screen runs at start. The main tabs bring the drawer, the gesture
+// handler and the animation library with them, together with the first tab's screen.
+const mainTabs = lazyScreen(async () => {
+  const [{ MainDrawerNavigator }] = await Promise.all([
+    import('./MainDrawerNavigator'),
+    mainTabScreens[0].component.preload(),
+  ]);
+  return MainDrawerNavigator;
+}, mainDrawerRouteTree);
 
 const appRoutes: ScreenMap = {
-  [SUGGESTED_STEP_DETAIL_SCREEN]: SuggestedStepDetailScreen,
-  [ACCEPTED_STEP_DETAIL_SCREEN]: AcceptedStepDetailScreen,
-  [COMPLETED_STEP_DETAIL_SCREEN]: CompletedStepDetailScreen,
-  [STEP_REMINDER_SCREEN]: StepReminderScreen,
-  [ADD_SOMEONE_SCREEN]: AddSomeoneScreen,
-  [ADD_CONTACT_SCREEN]: AddContactScreen,
-  [NOTIFICATION_PRIMER_SCREEN]: NotificationPrimerScreen,
-  [NOTIFICATION_OFF_SCREEN]: NotificationOffScreen,
-  [CREATE_GROUP_SCREEN]: { screen: CreateGroupScreen, navigationOptions: { gestureEnabled: true } },
-  [ONBOARDING_ADD_PHOTO_SCREEN]: OnboardingAddPhotoScreen,
-  [MAIN_TABS]: MainDrawerNavigator,
-  [SIGN_IN_FLOW]: SignInFlowNavigator,
-  [SIGN_UP_FLOW]: SignUpFlowNavigator,
-  [CREATE_COMMUNITY_UNAUTHENTICATED_FLOW]: CreateCommunityUnauthenticatedFlowNavigator,
-  [JOIN_BY_CODE_FLOW]: JoinByCodeFlowNavigator,
-  [JOIN_BY_CODE_ONBOARDING_FLOW]: JoinByCodeOnboardingFlowNavigator,
-  [ADD_SOMEONE_ONBOARDING_FLOW]: AddSomeoneOnboardingFlowNavigator,
-  [ADD_SOMEONE_STEP_FLOW]: AddSomeoneStepFlowNavigator,
-  [FULL_ONBOARDING_FLOW]: FullOnboardingFlowNavigator,
-  [GET_STARTED_ONBOARDING_FLOW]: GetStartedOnboardingFlowNavigator,
-  [DEEP_LINK_JOIN_COMMUNITY_AUTHENTENTICATED_FLOW]: DeepLinkJoinCommunityAuthenticatedNavigator,
-  [DEEP_LINK_JOIN_COMMUNITY_UNAUTHENTENTICATED_FLOW]: DeepLinkJoinCommunityUnauthenticatedNavigator,
-  [COMPLETE_STEP_FLOW]: CompleteStepFlowNavigator,
-  [CREATE_POST_SCREEN]: CreatePostScreen,
-  [COMPLETE_STEP_FLOW_NAVIGATE_BACK]: CompleteStepFlowAndNavigateBackNavigator,
-  [ADD_MY_STEP_FLOW]: AddMyStepFlowNavigator,
-  [ADD_PERSON_STEP_FLOW]: AddPersonStepFlowNavigator,
-  [SELECT_MY_STAGE_FLOW]: SelectMyStageFlowNavigator,
-  [SELECT_PERSON_STAGE_FLOW]: SelectPersonStageFlowNavigator,
-  [ADD_PERSON_THEN_STEP_SCREEN_FLOW]: AddPersonThenStepScreenFlowNavigator,
-  [ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW]: AddPersonThenPeopleScreenFlowNavigator,
-  [ADD_PERSON_THEN_COMMUNITY_MEMBERS_FLOW]: AddPersonThenCommunityMembersFlowNavigator,
-  [EDIT_PERSON_FLOW]: EditPersonFlowNavigator,
-  [JOURNEY_EDIT_FLOW]: JourneyEditFlowNavigator,
+  [SUGGESTED_STEP_DETAIL_SCREEN]: lazyScreen(() =>
+    import('@/containers/SuggestedStepDetailScreen').then((module) => module.SuggestedStepDetailScreen),
+  ),
+  [ACCEPTED_STEP_DETAIL_SCREEN]: lazyScreen(() =>
+    import('@/containers/AcceptedStepDetailScreen').then((module) => module.AcceptedStepDetailScreen),
+  ),
+  [COMPLETED_STEP_DETAIL_SCREEN]: lazyScreen(() =>
+    import('@/containers/CompletedStepDetailScreen').then((module) => module.CompletedStepDetailScreen),
+  ),
+  [STEP_REMINDER_SCREEN]: lazyScreen(() =>
+    import('@/containers/StepReminderScreen').then((module) => module.StepReminderScreen),
+  ),
+  [ADD_SOMEONE_SCREEN]: lazyScreen(() =>
+    import('@/containers/AddSomeoneScreen').then((module) => module.AddSomeoneScreen),
+  ),
+  [ADD_CONTACT_SCREEN]: lazyScreen(() =>
+    import('@/containers/AddContactScreen').then((module) => module.AddContactScreen),
+  ),
+  [NOTIFICATION_PRIMER_SCREEN]: lazyScreen(() =>
+    import('@/containers/NotificationPrimerScreen').then((module) => module.NotificationPrimerScreen),
+  ),
+  [NOTIFICATION_OFF_SCREEN]: lazyScreen(() =>
+    import('@/containers/NotificationOffScreen').then((module) => module.NotificationOffScreen),
+  ),
+  [CREATE_GROUP_SCREEN]: {
+    screen: lazyScreen(() =>
+      import('@/containers/CreateGroupScreen').then((module) => module.CreateGroupScreen),
+    ),
+    navigationOptions: { gestureEnabled: true },
+  },
+  [ONBOARDING_ADD_PHOTO_SCREEN]: lazyScreen(() =>
+    import('@/containers/OnboardingAddPhotoScreen').then((module) => module.OnboardingAddPhotoScreen),
+  ),
+  [MAIN_TABS]: mainTabs,
+  [SIGN_IN_FLOW]: lazyScreen(() =>
+    import('@/containers/SignInFlow').then((module) => module.SignInFlowNavigator),
+  ),
+  [SIGN_UP_FLOW]: lazyScreen(() =>
+    import('@/containers/SignUpFlow').then((module) => module.SignUpFlowNavigator),
+  ),
+  [CREATE_COMMUNITY_UNAUTHENTICATED_FLOW]: lazyScreen(() =>
+    import('@/containers/CreateCommunityUnauthenticatedFlow').then(
+      (module) => module.CreateCommunityUnauthenticatedFlowNavigator,
+    ),
+  ),
+  [JOIN_BY_CODE_FLOW]: lazyScreen(() =>
+    import('@/containers/JoinByCodeFlow').then((module) => module.JoinByCodeFlowNavigator),
+  ),
+  [JOIN_BY_CODE_ONBOARDING_FLOW]: lazyScreen(() =>
+    import('@/containers/JoinByCodeOnboardingFlow').then(
+      (module) => module.JoinByCodeOnboardingFlowNavigator,
+    ),
+  ),
+  [ADD_SOMEONE_ONBOARDING_FLOW]: lazyScreen(() =>
+    import('@/containers/AddSomeoneOnboardingFlow').then(
+      (module) => module.AddSomeoneOnboardingFlowNavigator,
+    ),
+  ),
+  [ADD_SOMEONE_STEP_FLOW]: lazyScreen(() =>
+    import('@/containers/AddSomeoneStepFlow').then((module) => module.AddSomeoneStepFlowNavigator),
+  ),
+  [FULL_ONBOARDING_FLOW]: lazyScreen(() =>
+    import('@/containers/FullOnboardingFlow').then((module) => module.FullOnboardingFlowNavigator),
+  ),
+  [GET_STARTED_ONBOARDING_FLOW]: lazyScreen(() =>
+    import('@/containers/GetStartedOnboardingFlow').then(
+      (module) => module.GetStartedOnboardingFlowNavigator,
+    ),
+  ),
+  [DEEP_LINK_JOIN_COMMUNITY_AUTHENTENTICATED_FLOW]: lazyScreen(() =>
+    import('@/containers/DeepLinkJoinCommunityAuthenticatedFlow').then(
+      (module) => module.DeepLinkJoinCommunityAuthenticatedNavigator,
+    ),
+  ),
+  [DEEP_LINK_JOIN_COMMUNITY_UNAUTHENTENTICATED_FLOW]: lazyScreen(() =>
+    import('@/containers/DeepLinkJoinCommunityUnauthenticatedFlow').then(
+      (module) => module.DeepLinkJoinCommunityUnauthenticatedNavigator,
+    ),
+  ),
+  [COMPLETE_STEP_FLOW]: lazyScreen(() =>
+    import('@/containers/CompleteStepFlow').then((module) => module.CompleteStepFlowNavigator),
+  ),
+  [CREATE_POST_SCREEN]: lazyScreen(() =>
+    import('@/containers/CreatePostScreen').then((module) => module.CreatePostScreen),
+  ),
+  [COMPLETE_STEP_FLOW_NAVIGATE_BACK]: lazyScreen(() =>
+    import('@/containers/CompleteStepFlow').then((module) => module.CompleteStepFlowAndNavigateBackNavigator),
+  ),
+  [ADD_MY_STEP_FLOW]: lazyScreen(() =>
+    import('@/containers/AddStepFlow').then((module) => module.AddMyStepFlowNavigator),
+  ),
+  [ADD_PERSON_STEP_FLOW]: lazyScreen(() =>
+    import('@/containers/AddStepFlow').then((module) => module.AddPersonStepFlowNavigator),
+  ),
+  [SELECT_MY_STAGE_FLOW]: lazyScreen(() =>
+    import('@/containers/SelectStageFlow').then((module) => module.SelectMyStageFlowNavigator),
+  ),
+  [SELECT_PERSON_STAGE_FLOW]: lazyScreen(() =>
+    import('@/containers/SelectStageFlow').then((module) => module.SelectPersonStageFlowNavigator),
+  ),
+  [ADD_PERSON_THEN_STEP_SCREEN_FLOW]: lazyScreen(() =>
+    import('@/containers/AddPersonFlow').then((module) => module.AddPersonThenStepScreenFlowNavigator),
+  ),
+  [ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW]: lazyScreen(() =>
+    import('@/containers/AddPersonFlow').then((module) => module.AddPersonThenPeopleScreenFlowNavigator),
+  ),
+  [ADD_PERSON_THEN_COMMUNITY_MEMBERS_FLOW]: lazyScreen(() =>
+    import('@/containers/AddPersonFlow').then((module) => module.AddPersonThenCommunityMembersFlowNavigator),
+  ),
+  [EDIT_PERSON_FLOW]: lazyScreen(() =>
+    import('@/containers/EditPersonFlow').then((module) => module.EditPersonFlowNavigator),
+  ),
+  [JOURNEY_EDIT_FLOW]: lazyScreen(() =>
+    import('@/containers/JourneyEditFlow').then((module) => module.JourneyEditFlowNavigator),
+  ),
   [LOADING_SCREEN]: LoadingScreen,
-  [CHALLENGE_MEMBERS_SCREEN]: ChallengeMembersScreen,
-  [COMMUNITY_FEED_WITH_TYPE_SCREEN]: CommunityFeedWithTypeScreen,
-  [ADD_POST_TO_STEPS_SCREEN]: AddPostToStepsScreen,
-  [VIDEO_FULL_SCREEN]: VideoFullScreen,
+  [CHALLENGE_MEMBERS_SCREEN]: lazyScreen(() =>
+    import('@/containers/ChallengeMembersScreen').then((module) => module.ChallengeMembersScreen),
+  ),
+  [COMMUNITY_FEED_WITH_TYPE_SCREEN]: lazyScreen(() =>
+    import('@/containers/CommunityFeedWithTypeScreen').then((module) => module.CommunityFeedWithTypeScreen),
+  ),
+  [ADD_POST_TO_STEPS_SCREEN]: lazyScreen(() =>
+    import('@/containers/AddPostToStepsScreen').then((module) => module.AddPostToStepsScreen),
+  ),
+  [VIDEO_FULL_SCREEN]: lazyScreen(() =>
+    import('@/containers/VideoFullScreen').then((module) => module.VideoFullScreen),
+  ),
 };
 
 const lastRoutes: ScreenMap = {
-  [LANDING_SCREEN]: LandingScreen,
-  [CELEBRATION_SCREEN]: CelebrationScreen,
-  [ADD_CHALLENGE_SCREEN]: AddChallengeScreen,
-  [CHALLENGE_DETAIL_SCREEN]: ChallengeDetailScreen,
-  [SELECT_STAGE_SCREEN]: SelectStageScreen,
+  [LANDING_SCREEN]: lazyScreen(() =>
+    import('@/containers/LandingScreen').then((module) => module.LandingScreen),
+  ),
+  [CELEBRATION_SCREEN]: lazyScreen(() =>
+    import('@/containers/CelebrationScreen').then((module) => module.CelebrationScreen),
+  ),
+  [ADD_CHALLENGE_SCREEN]: lazyScreen(() =>
+    import('@/containers/AddChallengeScreen').then((module) => module.AddChallengeScreen),
+  ),
+  [CHALLENGE_DETAIL_SCREEN]: lazyScreen(() =>
+    import('@/containers/ChallengeDetailScreen').then((module) => module.ChallengeDetailScreen),
+  ),
+  [SELECT_STAGE_SCREEN]: lazyScreen(() =>
+    import('@/containers/SelectStageScreen').then((module) => module.SelectStageScreen),
+  ),
 };
 
 /** Every top-level screen, the main tabs and every flow, by route name. */
@@ -164,20 +233,55 @@ const showDevRoutes = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
 const rootScreens: ScreenMap = showDevRoutes
   ? mergeScreenMaps(
       mainRouteTable,
-      Object.fromEntries(devRoutes.map(({ name, component }) => [name, component as ScreenComponent])),
+      Object.fromEntries(devRoutes.map(({ name, component }) => [name, component])),
     )
   : mainRouteTable;
 
 function childTree(entry: ScreenMap[string]): RouteTree | null {
-  if (screenOf(entry) === MainDrawerNavigator) return mainDrawerRouteTree;
   const tree = (screenOf(entry) as { routeTree?: RouteTree } | undefined)?.routeTree;
   return tree ?? null;
 }
 
-/** The routes of the root stack and of the navigators inside it, as a stored state may name them. */
-export const rootRouteTree: RouteTree = Object.fromEntries(
-  Object.entries(rootScreens).map(([name, entry]) => [name, childTree(entry)]),
+/**
+ * The routes of the root stack and of the navigators inside it, as a stored state may name them. A flow that is
+ * not loaded yet shows no routes of its own: load a stored stack's screens first (`preloadStoredRoutes`).
+ */
+export function rootRouteTree(): RouteTree {
+  return Object.fromEntries(Object.entries(rootScreens).map(([name, entry]) => [name, childTree(entry)]));
+}
+
+// The screens that load on demand, by route name: the root stack's and the tabs'.
+const lazyScreens = new Map(
+  [
+    ...Object.entries(rootScreens).map(([name, entry]) => [name, screenOf(entry)] as const),
+    ...mainTabScreens.map(({ name, component }) => [name, component] as const),
+  ].flatMap(([name, component]) => (isLazyScreen(component) ? [[name, component] as const] : [])),
 );
+
+function routeNamesOf(state: unknown, names = new Set<string>()): Set<string> {
+  const routes = (state as Partial<StoredNavState> | null | undefined)?.routes;
+  if (!Array.isArray(routes)) return names;
+  for (const route of routes as unknown[]) {
+    const { name, state: nested } = (route ?? {}) as { name?: unknown; state?: unknown };
+    if (typeof name === 'string') names.add(name);
+    routeNamesOf(nested, names);
+  }
+  return names;
+}
+
+/** Loads every screen now, as a build without loading on demand would have at start. */
+export async function preloadAllRoutes(): Promise<void> {
+  await Promise.all([...lazyScreens.values()].map((screen) => screen.preload()));
+}
+
+/**
+ * Loads every screen that a stored navigation state shows, so that a restart draws the same stack at once and its
+ * flows' own routes are known when the state is checked. A screen that fails to load is left to load when shown.
+ */
+export async function preloadStoredRoutes(stored: unknown): Promise<void> {
+  const screens = [...routeNamesOf(stored)].flatMap((name) => lazyScreens.get(name) ?? []);
+  await Promise.all(screens.map((screen) => screen.preload().catch(() => undefined)));
+}
 
 // The only modal route: it slides up from the bottom, and so does whatever is pushed from it.
 const MODAL_ROUTES = new Set([ADD_POST_TO_STEPS_SCREEN]);

@@ -1,11 +1,15 @@
-import type { ComponentType } from 'react';
-
-import { KIT_SCREEN, KitScreen } from '@/containers/KitScreen';
+import { KIT_SCREEN } from '@/containers/KitScreen/route';
 import { exposeDevNavigation } from '@/containers/KitScreen/devNavigation';
 
+import type { ScreenComponent } from './flows';
+import { lazyScreen } from './lazyScreen';
+
 /** Screens for developers (the component kit page); registered on the root stack in development builds only. */
-export const devRoutes: { name: string; component: ComponentType }[] = [
-  { name: KIT_SCREEN, component: KitScreen },
+export const devRoutes: { name: string; component: ScreenComponent }[] = [
+  {
+    name: KIT_SCREEN,
+    component: lazyScreen(() => import('@/containers/KitScreen').then((module) => module.KitScreen)),
+  },
 ];
 
 if (__DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1') {

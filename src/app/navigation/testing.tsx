@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '../reducers';
 import { AppNavigator } from './AppNavigator';
+import { preloadAllRoutes } from './MainRoutes';
 import { navigationMiddleware } from './navigationMiddleware';
 import { navigationRef } from './navigationRef';
 
@@ -31,8 +32,14 @@ const silentClient = () =>
     defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
   });
 
+// These tests are about where navigation actions land, not about loading: every screen is loaded with the helpers,
+// as the whole app was before screens loaded on first use, so no test spends its time limit loading modules and
+// a flow pushed in one step is there for the next.
+const allRoutesLoaded = preloadAllRoutes();
+
 /** Renders the navigator root; resolves once the navigator is ready. */
 export async function renderNavigator(store: Store) {
+  await allRoutesLoaded;
   const view = render(
     <ApolloProvider client={silentClient()}>
       <Provider store={store}>

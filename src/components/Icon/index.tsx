@@ -1,4 +1,8 @@
-import { FontAwesome, Ionicons, MaterialIcons, createIconSetFromIcoMoon } from '@expo/vector-icons';
+// Each set from its own module: the package's index would bring every set's glyph map along.
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 

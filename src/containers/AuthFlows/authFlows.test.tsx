@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { navigatePush } from '@/actions/navigation';
 import { createApolloClient } from '@/api/apolloClient';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { preloadAllRoutes } from '@/app/navigation/MainRoutes';
 import { navigationMiddleware } from '@/app/navigation/navigationMiddleware';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { rootReducer, type RootState } from '@/app/reducers';
@@ -59,7 +60,11 @@ function createStore(nav?: unknown) {
   });
 }
 
+// Every screen is loaded before these tests, as in the navigation tests: they follow flows, not loading.
+const allRoutesLoaded = preloadAllRoutes();
+
 async function renderApp(nav?: unknown) {
+  await allRoutesLoaded;
   const store = createStore(nav);
   const client = await createApolloClient(new MemoryStorage(), { persistDebounceMs: 0 });
   const view = render(

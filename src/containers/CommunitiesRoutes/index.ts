@@ -1,19 +1,34 @@
 import type { ScreenMap } from '@/app/navigation/flows';
-import { COMMUNITY_MEMBERS, CommunityMembers } from '@/containers/CommunityMembers';
-import { COMMUNITY_MEMBER_TABS, CommunityMemberTabs } from '@/containers/CommunityMemberTabs';
-import { COMMUNITY_PROFILE, CommunityProfile } from '@/containers/CommunityProfile';
-import { COMMUNITY_REPORTED, CommunityReported } from '@/containers/CommunityReported';
-import { COMMUNITY_TABS, CommunityTabs } from '@/containers/CommunityTabs';
-import { FEED_ITEM_DETAIL_SCREEN, FeedItemDetailScreen } from '@/containers/FeedItemDetailScreen';
-import { RECORD_VIDEO_SCREEN, RecordVideoScreen } from '@/containers/RecordVideoScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { COMMUNITY_MEMBERS } from '@/containers/CommunityMembers/route';
+import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';
+import { COMMUNITY_PROFILE } from '@/containers/CommunityProfile/route';
+import { COMMUNITY_REPORTED } from '@/containers/CommunityReported/route';
+import { COMMUNITY_TABS } from '@/containers/CommunityTabs/route';
+import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
+import { RECORD_VIDEO_SCREEN } from '@/containers/RecordVideoScreen/route';
 
-/** The community routes of the root stack. */
+/** The community routes of the root stack, each screen loaded when first shown. */
 export const CommunitiesRoutes: ScreenMap = {
-  [COMMUNITY_TABS]: CommunityTabs,
-  [COMMUNITY_PROFILE]: CommunityProfile,
-  [COMMUNITY_MEMBERS]: CommunityMembers,
-  [COMMUNITY_MEMBER_TABS]: CommunityMemberTabs,
-  [COMMUNITY_REPORTED]: CommunityReported,
-  [FEED_ITEM_DETAIL_SCREEN]: FeedItemDetailScreen,
-  [RECORD_VIDEO_SCREEN]: RecordVideoScreen,
+  [COMMUNITY_TABS]: lazyScreen(() =>
+    import('@/containers/CommunityTabs').then((module) => module.CommunityTabs),
+  ),
+  [COMMUNITY_PROFILE]: lazyScreen(() =>
+    import('@/containers/CommunityProfile').then((module) => module.CommunityProfile),
+  ),
+  [COMMUNITY_MEMBERS]: lazyScreen(() =>
+    import('@/containers/CommunityMembers').then((module) => module.CommunityMembers),
+  ),
+  [COMMUNITY_MEMBER_TABS]: lazyScreen(() =>
+    import('@/containers/CommunityMemberTabs').then((module) => module.CommunityMemberTabs),
+  ),
+  [COMMUNITY_REPORTED]: lazyScreen(() =>
+    import('@/containers/CommunityReported').then((module) => module.CommunityReported),
+  ),
+  [FEED_ITEM_DETAIL_SCREEN]: lazyScreen(() =>
+    import('@/containers/FeedItemDetailScreen').then((module) => module.FeedItemDetailScreen),
+  ),
+  [RECORD_VIDEO_SCREEN]: lazyScreen(() =>
+    import('@/containers/RecordVideoScreen').then((module) => module.RecordVideoScreen),
+  ),
 };

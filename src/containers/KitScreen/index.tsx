@@ -29,7 +29,7 @@ import { KitPartTwo } from './KitPartTwo';
 import { KitTabs } from './KitTabs';
 import { Section } from './Section';
 
-export const KIT_SCREEN = 'dev/KIT';
+export { KIT_SCREEN } from './route';
 
 const EXAMPLE_DATE = '2023-09-04 20:30:00 UTC';
 const CANNOT_EDIT = 'You are not allowed to edit first names of other Velquorin users';

@@ -7,7 +7,7 @@ import { navigatePush } from '@/actions/navigation';
 import { startOnboarding } from '@/actions/onboarding';
 import { FULL_ONBOARDING_FLOW, JOIN_BY_CODE_ONBOARDING_FLOW, SIGN_IN_FLOW } from '@/app/navigation/flowNames';
 import type { AppDispatch } from '@/app/store';
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
 

@@ -1,43 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import type { ScreenMap } from '@/app/navigation/flows';
-import { useMyId } from '@/auth/authPerson';
-import { BackButton } from '@/components/BackButton';
-import { Header } from '@/components/Header';
-import { ImpactView } from '@/containers/ImpactView';
-import { createStandInScreen } from '@/containers/StandInScreen';
-import { theme } from '@/theme';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 import { ME_PERSON_TABS, PERSON_TABS } from './route';
 
 export { ME_PERSON_TABS, PERSON_TABS } from './route';
 
-/**
- * The user's own person. Until its tabs (steps, notes, journey) are built, the page shows the user's impact,
- * the tab they will end on.
- */
-export function MePersonTabsScreen({ route }: { route?: RouteProp<ParamListBase> }) {
-  const myId = useMyId();
-  const personId = (route?.params as { personId?: unknown } | undefined)?.personId;
-  return (
-    <View style={styles.page} testID="MePersonTabs">
-      <Header left={<BackButton iconColor={theme.white} />} />
-      <ScrollView>
-        <ImpactView personId={typeof personId === 'string' && personId !== '' ? personId : myId} />
-      </ScrollView>
-    </View>
-  );
-}
-
-/** Another person: steps, notes, journey. */
-export const PersonTabsScreen = createStandInScreen('PersonTabs');
-
 export const PersonTabs: ScreenMap = {
-  [ME_PERSON_TABS]: MePersonTabsScreen,
-  [PERSON_TABS]: PersonTabsScreen,
+  [ME_PERSON_TABS]: lazyScreen(() => import('./screens').then((module) => module.MePersonTabsScreen)),
+  [PERSON_TABS]: lazyScreen(() => import('./screens').then((module) => module.PersonTabsScreen)),
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.secondaryColor },
-});

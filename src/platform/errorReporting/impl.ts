@@ -1,42 +1,30 @@
-import Rollbar from 'rollbar';
-
 import type { ErrorReporter, ErrorReporterSettings } from './index';
+import { createRollbarReporter } from './rollbarReporter';
 
-/** The Rollbar client; without an access token (development, tests) it stays quiet. */
+/**
+ * On the web the Rollbar client is a script of its own that loads beside the app's start: what is reported before it
+ * has arrived waits, in order, and goes out once it is there.
+ */
 export function createErrorReporter(settings: ErrorReporterSettings): ErrorReporter {
-  const client = new Rollbar({
-    accessToken: settings.accessToken,
-    enabled: settings.accessToken !== '',
-    // The app root installs its own handlers for uncaught errors and rejections.
-    captureUncaught: false,
-    captureUnhandledRejections: false,
-    captureDeviceInfo: true,
-    payload: {
-      appVersion: settings.appVersion,
-      codeBundleId: settings.codeVersion,
-      client: {
-        javascript: {
-          code_version: settings.codeVersion,
-          source_map_enabled: true,
-          guess_uncaught_frames: true,
-        },
-      },
+  let reporter: ErrorReporter | undefined;
+  const waiting: ((loaded: ErrorReporter) => void)[] = [];
+  void import('rollbar').then(
+    ({ default: Rollbar }) => {
+      reporter = createRollbarReporter(Rollbar, settings);
+      for (const call of waiting.splice(0)) call(reporter);
     },
-  });
-
+    (error: unknown) => {
+      // Without the client nothing can be sent; the console keeps what would have been.
+      console.error('The error-report client could not be loaded', error);
+    },
+  );
+  const whenLoaded = (call: (loaded: ErrorReporter) => void) => {
+    if (reporter) call(reporter);
+    else waiting.push(call);
+  };
   return {
-    error(errorOrMessage, details) {
-      if (errorOrMessage instanceof Error || typeof errorOrMessage === 'string') {
-        client.error(errorOrMessage, details);
-      } else {
-        client.error(String(errorOrMessage), details);
-      }
-    },
-    setPerson(id) {
-      client.configure({ payload: { person: { id } } });
-    },
-    clearPerson() {
-      client.configure({ payload: { person: { id: null } } });
-    },
+    error: (errorOrMessage, details) => whenLoaded((loaded) => loaded.error(errorOrMessage, details)),
+    setPerson: (id) => whenLoaded((loaded) => loaded.setPerson(id)),
+    clearPerson: () => whenLoaded((loaded) => loaded.clearPerson()),
   };
 }

@@ -1,9 +1,26 @@
-import { getCalendars, getLocales } from 'expo-localization';
-
 import type { GetPreferredLanguages, GetTimeZone } from './index';
 
-export const getPreferredLanguages: GetPreferredLanguages = () =>
-  getLocales().map(({ languageTag, languageCode }) => ({ languageTag, languageCode }));
+// The browser's own lists, read as the localization module reads them, without the number formats and calendars
+// it works out for every language as well: those cost a slow phone a noticeable part of its start.
+function browserLanguages(): readonly string[] {
+  if (typeof navigator !== 'undefined') {
+    if (navigator.languages.length > 0) return navigator.languages;
+    if (navigator.language) return [navigator.language];
+  }
+  return [Intl.DateTimeFormat().resolvedOptions().locale];
+}
 
-export const getTimeZone: GetTimeZone = () =>
-  getCalendars()[0].timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+function languageCodeOf(languageTag: string): string {
+  try {
+    const { language } = new Intl.Locale(languageTag);
+    if (language) return language;
+  } catch {
+    // a tag the platform cannot read: its first part
+  }
+  return languageTag.split('-')[0] || 'en';
+}
+
+export const getPreferredLanguages: GetPreferredLanguages = () =>
+  browserLanguages().map((languageTag) => ({ languageTag, languageCode: languageCodeOf(languageTag) }));
+
+export const getTimeZone: GetTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;

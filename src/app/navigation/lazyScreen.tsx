@@ -1,0 +1,66 @@
+import { createElement, lazy, Suspense, type ComponentProps, type FunctionComponent } from 'react';
+
+import { LoadingScreen } from '@/containers/LoadingScreen';
+
+import type { ScreenComponent } from './flows';
+import type { RouteTree } from './storableState';
+
+/** A route's screen that is loaded the first time it is shown; the web export gives it a chunk of its own. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyScreen = FunctionComponent<any> & {
+  /** Loads the screen's module now; resolves when it can draw without waiting. */
+  preload(): Promise<ScreenComponent>;
+  /** The routes of the navigator the screen is, once loaded: a stored state is checked against them. */
+  readonly routeTree: RouteTree | undefined;
+  readonly isLazyScreen: true;
+};
+
+/**
+ * Wraps a dynamic import of one screen or flow. Until its module is in, the route shows `LoadingScreen`; a
+ * module that failed to load is asked for again the next time. A navigator whose routes are known without loading
+ * it passes them as `routeTree`.
+ *
+ *   [MY_SCREEN]: lazyScreen(() => import('@/containers/MyScreen').then((module) => module.MyScreen)),
+ *
+ * The route constant comes from the screen's light `route.ts`, so the table never loads the screen itself.
+ */
+export function lazyScreen(load: () => Promise<ScreenComponent>, routeTree?: RouteTree): LazyScreen {
+  let loaded: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+  const deferred = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Deferred = deferred();
+
+  function preload() {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // The next mount asks again (a chunk may fail to arrive while offline).
+        pending = undefined;
+        Deferred = deferred();
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  function Screen(props: ComponentProps<ScreenComponent>) {
+    // Once loaded (or preloaded for a restored stack) the screen draws at once, without a loading frame.
+    if (loaded) return createElement(loaded, props);
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+
+  return Object.defineProperties(Screen, {
+    preload: { value: preload },
+    isLazyScreen: { value: true },
+    routeTree: { get: () => routeTree ?? (loaded as { routeTree?: RouteTree } | undefined)?.routeTree },
+    displayName: { value: 'LazyScreen' },
+  }) as unknown as LazyScreen;
+}
+
+export function isLazyScreen(component: unknown): component is LazyScreen {
+  return typeof component === 'function' && (component as Partial<LazyScreen>).isLazyScreen === true;
+}

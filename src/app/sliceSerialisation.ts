@@ -1,0 +1,177 @@
+import { stringify as stringifyFlatted } from 'flatted';
+import { createTransform } from 'redux-persist';
+
+import type { KeyValueStorage } from '@/platform/storage';
+
+// The stored form under "root" is one JSON record whose members are each slice's text (JSON text). A
+// slice is turned into text only when it changed: a restored slice, and one that actions left alone, keeps the
+// text it was read with or last written as, and the record is assembled from those texts.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether an object is reached twice within the value: a record shared by two others, or a cycle. */
+export function hasSharedReferences(value: unknown): boolean {
+  const seen = new Set<object>();
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const item = stack.pop();
+    if (typeof item !== 'object' || item === null) continue;
+    if (seen.has(item)) return true;
+    seen.add(item);
+    for (const member of Object.values(item)) {
+      if (typeof member === 'object' && member !== null) stack.push(member);
+    }
+  }
+  return false;
+}
+
+/**
+ * Reads the cycle-safe serialiser's text, as its own parser does, in one pass. The text is a JSON list: entry 0 is
+ * the value, every object and list is an entry of its own, and each text within them names the entry that holds the
+ * text or the object by its index. Each object is one entry, so it is visited once and shared links stay shared.
+ */
+export function parseFlattedText(text: string): unknown {
+  const entries = JSON.parse(text) as unknown[];
+  // Plain loops: this runs over every record of a large stored state while the app starts.
+  for (const entry of entries) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    if (Array.isArray(entry)) {
+      for (let index = 0; index < entry.length; index++) {
+        const member: unknown = entry[index];
+        if (typeof member === 'string') entry[index] = entries[Number(member)];
+      }
+    } else {
+      const record = entry as Record<string, unknown>;
+      for (const key in record) {
+        const member = record[key];
+        if (typeof member === 'string') record[key] = entries[Number(member)];
+      }
+    }
+  }
+  return entries[0];
+}
+
+/**
+ * The slice texts. REST records point at one another, cycles included: a slice holding such records takes the
+ * cycle-safe serialiser's form (a list). Any other slice is plain JSON (a record), which reads back several times
+ * faster. Texts written by earlier builds are all in the first form and read as before.
+ */
+export const sliceCodec = {
+  serialise(slice: unknown): string {
+    return isRecord(slice) && !hasSharedReferences(slice) ? JSON.stringify(slice) : stringifyFlatted(slice);
+  },
+  parse(text: string): unknown {
+    return text.startsWith('{') ? JSON.parse(text) : parseFlattedText(text);
+  },
+};
+
+/** One slice as it stands in storage; its escaped form within the stored record is built once, when needed. */
+class SliceText {
+  private escaped: string | undefined;
+  constructor(readonly text: string) {}
+  /** The member value as the stored record holds it: the text as a JSON string. */
+  member(): string {
+    this.escaped ??= JSON.stringify(this.text);
+    return this.escaped;
+  }
+}
+
+/**
+ * The slice texts of one persisted store: what was read, what each slice value was last turned into, and the
+ * record assembled from them. `transform`, `serialize` and `storage` go into the persistence settings.
+ */
+export function createSliceTexts() {
+  const latest = new Map<string, { value: unknown; slice: SliceText }>();
+  let stored: { record: string; slices: Map<string, SliceText> } | undefined;
+
+  /** Reads one slice's text as stored under the given key; remembers it for the writes to come. */
+  function read(key: string, text: string): unknown {
+    const value = sliceCodec.parse(text);
+    const slice = new SliceText(text);
+    latest.set(key, { value, slice });
+    stored?.slices.set(key, slice);
+    return value;
+  }
+
+  /** Remembers the stored record itself, before its slices are read. */
+  function readRecord(record: string): void {
+    stored = { record, slices: new Map() };
+  }
+
+  // Into storage: the slice value as last seen keeps its text; a slice that serialises to the stored text again
+  // (the version record) counts as unchanged.
+  const transform = createTransform<unknown, SliceText>(
+    (value, key) => {
+      const name = String(key);
+      const known = latest.get(name);
+      if (known && known.value === value) return known.slice;
+      const previous = stored?.slices.get(name);
+      // The version record is not a slice: small, written as plain JSON, and unchanged when it reads the same.
+      const text = name === '_persist' ? JSON.stringify(value) : sliceCodec.serialise(value);
+      const unchanged =
+        previous !== undefined &&
+        (previous.text === text ||
+          (name === '_persist' && JSON.stringify(sliceCodec.parse(previous.text)) === text));
+      const slice = unchanged ? previous : new SliceText(text);
+      latest.set(name, { value, slice });
+      return slice;
+    },
+    (slice) => sliceCodec.parse(slice.text),
+  );
+
+  /**
+   * The persistence layer's serialiser, called for each slice (already text) and for the whole record, which is
+   * joined from the slices' stored forms; an unchanged record is the very text that was read.
+   */
+  function serialize(data: unknown): unknown {
+    if (data instanceof SliceText) return data;
+    const slices = Object.entries(data as Record<string, SliceText>);
+    if (
+      stored &&
+      slices.length === stored.slices.size &&
+      slices.every(([key, slice]) => stored?.slices.get(key) === slice)
+    ) {
+      return stored.record;
+    }
+    return `{${slices.map(([key, slice]) => `${JSON.stringify(key)}:${slice.member()}`).join(',')}}`;
+  }
+
+  /** Storage that leaves out a write of the record it last read or wrote. */
+  function storage(inner: KeyValueStorage): KeyValueStorage {
+    return {
+      ...inner,
+      setItem: async (key, value) => {
+        if (stored?.record === value) return;
+        await inner.setItem(key, value);
+      },
+    };
+  }
+
+  return { read, readRecord, transform, serialize, storage };
+}
+
+export type SliceTexts = ReturnType<typeof createSliceTexts>;
+
+/**
+ * Puts the stored slices into the store, each over its initial value so that fields a later build added take
+ * their initial values. A stored slice that already holds every field stays the very object that was read, so
+ * that it is not serialised again.
+ */
+export function mergeStoredSlices(
+  inbound: unknown,
+  original: Record<string, unknown>,
+  reduced: Record<string, unknown>,
+): Record<string, unknown> {
+  const state: Record<string, unknown> = { ...reduced };
+  for (const [key, slice] of Object.entries(inbound as Record<string, unknown>)) {
+    // A slice changed by an action during the restore keeps that change.
+    if (key === '_persist' || original[key] !== reduced[key]) continue;
+    const initial = reduced[key];
+    state[key] =
+      isRecord(initial) && isRecord(slice) && !Object.keys(initial).every((field) => field in slice)
+        ? { ...initial, ...slice }
+        : slice;
+  }
+  return state;
+}
