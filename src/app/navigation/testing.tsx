@@ -32,9 +32,9 @@ const silentClient = () =>
   });
 
 /** Renders the navigator root; resolves once the navigator is ready. */
-export async function renderNavigator(store: Store) {
+export async function renderNavigator(store: Store, client: ApolloClient = silentClient()) {
   const view = render(
-    <ApolloProvider client={silentClient()}>
+    <ApolloProvider client={client}>
       <Provider store={store}>
         <AppNavigator />
       </Provider>
