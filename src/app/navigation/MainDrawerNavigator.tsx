@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 
 import { MAIN_DRAWER_ROUTE } from '@/actions/navigation';
 import { SideMenu } from '@/components/SideMenu';
@@ -17,12 +18,14 @@ function renderMainMenu(_props: DrawerContentComponentProps) {
 
 /** The side menu drawer around the main tabs. A back action inside it does not move to another tab. */
 export function MainDrawerNavigator() {
+  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       id={MAIN_MENU_DRAWER}
       backBehavior="none"
       drawerContent={renderMainMenu}
-      screenOptions={{ headerShown: false }}
+      // The overlay over the tabs closes the menu; a screen reader names it in the user's language.
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('closeMenu') }}
     >
       <Drawer.Screen name={MAIN_DRAWER_ROUTE} component={MainTabNavigator} />
     </Drawer.Navigator>

@@ -16,6 +16,7 @@ export const enUSResources = {
     terms: 'By creating your Velquorin account you agree to our',
     termsTrial: 'By creating your Velquorin trial account you agree to our',
     and: 'and',
+    closeMenu: 'Close menu',
     dates: {
       today: 'Today',
       tomorrow: 'Tomorrow',

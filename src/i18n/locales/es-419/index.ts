@@ -16,6 +16,7 @@ export const es419Translation: ExportNamespaceMap = {
     terms: 'Al crear tu cuenta de Velquorin, aceptas nuestros',
     termsTrial: 'Al crear tu cuenta de prueba de Velquorin, aceptas nuestros',
     and: 'y',
+    closeMenu: 'Cerrar menú',
     dates: {
       today: 'Hoy',
       tomorrow: 'Mañana',

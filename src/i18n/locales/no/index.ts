@@ -15,6 +15,7 @@ export const noTranslation: ExportNamespaceMap = {
     terms: 'Ved å opprette en Velquorin-konto godtar du våre',
     termsTrial: 'Ved å opprette en prøvekonto hos Velquorin godtar du våre',
     and: 'og',
+    closeMenu: 'Lukk menyen',
     dates: {
       today: 'I dag',
       tomorrow: 'I morgen',

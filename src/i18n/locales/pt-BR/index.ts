@@ -16,6 +16,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
     terms: 'Ao criar sua conta Velquorin, você concorda com nossos',
     termsTrial: 'Ao criar sua conta de teste Velquorin, você concorda com nossos',
     and: 'e',
+    closeMenu: 'Fechar menu',
     dates: {
       today: 'Hoje',
       tomorrow: 'Amanhã',

@@ -15,6 +15,7 @@ export const trTranslation: ExportNamespaceMap = {
     terms: 'Velquorin hesabını oluşturarak şunları kabul etmiş olursun:',
     termsTrial: 'Velquorin deneme hesabını oluşturarak şunları kabul etmiş olursun:',
     and: 've',
+    closeMenu: 'Menüyü kapat',
     dates: {
       today: 'Bugün',
       tomorrow: 'Yarın',
