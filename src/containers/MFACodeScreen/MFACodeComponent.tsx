@@ -64,7 +64,7 @@ export function MFACodeComponent({ value, onChangeText, onSubmit, loading, error
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.primaryColor },
-  doneButton: { height: 40, paddingHorizontal: 16 },
+  doneButton: { height: 40, paddingHorizontal: 16, justifyContent: 'center' },
   doneText: { ...theme.textBold14, color: theme.white, textTransform: 'uppercase' },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   heading: {

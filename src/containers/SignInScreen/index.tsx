@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   form: { paddingVertical: 20 },
   label: { ...theme.textRegular12, color: theme.secondaryColor },
   passwordLabel: { marginTop: 24 },
-  forgotPassword: { alignSelf: 'flex-start', paddingHorizontal: 0, height: 40 },
+  forgotPassword: { alignSelf: 'flex-start', paddingHorizontal: 0, height: 40, justifyContent: 'center' },
   forgotPasswordText: { ...theme.textRegular14, color: theme.secondaryColor },
   providers: { marginHorizontal: 38, paddingBottom: 20 },
 });

@@ -126,6 +126,7 @@ export const enUSResources = {
     pickPhoto: 'Photo',
     commentBox: 'Comment box',
     commentPlaceholder: 'Add a comment...',
+    editComment: 'Edit a comment',
     sent: 'Sent: {{text}}',
     datePicker: 'Date and time picker',
     pickDate: 'Pick a date and time',

@@ -126,6 +126,7 @@ export const es419Translation: ExportNamespaceMap = {
     pickPhoto: 'Foto',
     commentBox: 'Cuadro de comentario',
     commentPlaceholder: 'Agrega un comentario...',
+    editComment: 'Editar un comentario',
     sent: 'Enviado: {{text}}',
     datePicker: 'Selector de fecha y hora',
     pickDate: 'Elige una fecha y hora',

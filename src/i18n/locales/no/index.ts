@@ -94,6 +94,7 @@ export const noTranslation: ExportNamespaceMap = {
     pickPhoto: 'Bilde',
     commentBox: 'Kommentarfelt',
     commentPlaceholder: 'Skriv en kommentar...',
+    editComment: 'Rediger en kommentar',
     sent: 'Sendt: {{text}}',
     datePicker: 'Dato- og tidsvelger',
     pickDate: 'Velg dato og tid',

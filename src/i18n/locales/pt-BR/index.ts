@@ -126,6 +126,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
     pickPhoto: 'Foto',
     commentBox: 'Caixa de comentário',
     commentPlaceholder: 'Adicione um comentário...',
+    editComment: 'Editar um comentário',
     sent: 'Enviado: {{text}}',
     datePicker: 'Seletor de data e hora',
     pickDate: 'Escolha uma data e hora',

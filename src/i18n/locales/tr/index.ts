@@ -94,6 +94,7 @@ export const trTranslation: ExportNamespaceMap = {
     pickPhoto: 'Fotoğraf',
     commentBox: 'Yorum kutusu',
     commentPlaceholder: 'Yorum ekle...',
+    editComment: 'Bir yorumu düzenle',
     sent: 'Gönderildi: {{text}}',
     datePicker: 'Tarih ve saat seçici',
     pickDate: 'Bir tarih ve saat seç',
