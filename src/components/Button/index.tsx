@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Text,
   View,
   type GestureResponderEvent,
@@ -16,6 +17,8 @@ import { Touchable, type TouchableProps } from '../Touchable';
 import { buttonStyles, type ButtonLook } from './styles';
 
 export { buttonStyles } from './styles';
+
+const LOCK_KEEPS_FOCUS = Platform.OS === 'web';
 
 /** Presses closer together than this count as one: the last of the burst is handled. */
 export const BUTTON_DEBOUNCE_MS = 25;
@@ -137,10 +140,11 @@ export function Button({
     <Touchable
       testID="Button"
       {...rest}
-      disabled={Boolean(disabled)}
-      // The lock is told, not enforced by the press target: a disabled element on the web gives up the keyboard
-      // focus, which would fall back to the page after every press.
-      aria-disabled={Boolean(disabled) || locked}
+      disabled={Boolean(disabled) || (locked && !LOCK_KEEPS_FOCUS)}
+      // On the web a disabled button (aria-disabled too becomes the element's disabled attribute) gives up the
+      // keyboard focus, which would fall back to the page after every press: there the lock is told as busy, and
+      // the lock itself turns presses away.
+      aria-busy={LOCK_KEEPS_FOCUS ? locked : undefined}
       onPress={debouncedPress}
       {...viewProps}
       style={[
