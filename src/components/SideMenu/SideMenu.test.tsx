@@ -279,8 +279,9 @@ describe('hardware back', () => {
     const store = await showMenu();
     await settle();
     expect(pressHardwareBack()).toBe(false);
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: 'OPEN_DRAWER' });
+      await Promise.resolve();
     });
     expect(pressHardwareBack()).toBe(true);
     expect(dispatched.at(-1)).toMatchObject({ type: 'CLOSE_DRAWER' });
