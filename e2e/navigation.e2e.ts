@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { parse, stringify } from 'flatted';
 
 type DevWindow = Window & { __VQ_NAVIGATE__?: (routeName: string) => void };
