@@ -27,7 +27,7 @@ import {
   type OrgPermission,
 } from '.';
 
-jest.mock('@/config', () => ({ COMMUNITY_URL: 'https://velquorin.test/c/' }));
+jest.mock('@/config', () => ({ COMMUNITY_URL: 'https://velquorin.test/c/', buildConfig: {} }));
 
 describe('getPagination', () => {
   it.each([
