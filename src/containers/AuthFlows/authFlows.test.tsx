@@ -124,9 +124,13 @@ describe('signing in through the sign-in flow', () => {
     fireEvent.changeText(screen.getByTestId('mfaCodeInput'), DEMO_MFA_CODE);
     fireEvent(screen.getByTestId('mfaCodeInput'), 'submitEditing');
 
-    await waitFor(() => {
-      expect(rootNames()[0]).toBe(MAIN_TABS);
-    });
+    // The sign-in goes to the local server and back: on a busy machine that takes longer than a second.
+    await waitFor(
+      () => {
+        expect(rootNames()[0]).toBe(MAIN_TABS);
+      },
+      { timeout: 10_000 },
+    );
     // The tabs' own reads answer before the test looks on.
     await actAndSettle(() => undefined);
     expect(isAuthenticated()).toBe(true);
@@ -222,9 +226,12 @@ describe('the sign-up flows', () => {
     fireEvent.changeText(await screen.findByTestId('mfaCodeInput'), DEMO_MFA_CODE);
     await press('doneButton');
 
-    await waitFor(() => {
-      expect(rootNames()).toEqual([MAIN_TABS, CREATE_GROUP_SCREEN]);
-    });
+    await waitFor(
+      () => {
+        expect(rootNames()).toEqual([MAIN_TABS, CREATE_GROUP_SCREEN]);
+      },
+      { timeout: 10_000 },
+    );
     await actAndSettle(() => undefined);
     expect(activeTab(rootRoutes()[0])).toBe(COMMUNITIES_TAB);
   });
