@@ -55,5 +55,7 @@ describe('AvatarMenuButton', () => {
         expect.objectContaining({ type: 'OPEN_DRAWER', drawer: MAIN_MENU_DRAWER }),
       ),
     );
+    // The button unlocks 400 ms after its press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
   });
 });
