@@ -19,7 +19,10 @@ const server = withDevServer();
 let client: ApolloClient;
 
 beforeEach(async () => {
-  client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
+  client = await createApolloClient(new MemoryStorage(), {
+    uri: `${server.url}/apis/graphql`,
+    persistDebounceMs: 0,
+  });
 });
 afterEach(() => client.stop());
 

@@ -46,7 +46,10 @@ async function showMenu({
   if (anonymous) await secureStorage.setItem('anonymousUid', 'anon-1');
   if (!emails) server.server.state.data.users[0]!.email = '';
   await setAuthToken(DEMO_ACCESS_TOKEN);
-  client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
+  client = await createApolloClient(new MemoryStorage(), {
+    uri: `${server.url}/apis/graphql`,
+    persistDebounceMs: 0,
+  });
   // The signed-in person, as start-up leaves it in the cache.
   await client.query({ query: AUTH_PERSON });
   dispatched = [];
