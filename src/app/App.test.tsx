@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 
@@ -7,5 +7,8 @@ describe('App', () => {
     render(<App />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(await screen.findByTestId('landing-screen')).toBeTruthy();
+    // The start writes the GraphQL cache's copy after a debounce of a second: it is let through before the test
+    // ends, or its timer would keep the test process from exiting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
   });
 });
