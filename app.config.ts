@@ -9,6 +9,11 @@ const env = (name: string, fallback = ''): string => {
 
 const devServer = env('VQ_DEVSERVER_URL', 'http://localhost:4000');
 
+// Over-the-air updates: the update service's address and, to have every update's signature checked before it
+// runs, the path of the code-signing certificate (its private key stays with whoever publishes the updates).
+const updatesUrl = env('UPDATES_URL');
+const codeSigningCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
+
 const config: ExpoConfig = {
   name: 'Velquorin',
   slug: 'velquorin',
@@ -44,6 +49,13 @@ const config: ExpoConfig = {
   ],
   updates: {
     checkAutomatically: 'NEVER',
+    ...(updatesUrl ? { url: updatesUrl } : {}),
+    ...(codeSigningCertificate
+      ? {
+          codeSigningCertificate,
+          codeSigningMetadata: { keyid: env('UPDATES_CODE_SIGNING_KEY_ID', 'main'), alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
   },
   runtimeVersion: { policy: 'appVersion' },
   extra: {
@@ -56,6 +68,11 @@ const config: ExpoConfig = {
     CODEPUSH_IOS_KEY: env('CODEPUSH_IOS_KEY'),
     COMMIT_SHA: env('COMMIT_SHA'),
     TRAVIS_COMMIT: env('TRAVIS_COMMIT'),
+    // Empty: the product's own sites and store page (the app's defaults).
+    WEB_SITE_URL: env('WEB_SITE_URL'),
+    HELP_SITE_URL: env('HELP_SITE_URL'),
+    STORIES_EMAIL: env('STORIES_EMAIL'),
+    APPLE_STORE_ID: env('APPLE_STORE_ID'),
   },
 };
 

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './fixtures';
 import { readRoot, sliceMember, storedSlice } from './storedState';
 
 test.beforeEach(async ({ request }) => {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 type DevWindow = Window & { __VQ_NAVIGATE__?: (routeName: string) => void };
 
@@ -108,4 +108,54 @@ test('the back button of the kit page’s header leads back to the landing scree
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await expect(page.getByTestId('kit-screen')).toBeHidden();
+});
+
+test('the kit page opens at its top, and its picture button draws its picture', async ({ page }) => {
+  await openKitPage(page);
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('kit-screen').evaluate((scroller) => scroller.scrollTop)).toBe(0);
+  const picture = page.getByRole('button', { name: 'With a picture' }).locator('img');
+  await expect(picture).toHaveCount(1);
+  const box = await picture.boundingBox();
+  expect(box && [box.width, box.height]).toEqual([16, 16]);
+});
+
+test('a pressed button keeps the keyboard focus', async ({ page }) => {
+  await openKitPage(page);
+  const primary = page.getByRole('button', { name: 'Primary', exact: true });
+  await primary.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('kit-presses')).toHaveText('Presses: 1');
+  // Through the lock after the press and after it.
+  for (const wait of [100, 500]) {
+    await page.waitForTimeout(wait);
+    expect(await primary.evaluate((button) => document.activeElement === button)).toBe(true);
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('kit-presses')).toHaveText('Presses: 2');
+});
+
+test('the sliding header snaps after a wheel scroll', async ({ page }) => {
+  await openKitPage(page);
+  const list = page.getByTestId('kit-collapsible-list');
+  await list.scrollIntoViewIfNeeded();
+  const header = page.getByTestId('CollapsibleViewHeader');
+  const shift = () =>
+    header.evaluate((element) => Math.round(new DOMMatrix(getComputedStyle(element).transform).m42));
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 20);
+
+  // A little way down: the header, half hidden while the wheel turns, snaps back fully shown.
+  await page.mouse.wheel(0, 50);
+  await expect.poll(scrollTop).toBe(50);
+  await expect.poll(shift).toBe(0);
+
+  // Far down, then a little back: more than half hidden, it snaps fully away.
+  await page.mouse.wheel(0, 400);
+  await expect.poll(scrollTop).toBe(450);
+  await page.mouse.wheel(0, -40);
+  await expect.poll(scrollTop).toBe(410);
+  await expect.poll(shift).toBe(-120);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { enUSResources } from '../src/i18n/locales/en-US';
 import { es419Translation } from '../src/i18n/locales/es-419';
@@ -26,3 +26,13 @@ for (const [locale, expected] of [
     });
   });
 }
+
+test.describe('a device set to Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('writes capitals by Turkish rules: the page says its language', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+    await expect(page.getByTestId('signInButton')).toHaveText('GİRİŞ YAP', { useInnerText: true });
+  });
+});

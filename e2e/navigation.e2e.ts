@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startOn, storedStack } from './storedState';
 
 type DevWindow = Window & { __VQ_NAVIGATE__?: (routeName: string) => void };

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { storeToken } from './support';
 
@@ -42,4 +42,21 @@ test('a stored cache that cannot be read is dropped and the app starts all the s
   await page.goto('/');
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await expect.poll(() => storedCache(page)).toContain('ViewedState');
+});
+
+test('a signed-in start against a server that never answers opens within 10 s', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await storeToken(page, 'demo-access-token');
+  // The person's fetch is held far longer than anyone waits for a start.
+  await page.request.post('/__test/faults', {
+    data: { fault: { kind: 'delay', ms: 40_000 }, pathPrefix: '/apis/graphql', count: 1 },
+  });
+  const started = Date.now();
+  await page.reload();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 13_000 });
+  const waited = Date.now() - started;
+  expect(waited).toBeLessThan(13_000);
+  // It did wait for the person while there was still hope of an answer.
+  expect(waited).toBeGreaterThan(9_000);
 });

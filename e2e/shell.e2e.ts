@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { DEMO_EMAIL } from '../devserver/data';
 import { signInAsDemo } from './support';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD as SEED_PASSWORD } from '../devserver/data';
 
@@ -87,4 +87,63 @@ test('a wrong password shows the error notice and keeps the screen with what was
   // The header's back button leaves the flow for the landing screen.
   await page.getByLabel('Back').click();
   await expect(page.getByTestId('landing-screen')).toBeVisible();
+});
+
+test.describe('a sign-in under a slow single-sign-on service', () => {
+  const tokenRequests = async (page: Page) => {
+    const response = await page.request.get('/__test/requests');
+    const requests = (await response.json()) as { method: string; url: string }[];
+    return requests.filter((request) => request.method === 'POST' && request.url.includes('/oauth/token'));
+  };
+
+  test('LOGIN, then the done key while it runs, sends one token request', async ({ page }) => {
+    await signInWithPassword(page, DEMO_PASSWORD);
+    await page.request.post('/__test/faults', {
+      data: { fault: { kind: 'delay', ms: 2000 }, pathPrefix: '/zelvar/', count: 1 },
+    });
+    await page.getByTestId('bottomButton').click();
+    await page.getByTestId('passwordInput').press('Enter');
+    await expect(page.getByTestId('mfaCodeInput')).toBeVisible();
+    expect(await tokenRequests(page)).toHaveLength(1);
+  });
+
+  test('on the code screen, DONE, then the done key while it runs, sends one code', async ({ page }) => {
+    await signInWithPassword(page, DEMO_PASSWORD);
+    await page.getByTestId('passwordInput').press('Enter');
+    await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
+    const before = (await tokenRequests(page)).length;
+    await page.request.post('/__test/faults', {
+      data: { fault: { kind: 'delay', ms: 2000 }, pathPrefix: '/zelvar/', count: 1 },
+    });
+    await page.getByTestId('doneButton').click();
+    await page.getByTestId('mfaCodeInput').press('Enter');
+    await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+    expect(await tokenRequests(page)).toHaveLength(before + 1);
+  });
+});
+
+test('the code screen centres its DONE label in its button', async ({ page }) => {
+  await signInWithPassword(page, DEMO_PASSWORD);
+  await page.getByTestId('passwordInput').press('Enter');
+  const button = await page.getByTestId('doneButton').boundingBox();
+  const label = await page.getByTestId('doneButton').getByText('Done').boundingBox();
+  expect(button && label).toBeTruthy();
+  if (!button || !label) return;
+  expect(Math.abs(label.y + label.height / 2 - (button.y + button.height / 2))).toBeLessThanOrEqual(2);
+});
+
+test.describe('a sign-in refused on a narrow phone in Spanish', () => {
+  test.use({ locale: 'es-MX', viewport: { width: 320, height: 640 } });
+
+  test('shows the whole error text, on two lines', async ({ page }) => {
+    await signInWithPassword(page, 'not-the-password');
+    await page.getByTestId('passwordInput').press('Enter');
+    const text = page.getByTestId('AuthErrorNotice').getByText(/incorrectos/);
+    await expect(text).toBeVisible();
+    const fits = await text.evaluate(
+      (element) =>
+        element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+    );
+    expect(fits).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { EXPIRED_DEMO_TOKEN } from '../devserver/data';
 import { signInAsDemo, storeToken } from './support';

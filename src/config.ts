@@ -11,6 +11,11 @@ export interface BuildConfig {
   CODEPUSH_IOS_KEY: string;
   COMMIT_SHA: string;
   TRAVIS_COMMIT: string;
+  /** The deployment's web site, help site, stories address and App Store id; the links are built from them. */
+  WEB_SITE_URL: string;
+  HELP_SITE_URL: string;
+  STORIES_EMAIL: string;
+  APPLE_STORE_ID: string;
 }
 
 const KEYS: (keyof BuildConfig)[] = [
@@ -23,6 +28,10 @@ const KEYS: (keyof BuildConfig)[] = [
   'CODEPUSH_IOS_KEY',
   'COMMIT_SHA',
   'TRAVIS_COMMIT',
+  'WEB_SITE_URL',
+  'HELP_SITE_URL',
+  'STORIES_EMAIL',
+  'APPLE_STORE_ID',
 ];
 
 /** Keeps only text values, so a missing or odd build value reads as the empty text. */

@@ -177,7 +177,7 @@ describe('trackScreenChange', () => {
 
 describe('trackStepAdded', () => {
   beforeAll(async () => {
-    const client = await createApolloClient(new MemoryStorage());
+    const client = await createApolloClient(new MemoryStorage(), { persistDebounceMs: 0 });
     client.writeQuery({
       query: AUTH_PERSON,
       data: authPersonData({ personId: 'me' }),

@@ -1,6 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { ANALYTICS_CONTEXT_CHANGED, type AnalyticsState } from '@/app/reducers/analytics';
+import { ANALYTICS_CONTEXT_CHANGED } from '@/app/reducers/analytics';
 import type { AppThunk } from '@/app/store';
 import { getAuthPerson } from '@/auth/authPerson';
 import {
@@ -15,7 +13,10 @@ import { FeedItemSubjectTypeEnum, PermissionEnum, PostTypeEnum } from '@/constan
 import { getCurrentLanguage } from '@/i18n';
 import { analyticsClient, type EventParams } from '@/platform/analytics';
 
+import { updateAnalyticsContext } from './analyticsContext';
+
 export { ANALYTICS_CONTEXT_CHANGED };
+export { logInAnalytics, updateAnalyticsContext } from './analyticsContext';
 
 /** A screen's name: one text, or its parts from the most general to the most specific. */
 export type ScreenName = string | readonly string[];
@@ -71,12 +72,6 @@ function eventParams(params: TrackedParams): EventParams {
   }
   return built;
 }
-
-/** The plain action that merges `analyticsContext` into the store's analytics context. */
-export const updateAnalyticsContext = (analyticsContext: AnalyticsState): UnknownAction => ({
-  type: ANALYTICS_CONTEXT_CHANGED,
-  analyticsContext,
-});
 
 /** Logs one event when dispatched; the parameters are taken as they are now. */
 export function trackAction(name: string, params: TrackedParams = {}): AppThunk<Promise<void>> {
@@ -136,11 +131,6 @@ export const trackStepDeleted =
       }),
     );
   };
-
-/** Marks the analytics context logged in. */
-export const logInAnalytics = (): AppThunk => (dispatch, getState) => {
-  dispatch(updateAnalyticsContext({ ...getState().analytics, [ANALYTICS_LOGGED_IN_STATUS]: LOGGED_IN }));
-};
 
 const POST_TYPE_VALUES: Record<string, string> = {
   [PostTypeEnum.story]: 'god_story',

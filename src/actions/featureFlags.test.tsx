@@ -72,7 +72,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 beforeEach(async () => {
   await deleteAllAuthTokens();
-  await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
+  await createApolloClient(new MemoryStorage(), {
+    uri: `${server.url}/apis/graphql`,
+    persistDebounceMs: 0,
+  });
 });
 
 describe('time zone text', () => {

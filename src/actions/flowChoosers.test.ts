@@ -23,7 +23,7 @@ function actionsOf(thunk: Thunk): unknown[] {
 const pushOf = (name: string, params: object) => ({ type: 'PUSH', payload: { name, params } });
 
 async function signInAs(personId: string) {
-  const client = await createApolloClient(new MemoryStorage());
+  const client = await createApolloClient(new MemoryStorage(), { persistDebounceMs: 0 });
   client.writeQuery({
     query: AUTH_PERSON,
     data: authPersonData({ personId }),

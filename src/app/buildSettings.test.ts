@@ -1,3 +1,7 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { buildLinks, LINKS } from '@/constants';
+
 import { getCodeVersion } from './rollbar';
 import { getDeploymentKey } from './updates';
 
@@ -25,5 +29,79 @@ describe('over-the-air deployment key', () => {
     ['web', 'ios-key'],
   ])('on %s is %s', (platform, expected) => {
     expect(getDeploymentKey(keys, platform)).toBe(expected);
+  });
+});
+
+describe('links as deployment settings', () => {
+  it('are the product’s own sites and store page when the build sets none', () => {
+    expect(LINKS).toEqual(buildLinks({}));
+    expect(buildLinks({})).toMatchObject({
+      blog: 'https://www.velquorin.org/blog/',
+      help: 'https://help.velquorin.org/',
+      shareStory: 'mailto:stories@velquorin.org',
+      appleStore: 'itms-apps://apps.apple.com/app/id1000000000',
+      playStore: 'market://details?id=org.velquorin.app',
+    });
+  });
+
+  it('follow the settings of the build', () => {
+    expect(
+      buildLinks({
+        WEB_SITE_URL: 'https://example.test/',
+        HELP_SITE_URL: 'https://help.example.test',
+        STORIES_EMAIL: 'tell@example.test',
+        APPLE_STORE_ID: '42',
+      }),
+    ).toEqual({
+      blog: 'https://example.test/blog/',
+      about: 'https://example.test/',
+      help: 'https://help.example.test/',
+      shareStory: 'mailto:tell@example.test',
+      suggestStep: 'https://example.test/suggest-a-step-of-faith/',
+      playStore: 'market://details?id=org.velquorin.app',
+      appleStore: 'itms-apps://apps.apple.com/app/id42',
+      terms: 'https://example.test/terms-of-service/',
+      privacy: 'https://example.test/privacy',
+    });
+  });
+});
+
+describe('the app configuration', () => {
+  const configWith = (variables: Record<string, string>): ExpoConfig => {
+    const saved = { ...process.env };
+    Object.assign(process.env, variables);
+    try {
+      let config: ExpoConfig | undefined;
+      jest.isolateModules(() => {
+        config = jest.requireActual<{ default: ExpoConfig }>('../../app.config').default;
+      });
+      return config as ExpoConfig;
+    } finally {
+      for (const name of Object.keys(variables)) Reflect.deleteProperty(process.env, name);
+      Object.assign(process.env, saved);
+    }
+  };
+
+  it('reads the update service and its code-signing certificate from build keys', () => {
+    const config = configWith({
+      UPDATES_URL: 'https://updates.example.test/manifest',
+      UPDATES_CODE_SIGNING_CERTIFICATE: './certs/certificate.pem',
+    });
+    expect(config.updates).toMatchObject({
+      url: 'https://updates.example.test/manifest',
+      codeSigningCertificate: './certs/certificate.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    });
+  });
+
+  it('configures no update service and no signature check without those keys', () => {
+    expect(configWith({}).updates).toEqual({ checkAutomatically: 'NEVER' });
+  });
+
+  it('hands the link settings to the app', () => {
+    expect(configWith({ APPLE_STORE_ID: '42' }).extra).toMatchObject({
+      APPLE_STORE_ID: '42',
+      WEB_SITE_URL: '',
+    });
   });
 });

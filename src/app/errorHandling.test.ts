@@ -70,6 +70,52 @@ describe('handleError', () => {
     expect(reportedMessage()).toBe(message);
   });
 
+  describe('failures that plain JSON cannot write', () => {
+    const cyclic = () => {
+      const person: Record<string, unknown> = { id: '1', _type: 'person' };
+      person.reverse_contact_assignments = [{ id: '2', person }];
+      return person;
+    };
+
+    it.each([
+      [
+        'a cyclic record',
+        () => ({ person: cyclic() }),
+        '"reverse_contact_assignments": [\n      {\n        "id": "2",\n        "person": "[Circular]"',
+      ],
+      ['a BigInt', () => ({ count: BigInt('12345678901234567890') }), '"count": "12345678901234567890"'],
+      [
+        'a nested error',
+        () => ({ cause: new TypeError('bad') }),
+        '"name": "TypeError",\n    "message": "bad"',
+      ],
+    ])('reports %s as an unknown failure', (_name, make, part) => {
+      expect(() => handleError(make())).not.toThrow();
+      expect(reportedMessage()).toEqual(expect.stringContaining(part));
+    });
+
+    it('reports a request failure whose reply is cyclic', () => {
+      const record = cyclic();
+      expect(() => handleError(failure({ errors: [{ detail: 'Nope', source: record }] }))).not.toThrow();
+      expect(reportedMessage()).toMatch(/^API Error: UPDATE_ME_USER PUT .*"\[Circular\]"/s);
+    });
+
+    it('writes a record shared by two members in full both times', () => {
+      const shared = { id: 3 };
+      handleError({ a: shared, b: shared });
+      expect(reportedMessage()).toBe(
+        'Unknown Error:\n{\n  "a": {\n    "id": 3\n  },\n  "b": {\n    "id": 3\n  }\n}',
+      );
+    });
+
+    it('writes an error that is its own cause', () => {
+      const error = new Error('loop') as Error & { cause?: unknown };
+      error.cause = error;
+      handleError({ error });
+      expect(reportedMessage()).toContain('"cause": "[Circular]"');
+    });
+  });
+
   it('reports an error object unchanged', () => {
     const error = new Error('boom');
     handleError(error);

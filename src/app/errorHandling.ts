@@ -8,6 +8,7 @@ import { i18next } from '@/i18n';
 import { showSystemAlert } from '@/platform/alert';
 
 import { rollbar } from './rollbar';
+import { safeJson } from './safeJson';
 
 /** The REST layer's debug log hook; it writes nothing. */
 export const LOG = (..._args: unknown[]): void => undefined;
@@ -31,7 +32,7 @@ export function showOfflineAlert(): void {
   showAlert(i18next.t('offline:youreOffline'), i18next.t('offline:connectToInternet'));
 }
 
-const json = (value: unknown): string => JSON.stringify(value ?? {}, null, 2);
+const json = (value: unknown): string => safeJson(value ?? {});
 
 function firstErrorDetail(apiError: unknown): unknown {
   if (typeof apiError !== 'object' || apiError === null) return undefined;

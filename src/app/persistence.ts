@@ -3,9 +3,10 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { KeyValueStorage } from '@/platform/storage';
 
 import { CURRENT_VERSION, migrations, type StoredState } from './migrations';
-import { SLICE_NAMES, type RootState } from './reducers';
+import { rootReducer, SLICE_NAMES, type RootState } from './reducers';
 import { rollbar } from './rollbar';
 import { createSliceTexts, mergeStoredSlices, type SliceTexts } from './sliceSerialisation';
+import { fitsInitialShape, storedVersion } from './sliceShape';
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -42,11 +43,33 @@ function readSlice(serialized: unknown, key: string, texts: SliceTexts): unknown
   }
 }
 
+/**
+ * The per-slice entries of earlier builds hold the tokens in plain text. They are read only while no state of the
+ * current layout was ever written (its write removes them), so a stale token can never come back over a current one.
+ */
+export function createLegacyCleanup() {
+  let pending = false;
+  return {
+    /** The reader found old entries: they go once the migrated state is safely written. */
+    markRead: () => {
+      pending = true;
+    },
+    afterWrite: async (storage: KeyValueStorage, key: string) => {
+      if (!pending || key !== STORAGE_KEY) return;
+      pending = false;
+      await Promise.all(
+        [...SLICE_NAMES, ...LEGACY_SLICES].map((name) => storage.removeItem(`${LEGACY_PREFIX}${name}`)),
+      );
+    },
+  };
+}
+
 /** Reads the stored state under "root", or the earlier layout's; never fails. */
 export function createStoredStateReader(
   storage: KeyValueStorage,
   reportOnce = createReportOnce(),
   texts = createSliceTexts(),
+  legacy = createLegacyCleanup(),
 ) {
   return async (): Promise<StoredState | undefined> => {
     try {
@@ -62,7 +85,9 @@ export function createStoredStateReader(
         }
         return state;
       }
-      return await readLegacyState(storage, texts);
+      const old = await readLegacyState(storage, texts);
+      if (old) legacy.markRead();
+      return old;
     } catch (error) {
       reportOnce('Stored state could not be read; starting afresh', error);
       return undefined;
@@ -73,9 +98,8 @@ export function createStoredStateReader(
 // The version record goes through the same transform as the slices.
 function readPersistMeta(value: unknown, texts: SliceTexts): unknown {
   const meta = readSlice(value, '_persist', texts);
-  return isRecord(meta) && typeof meta.version === 'number'
-    ? { version: meta.version, rehydrated: false }
-    : undefined;
+  const version = isRecord(meta) ? storedVersion(meta.version) : undefined;
+  return version === undefined ? undefined : { version, rehydrated: false };
 }
 
 async function readLegacyState(
@@ -100,7 +124,7 @@ export function createMigrate(reportOnce = createReportOnce()) {
   return async (stored: PersistedState, currentVersion: number): Promise<PersistedState> => {
     if (!isRecord(stored)) return undefined;
     const meta = stored._persist as { version?: unknown } | undefined;
-    const version = typeof meta?.version === 'number' ? meta.version : -1;
+    const version = storedVersion(meta?.version) ?? -1;
     if (version > currentVersion) return undefined;
     let state: StoredState = stored;
     try {
@@ -116,18 +140,35 @@ export function createMigrate(reportOnce = createReportOnce()) {
   };
 }
 
-// Only the current slices, and only in a form their reducers can take, reach the store.
+let initialSlices: RootState | undefined;
+
+// Only the current slices, and only in a form their reducers can take, reach the store: a member of the wrong kind
+// would make the reducers throw on ordinary actions until the next logout. A slice that does not fit starts afresh.
 function keepKnownSlices(state: StoredState): StoredState {
+  initialSlices ??= rootReducer(undefined, { type: '@@velquorin/INITIAL_SHAPE' });
   const result: StoredState = { _persist: state._persist };
+  const misfits: string[] = [];
   for (const name of SLICE_NAMES) {
-    if (isRecord(state[name])) result[name] = state[name];
+    const slice = state[name];
+    if (slice === undefined) continue;
+    if (fitsInitialShape(slice, initialSlices[name])) result[name] = slice;
+    else misfits.push(name);
+  }
+  if (misfits.length > 0) {
+    rollbar.error('Stored slices did not fit their current form; they start afresh', {
+      slices: misfits.join(', '),
+    });
   }
   return result;
 }
 
 /** Storage whose failures are reported once and never thrown into the persistence layer. */
-export function guardStorage(storage: KeyValueStorage, reportOnce = createReportOnce()): KeyValueStorage {
-  return {
+export function guardStorage(
+  storage: KeyValueStorage,
+  reportOnce = createReportOnce(),
+  legacy = createLegacyCleanup(),
+): KeyValueStorage {
+  const guarded: KeyValueStorage = {
     getItem: async (key) => {
       try {
         return await storage.getItem(key);
@@ -141,7 +182,9 @@ export function guardStorage(storage: KeyValueStorage, reportOnce = createReport
         await storage.setItem(key, value);
       } catch (error) {
         reportOnce('Device storage could not be written', error);
+        return;
       }
+      await legacy.afterWrite(guarded, key);
     },
     removeItem: async (key) => {
       try {
@@ -151,11 +194,13 @@ export function guardStorage(storage: KeyValueStorage, reportOnce = createReport
       }
     },
   };
+  return guarded;
 }
 
 export function createPersistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
   const reportOnce = createReportOnce();
-  const guarded = guardStorage(storage, reportOnce);
+  const legacy = createLegacyCleanup();
+  const guarded = guardStorage(storage, reportOnce, legacy);
   // Only slices that changed are turned into text again, after the restore as later.
   const texts = createSliceTexts();
   return {
@@ -169,6 +214,7 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<Roo
       guarded,
       reportOnce,
       texts,
+      legacy,
     ) as PersistConfig<RootState>['getStoredState'],
     migrate: createMigrate(reportOnce),
     stateReconciler: mergeStoredSlices as unknown as PersistConfig<RootState>['stateReconciler'],

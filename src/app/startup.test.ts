@@ -85,4 +85,34 @@ describe('start-up steps', () => {
       'featureFlags',
     ]);
   });
+
+  it('opens the gate 10 s into a person fetch that never ends, and reports that fetch if it fails later', async () => {
+    jest.useFakeTimers();
+    try {
+      mockAuthenticated = true;
+      let fail: (error: Error) => void = () => undefined;
+      warmAuthCache.mockImplementationOnce(() => {
+        mockCalls.push('authCache');
+        return new Promise((_resolve, reject) => {
+          fail = reject;
+        });
+      });
+      let opened = false;
+      const { done } = start();
+      void done.then(() => {
+        opened = true;
+      });
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(opened).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(opened).toBe(true);
+      expect(mockCalls).toEqual(expect.arrayContaining(['configureNotificationHandler', 'featureFlags']));
+
+      fail(new Error('socket hang up'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(reports).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -17,6 +17,22 @@ export interface StartupDependencies {
   setClient: (client: ApolloClient) => void;
 }
 
+// A server that never answers must not keep the loading view up: the gate opens on the stored state and the person's
+// fetch goes on, its answer filling the cache when it comes.
+export const PERSON_FETCH_WAIT_MS = 10_000;
+
+async function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timedOut'>((resolve) => {
+    timer = setTimeout(() => resolve('timedOut'), ms);
+  });
+  try {
+    if ((await Promise.race([work, timedOut])) === 'timedOut') work.catch(handleError);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * The steps run once the stored state is restored, before the gate opens. Only the first two are waited for.
  * A step that fails is reported and the independent steps after it still run: a signed-in start without network
@@ -29,7 +45,7 @@ export async function runStartupSteps({ dispatch, setClient }: StartupDependenci
     handleError(error);
   }
   try {
-    await warmAuthCache();
+    await waitAtMost(warmAuthCache(), PERSON_FETCH_WAIT_MS);
   } catch (error) {
     handleError(error);
   }

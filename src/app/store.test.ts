@@ -30,6 +30,16 @@ async function restore(storage: MemoryStorage) {
   return store;
 }
 
+// Writes follow changes of the state after the restore, queued behind a timer; a loaded machine may take a while.
+async function writeBack(store: Awaited<ReturnType<typeof restore>>, storage: MemoryStorage) {
+  store.dispatch({ type: 'anything' });
+  for (let tries = 0; !storage.items.has(ROOT_KEY) && tries < 100; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  // The old entries go after the write has completed.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const storageWith = (text: string) => {
   const storage = new MemoryStorage();
   storage.items.set(ROOT_KEY, text);
@@ -123,15 +133,56 @@ describe('restoring the persisted store', () => {
     expect(store.getState().impact.summary).toHaveProperty('3-');
   });
 
+  it('moves the tokens of the earlier layout, deletes its entries, and never reads them over a later sign-in', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set(
+      'reduxPersist:auth',
+      JSON.stringify(stringify({ token: 'old-token', refreshToken: 'r' })),
+    );
+    storage.items.set('reduxPersist:drawer', JSON.stringify(stringify({ isOpen: true })));
+    const store = await restore(storage);
+    expect(secureStorage.items.get('authToken')).toBe('old-token');
+    expect(store.getState().drawer).toEqual({ isOpen: true });
+
+    await writeBack(store, storage);
+    expect([...storage.items.keys()]).toEqual([ROOT_KEY]);
+
+    // A later sign-in; then the current layout's entry is lost.
+    secureStorage.items.set('authToken', 'current-token');
+    storage.items.delete(ROOT_KEY);
+    await restore(storage);
+    expect(secureStorage.items.get('authToken')).toBe('current-token');
+  });
+
+  it('keeps the entries of the earlier layout while the migrated state could not be written', async () => {
+    const storage = new MemoryStorage();
+    storage.items.set('reduxPersist:auth', JSON.stringify(stringify({ token: 'old-token' })));
+    storage.setItem.mockRejectedValue(new Error('disk full'));
+    const store = await restore(storage);
+    store.dispatch({ type: 'anything' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storage.items.has('reduxPersist:auth')).toBe(true);
+  });
+
+  it('takes a version written as numeric text as that number', async () => {
+    const onboarding = {
+      currentlyOnboarding: false,
+      personId: '7',
+      community: null,
+      skippedAddingPerson: true,
+    };
+    const entries = {
+      onboarding: JSON.stringify(stringify(onboarding)),
+      _persist: JSON.stringify(stringify({ version: '3', rehydrated: true })),
+    };
+    const store = await restore(storageWith(JSON.stringify(entries)));
+    // Migration 2 would have rebuilt the onboarding slice from profiles that no longer exist.
+    expect(store.getState().onboarding).toEqual(onboarding);
+  });
+
   it('writes the state back under "root" at version 3', async () => {
     const storage = new MemoryStorage();
-    const store = await restore(storage);
-    // Writes follow changes of the state after the restore.
-    store.dispatch({ type: 'anything' });
-    // The write is queued behind a timer; a loaded machine may take a while to run it.
-    for (let tries = 0; !storage.items.has(ROOT_KEY) && tries < 100; tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    await writeBack(await restore(storage), storage);
     const written = JSON.parse(storage.items.get(ROOT_KEY) ?? '{}') as Record<string, string>;
     expect(sliceCodec.parse(written._persist ?? '')).toMatchObject({ version: 3 });
     expect(Object.keys(written)).toEqual(expect.arrayContaining(['nav', 'people', 'swipe']));
@@ -162,6 +213,40 @@ describe('bad storage never keeps the app from starting', () => {
     const store = await restore(storage);
     expect(store.getState().people).toEqual({ people: {} });
     expect(store.getState().stages).toEqual({ stages: [] });
+  });
+
+  it.each([
+    ['organizations.all a number', { organizations: { all: 5 } }, 'organizations'],
+    ['people.people null', { people: { people: null } }, 'people'],
+    ['pendingPosts null', { communityPosts: { nextId: 3, pendingPosts: null } }, 'communityPosts'],
+    ['stages a list', { stages: [] }, 'stages'],
+    ['a list where a record belongs', { impact: { summary: [] } }, 'impact'],
+    ['a text where a flag belongs', { drawer: { isOpen: 'yes' } }, 'drawer'],
+    ['nav routes a record', { nav: { index: 0, routes: {} } }, 'nav'],
+    ['a number where a text belongs', { onboarding: { personId: 4 } }, 'onboarding'],
+  ])('a stored slice with %s starts from its initial state, reported once', async (_name, slices, name) => {
+    const fresh = await restore(new MemoryStorage());
+    const initial = fresh.getState()[name as keyof ReturnType<typeof fresh.getState>];
+    reports.length = 0;
+    const store = await restore(storageWith(storedState({ ...slices, labels: { all: ['kept'] } }, 3)));
+    expect(store.getState()[name as keyof ReturnType<typeof store.getState>]).toEqual(initial);
+    expect(store.getState().labels).toEqual({ all: ['kept'] });
+    expect(reports).toEqual([
+      { errorOrMessage: expect.stringContaining('did not fit') as unknown, details: { slices: name } },
+    ]);
+    // The reducers work on what was restored.
+    store.dispatch({ type: 'app/LOGOUT' });
+  });
+
+  it('takes slices whose members fit, also with members it does not know and members not yet set', async () => {
+    const slices = {
+      swipe: { groupScrollToId: '12', groupInviteInfo: false },
+      notifications: { pushDevice: { id: '1' }, appHasShownPrompt: true, extra: 1 },
+    };
+    const store = await restore(storageWith(storedState(slices, 3)));
+    expect(store.getState().swipe).toMatchObject(slices.swipe);
+    expect(store.getState().notifications).toEqual(slices.notifications);
+    expect(reports).toEqual([]);
   });
 
   it('keeps the readable slices next to a broken one', async () => {

@@ -2,7 +2,7 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { getClient, requireClient } from '@/api/apolloClient';
-import { logInAnalytics, updateAnalyticsContext } from '@/actions/analytics';
+import { logInAnalytics, updateAnalyticsContext } from '@/actions/analyticsContext';
 import { getFeatureFlags, updateLocaleAndTimezone } from '@/actions/featureFlags';
 import { handleError } from '@/app/errorHandling';
 import { rollbar } from '@/app/rollbar';

@@ -1,6 +1,6 @@
 // The component kit: the building blocks every screen is drawn with. Screens import these from here; the
 // other shared components (headers, notices ...) from their own folders.
-export { Button } from './Button';
+export { Button, usePressLock } from './Button';
 export { Card, CardVerticalMargin } from './Card';
 export { DateComponent } from './DateComponent';
 export { itemTimestampStyles } from './DateComponent/itemTimestampStyles';

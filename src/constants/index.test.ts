@@ -77,7 +77,7 @@ describe('constants', () => {
     ['', undefined],
   ])('reads the client id %j from the build configuration once', (configured, expected) => {
     jest.isolateModules(() => {
-      jest.doMock('@/config', () => ({ ZELVAR_CLIENT_ID: configured }));
+      jest.doMock('@/config', () => ({ ZELVAR_CLIENT_ID: configured, buildConfig: {} }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const loaded = require('.') as typeof constants;
       expect(loaded.ZELVAR_CLIENT_ID).toBe(expected);

@@ -1,5 +1,5 @@
 // The shared vocabulary of the app. Action types are "app/" followed by the constant's own name.
-import { ZELVAR_CLIENT_ID as CONFIGURED_ZELVAR_CLIENT_ID } from '@/config';
+import { buildConfig, type BuildConfig, ZELVAR_CLIENT_ID as CONFIGURED_ZELVAR_CLIENT_ID } from '@/config';
 
 import { FeedItemSubjectTypeEnum } from './graphqlEnums';
 
@@ -60,13 +60,6 @@ export const URL_FORM_DATA = 'multipart/form-data';
 /** The app's client id at the single-sign-on service; absent when the build does not configure one. */
 export const ZELVAR_CLIENT_ID: string | undefined = CONFIGURED_ZELVAR_CLIENT_ID || undefined;
 
-// Deployment settings: the addresses of the product's sites and store pages. Change them here, per deployment.
-const WEB_SITE = 'https://www.velquorin.org';
-const HELP_SITE = 'https://help.velquorin.org';
-const STORIES_ADDRESS = 'stories@velquorin.org';
-const ANDROID_APPLICATION_ID = 'org.velquorin.app';
-const APPLE_STORE_ID = '1000000000';
-
 export interface Links {
   readonly blog: string;
   readonly about: string;
@@ -79,17 +72,41 @@ export interface Links {
   readonly privacy: string;
 }
 
-export const LINKS: Links = Object.freeze({
-  blog: `${WEB_SITE}/blog/`,
-  about: `${WEB_SITE}/`,
-  help: `${HELP_SITE}/`,
-  shareStory: `mailto:${STORIES_ADDRESS}`,
-  suggestStep: `${WEB_SITE}/suggest-a-step-of-faith/`,
-  playStore: `market://details?id=${ANDROID_APPLICATION_ID}`,
-  appleStore: `itms-apps://apps.apple.com/app/id${APPLE_STORE_ID}`,
-  terms: `${WEB_SITE}/terms-of-service/`,
-  privacy: `${WEB_SITE}/privacy`,
+export type LinkSettings = Pick<
+  BuildConfig,
+  'WEB_SITE_URL' | 'HELP_SITE_URL' | 'STORIES_EMAIL' | 'APPLE_STORE_ID'
+>;
+
+/** The product's own sites and store pages, for a build that configures none of its own. */
+export const DEFAULT_LINK_SETTINGS: LinkSettings = Object.freeze({
+  WEB_SITE_URL: 'https://www.velquorin.org',
+  HELP_SITE_URL: 'https://help.velquorin.org',
+  STORIES_EMAIL: 'stories@velquorin.org',
+  APPLE_STORE_ID: '1000000000',
 });
+
+// The Play Store knows the app by its application id, which is fixed with the app itself.
+const ANDROID_APPLICATION_ID = 'org.velquorin.app';
+
+/** The external links by role, from the deployment's settings; a setting left empty takes the default. */
+export function buildLinks(settings: Partial<LinkSettings>): Links {
+  const setting = (key: keyof LinkSettings) =>
+    (settings[key] || DEFAULT_LINK_SETTINGS[key]).replace(/\/+$/, '');
+  const webSite = setting('WEB_SITE_URL');
+  return Object.freeze({
+    blog: `${webSite}/blog/`,
+    about: `${webSite}/`,
+    help: `${setting('HELP_SITE_URL')}/`,
+    shareStory: `mailto:${setting('STORIES_EMAIL')}`,
+    suggestStep: `${webSite}/suggest-a-step-of-faith/`,
+    playStore: `market://details?id=${ANDROID_APPLICATION_ID}`,
+    appleStore: `itms-apps://apps.apple.com/app/id${setting('APPLE_STORE_ID')}`,
+    terms: `${webSite}/terms-of-service/`,
+    privacy: `${webSite}/privacy`,
+  });
+}
+
+export const LINKS: Links = buildLinks(buildConfig);
 
 /** REST ids (as text) of a person's role in a community. */
 export const ORG_PERMISSIONS = Object.freeze({

@@ -59,8 +59,29 @@ export function i18nSetup(): typeof i18n {
         react: { useSuspense: false, nsMode: 'fallback' },
       });
     keepNamespaceOfNestedKeys(i18n);
+    setDocumentLanguage(i18n.language);
   }
   return i18n;
+}
+
+interface PageDocument {
+  documentElement: { lang: string };
+}
+
+/**
+ * On the web the page says its language, so that the browser applies that language's own rules to the texts it
+ * shows in capitals (Turkish "i" becomes "İ"). Phones have no page.
+ */
+export function setDocumentLanguage(
+  language: string,
+  page = (globalThis as { document?: PageDocument }).document,
+): void {
+  if (page) page.documentElement.lang = language;
+}
+
+/** A text in capitals by the current language's own rules. */
+export function toUpperCaseInLanguage(text: string): string {
+  return text.toLocaleUpperCase(getCurrentLanguage());
 }
 
 /**

@@ -1,6 +1,4 @@
-import { BackHandler } from 'react-native';
-
-import { clipboardTexts, shownToasts } from '@/platform/jest';
+import { clipboardTexts, hardwareBack, pressHardwareBack, shownToasts } from '@/platform/jest';
 
 import {
   buildTrackingObj,
@@ -29,7 +27,7 @@ import {
   type OrgPermission,
 } from '.';
 
-jest.mock('@/config', () => ({ COMMUNITY_URL: 'https://velquorin.test/c/' }));
+jest.mock('@/config', () => ({ COMMUNITY_URL: 'https://velquorin.test/c/', buildConfig: {} }));
 
 describe('getPagination', () => {
   it.each([
@@ -235,16 +233,21 @@ describe('screen actions', () => {
   });
 
   it('swallows back presses while added, and only then', () => {
-    const subscription = { remove: jest.fn() };
-    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue(subscription);
-    expect(disableBack.add()).toBe(subscription);
-    const listener = addListener.mock.calls[0]?.[1];
-    expect(addListener.mock.calls[0]?.[0]).toBe('hardwareBackPress');
-    expect(listener?.({} as never)).toBe(true);
+    // Another screen's listener, older than the one that disables back.
+    const older = jest.fn(() => false);
+    const olderSubscription = hardwareBack.addListener(older);
+    disableBack.add();
+    expect(pressHardwareBack()).toBe(true);
+    expect(older).not.toHaveBeenCalled();
     disableBack.remove();
-    expect(subscription.remove).toHaveBeenCalledTimes(1);
+    expect(pressHardwareBack()).toBe(false);
+    expect(older).toHaveBeenCalledTimes(1);
+    // Removing twice, or adding twice, keeps one listener at most.
     disableBack.remove();
-    expect(subscription.remove).toHaveBeenCalledTimes(1);
-    addListener.mockRestore();
+    disableBack.add();
+    disableBack.add();
+    disableBack.remove();
+    expect(pressHardwareBack()).toBe(false);
+    olderSubscription.remove();
   });
 });

@@ -1,12 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
+import { Platform } from 'react-native';
 
 import { COMMUNITY_URL } from '@/config';
 import { DEFAULT_PAGE_LIMIT, GLOBAL_COMMUNITY_ID, MAIN_MENU_DRAWER, ORG_PERMISSIONS } from '@/constants';
 import { FeedItemSubjectTypeEnum, PermissionEnum, PostTypeEnum } from '@/constants/graphqlEnums';
 import { i18next } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 /** The success action of a paged REST read, as far as paging reads it. */
 export interface PagedSuccessAction {
@@ -155,13 +156,13 @@ export const isAdmin = (orgPermission?: OrgPermission | null): boolean =>
 export const canEditCommunity = (permission?: string | null): boolean => permission === PermissionEnum.owner;
 
 const swallowBackPress = () => true;
-let backSubscription: NativeEventSubscription | undefined;
+let backSubscription: { remove(): void } | undefined;
 
 /** Swallows every hardware back press while it is the newest back listener. */
 export const disableBack = {
-  add: (): NativeEventSubscription => {
+  add: (): { remove(): void } => {
     backSubscription?.remove();
-    backSubscription = BackHandler.addEventListener('hardwareBackPress', swallowBackPress);
+    backSubscription = hardwareBack.addListener(swallowBackPress);
     return backSubscription;
   },
   remove: (): void => {

@@ -25,7 +25,7 @@ import { MemoryStorage, pressHardwareBack } from '@/platform/jest';
 
 import { createAppStore } from '../store';
 import { navigationRef } from './navigationRef';
-import { createTestStore, renderNavigator } from './testing';
+import { actAndSettle, createTestStore, renderNavigator } from './testing';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 interface AnyRoute {
@@ -53,8 +53,10 @@ describe('navigation', () => {
   describe('push', () => {
     it('lands in the innermost active stack that registers the route', async () => {
       const { store } = await renderApp();
-      act(() => store.dispatch(navigatePush(COMPLETE_STEP_FLOW, { id: 's1', personId: 'p1' })));
-      act(() => store.dispatch(navigatePush(CELEBRATION_SCREEN)));
+      await actAndSettle(() =>
+        store.dispatch(navigatePush(COMPLETE_STEP_FLOW, { id: 's1', personId: 'p1' })),
+      );
+      await actAndSettle(() => store.dispatch(navigatePush(CELEBRATION_SCREEN)));
       expect(rootNames()).toEqual([LANDING_SCREEN, COMPLETE_STEP_FLOW]);
       expect(innerNames(1)).toEqual(['nav/ADD_STEP', CELEBRATION_SCREEN]);
       expect(await screen.findByTestId('CelebrationScreen')).toBeTruthy();
@@ -62,16 +64,18 @@ describe('navigation', () => {
 
     it('puts a route the active flow does not register on the root stack', async () => {
       const { store } = await renderApp();
-      act(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN, { challengeId: 'c1' })));
-      act(() => store.dispatch(navigatePush(CELEBRATION_SCREEN)));
+      await actAndSettle(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN, { challengeId: 'c1' })));
+      await actAndSettle(() => store.dispatch(navigatePush(CELEBRATION_SCREEN)));
       expect(rootNames()).toEqual([LANDING_SCREEN, CHALLENGE_DETAIL_SCREEN, CELEBRATION_SCREEN]);
     });
 
     it('gives the screen an empty params record when none are given, and the params of the flow to its first screen', async () => {
       const { store } = await renderApp();
-      act(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
+      await actAndSettle(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
       expect(rootRoutes()[1]?.params).toEqual({});
-      act(() => store.dispatch(navigatePush(SELECT_MY_STAGE_FLOW, { selectedStageId: '2', personId: 'me' })));
+      await actAndSettle(() =>
+        store.dispatch(navigatePush(SELECT_MY_STAGE_FLOW, { selectedStageId: '2', personId: 'me' })),
+      );
       expect(rootRoutes()[2]?.state?.routes[0]?.params).toEqual({ selectedStageId: '2', personId: 'me' });
     });
   });
@@ -85,16 +89,16 @@ describe('navigation', () => {
     ])('navigateBack(%p) leaves %p routes of four', async (n, left) => {
       const { store } = await renderApp();
       for (const route of [CHALLENGE_DETAIL_SCREEN, ADD_CHALLENGE_SCREEN, CELEBRATION_SCREEN]) {
-        act(() => store.dispatch(navigatePush(route)));
+        await actAndSettle(() => store.dispatch(navigatePush(route)));
       }
-      act(() => store.dispatch(navigateBack(n)));
+      await actAndSettle(() => store.dispatch(navigateBack(n)));
       expect(rootRoutes()).toHaveLength(left);
     });
 
     it('unwinds a three-screen flow over the main tabs with four presses, the last one left to the platform', async () => {
       const { store } = await renderApp();
-      act(() => store.dispatch(navigateToMainTabs()));
-      act(() => store.dispatch(navigatePush(ADD_PERSON_THEN_STEP_SCREEN_FLOW)));
+      await actAndSettle(() => store.dispatch(navigateToMainTabs()));
+      await actAndSettle(() => store.dispatch(navigatePush(ADD_PERSON_THEN_STEP_SCREEN_FLOW)));
       fireEvent.press(await screen.findByTestId('AddContactScreen:continue'));
       fireEvent.press(await screen.findByTestId('SelectStageScreen:continue'));
       await screen.findByTestId('SuggestedStepDetailScreen');
@@ -118,7 +122,7 @@ describe('navigation', () => {
 
     it('a screen that takes the back button over keeps it only while it has focus', async () => {
       const { store } = await renderApp();
-      act(() => store.dispatch(navigatePush(JOURNEY_EDIT_FLOW, { id: 'j1' })));
+      await actAndSettle(() => store.dispatch(navigatePush(JOURNEY_EDIT_FLOW, { id: 'j1' })));
       await screen.findByTestId('AddStepScreen');
       let consumed = false;
       act(() => {
@@ -126,7 +130,7 @@ describe('navigation', () => {
       });
       expect([consumed, rootNames()]).toEqual([true, [LANDING_SCREEN, JOURNEY_EDIT_FLOW]]);
 
-      act(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
+      await actAndSettle(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
       await screen.findByTestId('ChallengeDetailScreen');
       act(() => {
         consumed = pressHardwareBack();
@@ -138,9 +142,9 @@ describe('navigation', () => {
   describe('reset', () => {
     it('replaces the root stack, also from inside a flow', async () => {
       const { store } = await renderApp();
-      act(() => store.dispatch(navigatePush(COMPLETE_STEP_FLOW)));
-      act(() => store.dispatch(navigatePush(CELEBRATION_SCREEN)));
-      act(() => store.dispatch(navigateReset(CHALLENGE_DETAIL_SCREEN, { challengeId: 'c1' })));
+      await actAndSettle(() => store.dispatch(navigatePush(COMPLETE_STEP_FLOW)));
+      await actAndSettle(() => store.dispatch(navigatePush(CELEBRATION_SCREEN)));
+      await actAndSettle(() => store.dispatch(navigateReset(CHALLENGE_DETAIL_SCREEN, { challengeId: 'c1' })));
       expect(rootRoutes()).toMatchObject([{ name: CHALLENGE_DETAIL_SCREEN, params: { challengeId: 'c1' } }]);
     });
 
@@ -149,15 +153,15 @@ describe('navigation', () => {
       [COMMUNITIES_TAB, COMMUNITIES_TAB],
     ])('navigateToMainTabs(%p) shows one route, the main tabs on %s', async (tab, shown) => {
       const { store } = await renderApp();
-      act(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
-      act(() => store.dispatch(navigateToMainTabs(tab)));
+      await actAndSettle(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
+      await actAndSettle(() => store.dispatch(navigateToMainTabs(tab)));
       expect(rootNames()).toEqual([MAIN_TABS]);
       expect(activeTab(rootRoutes()[0])).toBe(shown);
     });
 
     it('a nested reset without params gives its routes no params', async () => {
       const { store } = await renderApp();
-      act(() =>
+      await actAndSettle(() =>
         store.dispatch(
           navigateNestedReset([
             { routeName: MAIN_TABS, tabName: COMMUNITIES_TAB },
@@ -175,15 +179,15 @@ describe('navigation', () => {
 
     it('after opening a feed item from a notification, back leads to its community, then to the communities tab', async () => {
       const { store } = await renderApp();
-      act(() => store.dispatch(navigateToFeedItemComments('f1', 'c1')));
+      await actAndSettle(() => store.dispatch(navigateToFeedItemComments('f1', 'c1')));
       expect(rootRoutes()).toMatchObject([
         { name: MAIN_TABS },
         { name: COMMUNITY_TABS, params: { communityId: 'c1' } },
         { name: FEED_ITEM_DETAIL_SCREEN, params: { feedItemId: 'f1', fromNotificationCenterItem: true } },
       ]);
-      act(() => store.dispatch(navigateBack()));
+      await actAndSettle(() => store.dispatch(navigateBack()));
       expect(rootNames()).toEqual([MAIN_TABS, COMMUNITY_TABS]);
-      act(() => store.dispatch(navigateBack()));
+      await actAndSettle(() => store.dispatch(navigateBack()));
       expect(rootNames()).toEqual([MAIN_TABS]);
       expect(activeTab(rootRoutes()[0])).toBe(COMMUNITIES_TAB);
       expect(await screen.findByTestId('GroupsListScreen')).toBeTruthy();
@@ -203,8 +207,8 @@ describe('navigation', () => {
     it('survives a restart through device storage', async () => {
       const storage = new MemoryStorage();
       const first = await startFrom(storage);
-      act(() => first.store.dispatch(navigateToMainTabs(COMMUNITIES_TAB)));
-      act(() => first.store.dispatch(navigatePush(COMMUNITY_TABS, { communityId: 'c1' })));
+      await actAndSettle(() => first.store.dispatch(navigateToMainTabs(COMMUNITIES_TAB)));
+      await actAndSettle(() => first.store.dispatch(navigatePush(COMMUNITY_TABS, { communityId: 'c1' })));
       await waitFor(() => {
         expect(storage.items.get('persist:root')).toContain('COMMUNITY_TABS');
       });
@@ -220,8 +224,8 @@ describe('navigation', () => {
 
     it('mirrors every change into the nav slice and restores it on the next start', async () => {
       const first = await renderApp();
-      act(() => first.store.dispatch(navigateToFeedItemComments('f1', 'c1')));
-      act(() => first.store.dispatch(navigateBack()));
+      await actAndSettle(() => first.store.dispatch(navigateToFeedItemComments('f1', 'c1')));
+      await actAndSettle(() => first.store.dispatch(navigateBack()));
       const stored = first.store.getState().nav;
       first.view.unmount();
 
@@ -236,7 +240,7 @@ describe('navigation', () => {
 
     it('restores an open flow at the screen where it was left', async () => {
       const first = await renderApp();
-      act(() =>
+      await actAndSettle(() =>
         first.store.dispatch(navigatePush(ADD_PERSON_THEN_STEP_SCREEN_FLOW, { organization: { id: 'o1' } })),
       );
       fireEvent.press(await screen.findByTestId('AddContactScreen:continue'));
@@ -251,13 +255,13 @@ describe('navigation', () => {
 
     it('leaves out a route given a function, and everything above it, so the restart lands beneath it', async () => {
       const first = await renderApp();
-      act(() => first.store.dispatch(navigatePush(COMMUNITY_TABS, { communityId: 'c1' })));
-      act(() =>
+      await actAndSettle(() => first.store.dispatch(navigatePush(COMMUNITY_TABS, { communityId: 'c1' })));
+      await actAndSettle(() =>
         first.store.dispatch(
           navigatePush(ADD_CHALLENGE_SCREEN, { communityId: 'c1', onComplete: () => undefined }),
         ),
       );
-      act(() => first.store.dispatch(navigatePush(CELEBRATION_SCREEN)));
+      await actAndSettle(() => first.store.dispatch(navigatePush(CELEBRATION_SCREEN)));
       expect(rootNames()).toHaveLength(4);
       const stored = first.store.getState().nav;
       expect(stored.routes.map((route) => route.name)).toEqual([LANDING_SCREEN, COMMUNITY_TABS]);
@@ -269,7 +273,9 @@ describe('navigation', () => {
 
     it('never stores a password given in params', async () => {
       const { store } = await renderApp();
-      act(() => store.dispatch(navigatePush(SIGN_IN_FLOW, { email: 'a@b.c', password: 'Velquorin-demo-1' })));
+      await actAndSettle(() =>
+        store.dispatch(navigatePush(SIGN_IN_FLOW, { email: 'a@b.c', password: 'Velquorin-demo-1' })),
+      );
       expect(JSON.stringify(store.getState().nav)).not.toContain('Velquorin-demo-1');
       expect(store.getState().nav.routes[1]?.params).toEqual({ email: 'a@b.c' });
     });

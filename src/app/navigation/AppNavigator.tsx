@@ -3,8 +3,10 @@ import { Component, useEffect, useMemo, useRef, useState, type ReactNode } from 
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigateBack } from '@/actions/navigation';
+import { resetToInitialRoute } from '@/containers/AuthFlows/resetToInitialRoute';
 import { hardwareBack } from '@/platform/hardwareBack';
 
+import { handleError } from '../errorHandling';
 import { rollbar } from '../rollbar';
 import { navStateChanged } from '../reducers/nav';
 import type { RootState } from '../reducers';
@@ -18,14 +20,14 @@ import { restoreNavState } from './storableState';
 
 interface BoundaryProps {
   children: ReactNode;
-  /** Whether a failure now is the navigator rejecting the restored state (it has not yet drawn it). */
-  isRestoring: () => boolean;
-  onRestoreFailed: (error: unknown) => void;
+  /** Whether the failure can be met by starting the navigator again; when not, it goes on to the app's handler. */
+  recovers: () => boolean;
+  onFailed: (error: unknown) => void;
 }
 
-// A stored state that passed the checks but that the navigator still rejects must not keep the app from starting.
-// Any later failure is not the restore's and goes on to the app's own handling.
-class RestoreBoundary extends Component<BoundaryProps, { error: { value: unknown } | undefined }> {
+// A screen that throws must not take the app down, nor come back at the next start from the stored stack: the
+// navigator starts again and the failure is handed on once.
+class NavigatorBoundary extends Component<BoundaryProps, { error: { value: unknown } | undefined }> {
   override state: { error: { value: unknown } | undefined } = { error: undefined };
 
   static getDerivedStateFromError(value: unknown) {
@@ -33,15 +35,18 @@ class RestoreBoundary extends Component<BoundaryProps, { error: { value: unknown
   }
 
   override componentDidCatch(error: unknown) {
-    if (this.props.isRestoring()) this.props.onRestoreFailed(error);
+    if (this.props.recovers()) this.props.onFailed(error);
   }
 
   override render() {
     if (!this.state.error) return this.props.children;
-    if (this.props.isRestoring()) return null;
+    if (this.props.recovers()) return null;
     throw this.state.error.value;
   }
 }
+
+// A screen that throws again and again in one run is not met by more restarts.
+const MAX_RECOVERIES = 3;
 
 /** Root-stack back: pops while the root stack holds more than one route, else leaves the press to the platform. */
 export function onBackPress(dispatch: AppDispatch): boolean {
@@ -81,17 +86,28 @@ export function AppNavigator() {
   }, [dispatch]);
 
   const ready = useRef(false);
+  const recoveries = useRef(0);
+  const landAfterFailure = useRef(false);
+  // Before the first state is drawn a failure is the stored state's; later ones are a screen's.
   const isRestoring = () => attempt === 0 && !ready.current;
-  const onRestoreFailed = (error: unknown) => {
-    rollbar.error('Stored navigation state was rejected; starting on the landing screen', {
-      error: error instanceof Error ? error.message : String(error),
-    });
+  const recovers = () => isRestoring() || (ready.current && recoveries.current < MAX_RECOVERIES);
+  const onFailed = (error: unknown) => {
+    if (isRestoring()) {
+      rollbar.error('Stored navigation state was rejected; starting on the landing screen', {
+        error: error instanceof Error ? error.message : String(error),
+      });
+    } else {
+      recoveries.current += 1;
+      landAfterFailure.current = true;
+      handleError(error);
+    }
+    ready.current = false;
     setAttempt(attempt + 1);
   };
 
   if (!storedRoutesLoaded) return <LoadingScreen />;
   return (
-    <RestoreBoundary key={attempt} isRestoring={isRestoring} onRestoreFailed={onRestoreFailed}>
+    <NavigatorBoundary key={attempt} recovers={recovers} onFailed={onFailed}>
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}
@@ -100,6 +116,11 @@ export function AppNavigator() {
           const state = navigationRef.getRootState();
           if (state) dispatch(navStateChanged(state));
           flushPendingNavigation();
+          // The stack that led to the failure is replaced, in the store too, by where a start would land.
+          if (landAfterFailure.current) {
+            landAfterFailure.current = false;
+            dispatch(resetToInitialRoute());
+          }
         }}
         onStateChange={(state) => {
           if (state) dispatch(navStateChanged(state));
@@ -107,6 +128,6 @@ export function AppNavigator() {
       >
         <MainRoutes />
       </NavigationContainer>
-    </RestoreBoundary>
+    </NavigatorBoundary>
   );
 }

@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -19,13 +20,15 @@ function renderMainMenu(_props: DrawerContentComponentProps) {
  * handler's root sits here, not at the app's root: only the drawer takes gestures, and it loads with the tabs.
  */
 export function MainDrawerNavigator() {
+  const { t } = useTranslation();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Drawer.Navigator
         id={MAIN_MENU_DRAWER}
         backBehavior="none"
         drawerContent={renderMainMenu}
-        screenOptions={{ headerShown: false }}
+        // The overlay over the tabs closes the menu; a screen reader names it in the user's language.
+        screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('closeMenu') }}
       >
         <Drawer.Screen name={MAIN_DRAWER_ROUTE} component={MainTabNavigator} />
       </Drawer.Navigator>

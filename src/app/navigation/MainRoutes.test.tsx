@@ -110,6 +110,9 @@ describe('the drawer', () => {
     await waitFor(() => {
       expect(store.getState().drawer.isOpen).toBe(true);
     });
+    // The overlay over the tabs is named in the user's language, not in the library's English.
+    expect(screen.getByLabelText('Close menu')).toBeTruthy();
+    expect(screen.queryByLabelText('Close drawer')).toBeNull();
     fireEvent.press(screen.getByTestId('CloseButton'));
     await waitFor(() => {
       expect(store.getState().drawer.isOpen).toBe(false);

@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
 import { configureStore, type Store } from '@reduxjs/toolkit';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '../reducers';
@@ -38,10 +38,10 @@ const silentClient = () =>
 const allRoutesLoaded = preloadAllRoutes();
 
 /** Renders the navigator root; resolves once the navigator is ready. */
-export async function renderNavigator(store: Store) {
+export async function renderNavigator(store: Store, client: ApolloClient = silentClient()) {
   await allRoutesLoaded;
   const view = render(
-    <ApolloProvider client={silentClient()}>
+    <ApolloProvider client={client}>
       <Provider store={store}>
         <AppNavigator />
       </Provider>
@@ -51,4 +51,18 @@ export async function renderNavigator(store: Store) {
     expect(navigationRef.isReady()).toBe(true);
   });
   return view;
+}
+
+/**
+ * Runs a step (a dispatch, a press) inside act and lets what the screens it draws start (queries, storage reads,
+ * the store-version lookup) answer within it too, so that their updates are not reported as outside act.
+ */
+export async function actAndSettle<T>(step: () => T): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = step();
+    // Longer than the tab bar's own delay (32 ms) before it lets the previous tab go.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return result as T;
 }

@@ -20,7 +20,8 @@ export function AuthErrorNotice({ error }: { error: AuthError }) {
   return (
     <SafeAreaView edges={['top']}>
       <View style={styles.errorBar} testID="AuthErrorNotice" accessibilityRole="alert">
-        <Text style={styles.errorMessage} numberOfLines={1}>
+        {/* Translations run longer than the English: two lines, so that no language loses the end of its text. */}
+        <Text style={styles.errorMessage} numberOfLines={2}>
           {t(key)}
         </Text>
       </View>
@@ -31,9 +32,11 @@ export function AuthErrorNotice({ error }: { error: AuthError }) {
 export const styles = StyleSheet.create({
   errorBar: {
     backgroundColor: theme.orange,
-    height: 48,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorMessage: { ...theme.textRegular16, color: theme.white },
+  errorMessage: { ...theme.textRegular16, color: theme.white, textAlign: 'center' },
 });

@@ -19,7 +19,10 @@ const server = withDevServer();
 let client: ApolloClient;
 
 beforeEach(async () => {
-  client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
+  client = await createApolloClient(new MemoryStorage(), {
+    uri: `${server.url}/apis/graphql`,
+    persistDebounceMs: 0,
+  });
 });
 afterEach(() => client.stop());
 
@@ -55,5 +58,7 @@ describe('AvatarMenuButton', () => {
         expect.objectContaining({ type: 'OPEN_DRAWER', drawer: MAIN_MENU_DRAWER }),
       ),
     );
+    // The button unlocks 400 ms after its press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { i18next } from '@/i18n';
+
 import { NullStateComponent } from '../NullStateComponent';
 import { useAspectRatio } from '../useAspectRatio';
 import { BottomButton } from './index';
@@ -25,6 +27,19 @@ describe('BottomButton', () => {
     });
     expect(onPress).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['tr', 'giriş yap', 'GİRİŞ YAP'],
+    ['en-US', 'sign in', 'SIGN IN'],
+  ])('in %s prints the capitals of that language', async (language, text, capitals) => {
+    await i18next.changeLanguage(language);
+    try {
+      render(<BottomButton text={text} onPress={jest.fn()} />);
+      expect(screen.getByText(capitals)).toBeTruthy();
+    } finally {
+      await i18next.changeLanguage('en-US');
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Button } from '../Button';
@@ -29,7 +30,7 @@ export function BottomButton({ text, onPress, disabled, image, style }: BottomBu
         type="secondary"
         pill
         testID="bottomButton"
-        text={text.toUpperCase()}
+        text={toUpperCaseInLanguage(text)}
         image={image}
         disabled={disabled}
         onPress={onPress}

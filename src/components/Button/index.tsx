@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Text,
   View,
   type GestureResponderEvent,
@@ -16,6 +17,8 @@ import { Touchable, type TouchableProps } from '../Touchable';
 import { buttonStyles, type ButtonLook } from './styles';
 
 export { buttonStyles } from './styles';
+
+const LOCK_KEEPS_FOCUS = Platform.OS === 'web';
 
 /** Presses closer together than this count as one: the last of the burst is handled. */
 export const BUTTON_DEBOUNCE_MS = 25;
@@ -43,6 +46,52 @@ const LOOKS: readonly ButtonLook[] = ['button', 'primary', 'secondary', 'transpa
 const lookOf = (type: string | undefined): ButtonLook => LOOKS.find((look) => look === type) ?? 'button';
 
 /**
+ * The lock of a press handler: while the handler runs and for 400 ms after it settles, further calls are ignored.
+ * Everything that starts the same work (a button and a keyboard's submit key) goes through one lock.
+ */
+export function usePressLock<A extends unknown[]>(handler: (...args: A) => unknown) {
+  const [locked, setLocked] = useState(false);
+  const lockedNow = useRef(false);
+  const mounted = useRef(true);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestHandler = useRef(handler);
+
+  useEffect(() => {
+    latestHandler.current = handler;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+      unlockTimer.current = null;
+    };
+  }, []);
+
+  const press = useCallback(async (...args: A) => {
+    if (lockedNow.current) return;
+    lockedNow.current = true;
+    setLocked(true);
+    try {
+      await latestHandler.current(...args);
+    } finally {
+      // A handler that settles after its component is gone starts no timer.
+      if (mounted.current) {
+        unlockTimer.current = setTimeout(() => {
+          unlockTimer.current = null;
+          lockedNow.current = false;
+          setLocked(false);
+        }, BUTTON_LOCK_MS);
+      }
+    }
+  }, []);
+
+  const isLocked = useCallback(() => lockedNow.current, []);
+  return { press, locked, isLocked };
+}
+
+/**
  * The app's button. A burst of presses is handled once (trailing, after 25 ms); while the handler runs and
  * for 400 ms after it settles the button takes no presses, so a request or a navigation never runs twice.
  * A failing handler is not shown here: its failure goes to the app's handler of unhandled failures.
@@ -60,50 +109,17 @@ export function Button({
   viewProps,
   ...rest
 }: ButtonProps) {
-  const [clickedDisabled, setClickedDisabled] = useState(false);
-  const locked = useRef(false);
-  const mounted = useRef(true);
+  const { press, locked, isLocked } = usePressLock(onPress);
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestOnPress = useRef(onPress);
-
-  useEffect(() => {
-    latestOnPress.current = onPress;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (unlockTimer.current) clearTimeout(unlockTimer.current);
-      unlockTimer.current = null;
-    };
-  }, []);
-
-  const handlePress = async (event: GestureResponderEvent) => {
-    if (locked.current) return;
-    locked.current = true;
-    setClickedDisabled(true);
-    try {
-      await latestOnPress.current(event);
-    } finally {
-      // A handler that settles after the button is gone starts no timer.
-      if (mounted.current) {
-        unlockTimer.current = setTimeout(() => {
-          unlockTimer.current = null;
-          locked.current = false;
-          setClickedDisabled(false);
-        }, BUTTON_LOCK_MS);
-      }
-    }
-  };
 
   // Not cancelled on removal: a press just before the button goes away is still handled.
   const debouncedPress = (event: GestureResponderEvent) => {
+    // A press while locked is not taken, as by a disabled button.
+    if (isLocked()) return;
     if (debounceTimer.current) clearTimeout(debounceTimer.current);
     debounceTimer.current = setTimeout(() => {
       debounceTimer.current = null;
-      handlePress(event).catch(handleError);
+      press(event).catch(handleError);
     }, BUTTON_DEBOUNCE_MS);
   };
 
@@ -124,7 +140,11 @@ export function Button({
     <Touchable
       testID="Button"
       {...rest}
-      disabled={Boolean(disabled) || clickedDisabled}
+      disabled={Boolean(disabled) || (locked && !LOCK_KEEPS_FOCUS)}
+      // On the web a disabled button (aria-disabled too becomes the element's disabled attribute) gives up the
+      // keyboard focus, which would fall back to the page after every press: there the lock is told as busy, and
+      // the lock itself turns presses away.
+      aria-busy={LOCK_KEEPS_FOCUS ? locked : undefined}
       onPress={debouncedPress}
       {...viewProps}
       style={[

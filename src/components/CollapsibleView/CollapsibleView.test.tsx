@@ -12,12 +12,15 @@ import { buildClampedScroll, HeaderMotion } from './headerMotion';
 
 const H = 261;
 
-function setUp(options: { statusBarHeight?: number; disableHeaderSnap?: boolean } = {}) {
+function setUp(
+  options: { statusBarHeight?: number; disableHeaderSnap?: boolean; snapWhenScrollingStops?: boolean } = {},
+) {
   const moves: { target: number; animated: boolean }[] = [];
   const motion = new HeaderMotion({
     headerHeight: H,
     statusBarHeight: options.statusBarHeight ?? 0,
     disableHeaderSnap: options.disableHeaderSnap ?? false,
+    snapWhenScrollingStops: options.snapWhenScrollingStops,
     moveOffsetTo: (target, animated) => {
       moves.push({ target, animated });
       // The offset value's listener, as the native value reports back.
@@ -101,6 +104,27 @@ describe('the collapsible header snap', () => {
     expect(motion.clampedMirror).toBe(0);
     scrollTo(-20);
     expect(motion.clampedMirror).toBe(60);
+  });
+
+  it('in a browser, which sends no drag end, snaps once scrolling has stopped for 250 ms', () => {
+    const { moves, scrollTo } = setUp({ snapWhenScrollingStops: true });
+    // Wheel steps 100 ms apart: no snap while they come.
+    for (const value of [100, 200, 300, 400]) {
+      scrollTo(value);
+      jest.advanceTimersByTime(100);
+    }
+    expect(moves).toEqual([]);
+    jest.advanceTimersByTime(149);
+    expect(moves).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(moves).toEqual([{ target: H, animated: true }]);
+  });
+
+  it('on phones waits for the drag end however long scrolling has stopped', () => {
+    const { moves, scrollTo } = setUp();
+    scrollTo(400);
+    jest.advanceTimersByTime(1000);
+    expect(moves).toEqual([]);
   });
 
   it('a teardown cancels the pending snap', () => {

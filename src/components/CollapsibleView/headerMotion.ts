@@ -6,6 +6,11 @@ export interface HeaderMotionOptions {
   headerHeight: number;
   statusBarHeight: number;
   disableHeaderSnap: boolean;
+  /**
+   * Snap once scrolling has stopped for the snap delay. Browsers send no drag-end or fling events for a wheel,
+   * a touch pad or a scroll bar: there the end of scrolling stands for the end of the drag.
+   */
+  snapWhenScrollingStops?: boolean;
   /** Moves the header's offset value to `target`, animated or at once. */
   moveOffsetTo: (target: number, animated: boolean) => void;
 }
@@ -35,6 +40,7 @@ export class HeaderMotion {
     const delta = value - this.lastScroll;
     this.lastScroll = value;
     this.clampedMirror = Math.min(Math.max(this.clampedMirror + delta, 0), this.range);
+    if (this.options.snapWhenScrollingStops) this.onScrollEndDrag();
   }
 
   onOffsetValue(value: number): void {

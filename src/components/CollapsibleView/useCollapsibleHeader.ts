@@ -57,6 +57,7 @@ function createHeaderEngine({
     headerHeight,
     statusBarHeight,
     disableHeaderSnap,
+    snapWhenScrollingStops: Platform.OS === 'web',
     moveOffsetTo: (target, animated) => {
       stopRunning();
       if (!animated) {

@@ -20,6 +20,12 @@ export interface DatePickerProps {
   children: ReactNode;
 }
 
+// An unreadable date text starts the picker at now, as no date does; a picker cannot show an invalid date.
+function readableDate(date: DatePickerProps['date']): Date {
+  const value = getDate(date);
+  return Number.isNaN(value.getTime()) ? new Date() : value;
+}
+
 // "datetime" asks the date first, then the time of that day.
 const platformModeOf = (mode: DatePickerMode): PlatformPickerMode =>
   mode === 'countdown' || mode === 'time' ? 'time' : 'date';
@@ -33,21 +39,21 @@ export function DatePicker({
   minimumDate,
   children,
 }: DatePickerProps) {
-  const [value, setValue] = useState(() => getDate(date));
+  const [value, setValue] = useState(() => readableDate(date));
   const [platformMode, setPlatformMode] = useState(() => platformModeOf(mode));
   const [shown, setShown] = useState(false);
 
   const [shownDate, setShownDate] = useState(date);
   if (date !== shownDate) {
     setShownDate(date);
-    setValue(getDate(date));
+    setValue(readableDate(date));
   }
 
   const showPicker = () => setShown(true);
 
   const open = () => {
     Keyboard.dismiss();
-    setValue(getDate(date));
+    setValue(readableDate(date));
     setPlatformMode(platformModeOf(mode));
     if (typeof onPress === 'function') onPress({ showPicker });
     else showPicker();

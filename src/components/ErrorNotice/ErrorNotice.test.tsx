@@ -23,6 +23,12 @@ describe('ErrorNotice text choice', () => {
       ['Offline'],
     ],
     ['a fetch that got no reply', new TypeError('Network request failed'), ['Offline']],
+    ["a browser's fetch that got no reply", new TypeError('Failed to fetch'), ['Offline']],
+    [
+      'a programming error is the general text',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      ['General'],
+    ],
     [
       'a reply with a failed status is the general text',
       new ServerError('bad', { response: new Response('', { status: 500 }), bodyText: '' }),

@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { NETWORK_REQUEST_FAILED } from '@/constants';
 import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
@@ -29,9 +30,18 @@ export interface ErrorNoticeProps {
 }
 
 // Only a request that got no reply is "offline": a reply with a bad status or unreadable content is the
-// server's failure and shows the screen's own text. Fetch reports a missing reply as a TypeError.
+// server's failure and shows the screen's own text. Fetch reports a missing reply as a TypeError with one of these
+// texts, by platform; any other TypeError is a fault of the code and shows the screen's own text.
+const TRANSPORT_FAILURES = new Set([
+  NETWORK_REQUEST_FAILED,
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+  'fetch failed',
+]);
+
 const isTransportFailure = (value: unknown): boolean =>
-  value instanceof TypeError || (value instanceof Error && value.name === 'TypeError');
+  value instanceof Error && value.name === 'TypeError' && TRANSPORT_FAILURES.has(value.message);
 
 function readFailure(error: unknown): { messages: string[]; offline: boolean } {
   if (CombinedGraphQLErrors.is(error))

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@expo/vector-icons';
+
 import selection from '../../../assets/fonts/icomoon-selection.json';
 import { Icon, resolveIcon, velquorinGlyphNames } from './index';
 
@@ -43,11 +45,17 @@ describe('platform name replacements', () => {
     expect(resolveIcon(name, type)).toEqual(expected);
   });
 
-  it('draws the Material chevron for "arrow-right" whatever the set', () => {
-    render(<Icon testID="icon" name="arrow-right" type="FontAwesome" />);
-    expect(drawn().style.fontFamily).toBe('material');
-    expect(Platform.OS).not.toBe('android');
-  });
+  it.each(['android', 'ios', 'web'] as const)(
+    'on %s draws the Material chevron for "arrow-right" whatever the set',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<Icon testID="icon" name="arrow-right" type="FontAwesome" />);
+      expect(drawn().style.fontFamily).toBe('material');
+      expect(drawn().glyph).toBe(
+        String.fromCodePoint(Number(MaterialIcons.glyphMap['keyboard-arrow-right'])),
+      );
+    },
+  );
 });
 
 describe('the app’s own glyph set', () => {

@@ -23,8 +23,9 @@ describe('stringToColor', () => {
   });
 
   it('counts a character outside the basic plane as its two code units', () => {
-    expect(convert('😀', 1)).toEqual(convert('\uD83D\uDE00', 1));
-    expect(stringToColor('😀', 1)).toMatch(/^rgb\(\d{1,3}, \d{1,3}, \d{1,3}\)$/);
+    // The codes 55357 and 56832 of its two units; read as the one code point 128512 it would be rgb(167, 72, 216).
+    expect(convert('😀', 1)).toEqual({ red: 125, green: 155, blue: 216 });
+    expect(stringToColor('😀', 1)).toBe('rgb(125, 155, 216)');
   });
 });
 

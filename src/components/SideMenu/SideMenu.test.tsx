@@ -37,18 +37,20 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)
 async function showMenu({
   anonymous = false,
   emails = true,
-  waitForReads = true,
-}: { anonymous?: boolean; emails?: boolean; waitForReads?: boolean } = {}) {
+}: { anonymous?: boolean; emails?: boolean } = {}) {
   if (anonymous) await secureStorage.setItem('anonymousUid', 'anon-1');
   if (!emails) server.server.state.data.users[0]!.email = '';
   await setAuthToken(DEMO_ACCESS_TOKEN);
-  client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
+  client = await createApolloClient(new MemoryStorage(), {
+    uri: `${server.url}/apis/graphql`,
+    persistDebounceMs: 0,
+  });
   // The signed-in person, as start-up leaves it in the cache.
   await client.query({ query: AUTH_PERSON });
   const shown = renderScreen(client, SideMenu);
   dispatched = shown.dispatched;
   const { store } = shown;
-  if (waitForReads) await settle();
+  await settle();
   return store;
 }
 
@@ -62,8 +64,22 @@ const visible = (...texts: string[]) => texts.filter((text) => screen.queryByTex
 
 describe('contents by kind of user', () => {
   it('shows neither sign-in nor sign-out until the stored anonymous id has been read', async () => {
-    await showMenu({ anonymous: true, waitForReads: false });
+    // The read is held until the menu has been looked at, and answers inside act.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const read = secureStorage.getItem.getMockImplementation();
+    secureStorage.getItem.mockImplementation(async (key: string) => {
+      if (key === 'anonymousUid') await held;
+      return read ? read(key) : null;
+    });
+    await showMenu({ anonymous: true });
     expect(visible('Sign In', 'Create Account', 'Sign Out')).toEqual([]);
+    await act(async () => {
+      answer();
+      await Promise.resolve();
+    });
     await settle();
     expect(visible('Sign In', 'Create Account', 'Sign Out')).toEqual(['Sign In', 'Create Account']);
   });
@@ -257,10 +273,15 @@ describe('hardware back', () => {
     const store = await showMenu();
     await settle();
     expect(pressHardwareBack()).toBe(false);
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: 'OPEN_DRAWER' });
+      await Promise.resolve();
     });
-    expect(pressHardwareBack()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = pressHardwareBack();
+    });
+    expect(consumed).toBe(true);
     expect(dispatched.at(-1)).toMatchObject({ type: 'CLOSE_DRAWER' });
   });
 });

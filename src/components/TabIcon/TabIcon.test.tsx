@@ -22,7 +22,10 @@ const NEWEST = '2026-12-20T10:00:00Z';
 let client: ApolloClient;
 beforeEach(async () => {
   await setAuthToken(DEMO_ACCESS_TOKEN);
-  client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
+  client = await createApolloClient(new MemoryStorage(), {
+    uri: `${server.url}/apis/graphql`,
+    persistDebounceMs: 0,
+  });
 });
 afterEach(() => client.stop());
 

@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { ...theme.textRegular12, color: theme.white, textAlign: 'center' },
-  link: { height: 24, paddingHorizontal: 4, paddingVertical: 0 },
+  link: { height: 24, paddingHorizontal: 4, paddingVertical: 0, justifyContent: 'center' },
   linkText: { ...theme.textRegular12, color: theme.white, textDecorationLine: 'underline' },
 });

@@ -5,9 +5,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { stringify } from 'flatted';
 import { Provider } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
+import { actAndSettle } from '@/app/navigation/testing';
 import { createApolloClient } from '@/api/apolloClient';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { preloadAllRoutes } from '@/app/navigation/MainRoutes';
@@ -113,7 +115,7 @@ beforeEach(async () => {
 describe('signing in through the sign-in flow', () => {
   it('takes the password, then the code, and lands on the main tabs without the password ever being kept', async () => {
     const { store } = await renderApp();
-    act(() => store.dispatch(navigatePush(SIGN_IN_FLOW)));
+    await actAndSettle(() => store.dispatch(navigatePush(SIGN_IN_FLOW)));
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     await press('bottomButton');
 
@@ -121,31 +123,34 @@ describe('signing in through the sign-in flow', () => {
     expect(innerNames(1)).toEqual([SIGN_IN_SCREEN, MFA_CODE_SCREEN]);
     expect(screen.queryByTestId('AuthErrorNotice')).toBeNull();
     expect(isAuthenticated()).toBe(false);
-    const whileAsked = JSON.stringify([store.getState(), dispatched]);
+    // The people loaded after landing are linked records: written as the store's serialiser writes them.
+    const whileAsked = stringify([store.getState(), dispatched]);
 
     fireEvent.changeText(screen.getByTestId('mfaCodeInput'), DEMO_MFA_CODE);
     fireEvent(screen.getByTestId('mfaCodeInput'), 'submitEditing');
 
-    await waitFor(() => {
-      expect(rootNames()[0]).toBe(MAIN_TABS);
-    });
+    // The sign-in goes to the local server and back: on a busy machine that takes longer than a second.
+    await waitFor(
+      () => {
+        expect(rootNames()[0]).toBe(MAIN_TABS);
+      },
+      { timeout: 10_000 },
+    );
+    // The tabs' own reads answer before the test looks on.
+    await actAndSettle(() => undefined);
     expect(isAuthenticated()).toBe(true);
     expect(activeTab(rootRoutes()[0])).toBe(PEOPLE_TAB);
     // iOS, before Allow was ever pressed: the primer stands over the tabs.
     await waitFor(() => {
       expect(rootNames()).toEqual([MAIN_TABS, NOTIFICATION_PRIMER_SCREEN]);
     });
-    const everywhere = [
-      whileAsked,
-      JSON.stringify([store.getState(), dispatched]),
-      [...keyValueStorage.items],
-    ];
+    const everywhere = [whileAsked, stringify([store.getState(), dispatched]), [...keyValueStorage.items]];
     expect(JSON.stringify(everywhere)).not.toContain(DEMO_PASSWORD);
   });
 
   it('a wrong password shows the error bar and keeps the user on the screen with both fields filled', async () => {
     const { store } = await renderApp();
-    act(() => store.dispatch(navigatePush(SIGN_IN_FLOW)));
+    await actAndSettle(() => store.dispatch(navigatePush(SIGN_IN_FLOW)));
     await typeCredentials(DEMO_EMAIL, 'not-the-password');
     fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
 
@@ -157,7 +162,7 @@ describe('signing in through the sign-in flow', () => {
 
   it('a wrong code keeps the code screen with the code for correcting; going back finds an empty password', async () => {
     const { store } = await renderApp();
-    act(() => store.dispatch(navigatePush(SIGN_IN_FLOW)));
+    await actAndSettle(() => store.dispatch(navigatePush(SIGN_IN_FLOW)));
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     await press('bottomButton');
     fireEvent.changeText(await screen.findByTestId('mfaCodeInput'), '000000');
@@ -177,7 +182,7 @@ describe('signing in through the sign-in flow', () => {
 
   it('a code screen restored after a restart has no password to send and returns to the sign-in screen', async () => {
     const first = await renderApp();
-    act(() => first.store.dispatch(navigatePush(SIGN_IN_FLOW)));
+    await actAndSettle(() => first.store.dispatch(navigatePush(SIGN_IN_FLOW)));
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
     await press('bottomButton');
     await screen.findByTestId('mfaCodeInput');
@@ -193,7 +198,7 @@ describe('signing in through the sign-in flow', () => {
 
   it('the forced-logout entry shows its message and no way back', async () => {
     const { store } = await renderApp();
-    act(() => store.dispatch(navigatePush(SIGN_IN_FLOW, { forcedLogout: true })));
+    await actAndSettle(() => store.dispatch(navigatePush(SIGN_IN_FLOW, { forcedLogout: true })));
     expect(await screen.findByText(/It's been a while since you've signed in\./)).toBeTruthy();
     expect(screen.queryByText('Sign In')).toBeNull();
     expect(screen.queryAllByLabelText('Back')).toEqual([]);
@@ -203,7 +208,7 @@ describe('signing in through the sign-in flow', () => {
 describe('the sign-up flows', () => {
   it('the sign-in link opens the sign-in screen inside the same flow, and back returns to sign-up', async () => {
     const { store } = await renderApp();
-    act(() => store.dispatch(navigatePush(SIGN_UP_FLOW)));
+    await actAndSettle(() => store.dispatch(navigatePush(SIGN_UP_FLOW)));
     await press('loginButton');
     await screen.findByTestId('SignInScreen');
     expect(rootNames()).toEqual([LANDING_SCREEN, SIGN_UP_FLOW]);
@@ -218,7 +223,7 @@ describe('the sign-up flows', () => {
 
   it('the create-community flow finished by a sign-in ends on the communities tab with the create screen open', async () => {
     const { store } = await renderApp();
-    act(() => store.dispatch(navigatePush(CREATE_COMMUNITY_UNAUTHENTICATED_FLOW)));
+    await actAndSettle(() => store.dispatch(navigatePush(CREATE_COMMUNITY_UNAUTHENTICATED_FLOW)));
     expect(await screen.findByText('Create a Community')).toBeTruthy();
     await press('loginButton');
     await typeCredentials(DEMO_EMAIL, DEMO_PASSWORD);
@@ -226,9 +231,13 @@ describe('the sign-up flows', () => {
     fireEvent.changeText(await screen.findByTestId('mfaCodeInput'), DEMO_MFA_CODE);
     await press('doneButton');
 
-    await waitFor(() => {
-      expect(rootNames()).toEqual([MAIN_TABS, CREATE_GROUP_SCREEN]);
-    });
+    await waitFor(
+      () => {
+        expect(rootNames()).toEqual([MAIN_TABS, CREATE_GROUP_SCREEN]);
+      },
+      { timeout: 10_000 },
+    );
+    await actAndSettle(() => undefined);
     expect(activeTab(rootRoutes()[0])).toBe(COMMUNITIES_TAB);
   });
 });

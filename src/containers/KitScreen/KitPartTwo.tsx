@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BottomButton } from '@/components/BottomButton';
+import { Button } from '@/components/Button';
 import {
   CollapsibleViewHeader,
   CollapsibleViewProvider,
@@ -55,6 +56,8 @@ export function KitPartTwo({ onPress }: { onPress: () => void }) {
   const [sent, setSent] = useState<string | null>(null);
   const [chosenDate, setChosenDate] = useState<Date | null>(null);
   const [photo, setPhoto] = useState<PickedImage | null>(null);
+  // A box in edit mode takes the focus, which would scroll the page to it as it opens: it shows when asked for.
+  const [editing, setEditing] = useState(false);
 
   return (
     <>
@@ -106,12 +109,22 @@ export function KitPartTwo({ onPress }: { onPress: () => void }) {
             {t('sent', { text: sent })}
           </Text>
         ) : null}
-        <CommentBox
-          avatarPerson={PEOPLE[1]}
-          placeholderText={t('commentPlaceholder')}
-          onSubmit={ignoreSubmit}
-          editingComment={EDITED_COMMENT}
-        />
+        {editing ? (
+          <CommentBox
+            avatarPerson={PEOPLE[1]}
+            placeholderText={t('commentPlaceholder')}
+            onSubmit={ignoreSubmit}
+            editingComment={EDITED_COMMENT}
+          />
+        ) : (
+          <Button
+            testID="kit-edit-comment"
+            type="transparent"
+            text={t('editComment')}
+            onPress={() => setEditing(true)}
+            buttonTextStyle={styles.editText}
+          />
+        )}
       </Section>
 
       <Section title={t('datePicker')}>
@@ -167,6 +180,7 @@ const ignoreSubmit = () => undefined;
 const styles = StyleSheet.create({
   body: { ...theme.textRegular14, marginVertical: 4 },
   whiteText: { ...theme.textRegular14, color: theme.white, marginTop: 4 },
+  editText: { ...theme.textBold14, color: theme.primaryColor },
   menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   avatarRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   avatar: { marginRight: 12 },

@@ -84,7 +84,12 @@ export function KitScreen() {
           buttonTextStyle={styles.darkText}
           style={styles.gap}
         />
-        <Button type="primary" text={t('withImage')} image={{ uri: KIT_PICTURE }} onPress={press} />
+        <Button
+          type="primary"
+          text={t('withImage')}
+          image={{ uri: KIT_PICTURE, width: 16, height: 16 }}
+          onPress={press}
+        />
         <Flex direction="row" align="center" style={styles.row}>
           <Touchable onPress={press} style={styles.touchable} testID="kit-touchable">
             <Text style={styles.whiteText}>{t('touchable')}</Text>
@@ -210,7 +215,8 @@ export function KitScreen() {
   );
 }
 
-// A tiny white square, so the button with a picture needs no file of its own.
+// A tiny white square, so the button with a picture needs no file of its own. An address carries no size of its
+// own: the source gives it, or the picture is drawn 0 by 0.
 const KIT_PICTURE =
   'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"><rect width="16" height="16" rx="3" fill="white"/></svg>';
 

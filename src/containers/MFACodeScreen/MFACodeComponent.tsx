@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { handleError } from '@/app/errorHandling';
 import { AuthError } from '@/auth/authPerson';
 import { AuthErrorNotice } from '@/components/AuthErrorNotice';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
-import { Button, Input, LoadingWheel } from '@/components';
+import { Button, Input, LoadingWheel, usePressLock } from '@/components';
 import { theme } from '@/theme';
 
 export interface MFACodeComponentProps {
@@ -19,6 +20,8 @@ export interface MFACodeComponentProps {
 /** The form of the code screen: the code of the authenticator app and the button that sends it. */
 export function MFACodeComponent({ value, onChangeText, onSubmit, loading, error }: MFACodeComponentProps) {
   const { t } = useTranslation('mfaLogin');
+  // The done button and the keyboard's done key send one code at a time between them.
+  const { press: submit } = usePressLock(onSubmit);
   return (
     <View style={styles.container} testID="MFACodeScreen">
       <AuthErrorNotice error={error} />
@@ -29,7 +32,7 @@ export function MFACodeComponent({ value, onChangeText, onSubmit, loading, error
             testID="doneButton"
             type="transparent"
             text={t('done')}
-            onPress={onSubmit}
+            onPress={submit}
             style={styles.doneButton}
             buttonTextStyle={styles.doneText}
           />
@@ -49,7 +52,9 @@ export function MFACodeComponent({ value, onChangeText, onSubmit, loading, error
           returnKeyType="done"
           autoFocus
           submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => void onSubmit()}
+          onSubmitEditing={() => {
+            submit().catch(handleError);
+          }}
         />
       </View>
       {loading ? <LoadingWheel /> : null}
@@ -59,7 +64,7 @@ export function MFACodeComponent({ value, onChangeText, onSubmit, loading, error
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.primaryColor },
-  doneButton: { height: 40, paddingHorizontal: 16 },
+  doneButton: { height: 40, paddingHorizontal: 16, justifyContent: 'center' },
   doneText: { ...theme.textBold14, color: theme.white, textTransform: 'uppercase' },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   heading: {

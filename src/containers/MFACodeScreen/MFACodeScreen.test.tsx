@@ -80,4 +80,19 @@ describe('MFACodeScreen', () => {
     expect(next).not.toHaveBeenCalled();
     expect(screen.getByTestId('mfaCodeInput').props.value).toBe('000000');
   });
+
+  it.each([
+    ['done, then the done key', ['done', 'keyboard']],
+    ['the done key, then done', ['keyboard', 'done']],
+    ['the done key twice', ['keyboard', 'keyboard']],
+  ] as const)('%s while a sign-in runs send the code once', async (_name, ways) => {
+    mockAuth.authenticate.mockImplementation(() => new Promise<void>(() => undefined));
+    renderCodeScreen();
+    fireEvent.changeText(screen.getByTestId('mfaCodeInput'), '123456');
+    for (const way of ways) {
+      submitBy[way]();
+      await settle();
+    }
+    expect(mockAuth.authenticate).toHaveBeenCalledTimes(1);
+  });
 });

@@ -81,6 +81,34 @@ describe('SignInScreen', () => {
     expect(next.mock.calls).toEqual([[]]);
   });
 
+  it.each([
+    ['the login button, then the done key', ['button', 'keyboard']],
+    ['the done key, then the login button', ['keyboard', 'button']],
+    ['the done key twice', ['keyboard', 'keyboard']],
+  ] as const)('%s while a sign-in runs start one sign-in', async (_name, ways) => {
+    let finish: () => void = () => undefined;
+    mockAuth.authenticate.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const { next } = renderSignIn();
+    fireEvent.changeText(screen.getByTestId('emailInput'), 'demo@velquorin.test');
+    fireEvent.changeText(screen.getByTestId('passwordInput'), 'secret');
+    for (const way of ways) {
+      if (way === 'button') fireEvent.press(screen.getByTestId('bottomButton'));
+      else fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+      await settle();
+    }
+    expect(mockAuth.authenticate).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it('a code demand hands both texts to the flow and empties the password field', async () => {
     mockAuth.authenticate.mockRejectedValue(AuthError.MfaRequired);
     const { next } = renderSignIn();

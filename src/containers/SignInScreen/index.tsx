@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { handleError } from '@/app/errorHandling';
 import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch } from '@/app/store';
 import { AuthError, IdentityProvider } from '@/auth/authPerson';
@@ -14,7 +15,7 @@ import { AuthErrorNotice } from '@/components/AuthErrorNotice';
 import { BottomButton } from '@/components/BottomButton';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
-import { Button, Input, LoadingWheel } from '@/components';
+import { Button, Input, LoadingWheel, usePressLock } from '@/components';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useKeyboardListeners } from '@/hooks/useKeyboardListeners';
 import { theme } from '@/theme';
@@ -71,6 +72,8 @@ export function SignInScreen({ next, route }: SignInScreenProps) {
     }
     dispatch(next());
   };
+  // The login button and the keyboard's done key start one sign-in at a time between them.
+  const { press: lockedLogin } = usePressLock(login);
 
   const forgotPassword = async () => {
     try {
@@ -135,7 +138,9 @@ export function SignInScreen({ next, route }: SignInScreenProps) {
             placeholder={t('passwordLabel')}
             placeholderTextColor={theme.white}
             returnKeyType="done"
-            onSubmitEditing={() => void login()}
+            onSubmitEditing={() => {
+              lockedLogin().catch(handleError);
+            }}
           />
           <Button
             testID="forgotPasswordButton"
@@ -148,7 +153,7 @@ export function SignInScreen({ next, route }: SignInScreenProps) {
         </View>
       </View>
       {typed ? (
-        <BottomButton text={t('login')} onPress={login} />
+        <BottomButton text={t('login')} onPress={lockedLogin} />
       ) : (
         <SafeAreaView edges={['bottom']} style={styles.providers}>
           <SocialAuthButtons type={SocialAuthButtonsType.SignIn} authenticate={providerSignIn} />
@@ -173,7 +178,7 @@ const styles = StyleSheet.create({
   form: { paddingVertical: 20 },
   label: { ...theme.textRegular12, color: theme.secondaryColor },
   passwordLabel: { marginTop: 24 },
-  forgotPassword: { alignSelf: 'flex-start', paddingHorizontal: 0, height: 40 },
+  forgotPassword: { alignSelf: 'flex-start', paddingHorizontal: 0, height: 40, justifyContent: 'center' },
   forgotPasswordText: { ...theme.textRegular14, color: theme.secondaryColor },
   providers: { marginHorizontal: 38, paddingBottom: 20 },
 });

@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   terms: { marginTop: 12 },
   memberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   memberText: { ...theme.textBold14, color: theme.secondaryColor, textTransform: 'uppercase' },
-  signInButton: { height: 40, paddingHorizontal: 8 },
+  signInButton: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
   signInText: { ...theme.textBold14, color: theme.white, textTransform: 'uppercase' },
 });

@@ -11,6 +11,8 @@ const toExpoOptions = (options: PickerOptions): ExpoImagePicker.ImagePickerOptio
   allowsEditing: options.cropping,
   // Android's cropper keeps this shape; iOS crops to a square and the browser does not crop.
   aspect: [Math.round(options.width), Math.round(options.height)],
+  // The round frame is Android's oval crop shape; iOS and the browser have none.
+  shape: options.cropperCircleOverlay ? 'oval' : 'rectangle',
   quality: options.compressImageQuality,
   base64: options.includeBase64,
 });

@@ -8,7 +8,8 @@ export const updateClient: UpdateClient = {
     if (__DEV__ || !deploymentKey || !Updates.isEnabled) return;
     Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
     const result = await Updates.checkForUpdateAsync();
-    // expo-updates verifies the bundle's signature (code signing) before it is ever run.
+    // With a code-signing certificate in the build (UPDATES_CODE_SIGNING_CERTIFICATE), expo-updates refuses an
+    // update whose signature does not match before it is ever run; without one it checks nothing.
     if (result.isAvailable) await Updates.fetchUpdateAsync();
   },
 };

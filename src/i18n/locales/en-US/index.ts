@@ -18,6 +18,7 @@ export const enUSResources = {
     and: 'and',
     me: 'Me',
     continue: 'Continue',
+    closeMenu: 'Close menu',
     dates: {
       today: 'Today',
       tomorrow: 'Tomorrow',
@@ -127,6 +128,7 @@ export const enUSResources = {
     pickPhoto: 'Photo',
     commentBox: 'Comment box',
     commentPlaceholder: 'Add a comment...',
+    editComment: 'Edit a comment',
     sent: 'Sent: {{text}}',
     datePicker: 'Date and time picker',
     pickDate: 'Pick a date and time',

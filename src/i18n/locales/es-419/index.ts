@@ -18,6 +18,7 @@ export const es419Translation: ExportNamespaceMap = {
     and: 'y',
     me: 'Yo',
     continue: 'Continuar',
+    closeMenu: 'Cerrar menú',
     dates: {
       today: 'Hoy',
       tomorrow: 'Mañana',
@@ -127,6 +128,7 @@ export const es419Translation: ExportNamespaceMap = {
     pickPhoto: 'Foto',
     commentBox: 'Cuadro de comentario',
     commentPlaceholder: 'Agrega un comentario...',
+    editComment: 'Editar un comentario',
     sent: 'Enviado: {{text}}',
     datePicker: 'Selector de fecha y hora',
     pickDate: 'Elige una fecha y hora',

@@ -17,6 +17,7 @@ export const noTranslation: ExportNamespaceMap = {
     and: 'og',
     me: 'Meg',
     continue: 'Fortsett',
+    closeMenu: 'Lukk menyen',
     dates: {
       today: 'I dag',
       tomorrow: 'I morgen',
@@ -95,6 +96,7 @@ export const noTranslation: ExportNamespaceMap = {
     pickPhoto: 'Bilde',
     commentBox: 'Kommentarfelt',
     commentPlaceholder: 'Skriv en kommentar...',
+    editComment: 'Rediger en kommentar',
     sent: 'Sendt: {{text}}',
     datePicker: 'Dato- og tidsvelger',
     pickDate: 'Velg dato og tid',

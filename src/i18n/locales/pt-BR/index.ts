@@ -18,6 +18,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
     and: 'e',
     me: 'Eu',
     continue: 'Continuar',
+    closeMenu: 'Fechar menu',
     dates: {
       today: 'Hoje',
       tomorrow: 'Amanhã',
@@ -127,6 +128,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
     pickPhoto: 'Foto',
     commentBox: 'Caixa de comentário',
     commentPlaceholder: 'Adicione um comentário...',
+    editComment: 'Editar um comentário',
     sent: 'Enviado: {{text}}',
     datePicker: 'Seletor de data e hora',
     pickDate: 'Escolha uma data e hora',

@@ -17,6 +17,7 @@ export const trTranslation: ExportNamespaceMap = {
     and: 've',
     me: 'Ben',
     continue: 'Devam',
+    closeMenu: 'Menüyü kapat',
     dates: {
       today: 'Bugün',
       tomorrow: 'Yarın',
@@ -95,6 +96,7 @@ export const trTranslation: ExportNamespaceMap = {
     pickPhoto: 'Fotoğraf',
     commentBox: 'Yorum kutusu',
     commentPlaceholder: 'Yorum ekle...',
+    editComment: 'Bir yorumu düzenle',
     sent: 'Gönderildi: {{text}}',
     datePicker: 'Tarih ve saat seçici',
     pickDate: 'Bir tarih ve saat seç',
