@@ -1,12 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { parse } from 'flatted';
 
+import { storedSlice, type StoredRoute } from './storedState';
 import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
-
-interface StoredRoute {
-  name: string;
-  state?: { routes: StoredRoute[] };
-}
 
 let consoleErrors: string[];
 // Refusals the test causes on purpose are logged by the browser as failed loads; nothing else may be.
@@ -48,13 +43,10 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();
 }
 
-/** The route names of the stored navigation stack, flows by their own name. */
+/** The route name on top of the stored navigation stack. */
 async function topRoute(page: Page): Promise<string | undefined> {
-  const text = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-  const nav = (JSON.parse(text ?? '{}') as { nav?: string }).nav;
-  if (nav === undefined) return undefined;
-  const { routes } = parse(JSON.parse(nav) as string) as { routes: StoredRoute[] };
-  return routes.at(-1)?.name;
+  const nav = (await storedSlice(page, 'nav')) as { routes: StoredRoute[] } | undefined;
+  return nav?.routes.at(-1)?.name;
 }
 
 /** Moves through a stand-in flow until the people tab shows again. */
