@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigatePush } from '@/actions/navigation';
 import { createApolloClient } from '@/api/apolloClient';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { preloadAllRoutes } from '@/app/navigation/MainRoutes';
 import { GET_STARTED_ONBOARDING_FLOW, SIGN_IN_FLOW } from '@/app/navigation/flowNames';
 import { navigationMiddleware } from '@/app/navigation/navigationMiddleware';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -72,6 +73,9 @@ const activeTab = () => {
 };
 const onboardingEvents = () =>
   sentAnalytics.filter((sent) => sent.kind === 'event' && sent.name === 'onboarding_started');
+
+// Every screen loads on demand: the cold load of their modules is paid once here, not inside the first test.
+beforeAll(() => preloadAllRoutes(), 120_000);
 
 afterEach(async () => {
   await deleteAllAuthTokens();
