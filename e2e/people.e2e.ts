@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 // This file keeps its own console guard: it drops connections on purpose, which the browser logs.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { storedSlice, type StoredRoute } from './storedState';
 import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
