@@ -10,7 +10,14 @@ import type { PlatformDateTimePickerProps } from './types';
 const FORMATS = { date: 'yyyy-MM-dd', time: 'HH:mm' } as const;
 
 /** The browser's own date or time field, in a sheet with Cancel and Done. */
-export function PlatformDateTimePicker({ value, mode, minimumDate, onAnswer }: PlatformDateTimePickerProps) {
+export function PlatformDateTimePicker({
+  value,
+  mode,
+  minimumDate,
+  modalContent,
+  height,
+  onAnswer,
+}: PlatformDateTimePickerProps) {
   const [text, setText] = useState(format(value, FORMATS[mode]));
 
   const done = () => {
@@ -19,7 +26,7 @@ export function PlatformDateTimePicker({ value, mode, minimumDate, onAnswer }: P
   };
 
   return (
-    <PickerModal onDone={done} onCancel={() => onAnswer(undefined)}>
+    <PickerModal onDone={done} onCancel={() => onAnswer(undefined)} height={height}>
       {createElement('input', {
         type: mode,
         value: text,
@@ -28,6 +35,7 @@ export function PlatformDateTimePicker({ value, mode, minimumDate, onAnswer }: P
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: StyleSheet.flatten(styles.input),
       })}
+      {modalContent}
     </PickerModal>
   );
 }

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { theme } from '@/theme';
+
+export interface ItemNameProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The name at the head of an item: at most two lines. */
+export function ItemName({ text, style }: ItemNameProps) {
+  return (
+    <Text numberOfLines={2} style={[styles.name, style]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { ...theme.textRegular16, color: theme.primaryColor },
+});

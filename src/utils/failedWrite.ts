@@ -1,0 +1,28 @@
+import { handleError, showAlert, showOfflineAlert } from '@/app/errorHandling';
+import { NETWORK_REQUEST_FAILED } from '@/constants';
+
+const member = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+
+/**
+ * Whether a write got no reply at all: a REST failure record around the transport failure, or the GraphQL
+ * client's own fetch failure. A refusal or an error reply from the server is not.
+ */
+export function isNoReply(failure: unknown): boolean {
+  const apiError = member(failure, 'apiError');
+  if (apiError !== undefined) return member(apiError, 'message') === NETWORK_REQUEST_FAILED;
+  return failure instanceof TypeError || (failure instanceof Error && failure.name === 'TypeError');
+}
+
+/**
+ * Tells the user that a write they made did not happen: the offline alert when it got no reply, else an alert
+ * with `message`, and the failure is reported as every unhandled one is.
+ */
+export function showFailedWrite(failure: unknown, message: string): void {
+  if (isNoReply(failure)) {
+    showOfflineAlert();
+    return;
+  }
+  showAlert(message, '');
+  handleError(failure);
+}
