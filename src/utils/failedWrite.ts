@@ -11,7 +11,8 @@ const member = (value: unknown, name: string): unknown =>
 export function isNoReply(failure: unknown): boolean {
   const apiError = member(failure, 'apiError');
   if (apiError !== undefined) return member(apiError, 'message') === NETWORK_REQUEST_FAILED;
-  return failure instanceof TypeError || (failure instanceof Error && failure.name === 'TypeError');
+  // Compared by name: the failure may come from another realm's TypeError (the fetch of the platform).
+  return member(failure, 'name') === 'TypeError';
 }
 
 /**

@@ -95,7 +95,9 @@ export function StepItem({ step, showName = true, showCheckbox = true }: StepIte
         {!completed ? (
           <ReminderButton stepId={step.id} reminder={step.reminder}>
             <View style={styles.reminderRow} testID="StepItemReminderRow">
-              {step.reminder ? <Icon name="bellIcon" type="Velquorin" size={18} style={styles.bell} /> : null}
+              {step.reminder ? (
+                <Icon testID="StepItemBell" name="bellIcon" type="Velquorin" size={18} style={styles.bell} />
+              ) : null}
               <ReminderDateText reminder={step.reminder} />
             </View>
           </ReminderButton>

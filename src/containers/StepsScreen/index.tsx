@@ -51,6 +51,7 @@ export function StepsScreen() {
   if (steps.length > 0) {
     content = (
       <FlatList
+        testID="StepsList"
         data={steps}
         keyExtractor={keyExtractorId}
         renderItem={({ item }) => <StepItem step={item} showCheckbox={false} />}
