@@ -380,6 +380,8 @@ function seedResources(): Resource[] {
       type: 'challenge_suggestion',
       attributes: {
         body: "Pray for <<name>>'s family",
+        description_markdown:
+          'Ask <<name>> what is on their heart for their family this week.\n\n**Pray** for each of them by name, and let <<name>> know you did.',
         self_step: false,
         locale: 'en',
         pathway_stage_id: '2',

@@ -15,6 +15,7 @@ import {
   type PeopleContext,
 } from './graphqlPeople';
 import { findResource } from './rest/jsonApi';
+import { stepMutationResolvers } from './steps';
 
 export interface GraphQLContext {
   data: DevData;
@@ -188,6 +189,7 @@ const resolvers = {
     // The sign-in stand-ins check every credential the way the real services would.
     ...authMutationResolvers,
     ...signedIn(peopleMutationResolvers),
+    ...signedIn(stepMutationResolvers),
   },
   FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   ContentComplaintSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },

@@ -52,6 +52,9 @@ function nextId(data: DevData): string {
   return String(data.nextId);
 }
 
+// The page size of a connection asked for without `first`.
+const DEFAULT_PAGE_SIZE = 25;
+
 type SortField = 'accepted_at' | 'created_at' | 'completed_at';
 const SORTS: Record<string, [SortField, 1 | -1]> = {
   acceptedAt_DESC: ['accepted_at', -1],
@@ -81,7 +84,7 @@ function stepConnection(context: PeopleContext, receiverId: string | undefined, 
     );
   }
   const start = typeof after === 'string' && /^\d+$/.test(after) ? Number(after) : 0;
-  const size = typeof first === 'number' && first > 0 ? first : steps.length;
+  const size = typeof first === 'number' && first > 0 ? first : DEFAULT_PAGE_SIZE;
   const page = steps.slice(start, start + size);
   const end = start + page.length;
   const pageInfo = {
@@ -95,7 +98,7 @@ function stepConnection(context: PeopleContext, receiverId: string | undefined, 
   return { nodes: page.map((step) => stepOf(context, step)), pageInfo, totalCount: steps.length };
 }
 
-function stepOf(context: PeopleContext, step: Resource) {
+export function stepOf(context: PeopleContext, step: Resource) {
   const { data } = context;
   const related = (name: string, type: string) => findResource(data, type, relatedId(step, name) ?? '');
   const suggestionRecord = related('challenge_suggestion', 'challenge_suggestion');
@@ -118,6 +121,7 @@ function stepOf(context: PeopleContext, step: Resource) {
       ? {
           id: suggestionRecord.id,
           body: text(suggestionRecord.attributes.body) ?? '',
+          descriptionMarkdown: text(suggestionRecord.attributes.description_markdown),
           stepType: text(suggestionRecord.attributes.step_type),
           stage: stageOf(data, suggestionRecord.attributes.pathway_stage_id),
         }

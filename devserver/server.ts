@@ -20,6 +20,7 @@ import {
 } from './http';
 import { providerRoutes } from './providers';
 import { restRoutes } from './rest';
+import { stepControlRoutes } from './steps';
 import { zelvarRoutes } from './zelvar';
 
 export const REST_BASE = '/apis/v4';
@@ -140,6 +141,7 @@ function controlRoutes(server: DevServer['state']): Route[] {
       },
     },
     { method: 'GET', path: '/__test/requests', handler: () => ({ status: 200, body: server.requests }) },
+    ...stepControlRoutes(server),
     {
       method: 'POST',
       path: '/__test/faults',

@@ -1,5 +1,6 @@
 import { issueToken, type DevData, type Resource } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
+import { setReminder } from '../steps';
 import { guard, ok, type Access } from './guard';
 import { peopleRoutes } from './people';
 import {
@@ -179,8 +180,7 @@ export const restRoutes: Route[] = [
     handler: guard('signedIn', (context) => {
       const step = findResource(context.data, 'accepted_challenge', context.params.challenge_id ?? '');
       if (!step) return jsonApiError(404, 'No step');
-      const reminder = newResource(context.data, 'challenge_reminder', context.body);
-      step.relationships = { ...step.relationships, reminder: { type: reminder.type, id: reminder.id } };
+      const reminder = setReminder(context.data, step, attributesOf(context.body), context.userId);
       return ok(jsonApiDocument(context.data, reminder, context.query.include));
     }),
   },

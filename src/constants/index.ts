@@ -228,3 +228,11 @@ export const DEFAULT_SUBJECT_TYPES: readonly FeedItemSubjectTypeEnum[] = Object.
   FeedItemSubjectTypeEnum.ACCEPTED_COMMUNITY_CHALLENGE,
   FeedItemSubjectTypeEnum.COMMUNITY_PERMISSION,
 ]);
+
+/** The kinds of one-time explanation card at the head of a list. */
+export enum GROUP_ONBOARDING_TYPES {
+  celebrate = 'celebrate',
+  challenges = 'challenges',
+  impact = 'impact',
+  steps = 'steps',
+}

@@ -34,16 +34,24 @@ type Documents = {
     "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n": typeof types.GetMyAvatarAndEmailDocument,
     "\n  fragment StepItem on Step {\n    id\n    title\n    completedAt\n    stepType\n    receiver {\n      id\n      fullName\n    }\n    community {\n      id\n    }\n    reminder {\n      ...ReminderButton\n      ...ReminderDateText\n    }\n  }\n": typeof types.StepItemFragmentDoc,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": typeof types.GetUnreadNotificationStatusDocument,
+    "\n  query AcceptedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      community {\n        id\n      }\n      reminder {\n        ...ReminderButton\n        ...ReminderDateText\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": typeof types.AcceptedStepDetailDocument,
+    "\n  mutation CompleteStep($input: MarkStepAsCompletedInput!) {\n    markStepAsCompleted(input: $input) {\n      step {\n        ...StepItem\n      }\n    }\n  }\n": typeof types.CompleteStepDocument,
+    "\n  mutation DeleteStep($input: DeleteStepInput!) {\n    deleteStep(input: $input) {\n      id\n    }\n  }\n": typeof types.DeleteStepDocument,
+    "\n  mutation DeleteReminder($input: DeleteReminderInput!) {\n    deleteReminder(input: $input) {\n      id\n    }\n  }\n": typeof types.DeleteReminderDocument,
     "\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.CreatePersonDocument,
     "\n  mutation UpdatePerson($input: UpdatePersonInput!) {\n    updatePerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.UpdatePersonDocument,
     "\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n": typeof types.StepAddedAnalyticsFragmentDoc,
     "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": typeof types.GetAnnouncementDocument,
     "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": typeof types.MarkAnnouncementAsReadDocument,
     "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": typeof types.GetCommunityFeedDocument,
+    "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": typeof types.CompletedStepDetailDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": typeof types.ImpactDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.GetPeopleDocument,
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": typeof types.PersonFragmentFragmentDoc,
     "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n": typeof types.GetPersonDocument,
+    "\n  query PersonStepsList($personId: ID!, $completed: Boolean!, $after: String) {\n    person(id: $personId) {\n      id\n      steps(after: $after, completed: $completed, sortBy: acceptedAt_DESC) {\n        nodes {\n          id\n          ...StepItem\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      completedSteps: steps(completed: true) @skip(if: $completed) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": typeof types.PersonStepsListDocument,
+    "\n  fragment StepDetailPost on Post {\n    id\n    author {\n      id\n      fullName\n      picture\n    }\n    feedItem {\n      id\n      community {\n        id\n      }\n    }\n    content\n    createdAt\n    mediaExpiringUrl\n  }\n": typeof types.StepDetailPostFragmentDoc,
+    "\n  query refreshStepReminder($stepId: ID!) {\n    step(id: $stepId) {\n      id\n      reminder {\n        id\n        reminderType\n        nextOccurrenceAt\n      }\n    }\n  }\n": typeof types.RefreshStepReminderDocument,
     "\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n": typeof types.StepsListDocument,
 };
 const documents: Documents = {
@@ -67,16 +75,24 @@ const documents: Documents = {
     "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n": types.GetMyAvatarAndEmailDocument,
     "\n  fragment StepItem on Step {\n    id\n    title\n    completedAt\n    stepType\n    receiver {\n      id\n      fullName\n    }\n    community {\n      id\n    }\n    reminder {\n      ...ReminderButton\n      ...ReminderDateText\n    }\n  }\n": types.StepItemFragmentDoc,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": types.GetUnreadNotificationStatusDocument,
+    "\n  query AcceptedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      community {\n        id\n      }\n      reminder {\n        ...ReminderButton\n        ...ReminderDateText\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": types.AcceptedStepDetailDocument,
+    "\n  mutation CompleteStep($input: MarkStepAsCompletedInput!) {\n    markStepAsCompleted(input: $input) {\n      step {\n        ...StepItem\n      }\n    }\n  }\n": types.CompleteStepDocument,
+    "\n  mutation DeleteStep($input: DeleteStepInput!) {\n    deleteStep(input: $input) {\n      id\n    }\n  }\n": types.DeleteStepDocument,
+    "\n  mutation DeleteReminder($input: DeleteReminderInput!) {\n    deleteReminder(input: $input) {\n      id\n    }\n  }\n": types.DeleteReminderDocument,
     "\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": types.CreatePersonDocument,
     "\n  mutation UpdatePerson($input: UpdatePersonInput!) {\n    updatePerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": types.UpdatePersonDocument,
     "\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n": types.StepAddedAnalyticsFragmentDoc,
     "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": types.GetAnnouncementDocument,
     "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": types.MarkAnnouncementAsReadDocument,
     "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": types.GetCommunityFeedDocument,
+    "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": types.CompletedStepDetailDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": types.ImpactDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": types.GetPeopleDocument,
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": types.PersonFragmentFragmentDoc,
     "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n": types.GetPersonDocument,
+    "\n  query PersonStepsList($personId: ID!, $completed: Boolean!, $after: String) {\n    person(id: $personId) {\n      id\n      steps(after: $after, completed: $completed, sortBy: acceptedAt_DESC) {\n        nodes {\n          id\n          ...StepItem\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      completedSteps: steps(completed: true) @skip(if: $completed) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": types.PersonStepsListDocument,
+    "\n  fragment StepDetailPost on Post {\n    id\n    author {\n      id\n      fullName\n      picture\n    }\n    feedItem {\n      id\n      community {\n        id\n      }\n    }\n    content\n    createdAt\n    mediaExpiringUrl\n  }\n": types.StepDetailPostFragmentDoc,
+    "\n  query refreshStepReminder($stepId: ID!) {\n    step(id: $stepId) {\n      id\n      reminder {\n        id\n        reminderType\n        nextOccurrenceAt\n      }\n    }\n  }\n": types.RefreshStepReminderDocument,
     "\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n": types.StepsListDocument,
 };
 
@@ -177,6 +193,22 @@ export function graphql(source: "\n  query GetUnreadNotificationStatus {\n    no
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query AcceptedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      community {\n        id\n      }\n      reminder {\n        ...ReminderButton\n        ...ReminderDateText\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n"): (typeof documents)["\n  query AcceptedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      community {\n        id\n      }\n      reminder {\n        ...ReminderButton\n        ...ReminderDateText\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CompleteStep($input: MarkStepAsCompletedInput!) {\n    markStepAsCompleted(input: $input) {\n      step {\n        ...StepItem\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CompleteStep($input: MarkStepAsCompletedInput!) {\n    markStepAsCompleted(input: $input) {\n      step {\n        ...StepItem\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteStep($input: DeleteStepInput!) {\n    deleteStep(input: $input) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteStep($input: DeleteStepInput!) {\n    deleteStep(input: $input) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteReminder($input: DeleteReminderInput!) {\n    deleteReminder(input: $input) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteReminder($input: DeleteReminderInput!) {\n    deleteReminder(input: $input) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -201,6 +233,10 @@ export function graphql(source: "\n  query GetCommunityFeed($communityId: ID!, $
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n"): (typeof documents)["\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n"): (typeof documents)["\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -214,6 +250,18 @@ export function graphql(source: "\n  fragment PersonFragment on Person {\n    id
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n"): (typeof documents)["\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PersonStepsList($personId: ID!, $completed: Boolean!, $after: String) {\n    person(id: $personId) {\n      id\n      steps(after: $after, completed: $completed, sortBy: acceptedAt_DESC) {\n        nodes {\n          id\n          ...StepItem\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      completedSteps: steps(completed: true) @skip(if: $completed) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query PersonStepsList($personId: ID!, $completed: Boolean!, $after: String) {\n    person(id: $personId) {\n      id\n      steps(after: $after, completed: $completed, sortBy: acceptedAt_DESC) {\n        nodes {\n          id\n          ...StepItem\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      completedSteps: steps(completed: true) @skip(if: $completed) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment StepDetailPost on Post {\n    id\n    author {\n      id\n      fullName\n      picture\n    }\n    feedItem {\n      id\n      community {\n        id\n      }\n    }\n    content\n    createdAt\n    mediaExpiringUrl\n  }\n"): (typeof documents)["\n  fragment StepDetailPost on Post {\n    id\n    author {\n      id\n      fullName\n      picture\n    }\n    feedItem {\n      id\n      community {\n        id\n      }\n    }\n    content\n    createdAt\n    mediaExpiringUrl\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query refreshStepReminder($stepId: ID!) {\n    step(id: $stepId) {\n      id\n      reminder {\n        id\n        reminderType\n        nextOccurrenceAt\n      }\n    }\n  }\n"): (typeof documents)["\n  query refreshStepReminder($stepId: ID!) {\n    step(id: $stepId) {\n      id\n      reminder {\n        id\n        reminderType\n        nextOccurrenceAt\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -145,3 +145,6 @@ export function reminderFormat(reminder: Reminder): string {
     }
   }
 }
+
+/** A date-time of the date library in local time: server texts (holding "UTC") as server times, else as read. */
+export const getLocalDate = (value: unknown): DateTime => toDateTime(value);

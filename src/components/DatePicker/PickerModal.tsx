@@ -11,16 +11,18 @@ export function PickerModal({
   children,
   onDone,
   onCancel,
+  height,
 }: {
   children: ReactNode;
   onDone: () => void;
   onCancel: () => void;
+  height?: number;
 }) {
   const { t } = useTranslation('datePicker');
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, height !== undefined && { minHeight: height }]}>
           <View style={styles.bar}>
             <Touchable onPress={onCancel} testID="DatePickerCancel" style={styles.action}>
               <Text style={styles.actionText}>{t('cancel')}</Text>

@@ -6,7 +6,14 @@ import { PickerModal } from './PickerModal';
 import type { PlatformDateTimePickerProps } from './types';
 
 /** The phone's own picker: a dialog on Android; on iOS a wheel in a sheet with Cancel and Done. */
-export function PlatformDateTimePicker({ value, mode, minimumDate, onAnswer }: PlatformDateTimePickerProps) {
+export function PlatformDateTimePicker({
+  value,
+  mode,
+  minimumDate,
+  modalContent,
+  height,
+  onAnswer,
+}: PlatformDateTimePickerProps) {
   const [chosen, setChosen] = useState(value);
 
   if (Platform.OS === 'android') {
@@ -23,7 +30,7 @@ export function PlatformDateTimePicker({ value, mode, minimumDate, onAnswer }: P
   }
 
   return (
-    <PickerModal onDone={() => onAnswer(chosen)} onCancel={() => onAnswer(undefined)}>
+    <PickerModal onDone={() => onAnswer(chosen)} onCancel={() => onAnswer(undefined)} height={height}>
       <DateTimePicker
         testID="DateTimePicker"
         value={chosen}
@@ -32,6 +39,7 @@ export function PlatformDateTimePicker({ value, mode, minimumDate, onAnswer }: P
         minimumDate={minimumDate}
         onValueChange={(_event, date: Date) => setChosen(date)}
       />
+      {modalContent}
     </PickerModal>
   );
 }

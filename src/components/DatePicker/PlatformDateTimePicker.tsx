@@ -37,7 +37,14 @@ export function readPickerText(
 }
 
 /** The browser's own date or time field, in a sheet with Cancel and Done. */
-export function PlatformDateTimePicker({ value, mode, minimumDate, onAnswer }: PlatformDateTimePickerProps) {
+export function PlatformDateTimePicker({
+  value,
+  mode,
+  minimumDate,
+  modalContent,
+  height,
+  onAnswer,
+}: PlatformDateTimePickerProps) {
   const [text, setText] = useState(() => format(value, FORMATS[mode]));
 
   const done = () => {
@@ -45,7 +52,7 @@ export function PlatformDateTimePicker({ value, mode, minimumDate, onAnswer }: P
   };
 
   return (
-    <PickerModal onDone={done} onCancel={() => onAnswer(undefined)}>
+    <PickerModal onDone={done} onCancel={() => onAnswer(undefined)} height={height}>
       {createElement('input', {
         type: mode,
         value: text,
@@ -58,6 +65,7 @@ export function PlatformDateTimePicker({ value, mode, minimumDate, onAnswer }: P
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: inputStyle,
       })}
+      {modalContent}
     </PickerModal>
   );
 }

@@ -17,6 +17,10 @@ export interface DatePickerProps {
   /** When given, decides whether and when the picker opens. */
   onPress?: (controls: { showPicker: () => void }) => void;
   minimumDate?: Date;
+  /** Shown under the picker in its sheet (iOS and the web); the Android dialog has no room for it. */
+  iOSModalContent?: ReactNode;
+  /** The least height of that sheet. */
+  height?: number;
   children: ReactNode;
 }
 
@@ -37,6 +41,8 @@ export function DatePicker({
   onDateChange,
   onPress,
   minimumDate,
+  iOSModalContent,
+  height,
   children,
 }: DatePickerProps) {
   const [value, setValue] = useState(() => readableDate(date));
@@ -85,6 +91,8 @@ export function DatePicker({
           value={value}
           mode={platformMode}
           minimumDate={minimumDate}
+          modalContent={iOSModalContent}
+          height={height}
           onAnswer={answer}
         />
       ) : null}

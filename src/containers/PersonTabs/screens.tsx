@@ -5,29 +5,42 @@ import { useMyId } from '@/auth/authPerson';
 import { BackButton } from '@/components/BackButton';
 import { Header } from '@/components/Header';
 import { ImpactView } from '@/containers/ImpactView';
-import { createStandInScreen } from '@/containers/StandInScreen';
+import { PersonSteps } from '@/containers/PersonSteps';
 import { theme } from '@/theme';
 
+interface PersonTabsProps {
+  route: RouteProp<ParamListBase>;
+}
+
 /**
- * The user's own person. Until its tabs (steps, notes, journey) are built, the page shows the user's impact,
- * the tab they will end on.
+ * The user's own person. Until its tabs are built, the page shows the user's impact, the tab it will end on,
+ * above the user's steps, the tab it will open on.
  */
-export function MePersonTabsScreen({ route }: { route?: RouteProp<ParamListBase> }) {
+export function MePersonTabsScreen({ route }: PersonTabsProps) {
   const myId = useMyId();
-  const personId = (route?.params as { personId?: unknown } | undefined)?.personId;
+  const personId = (route.params as { personId?: unknown } | undefined)?.personId;
   return (
     <View style={styles.page} testID="MePersonTabs">
       <Header left={<BackButton iconColor={theme.white} />} />
-      <ScrollView>
+      <ScrollView style={styles.impact}>
         <ImpactView personId={typeof personId === 'string' && personId !== '' ? personId : myId} />
       </ScrollView>
+      <PersonSteps route={route} />
     </View>
   );
 }
 
-/** Another person: steps, notes, journey. */
-export const PersonTabsScreen = createStandInScreen('PersonTabs');
+/** Another person. Until its tabs (steps, notes, journey) are built, the page shows the person's steps. */
+export function PersonTabsScreen({ route }: PersonTabsProps) {
+  return (
+    <View style={styles.page} testID="PersonTabs">
+      <Header left={<BackButton iconColor={theme.white} />} />
+      <PersonSteps route={route} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.secondaryColor },
+  impact: { maxHeight: '45%' },
 });

@@ -1,5 +1,7 @@
 import type { NamespaceMap } from '../../resources';
 
+import { enUSStepsResources } from './steps';
+
 // US English, the base language: a plain map of namespaces to texts. Every other language holds a subset of
 // these keys. Namespaces are top-level members; add a screen's namespace beside the others.
 export const enUSResources = {
@@ -219,4 +221,5 @@ export const enUSResources = {
     inYear: 'in {{year}}',
     inTheirLife: ' in their life',
   },
+  ...enUSStepsResources,
 } satisfies NamespaceMap;

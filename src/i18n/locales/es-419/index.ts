@@ -1,5 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { es419StepsTranslation } from './steps';
+
 // Latin American Spanish, in the translation service's export form (a text of several lines may be the list of
 // its lines; a group may hold its own text under the empty key).
 export const es419Translation: ExportNamespaceMap = {
@@ -219,4 +221,5 @@ export const es419Translation: ExportNamespaceMap = {
     inYear: 'en {{year}}',
     inTheirLife: ' en su vida',
   },
+  ...es419StepsTranslation,
 };

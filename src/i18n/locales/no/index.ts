@@ -1,5 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { noStepsTranslation } from './steps';
+
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
 export const noTranslation: ExportNamespaceMap = {
   common: {
@@ -169,4 +171,5 @@ export const noTranslation: ExportNamespaceMap = {
     inYear: 'i {{year}}',
     inTheirLife: ' i livet sitt',
   },
+  ...noStepsTranslation,
 };

@@ -1,5 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { ptBRStepsTranslation } from './steps';
+
 // Brazilian Portuguese, in the translation service's export form (a text of several lines may be the list of
 // its lines; a group may hold its own text under the empty key).
 export const ptBRTranslation: ExportNamespaceMap = {
@@ -219,4 +221,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
     inYear: 'em {{year}}',
     inTheirLife: ' em sua vida',
   },
+  ...ptBRStepsTranslation,
 };

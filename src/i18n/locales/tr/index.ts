@@ -1,5 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { trStepsTranslation } from './steps';
+
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
 export const trTranslation: ExportNamespaceMap = {
   common: {
@@ -171,4 +173,5 @@ export const trTranslation: ExportNamespaceMap = {
     inYear: '{{year}} yılında',
     inTheirLife: ' hayatı boyunca',
   },
+  ...trStepsTranslation,
 };
