@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { issueToken, type DevData, type UserRecord } from './data';
+import { choosingMutationResolvers, choosingQueryResolvers, choosingTypeResolvers } from './choosing';
 import { authMutationResolvers } from './graphqlAuth';
 import {
   peopleMutationResolvers,
@@ -130,6 +131,7 @@ const resolvers = {
       };
     },
     ...signedIn(peopleQueryResolvers),
+    ...signedIn(choosingQueryResolvers),
   },
   Mutation: {
     loginWithZelvar: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
@@ -182,7 +184,9 @@ const resolvers = {
     ...authMutationResolvers,
     ...signedIn(peopleMutationResolvers),
     ...signedIn(stepMutationResolvers),
+    ...signedIn(choosingMutationResolvers),
   },
+  ...choosingTypeResolvers,
   FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   ContentComplaintSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   CommunityInterface: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
