@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
-import { issueToken, type DevData, type UserRecord } from './data';
 import { choosingMutationResolvers, choosingQueryResolvers, choosingTypeResolvers } from './choosing';
+import { issueToken, type CommunityRecord, type DevData, type UserRecord } from './data';
 import { authMutationResolvers } from './graphqlAuth';
 import {
   peopleMutationResolvers,
@@ -53,6 +53,16 @@ function signedIn<Resolver extends (context: PeopleContext, args: never) => unkn
 
 const emptyPage = { endCursor: null, startCursor: null, hasNextPage: false, hasPreviousPage: false };
 const emptyConnection = () => ({ nodes: [], pageInfo: emptyPage, totalCount: 0 });
+
+const communityOf = (community: CommunityRecord) => ({
+  id: community.id,
+  name: community.name,
+  communityCode: community.community_code,
+  communityUrl: community.community_url,
+  communityPhotoUrl: null,
+  unreadCommentsCount: 0,
+  feedItems: emptyConnection(),
+});
 
 /** The first user the token of a sign-in stands for: the anonymous one when its id is given. */
 function signInUser(data: DevData, anonymousUid: string | null | undefined): UserRecord {
@@ -118,17 +128,15 @@ const resolvers = {
     communities: (_root: unknown, _args: Args, context: GraphQLContext) => {
       currentUser(context);
       return {
-        nodes: context.data.communities.map((community) => ({
-          id: community.id,
-          name: community.name,
-          communityCode: community.community_code,
-          communityUrl: community.community_url,
-          communityPhotoUrl: null,
-          unreadCommentsCount: 0,
-          feedItems: emptyConnection(),
-        })),
+        nodes: context.data.communities.map(communityOf),
         pageInfo: emptyPage,
       };
+    },
+    community: (_root: unknown, { id }: Args, context: GraphQLContext) => {
+      currentUser(context);
+      const community = context.data.communities.find((candidate) => candidate.id === id);
+      if (!community) throw new GraphQLError('Community not found');
+      return communityOf(community);
     },
     ...signedIn(peopleQueryResolvers),
     ...signedIn(choosingQueryResolvers),

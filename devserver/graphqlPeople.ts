@@ -176,10 +176,11 @@ export function userPersonOf(context: PeopleContext) {
     attributes: {},
     relationships: { user: { type: 'user', id: user.id } },
   };
-  const answer = personOf(context, person);
-  return user.email && answer.emailAddressesList.length === 0
-    ? { ...answer, emailAddressesList: [{ id: `email-${user.id}`, email: user.email, primary: true }] }
-    : answer;
+  // The sign-in account's address is the user's own; tests change it there.
+  return {
+    ...personOf(context, person),
+    emailAddressesList: user.email ? [{ id: `email-${user.id}`, email: user.email, primary: true }] : [],
+  };
 }
 
 function personById(context: PeopleContext, id: unknown) {

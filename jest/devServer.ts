@@ -1,7 +1,7 @@
 // Starts the local server for a test file and points the app's REST and GraphQL addresses at it. Use in files
 // with the docblock `@jest-environment ./jest/node-fetch-environment.js`, which keeps Node's own fetch.
 import { setBaseUrls } from '../src/api/baseUrls';
-import type { Fault } from '../devserver/faults';
+import type { Fault, FaultTarget } from '../devserver/faults';
 import { startDevServer, type DevServer, type RecordedRequest } from '../devserver/server';
 
 interface NodeFetch {
@@ -16,8 +16,8 @@ interface NodeFetch {
 export interface TestServer {
   readonly url: string;
   readonly server: DevServer;
-  /** Makes the next `count` requests under `pathPrefix` fail as the fault says. */
-  fault(fault: Fault, pathPrefix?: string, count?: number): Promise<void>;
+  /** Makes the next `count` requests under `pathPrefix` (of a method or GraphQL operation) fail as the fault says. */
+  fault(fault: Fault, pathPrefix?: string, count?: number, target?: FaultTarget): Promise<void>;
   /** The requests the server received since the last reset (test control requests left out). */
   requests(): RecordedRequest[];
 }
@@ -52,11 +52,11 @@ export function withDevServer(): TestServer {
     get server() {
       return current();
     },
-    async fault(fault, pathPrefix = '/apis/v4', count = 1) {
+    async fault(fault, pathPrefix = '/apis/v4', count = 1, target = {}) {
       await fetch(`${current().url}/__test/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ fault, pathPrefix, count }),
+        body: JSON.stringify({ fault, pathPrefix, count, ...target }),
       });
     },
     requests: () => current().state.requests,

@@ -13,7 +13,6 @@ import { makeStore, sent, sentLines, settle, signInDemo } from '../../jest/signe
 import {
   archiveOrgPermission,
   deleteContactAssignment,
-  filterMyPeople,
   getMe,
   getMyPeople,
   getPersonDetails,
@@ -28,6 +27,7 @@ import {
   updatePersonGQL,
   type PersonUpdate,
 } from './person';
+import { filterMyPeople } from './myPeople';
 
 const server = withDevServer();
 
@@ -123,6 +123,15 @@ describe('reading people', () => {
       fullName: 'Demo User',
     });
     expect(store.getState().people.people['3']).toMatchObject({ first_name: 'Sam' });
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no data', null],
+  ])('getMyPeople with a reply of %s still begins with me', async (_name, data) => {
+    await server.fault({ kind: 'status', status: 200, body: { data } });
+    const action = await makeStore().dispatch(getMyPeople());
+    expect((action.response as { id: string }[]).map((person) => person.id)).toEqual(['1']);
   });
 
   it('getMyPeople after a refused reply stores nothing', async () => {

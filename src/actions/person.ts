@@ -24,6 +24,7 @@ import { contactAssignmentSelector, personSelector } from '@/selectors/people';
 
 import { trackActionWithoutData } from './analytics';
 import { navigatePush } from './navigation';
+import { filterMyPeople, listOf } from './myPeople';
 import { getMyCommunities } from './organizations';
 
 /** What a person's page loads of a person over REST. */
@@ -33,13 +34,6 @@ const ME_INCLUDE =
   'email_addresses,phone_numbers,organizational_permissions.organization,reverse_contact_assignments,user';
 const MY_PEOPLE_INCLUDE =
   'reverse_contact_assignments,reverse_contact_assignments.organization,organizational_permissions';
-
-const isRecord = (value: unknown): value is ResourceRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-// Lists of a reply, with anything that is no record (a null node) left out.
-const listOf = (value: unknown): ResourceRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const idOf = (value: unknown): unknown =>
-  typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : undefined;
 
 // These thunks fail with plain texts, as the root handler and their callers read them.
 function failWith(text: string): never {
@@ -73,25 +67,6 @@ export const getMe =
     const results = await dispatch(callApi(REQUESTS.GET_ME, { include }));
     return primaryRecord(results, 'getMe');
   };
-
-/**
- * Of a people list, the people still assigned to `myId`, each keeping only personal assignments and those in
- * communities the person still belongs to.
- */
-export function filterMyPeople(people: unknown, myId: string): ResourceRecord[] {
-  const kept: ResourceRecord[] = [];
-  for (const person of listOf(people)) {
-    const communityIds = new Set(
-      listOf(person.organizational_permissions).map((permission) => idOf(permission.organization)),
-    );
-    const assignments = listOf(person.reverse_contact_assignments).filter(
-      (assignment) => !assignment.organization || communityIds.has(idOf(assignment.organization)),
-    );
-    if (assignments.some((assignment) => idOf(assignment.assigned_to) === myId))
-      kept.push({ ...person, reverse_contact_assignments: assignments });
-  }
-  return kept;
-}
 
 /** The people assigned to the user into the `people` slice, the user first. */
 export const getMyPeople =

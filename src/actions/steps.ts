@@ -11,8 +11,8 @@ import { COMPLETE_STEP_FLOW, COMPLETE_STEP_FLOW_NAVIGATE_BACK } from '@/app/navi
 import { ACCEPTED_STEP, ACTIONS, DAYS_OF_THE_WEEK, STEP_NOTE } from '@/constants';
 import { ReminderTypeEnum } from '@/constants/graphqlEnums';
 import { PERSON_STEPS_QUERY } from '@/containers/PersonSteps/queries';
+import { removeStepFromCachedLists } from '@/containers/PersonSteps/stepListsCache';
 import { REFRESH_STEP_REMINDER_QUERY } from '@/containers/StepReminderScreen/queries';
-import { STEPS_QUERY } from '@/containers/StepsScreen/queries';
 import { getTimeZone } from '@/platform/localization';
 
 import { trackAction } from './analytics';
@@ -92,42 +92,10 @@ export const updateChallengeNote =
     );
   };
 
-const withoutStep = <T extends { id: string }>(nodes: readonly T[] | null | undefined, stepId: string) =>
-  (nodes ?? []).filter((node) => node.id !== stepId);
-
 /** Cuts a step out of both cached open-step lists (the steps tab and the person's); a list not cached is left. */
 export function removeFromStepsList(stepId: string, personId: string | null | undefined): void {
   const cache = getClient()?.cache;
-  if (!cache) return;
-  try {
-    const steps = cache.readQuery({ query: STEPS_QUERY });
-    if (steps?.steps) {
-      cache.writeQuery({
-        query: STEPS_QUERY,
-        data: { ...steps, steps: { ...steps.steps, nodes: withoutStep(steps.steps.nodes, stepId) } },
-      });
-    }
-  } catch {
-    // Not loaded yet: nothing to cut.
-  }
-  if (!personId) return;
-  try {
-    const variables = { personId, completed: false };
-    const personSteps = cache.readQuery({ query: PERSON_STEPS_QUERY, variables });
-    const person = personSteps?.person;
-    if (person?.steps) {
-      cache.writeQuery({
-        query: PERSON_STEPS_QUERY,
-        variables,
-        data: {
-          ...personSteps,
-          person: { ...person, steps: { ...person.steps, nodes: withoutStep(person.steps.nodes, stepId) } },
-        },
-      });
-    }
-  } catch {
-    // The person's list was never loaded.
-  }
+  if (cache) removeStepFromCachedLists(cache, stepId, personId);
 }
 
 /** The step a completion hands on, as the CompleteStep reply gives it. */

@@ -15,6 +15,20 @@ export function impactSummaryKey(personId: unknown, organizationId: unknown): st
   return `${idOf(personId) ?? ''}-${idOf(organizationId) ?? ''}`;
 }
 
+const COUNTS = ['steps_count', 'receivers_count', 'step_owners_count', 'pathway_moved_count'] as const;
+
+// A count the server sends as text of digits is read as its number; anything else that is no count reads as 0.
+function countOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : 0;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : 0;
+}
+
+function withCounts(reply: AnyRecord): AnyRecord {
+  const given = COUNTS.filter((name) => name in reply && typeof reply[name] !== 'number');
+  if (given.length === 0) return reply;
+  return { ...reply, ...Object.fromEntries(given.map((name) => [name, countOf(reply[name])])) };
+}
+
 /** Impact summaries of a person, a community or all users. */
 export function impactReducer(state: ImpactState = initialState, action: UnknownAction): ImpactState {
   switch (action.type) {
@@ -23,7 +37,7 @@ export function impactReducer(state: ImpactState = initialState, action: Unknown
       if (!reply) return state;
       // Keyed by the reply's own ids: a query for "me" comes back with the user's real id.
       const key = impactSummaryKey(reply.person_id, reply.organization_id);
-      return { summary: { ...state.summary, [key]: reply } };
+      return { summary: { ...state.summary, [key]: withCounts(reply) } };
     }
     case LOGOUT:
       return initialState;

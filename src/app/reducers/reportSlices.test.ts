@@ -76,6 +76,21 @@ describe.each<[string, Reducer, unknown, [string, unknown, UnknownAction, unknow
         },
         { summary: { '7-3': { person_id: '7', organization_id: '3', steps_count: 4 } } },
       ],
+      [
+        'counts sent as text of digits are read as numbers, other non-counts as 0; missing ones stay missing',
+        { summary: {} },
+        {
+          type: 'GET_IMPACT_SUMMARY_SUCCESS',
+          results: reply({ steps_count: '12', receivers_count: 'many', pathway_moved_count: null }),
+        },
+        { summary: { '-': { steps_count: 12, receivers_count: 0, pathway_moved_count: 0 } } },
+      ],
+      [
+        'a reply without a record keeps the summaries',
+        { summary: { '-': { steps_count: 1 } } },
+        { type: 'GET_IMPACT_SUMMARY_SUCCESS', results: reply(undefined) },
+        { summary: { '-': { steps_count: 1 } } },
+      ],
       ['logout empties the map', { summary: { '-': {} } }, { type: 'app/LOGOUT' }, { summary: {} }],
     ],
   ],

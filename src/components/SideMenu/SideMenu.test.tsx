@@ -2,17 +2,13 @@
  * @jest-environment ./jest/node-fetch-environment.js
  */
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createApolloClient } from '@/api/apolloClient';
-import { rootReducer } from '@/app/reducers';
 import { AUTH_PERSON } from '@/auth/authPerson';
 import { setAuthToken } from '@/auth/authStore';
+import { renderScreen } from '@/components/testing/renderScreen';
 import { LINKS, LOGOUT } from '@/constants';
 import '@/i18n';
 import {
@@ -31,7 +27,6 @@ import { withDevServer } from '../../../jest/devServer';
 import { isNewerVersion, SideMenu } from './index';
 import { isOpenableLink } from './links';
 
-const Stack = createNativeStackNavigator();
 const server = withDevServer();
 
 let client: ApolloClient;
@@ -50,26 +45,9 @@ async function showMenu({
   client = await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
   // The signed-in person, as start-up leaves it in the cache.
   await client.query({ query: AUTH_PERSON });
-  dispatched = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Menu" component={SideMenu} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </Provider>,
-  );
+  const shown = renderScreen(client, SideMenu);
+  dispatched = shown.dispatched;
+  const { store } = shown;
   if (waitForReads) await settle();
   return store;
 }

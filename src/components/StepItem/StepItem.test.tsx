@@ -12,7 +12,7 @@ import { shownAlerts } from '@/platform/jest';
 
 import { withDevServer } from '../../../jest/devServer';
 import { sentLines, settle, signInDemo } from '../../../jest/signedIn';
-import { renderScreen } from '../testing/renderScreen';
+import { renderRoute } from '../testing/renderRoute';
 import { StepItem, type StepItemProps } from '.';
 
 const server = withDevServer();
@@ -36,7 +36,7 @@ const step = (overrides: Partial<StepItemFragment> = {}): StepItemFragment =>
   }) as StepItemFragment;
 
 function renderCard(props: StepItemProps) {
-  return renderScreen(() => <StepItem {...props} />);
+  return renderRoute(() => <StepItem {...props} />);
 }
 
 describe("the card's head", () => {

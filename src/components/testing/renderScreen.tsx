@@ -1,51 +1,58 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { getClient } from '@/api/apolloClient';
+import { createApolloClient } from '@/api/apolloClient';
 import { rootReducer } from '@/app/reducers';
+import { AUTH_PERSON } from '@/auth/authPerson';
+import { setAuthToken } from '@/auth/authStore';
+import { authPersonData } from '@/auth/testing';
+import { MemoryStorage } from '@/platform/jest';
 
-import '@/i18n';
+import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
+
+/**
+ * The shared client of a signed-in demo user against the local server at `url`, with the user (at the stage the
+ * seed holds) cached as start-up leaves it.
+ */
+export async function signedInDemoClient(url: string): Promise<ApolloClient> {
+  await setAuthToken(DEMO_ACCESS_TOKEN);
+  const client = await createApolloClient(new MemoryStorage(), { uri: `${url}/apis/graphql` });
+  client.writeQuery({ query: AUTH_PERSON, data: authPersonData({ personId: '1', stage: { id: '4' } }) });
+  return client;
+}
 
 const Stack = createNativeStackNavigator();
 
 /**
- * Renders a screen as the only route of a stack, with the app's reducers and the shared GraphQL client. The
- * plain actions dispatched (navigation ones included, which no navigator here performs) are recorded.
+ * A screen as a stack shows it, with the app's reducers and the given client. The actions dispatched are
+ * recorded; navigation actions are not carried out.
  */
-export function renderScreen(screen: ComponentType<never>, params: Record<string, unknown> = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
+export function renderScreen(client: ApolloClient, screen: ComponentType) {
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object') dispatched.push(action as UnknownAction);
     return next(action);
   };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  const client = getClient();
-  if (!client) throw new Error('Create the GraphQL client first');
   const view = render(
-    <ApolloProvider client={client}>
-      <Provider store={store}>
+    <Provider store={store}>
+      <ApolloProvider client={client}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Screen" component={screen as ComponentType} initialParams={params} />
+          <Stack.Navigator>
+            <Stack.Screen name="Screen" component={screen} />
           </Stack.Navigator>
         </NavigationContainer>
-      </Provider>
-    </ApolloProvider>,
+      </ApolloProvider>
+    </Provider>,
   );
-  /** The navigation pushes, as route name and params. */
-  const pushes = () =>
-    actions.flatMap((action) =>
-      action.type === 'PUSH'
-        ? [(action as unknown as { payload: { name: string; params?: Record<string, unknown> } }).payload]
-        : [],
-    );
-  return { ...view, store, actions, pushes };
+  return { ...view, dispatched, store };
 }

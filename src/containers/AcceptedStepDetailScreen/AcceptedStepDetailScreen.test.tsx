@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COMPLETE_STEP_FLOW_NAVIGATE_BACK } from '@/app/navigation/flowNames';
-import { renderScreen } from '@/components/testing/renderScreen';
+import { renderRoute } from '@/components/testing/renderRoute';
 import { shownAlerts } from '@/platform/jest';
 
 import { withDevServer } from '../../../jest/devServer';
@@ -24,7 +24,7 @@ const graphqlFault = (operationName: string, message = 'Something broke') =>
 
 // Step 501: Riley's relate step with a weekly reminder.
 const open = async (stepId = '501', personId = '2') => {
-  const view = renderScreen(AcceptedStepDetailScreen, { stepId, personId });
+  const view = renderRoute(AcceptedStepDetailScreen, { stepId, personId });
   await screen.findByText('Ask Riley how the new job is going');
   return view;
 };
@@ -54,7 +54,7 @@ describe('the open-step detail', () => {
     ['a refused load', { kind: 'status', status: 500 } as const],
   ])('%s shows the error notice and empty texts, and Remove Step only goes back', async (_name, fault) => {
     server.server.state.faults.add(fault, '/apis/graphql', 1, { operationName: 'AcceptedStepDetail' });
-    const { actions } = renderScreen(AcceptedStepDetailScreen, { stepId: '501', personId: '2' });
+    const { actions } = renderRoute(AcceptedStepDetailScreen, { stepId: '501', personId: '2' });
     expect(await screen.findByText('Error loading your step details')).toBeTruthy();
     expect(screen.getByTestId('StepTypeBadge')).toHaveTextContent('STEP OF FAITH');
     expect(screen.queryByTestId('StepDetailReminderRow')).toBeNull();

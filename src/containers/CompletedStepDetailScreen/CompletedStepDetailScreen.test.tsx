@@ -3,7 +3,7 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/components/testing/renderScreen';
+import { renderRoute } from '@/components/testing/renderRoute';
 import { i18next } from '@/i18n';
 import { deviceTimeZone } from '@/platform/jest';
 import { setDateLocale } from '@/utils/dateLocale';
@@ -47,7 +47,7 @@ describe('the completed-step detail', () => {
   });
 
   it('shows the type, title, completion day and the description with the name filled in', async () => {
-    renderScreen(CompletedStepDetailScreen, { stepId: '503', personId: '2' });
+    renderRoute(CompletedStepDetailScreen, { stepId: '503', personId: '2' });
     expect(await screen.findByText("Pray for Riley's family")).toBeTruthy();
     expect(screen.getByText('Completed Step')).toBeTruthy();
     expect(screen.getByTestId('CompletedStepRow')).toHaveTextContent('Completed Thursday, November 5 2026');
@@ -60,7 +60,7 @@ describe('the completed-step detail', () => {
     server.server.state.faults.add({ kind: 'graphqlError', message: 'Step not found' }, '/apis/graphql', 1, {
       operationName: 'CompletedStepDetail',
     });
-    renderScreen(CompletedStepDetailScreen, { stepId: '503' });
+    renderRoute(CompletedStepDetailScreen, { stepId: '503' });
     expect(await screen.findByText('Error loading your step details')).toBeTruthy();
     expect(screen.getByTestId('CompletedStepRow')).toHaveTextContent('');
   });

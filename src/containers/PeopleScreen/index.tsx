@@ -1,5 +1,98 @@
-import { AvatarMenuButton } from '@/components/AvatarMenuButton';
-import { createStandInScreen } from '@/containers/StandInScreen';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-/** The people the user reaches out to: the people tab. */
-export const PeopleScreen = createStandInScreen('PeopleScreen', { header: () => <AvatarMenuButton /> });
+import { navigatePush } from '@/actions/navigation';
+import { ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW } from '@/app/navigation/flowNames';
+import { handleError } from '@/app/errorHandling';
+import type { AppDispatch } from '@/app/store';
+import { useMyId } from '@/auth/authPerson';
+import { Button, RefreshControl } from '@/components';
+import { AvatarMenuButton } from '@/components/AvatarMenuButton';
+import { BottomButton } from '@/components/BottomButton';
+import { Header } from '@/components/Header';
+import { AddPersonDrawing } from '@/components/StagePicture';
+import { AnnouncementsModal } from '@/containers/AnnouncementsModal';
+import { PersonItem, type PersonItemPerson } from '@/containers/PersonItem';
+import { ANALYTICS_SCREEN_TYPES, useAnalytics } from '@/hooks/useAnalytics';
+import { theme } from '@/theme';
+import { keyExtractorId } from '@/utils';
+
+import { GET_PEOPLE } from './queries';
+
+export { GET_PEOPLE };
+
+const isPerson = (value: unknown): value is PersonItemPerson =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+
+/** The people of a reply: me first when the reply has me, then the people assigned to me; odd entries dropped. */
+export function peopleOf(data: unknown): { list: PersonItemPerson[]; assignedCount: number } {
+  const reply = (data ?? {}) as {
+    currentUser?: { person?: unknown } | null;
+    people?: { nodes?: unknown } | null;
+  };
+  const me = reply.currentUser?.person;
+  const nodes = Array.isArray(reply.people?.nodes) ? (reply.people.nodes as unknown[]).filter(isPerson) : [];
+  return { list: isPerson(me) ? [me, ...nodes] : nodes, assignedCount: nodes.length };
+}
+
+const renderItem: ListRenderItem<PersonItemPerson> = ({ item }) => <PersonItem person={item} />;
+
+/** The people tab: the user, then the people the user reaches out to. */
+export function PeopleScreen() {
+  const { t } = useTranslation('peopleScreen');
+  const dispatch = useDispatch<AppDispatch>();
+  const myId = useMyId();
+  useAnalytics('people', { screenType: ANALYTICS_SCREEN_TYPES.screenWithDrawer });
+  const { data, previousData, loading, refetch } = useQuery(
+    GET_PEOPLE,
+    myId ? { variables: { myId } } : skipToken,
+  );
+  // A failed load answers without data: the list keeps what it showed.
+  const { list, assignedCount } = peopleOf(data ?? previousData);
+
+  const addPerson = useCallback(() => {
+    dispatch(navigatePush(ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW, { organization: undefined }));
+  }, [dispatch]);
+  // A failed reload keeps what the cache holds; pulling again retries.
+  const reload = useCallback(() => {
+    refetch().catch(handleError);
+  }, [refetch]);
+
+  return (
+    <View style={styles.page} testID="PeopleScreen">
+      <AnnouncementsModal />
+      <Header
+        shadow
+        left={<AvatarMenuButton />}
+        title={t('header')}
+        titleStyle={styles.title}
+        right={
+          <Button testID="addPersonButton" onPress={addPerson} style={styles.addButton}>
+            <AddPersonDrawing />
+          </Button>
+        }
+      />
+      <FlatList
+        testID="peopleList"
+        style={styles.list}
+        data={list}
+        keyExtractor={keyExtractorId}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+      />
+      {assignedCount === 0 ? (
+        <BottomButton text={t('mainTabs:takeAStepWithSomeone')} onPress={addPerson} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryColor },
+  title: { ...theme.textRegular16, color: theme.white },
+  addButton: { padding: 12 },
+  list: { flex: 1, backgroundColor: theme.white },
+});

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADD_PERSON_STEP_FLOW, ADD_MY_STEP_FLOW, SELECT_PERSON_STAGE_FLOW } from '@/app/navigation/flowNames';
-import { renderScreen } from '@/components/testing/renderScreen';
+import { renderRoute } from '@/components/testing/renderRoute';
 import { LOAD_PERSON_DETAILS } from '@/constants';
 import type { StepItemFragment } from '@/gql/graphql';
 
@@ -103,7 +103,7 @@ describe("a person's steps tab", () => {
   });
 
   async function renderTab(personId: string, person?: Record<string, unknown>) {
-    const view = renderScreen(PersonSteps, { personId });
+    const view = renderRoute(PersonSteps, { personId });
     if (person) {
       await act(async () => {
         view.store.dispatch({ type: LOAD_PERSON_DETAILS, person: { id: personId, ...person } });

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getClient } from '@/api/apolloClient';
-import { renderScreen } from '@/components/testing/renderScreen';
+import { renderRoute } from '@/components/testing/renderRoute';
 import type { StepsListQuery } from '@/gql/graphql';
 import { canLoadNextPage, mergePage } from '@/utils/pagedList';
 
@@ -62,7 +62,7 @@ describe('paging', () => {
 
 describe('the steps tab', () => {
   it('lists the open steps with names, "Me" and reminder texts, under the onboarding card', async () => {
-    renderScreen(StepsScreen);
+    renderRoute(StepsScreen);
     expect(await screen.findByText('Pray for Riley')).toBeTruthy();
     expect(screen.getByTestId('HeaderTitle')).toHaveTextContent('Steps of Faith');
     expect(screen.getAllByText('Riley Moss').length).toBe(3);
@@ -78,7 +78,7 @@ describe('the steps tab', () => {
   it('5,000 cached steps draw a window of cards, not all of them', async () => {
     holdStepsList(3000);
     getClient()?.writeQuery({ query: STEPS_QUERY, data: cachedSteps(5000) });
-    renderScreen(StepsScreen);
+    renderRoute(StepsScreen);
     const cards = await screen.findAllByTestId('StepItemCard');
     expect(cards.length).toBeGreaterThanOrEqual(10);
     expect(cards.length).toBeLessThan(100);
@@ -88,7 +88,7 @@ describe('the steps tab', () => {
     for (const id of ['500', '501', '502', '505', '507'])
       server.server.state.data.resources.get('accepted_challenge')?.delete(id);
     holdStepsList(500);
-    renderScreen(StepsScreen);
+    renderRoute(StepsScreen);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText("You don't have any Steps of Faith.")).toBeTruthy();
     expect(screen.getByText('Choose a person and add some new steps.')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('the steps tab', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ personId: '2', count: 30 }),
     });
-    renderScreen(StepsScreen);
+    renderRoute(StepsScreen);
     const list = await screen.findByTestId('StepsList');
     await act(() => settle());
     fireEvent(list, 'onEndReached');
@@ -119,7 +119,7 @@ describe('the steps tab', () => {
     server.server.state.faults.add({ kind: 'graphqlError', message: 'Nope' }, '/apis/graphql', 1, {
       operationName: 'StepsList',
     });
-    renderScreen(StepsScreen);
+    renderRoute(StepsScreen);
     expect(await screen.findByText('Error loading your steps')).toBeTruthy();
   });
 });

@@ -1,0 +1,186 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { parse } from 'flatted';
+
+import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
+
+interface StoredRoute {
+  name: string;
+  state?: { routes: StoredRoute[] };
+}
+
+let consoleErrors: string[];
+// Refusals the test causes on purpose are logged by the browser as failed loads; nothing else may be.
+let expectedFailedLoads = 0;
+let droppingConnections = false;
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__test/reset');
+  consoleErrors = [];
+  expectedFailedLoads = 0;
+  droppingConnections = false;
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (expectedFailedLoads > 0 && text.startsWith('Failed to load resource: the server responded')) {
+      expectedFailedLoads -= 1;
+      return;
+    }
+    if (droppingConnections && text.startsWith('Failed to load resource: net::ERR_')) return;
+    consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('signInButton').click();
+  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+  await page.getByTestId('passwordInput').fill(String(DEMO_PASSWORD));
+  // The password alone is refused until the code comes: the browser logs that refusal.
+  expectedFailedLoads = 1;
+  await page.getByTestId('bottomButton').click();
+  await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
+  await page.getByTestId('doneButton').click();
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+}
+
+/** The route names of the stored navigation stack, flows by their own name. */
+async function topRoute(page: Page): Promise<string | undefined> {
+  const text = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  const nav = (JSON.parse(text ?? '{}') as { nav?: string }).nav;
+  if (nav === undefined) return undefined;
+  const { routes } = parse(JSON.parse(nav) as string) as { routes: StoredRoute[] };
+  return routes.at(-1)?.name;
+}
+
+/** Moves through a stand-in flow until the people tab shows again. */
+async function finishFlow(page: Page) {
+  const people = page.getByTestId('PeopleScreen');
+  for (let screen = 0; screen < 5 && !(await people.isVisible()); screen += 1) {
+    await page.locator('[data-testid$=":continue"]:visible').first().click();
+  }
+  await expect(people).toBeVisible();
+  await expect.poll(() => topRoute(page)).toBe('nav/MAIN_TABS');
+}
+
+const card = (page: Page, personId: string) => page.getByTestId(`personItem:${personId}`);
+
+test('the people tab shows me and my people, and each card leads on', async ({ page }) => {
+  await signIn(page);
+
+  await expect(card(page, '1')).toContainText('Me');
+  await expect(card(page, '1')).toContainText('Growing');
+  for (const name of ['Riley Moss', 'Sam Ortega', 'Jordan Lee', 'Avery Kim', 'Casey Park'])
+    await expect(page.getByTestId('peopleList')).toContainText(name);
+  await expect(card(page, '2')).toContainText('Curious');
+  await expect(card(page, '2').getByTestId('openStepsCount')).toHaveText('3');
+  await expect(card(page, '3')).toContainText('Add Stage');
+  await expect(page.getByTestId('bottomButton')).toHaveCount(0);
+
+  // Where each press leads: the route on top of the stack and its first screen; then back to the tab.
+  const leadsTo = async (press: () => Promise<void>, route: string, screen: string) => {
+    await press();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe(route);
+    await finishFlow(page);
+  };
+  // Sam has no stage: the step button asks for one first. Casey has one and no open step: a step for Casey.
+  await leadsTo(
+    () => card(page, '3').getByTestId('stepButton').click(),
+    'nav/SELECT_PERSON_STAGE_FLOW',
+    'SelectStageScreen',
+  );
+  await leadsTo(
+    () => card(page, '6').getByTestId('stepButton').click(),
+    'nav/ADD_PERSON_STEP_FLOW',
+    'SuggestedStepDetailScreen',
+  );
+  await leadsTo(() => card(page, '2').getByText('Riley Moss').click(), 'nav/PERSON_TABS', 'PersonTabs');
+
+  // My own card opens my page with my impact and everyone's.
+  await card(page, '1').getByText('Me').click();
+  await expect(page.getByTestId('MePersonTabs')).toBeVisible();
+  await expect.poll(() => topRoute(page)).toBe('nav/ME_PERSON_TABS');
+  await expect(page.getByTestId('impactSentence')).toHaveText(
+    /^In \d{4}, you have taken 4 steps of faith with 3 people\.\s+1 person reached a new stage on their spiritual journey\.$/,
+  );
+  await expect(page.getByTestId('globalImpactSentence')).toContainText(
+    'users have taken 4 steps of faith with 3 people.',
+  );
+  await page.getByTestId('BackButton').click();
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+});
+
+async function announce(request: APIRequestContext) {
+  await request.post('/__test/announcement', {
+    data: {
+      title: 'Reminders are here',
+      body: 'Steps can now remind you.',
+      actions: [{ label: 'Got it', trackAction: 'announcement seen' }],
+    },
+  });
+}
+
+const markReadRequests = async (request: APIRequestContext) =>
+  ((await (await request.get('/__test/requests')).json()) as { url: string; body?: string }[]).filter(
+    (entry) => entry.url.startsWith('/apis/graphql') && (entry.body ?? '').includes('markAnnouncementAsRead'),
+  );
+
+test('an announcement shows over the tab until its button marks it read', async ({ page, request }) => {
+  await signIn(page);
+  await announce(request);
+  await page.reload();
+
+  const modal = page.getByTestId('AnnouncementsModal');
+  await expect(modal).toBeVisible();
+  await expect(modal).toContainText('Reminders are here');
+  await modal.getByText('GOT IT').click();
+  await expect(modal).toHaveCount(0);
+  expect(await markReadRequests(request)).toHaveLength(1);
+
+  // Read on the server: the next start shows none.
+  await page.reload();
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+  await expect(card(page, '2')).toBeVisible();
+  await expect(modal).toHaveCount(0);
+});
+
+test('a dropped mark-read still closes the announcement; the next start shows it again', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await announce(request);
+  await page.reload();
+  const modal = page.getByTestId('AnnouncementsModal');
+  await expect(modal).toBeVisible();
+
+  // The browser sends a request again on another connection when one closes unanswered: every try is dropped.
+  await request.post('/__test/faults', {
+    data: {
+      fault: { kind: 'drop' },
+      pathPrefix: '/apis/graphql',
+      count: 100,
+      operationName: 'markAnnouncementAsRead',
+    },
+  });
+  droppingConnections = true;
+  await modal.getByText('GOT IT').click();
+  await expect(modal).toHaveCount(0);
+  await expect.poll(async () => (await markReadRequests(request)).length).toBeGreaterThan(0);
+  // It stays closed while the tab lives on: to the communities tab and back.
+  await page.getByTestId('tab-communities').click();
+  await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
+  await page.getByTestId('tab-people').click();
+  await expect(card(page, '2')).toBeVisible();
+  await expect(modal).toHaveCount(0);
+
+  // Still unread on the server: the next start shows it again.
+  await page.reload();
+  await expect(modal).toBeVisible();
+  await expect(modal).toContainText('Reminders are here');
+});

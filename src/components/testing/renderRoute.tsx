@@ -1,0 +1,52 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { getClient } from '@/api/apolloClient';
+import { rootReducer } from '@/app/reducers';
+
+import '@/i18n';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders a screen as the only route of a stack, opened with `params`, with the app's reducers and the shared
+ * GraphQL client. The plain actions dispatched (navigation ones included, which no navigator here performs) are
+ * recorded, and the pushes read back as route names and params.
+ */
+export function renderRoute(screen: ComponentType<never>, params: Record<string, unknown> = {}) {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  const client = getClient();
+  if (!client) throw new Error('Create the GraphQL client first');
+  const view = render(
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen" component={screen as ComponentType} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </ApolloProvider>,
+  );
+  /** The navigation pushes, as route name and params. */
+  const pushes = () =>
+    actions.flatMap((action) =>
+      action.type === 'PUSH'
+        ? [(action as unknown as { payload: { name: string; params?: Record<string, unknown> } }).payload]
+        : [],
+    );
+  return { ...view, store, actions, pushes };
+}

@@ -1,0 +1,57 @@
+import type { TFunction } from 'i18next';
+
+/** The counts of an impact summary; any may be missing or odd in a reply. */
+export interface ImpactCounts {
+  steps_count?: unknown;
+  receivers_count?: unknown;
+  step_owners_count?: unknown;
+  pathway_moved_count?: unknown;
+}
+
+/** Who the sentence is about: one of the texts of the impact namespace, or a member's first name. */
+export type ImpactSubject = 'you' | 'we' | 'togetherWe' | 'users' | { firstName: string };
+
+export interface SentenceOptions {
+  /** The all-users sentence: the number of users who took steps, and always a stage sentence. */
+  allUsers: boolean;
+  subject: ImpactSubject;
+  /** Another member's page: "has" and "in their life". */
+  thirdPerson: boolean;
+  year: number;
+}
+
+// Anything that is not a count reads as none.
+const countOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
+
+/** The sentence (steps, and stages where they count) of one summary; `t` reads the impact namespace. */
+export function impactSentence(
+  t: TFunction,
+  summary: ImpactCounts,
+  { allUsers, subject, thirdPerson, year }: SentenceOptions,
+): string {
+  const steps = countOf(summary.steps_count);
+  const receivers = countOf(summary.receivers_count);
+  const owners = countOf(summary.step_owners_count);
+  const moved = countOf(summary.pathway_moved_count);
+  const contextOf = (count: number) => (count !== 0 ? '' : allUsers ? 'emptyGlobal' : 'empty');
+  // The subjects are translated here: an inserted value is never read as a key.
+  const initiator = typeof subject === 'string' ? t(subject) : subject.firstName;
+  const together = subject === 'togetherWe';
+  const inYear = t('inYear', { year });
+
+  const stepsSentence = t('stepsSentence', {
+    context: contextOf(steps),
+    numInitiators: allUsers ? `${String(owners)} ` : '',
+    initiator,
+    initiatorSuffix: t(thirdPerson ? 'hasSuffix' : 'haveSuffix'),
+    stepsCount: steps,
+    receiversCount: receivers,
+    // A member's sentence begins with the name; "together we" names the year at the end.
+    beginningScope: together || thirdPerson ? '' : `${inYear}, `,
+    endingScope: thirdPerson ? t('inTheirLife') : together ? ` ${inYear}` : '',
+  });
+  const sentence = stepsSentence.charAt(0).toUpperCase() + stepsSentence.slice(1);
+  if (!allUsers && moved === 0) return sentence;
+  return `${sentence}\n\n${t('stageSentence', { context: contextOf(moved), pathwayMovedCount: moved })}`;
+}

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { navigateToAddStepFlow, navigateToStageScreen } from '@/actions/flowChoosers';
+import { navToPersonScreen } from '@/actions/person';
+import type { AppDispatch } from '@/app/store';
+import { useIsMe } from '@/auth/authPerson';
+import { Card, Icon, Touchable } from '@/components';
+import { ItemName } from '@/components/ItemName';
+import { NoStageDrawing, StagePicture } from '@/components/StagePicture';
+import { theme } from '@/theme';
+
+export { GET_PERSON, PERSON_FRAGMENT } from './queries';
+
+/** What a card reads of a person; any part may be missing in a reply. */
+export interface PersonItemPerson {
+  id: string;
+  fullName?: string | null;
+  stage?: { name?: string | null; position?: number | null } | null;
+  steps?: { pageInfo?: { totalCount?: unknown } | null } | null;
+}
+
+/** The count of open steps; a count that is missing or not a whole number counts as none. */
+export function openStepCount(person: PersonItemPerson): number {
+  const count = person.steps?.pageInfo?.totalCount;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+}
+
+/** One person on the people tab: stage, name and open steps; leads to the person, a stage or a step. */
+export const PersonItem = memo(function PersonItem({ person }: { person: PersonItemPerson }) {
+  const { t } = useTranslation('peopleScreen');
+  const dispatch = useDispatch<AppDispatch>();
+  const isMe = useIsMe(person.id);
+  const { stage } = person;
+  const stepsCount = openStepCount(person);
+
+  const openPerson = () => dispatch(navToPersonScreen(person.id));
+  const chooseStage = () => dispatch(navigateToStageScreen(person.id, undefined, true));
+  const addStep = () => (stage ? dispatch(navigateToAddStepFlow(person.id)) : chooseStage());
+
+  return (
+    <Card testID={`personItem:${person.id}`} onPress={openPerson} style={styles.card}>
+      <View style={styles.stage}>
+        {stage ? <StagePicture position={stage.position} size={32} /> : <NoStageDrawing size={32} />}
+      </View>
+      <View style={styles.text}>
+        <ItemName text={isMe ? t('common:me') : (person.fullName ?? '')} />
+        {stage ? (
+          <Text style={styles.stageName}>{stage.name ?? ''}</Text>
+        ) : (
+          <Touchable onPress={chooseStage} testID="addStage" isAndroidOpacity>
+            <Text style={[styles.stageName, styles.addStage]}>{t('addStage')}</Text>
+          </Touchable>
+        )}
+      </View>
+      {stepsCount > 0 ? (
+        <View style={styles.steps} testID="openSteps">
+          <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="openStepsCount">
+              {String(stepsCount)}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <Touchable onPress={addStep} testID="stepButton" isAndroidOpacity style={styles.steps}>
+          <View style={styles.steps}>
+            <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
+            <Icon name="plusIcon" type="Velquorin" size={14} style={[styles.stepsIcon, styles.plus]} />
+          </View>
+        </Touchable>
+      )}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: 70, flexDirection: 'row' },
+  stage: { width: 54, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  stageName: { ...theme.textRegular12, color: theme.lightGrey, paddingTop: 6 },
+  addStage: { color: theme.secondaryColor },
+  steps: { height: 70, width: 70, alignItems: 'center', justifyContent: 'center' },
+  stepsIcon: { color: theme.secondaryColor },
+  badge: {
+    position: 'absolute',
+    bottom: 16,
+    left: 20,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: theme.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...theme.textBold14, fontSize: 13, color: theme.white },
+  plus: { position: 'absolute', bottom: 16, left: 24 },
+});
