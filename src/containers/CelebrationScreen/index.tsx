@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -57,10 +57,12 @@ export function CelebrationScreen({ next, route }: CelebrationScreenProps) {
   useAnalytics('gif');
   const { gifId, onComplete, personId, orgId } = (route?.params ?? {}) as CelebrationParams;
   // Chosen once, so that a new drawing does not swap the animation.
-  const source = useRef(getGif(gifId) ?? shuffleGif() ?? arrow).current;
+  const [source] = useState(() => getGif(gifId) ?? shuffleGif() ?? arrow);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ next, onComplete, personId, orgId });
-  latest.current = { next, onComplete, personId, orgId };
+  useEffect(() => {
+    latest.current = { next, onComplete, personId, orgId };
+  });
 
   useEffect(() => {
     disableBack.add();
