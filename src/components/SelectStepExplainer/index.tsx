@@ -36,6 +36,9 @@ interface ExplainerSlide {
   text: string;
 }
 
+// The space under the slides for the dots or the button.
+const FOOTER_HEIGHT = 78;
+
 const text = (key: string) => i18next.t(`selectStepExplainer:${key}`);
 
 /** The six slides, their texts in the language of the app's start. */
@@ -147,33 +150,36 @@ export function SelectStepExplainer({ onClose }: { onClose: () => void }) {
           removeClippedSubviews={false}
           style={styles.carousel}
         />
-        {last ? (
-          <Button
-            type="secondary"
-            pill
-            testID="SelectStepExplainerGotItButton"
-            text={t('gotIt').toUpperCase()}
+        <View style={styles.footer}>
+          {last ? (
+            <Button
+              type="secondary"
+              pill
+              testID="SelectStepExplainerGotItButton"
+              text={t('gotIt').toUpperCase()}
+              onPress={onClose}
+              style={styles.gotIt}
+              buttonTextStyle={styles.gotItText}
+            />
+          ) : (
+            <View style={styles.dots} testID="SelectStepExplainerDots">
+              {AddStepExplainer.map((_slide, index) => (
+                <View key={index} style={[styles.dot, index === activeIndex ? styles.activeDot : null]} />
+              ))}
+            </View>
+          )}
+        </View>
+        <View style={styles.close} testID="SelectStepExplainerCloseButton">
+          <IconButton
+            name="close"
+            type="Material"
+            size={22}
             onPress={onClose}
-            style={styles.gotIt}
-            buttonTextStyle={styles.gotItText}
+            hitSlop={theme.hitSlop(15)}
+            style={styles.closeIcon}
+            buttonStyle={styles.closeButton}
           />
-        ) : (
-          <View style={styles.dots} testID="SelectStepExplainerDots">
-            {AddStepExplainer.map((_slide, index) => (
-              <View key={index} style={[styles.dot, index === activeIndex ? styles.activeDot : null]} />
-            ))}
-          </View>
-        )}
-        <IconButton
-          testID="SelectStepExplainerCloseButton"
-          name="close"
-          type="Material"
-          size={22}
-          onPress={onClose}
-          hitSlop={theme.hitSlop(15)}
-          style={styles.closeIcon}
-          buttonStyle={styles.close}
-        />
+        </View>
       </View>
     </View>
   );
@@ -194,7 +200,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   carousel: { flex: 1 },
-  slide: { width: sliderWidth, flex: 1 },
+  slide: { width: sliderWidth, height: sliderHeight - FOOTER_HEIGHT },
   upper: { flex: 1, overflow: 'hidden' },
   circle: {
     position: 'absolute',
@@ -218,6 +224,7 @@ const styles = StyleSheet.create({
   plainText: { ...theme.textLight24, textAlign: 'center', marginHorizontal: 15, color: theme.textColor },
   typeLabel: { ...theme.textLight32, textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
   typeText: { ...theme.textRegular14, textAlign: 'center', marginHorizontal: 20, marginTop: 5 },
+  footer: { height: FOOTER_HEIGHT, justifyContent: 'flex-end' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
   dot: {
     width: 8,
@@ -238,13 +245,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gotItText: { ...theme.textBold14, color: theme.white },
-  close: {
-    position: 'absolute',
-    top: 20,
-    right: 20,
-    borderRadius: 30,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
+  close: { position: 'absolute', top: 20, right: 20 },
+  closeButton: { borderRadius: 30, backgroundColor: 'rgba(0,0,0,0.25)' },
   closeIcon: { color: theme.white, margin: 4 },
   example: {
     flex: 1,

@@ -98,6 +98,17 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
+  // The carousel opens on the held stage once the cards are there.
+  const carousel = useRef<FlatList<AnyRecord>>(null);
+  const openedOn = useRef(false);
+  useEffect(() => {
+    if (openedOn.current || stages.length === 0) return;
+    openedOn.current = true;
+    const index = selectedStageId ?? 0;
+    if (index > 0 && index < stages.length)
+      carousel.current?.scrollToOffset({ offset: index * ITEM_WIDTH, animated: false });
+  }, [stages.length, selectedStageId]);
+
   const stagesRef = useRef(stages);
   useEffect(() => {
     stagesRef.current = stages;
@@ -179,7 +190,7 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
           showsHorizontalScrollIndicator={false}
           snapToInterval={ITEM_WIDTH}
           decelerationRate="fast"
-          initialScrollIndex={stages.length > restingIndex ? restingIndex : undefined}
+          ref={carousel}
           getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
           contentContainerStyle={styles.cards}
           onScroll={onScroll}

@@ -1,6 +1,6 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -115,14 +115,20 @@ export function SelectStepScreen({ next, route }: { next?: NextAction; route?: R
   const choose = (result: Record<string, unknown>) =>
     next ? dispatch(next({ personId, orgId, skip: false, ...result })) : undefined;
 
+  // The end of the list may be reached twice before the loading state of the first request shows.
+  const fetchingPage = useRef(false);
   const loadNextPage = () => {
-    if (suggestions.loading || page?.pageInfo.hasNextPage !== true) return;
+    if (fetchingPage.current || suggestions.loading || page?.pageInfo.hasNextPage !== true) return;
+    fetchingPage.current = true;
     suggestions
       .fetchMore({
         variables: { after: page.pageInfo.endCursor },
         updateQuery: (previous, { fetchMoreResult }) => mergeSuggestions(previous, fetchMoreResult),
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        fetchingPage.current = false;
+      });
   };
 
   const createText = stepType
@@ -205,6 +211,7 @@ export function SelectStepScreen({ next, route }: { next?: NextAction; route?: R
         ) : null}
       </View>
       <FlatList
+        testID="stepSuggestionList"
         style={styles.list}
         data={rows}
         keyExtractor={(row) => row.key}
