@@ -57,11 +57,15 @@ async function topRoute(page: Page): Promise<string | undefined> {
   return routes.at(-1)?.name;
 }
 
-/** Moves through a stand-in flow until the people tab shows again. */
+/** Moves through a stand-in flow, or back from a page, until the people tab shows again. */
 async function finishFlow(page: Page) {
   const people = page.getByTestId('PeopleScreen');
-  for (let screen = 0; screen < 5 && !(await people.isVisible()); screen += 1) {
-    await page.locator('[data-testid$=":continue"]:visible').first().click();
+  const next = page.locator('[data-testid$=":continue"]:visible, [data-testid="BackButton"]:visible').first();
+  for (let screen = 0; screen < 5; screen += 1) {
+    // A screen on its way out may hide both for a moment.
+    await expect(people.or(next).filter({ visible: true }).first()).toBeVisible();
+    if (await people.isVisible()) break;
+    await next.click();
   }
   await expect(people).toBeVisible();
   await expect.poll(() => topRoute(page)).toBe('nav/MAIN_TABS');

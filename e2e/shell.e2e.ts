@@ -1,21 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
+import { DEMO_EMAIL } from '../devserver/data';
+import { signIn } from './signIn';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-  await page.getByTestId('passwordInput').fill(String(DEMO_PASSWORD));
-  await page.getByTestId('bottomButton').click();
-  await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
-  await page.getByTestId('doneButton').click();
-  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
-}
 
 interface SentEntry {
   kind: string;

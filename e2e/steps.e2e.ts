@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
+import { signIn } from './signIn';
 
 // Reminder texts are read in the zone the browser runs in.
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
@@ -22,17 +22,6 @@ test.beforeEach(async ({ page, request, context }) => {
 test.afterEach(() => {
   expect(consoleErrors).toEqual([]);
 });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-  await page.getByTestId('passwordInput').fill(String(DEMO_PASSWORD));
-  await page.getByTestId('bottomButton').click();
-  await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
-  await page.getByTestId('doneButton').click();
-  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
-}
 
 async function openStepsTab(page: Page) {
   await page.getByTestId('tab-steps').click();

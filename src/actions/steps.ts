@@ -19,6 +19,7 @@ import { trackAction } from './analytics';
 import { getCelebrateFeed } from './celebration';
 import { refreshImpact } from './impact';
 import { navigatePush } from './navigation';
+import { updatePersonGQL } from './person';
 
 export interface ReminderBody {
   data: {
@@ -145,5 +146,23 @@ export const handleAfterCompleteStep =
       trackAction(`${ACTIONS.STEP_COMPLETED.name} on ${screen} Screen`, {
         [ACTIONS.STEP_COMPLETED.key]: null,
       }),
+    );
+  };
+
+/**
+ * What the step card and the open-step detail run once CompleteStep answered: the person is read again (cards,
+ * stage and counts follow), then the complete-step flow opens. A reply without the step does nothing.
+ */
+export const afterStepCompleted =
+  (step: CompletedStepRef | null | undefined, screen: string, navigateBack = false): AppThunk =>
+  (dispatch) => {
+    if (!step) return;
+    if (step.receiver?.id) updatePersonGQL(step.receiver.id)?.catch(handleError);
+    dispatch(
+      handleAfterCompleteStep(
+        { id: step.id, receiver: step.receiver, community: step.community },
+        screen,
+        navigateBack,
+      ),
     );
   };

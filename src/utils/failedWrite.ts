@@ -27,3 +27,8 @@ export function showFailedWrite(failure: unknown, message: string): void {
   showAlert(message, '');
   handleError(failure);
 }
+
+/** Reports a failed write that a screen already shows; one without a reply is the user's network, not a fault. */
+export function reportFailedWrite(failure: unknown): void {
+  if (!isNoReply(failure)) handleError(failure);
+}

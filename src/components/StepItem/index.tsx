@@ -4,9 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
-import { navToPersonScreen, updatePersonGQL } from '@/actions/person';
-import { handleAfterCompleteStep } from '@/actions/steps';
-import { handleError } from '@/app/errorHandling';
+import { navToPersonScreen } from '@/actions/person';
+import { afterStepCompleted } from '@/actions/steps';
 import type { AppDispatch } from '@/app/store';
 import { useIsMe } from '@/auth/authPerson';
 import { CONTACT_STEPS } from '@/constants';
@@ -16,7 +15,6 @@ import { COMPLETED_STEP_DETAIL_SCREEN } from '@/containers/CompletedStepDetailSc
 import type { StepItemFragment } from '@/gql/graphql';
 import { theme } from '@/theme';
 import { showFailedWrite } from '@/utils/failedWrite';
-import type { Maybe } from '@/utils/pagedList';
 
 import checkIconBlue from '../../../assets/images/checkIcon-blue.png';
 import checkIconGrey from '../../../assets/images/checkIcon-grey.png';
@@ -58,15 +56,7 @@ export function StepItem({ step, showName = true, showCheckbox = true }: StepIte
   const complete = async () => {
     try {
       const { data } = await completeStep({ variables: { input: { id: step.id } } });
-      const done: Maybe<StepItemFragment> = data.markStepAsCompleted?.step;
-      if (!done) return;
-      if (done.receiver?.id) updatePersonGQL(done.receiver.id)?.catch(handleError);
-      dispatch(
-        handleAfterCompleteStep(
-          { id: done.id, receiver: done.receiver, community: done.community },
-          CONTACT_STEPS,
-        ),
-      );
+      dispatch(afterStepCompleted(data.markStepAsCompleted?.step, CONTACT_STEPS));
     } catch (error) {
       showFailedWrite(error, t('stepItem:stepNotCompleted'));
     }

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { trackStepDeleted } from '@/actions/analytics';
 import { navigateBack } from '@/actions/navigation';
 import { updatePersonGQL } from '@/actions/person';
-import { handleAfterCompleteStep, removeFromStepsList } from '@/actions/steps';
+import { afterStepCompleted, removeFromStepsList } from '@/actions/steps';
 import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
 import { Button, Icon } from '@/components';
@@ -15,11 +15,11 @@ import { ErrorNotice } from '@/components/ErrorNotice';
 import { ReminderButton } from '@/components/ReminderButton';
 import { ReminderDateText } from '@/components/ReminderDateText';
 import { PERSON_STEPS_QUERY } from '@/containers/PersonSteps/queries';
-import { StepDetailScreen } from '@/containers/StepDetailScreen';
+import { StepDetailScreen, stepDetailStyles } from '@/containers/StepDetailScreen';
 import { REFRESH_STEP_REMINDER_QUERY } from '@/containers/StepReminderScreen/queries';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
-import { showFailedWrite } from '@/utils/failedWrite';
+import { reportFailedWrite, showFailedWrite } from '@/utils/failedWrite';
 
 import {
   ACCEPTED_STEP_DETAIL_QUERY,
@@ -64,17 +64,11 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
       refetchQueries: personId
         ? [{ query: PERSON_STEPS_QUERY, variables: { personId, completed: false } }]
         : [],
-    }).catch(() => ({ data: undefined }));
-    const done = reply?.markStepAsCompleted?.step;
-    if (!done) return;
-    if (done.receiver?.id) updatePersonGQL(done.receiver.id)?.catch(handleError);
-    dispatch(
-      handleAfterCompleteStep(
-        { id: done.id, receiver: done.receiver, community: done.community },
-        STEP_DETAIL,
-        true,
-      ),
-    );
+    }).catch((failure: unknown) => {
+      reportFailedWrite(failure);
+      return { data: undefined };
+    });
+    dispatch(afterStepCompleted(reply?.markStepAsCompleted?.step, STEP_DETAIL, true));
   };
 
   const removeStep = () => {
@@ -95,7 +89,7 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
     deleteReminder({
       variables: { input: { id: reminderId } },
       refetchQueries: [{ query: REFRESH_STEP_REMINDER_QUERY, variables: { stepId } }],
-    }).catch(() => undefined);
+    }).catch(reportFailedWrite);
 
   // A failed write of this screen shows in its banner until it is tried again.
   const banner = (
@@ -112,7 +106,7 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
 
   const reminderRow = step ? (
     <ReminderButton stepId={step.id} reminder={step.reminder}>
-      <View style={styles.reminderRow} testID="StepDetailReminderRow">
+      <View style={stepDetailStyles.middleRow} testID="StepDetailReminderRow">
         <View style={styles.reminderLeft}>
           <View style={styles.bellCircle}>
             <Icon name="bellIcon" type="Velquorin" size={18} style={styles.bell} />
@@ -158,16 +152,6 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
 
 const styles = StyleSheet.create({
   removeStepText: { ...theme.textBold14, color: theme.lightGrey },
-  reminderRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: theme.separatorColor,
-    paddingVertical: 12,
-    marginVertical: 8,
-  },
   reminderLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   bellCircle: {
     width: 32,

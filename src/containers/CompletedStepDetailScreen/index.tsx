@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorNotice } from '@/components/ErrorNotice';
-import { StepDetailScreen } from '@/containers/StepDetailScreen';
+import { StepDetailScreen, stepDetailStyles } from '@/containers/StepDetailScreen';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { getTimeZone } from '@/platform/localization';
 import { theme } from '@/theme';
@@ -46,7 +46,7 @@ export function CompletedStepDetailScreen({ route }: { route: RouteProp<ParamLis
       Banner={<ErrorNotice error={error} refetch={refetch} message={t('errorLoadingStepDetails')} />}
       CenterHeader={<Text style={styles.headerText}>{t('completedStep')}</Text>}
       CenterContent={
-        <View style={styles.row} testID="CompletedStepRow">
+        <View style={stepDetailStyles.middleRow} testID="CompletedStepRow">
           <Text style={styles.date}>{date ? t('completedOn', { date }) : ''}</Text>
           <Image source={checkIconGrey} style={styles.check} />
         </View>
@@ -57,16 +57,6 @@ export function CompletedStepDetailScreen({ route }: { route: RouteProp<ParamLis
 
 const styles = StyleSheet.create({
   headerText: { ...theme.textRegular16, color: theme.textColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: theme.separatorColor,
-    paddingVertical: 12,
-    marginVertical: 8,
-  },
   date: { ...theme.textRegular16, color: theme.textColor },
   check: { width: 24, height: 24 },
 });

@@ -68,6 +68,21 @@ describe('PeopleScreen over the local server', () => {
     ]);
   });
 
+  it('runs the query again from the network when pulled, and keeps the list when that fails', async () => {
+    show();
+    await waitFor(() => expect(screen.getByText('Riley Moss')).toBeTruthy());
+    failNext('GetPeople', { kind: 'status', status: 500 });
+    const pull = () =>
+      (screen.getByTestId('peopleList').props as { refreshControl: { props: { onRefresh: () => void } } })
+        .refreshControl.props.onRefresh;
+    act(() => pull()());
+    await waitFor(() => expect(peopleRequests()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByText('Riley Moss')).toBeTruthy();
+    act(() => pull()());
+    await waitFor(() => expect(peopleRequests()).toHaveLength(3));
+  });
+
   it('keeps the bottom button and my own card when the query fails', async () => {
     client.writeQuery({ query: GET_PEOPLE, variables: { myId: '1' }, data: cachedPeople(0) });
     failNext('GetPeople', { kind: 'status', status: 500 });

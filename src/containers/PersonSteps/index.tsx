@@ -96,8 +96,9 @@ export function PersonSteps({ route, collapsibleHeaderContext }: PersonStepsProp
   const open = useQuery(PERSON_STEPS_QUERY, { variables: { personId, completed: false } });
   const [loadCompleted, completed] = useLazyQuery(PERSON_STEPS_QUERY);
 
-  const openPerson = personOf(open.data);
-  const completedPerson = personOf(completed.data);
+  // A failed load keeps the steps already shown under its notice.
+  const openPerson = personOf(open.data ?? open.previousData);
+  const completedPerson = personOf(completed.data ?? completed.previousData);
   const openSteps = nodesOf(openPerson?.steps);
   const completedSteps = nodesOf(completedPerson?.steps);
   const completedCount = countOf(openPerson?.completedSteps?.pageInfo.totalCount);

@@ -126,6 +126,20 @@ export function StepDetailScreen({
   );
 }
 
+/** The middle row of a detail screen between thin lines, its items at both ends. */
+export const stepDetailStyles = StyleSheet.create({
+  middleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: theme.separatorColor,
+    paddingVertical: 12,
+    marginVertical: 8,
+  },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   header: { backgroundColor: theme.white },

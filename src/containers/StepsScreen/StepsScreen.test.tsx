@@ -76,12 +76,16 @@ describe('the steps tab', () => {
   });
 
   it('5,000 cached steps draw a window of cards, not all of them', async () => {
-    holdStepsList(3000);
+    // The server's answer never comes, so the cached list stays (under the offline notice).
+    server.server.state.faults.add({ kind: 'drop' }, '/apis/graphql', 1, { operationName: 'StepsList' });
     getClient()?.writeQuery({ query: STEPS_QUERY, data: cachedSteps(5000) });
     renderRoute(StepsScreen);
-    const cards = await screen.findAllByTestId('StepItemCard');
+    expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 5000 })).toBeTruthy();
+    const cards = screen.getAllByTestId('StepItemCard');
     expect(cards.length).toBeGreaterThanOrEqual(10);
     expect(cards.length).toBeLessThan(100);
+    expect(screen.getByText('Cached step 0')).toBeTruthy();
+    await act(() => settle(100));
   });
 
   it('shows the loading view while nothing is cached, then the empty state without the card', async () => {

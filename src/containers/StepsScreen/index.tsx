@@ -31,9 +31,10 @@ export function StepsScreen() {
   const { t } = useTranslation('stepsTab');
   const dispatch = useDispatch<AppDispatch>();
   useAnalytics('steps', { screenType: ANALYTICS_SCREEN_TYPES.screenWithDrawer });
-  const { data, error, loading, fetchMore, refetch } = useQuery(STEPS_QUERY);
+  const { data, previousData, error, loading, fetchMore, refetch } = useQuery(STEPS_QUERY);
   const { isRefreshing, refresh } = useRefreshing(refetch);
-  const page: Maybe<StepsListQuery['steps']> = data?.steps;
+  // A failed load keeps the steps already shown under its notice.
+  const page: Maybe<StepsListQuery['steps']> = (data ?? previousData)?.steps;
   const steps = nodesOf(page);
 
   const loadNextPage = () => {

@@ -164,7 +164,7 @@ export const noTranslation: ExportNamespaceMap = {
     people_plural: '{{count}} personer',
     you: 'du',
     we: 'vi',
-    togetherWe: 'sammen har vi',
+    togetherWe: 'vi sammen',
     users: 'brukere',
     haveSuffix: 'har',
     hasSuffix: 'har',
