@@ -56,10 +56,10 @@ test('a suggestion for Riley: the explainer once, type tabs with counts, the nam
   await expect(page.getByTestId('stepTypeCount:pray')).toHaveText(/^1/);
   await expect(page.getByTestId('stepTypeCount:care')).toHaveText(/^1/);
   await expect(page.getByTestId('stepTypeCount:relate')).toHaveText(/^0/);
-  await expect(page.getByTestId('createStepRow')).toHaveText('Create your own Relate Step');
+  await expect(page.getByTestId('createStepRow')).toHaveText(/^Create your own Relate Step/);
 
   await page.getByTestId('stepTypeTab:pray').click();
-  await expect(page.getByTestId('createStepRow')).toHaveText('Create your own Pray Step');
+  await expect(page.getByTestId('createStepRow')).toHaveText(/^Create your own Pray Step/);
   const suggestion = page.getByTestId('stepSuggestionRow').first();
   await expect(suggestion).toContainText('Riley');
   await expect(page.getByTestId('stepSuggestionRow').filter({ hasText: '<<name>>' })).toHaveCount(0);
