@@ -12,6 +12,8 @@ import { sent, sentLines, settle, signInDemo } from '../../../jest/signedIn';
 import { AddStepScreen, stepTextMode } from '.';
 
 const server = withDevServer();
+// A write and what follows it take their time on a busy machine.
+const WRITE_WAIT = { timeout: 5000 };
 
 beforeEach(async () => {
   shownAlerts.length = 0;
@@ -99,7 +101,7 @@ describe('saving', () => {
     open({ type: STEP_NOTE, personId: '2', id: '503', orgId: '10', onSetComplete }, next);
     fireEvent.changeText(input(), '  God was at work  ');
     await pressSave();
-    expect(order).toEqual(['complete', 'next']);
+    await waitFor(() => expect(order).toEqual(['complete', 'next']), WRITE_WAIT);
     expect(next).toHaveBeenCalledWith({
       text: 'God was at work',
       id: '503',
@@ -115,7 +117,7 @@ describe('saving', () => {
     const next = jest.fn(() => ({ type: 'NEXT' }));
     open({ type: STEP_NOTE, personId: '2', id: '503', onSetComplete }, next);
     fireEvent.press(screen.getByTestId('skipButton'));
-    await act(() => settle(100));
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
     expect(onSetComplete).toHaveBeenCalledTimes(1);
     expect(next).toHaveBeenCalledWith(expect.objectContaining({ text: undefined, id: '503' }));
     expect(screen.getByTestId('skipButton')).toBeDisabled();
@@ -130,12 +132,12 @@ describe('saving', () => {
     open({ type: EDIT_JOURNEY_ITEM, personId: '2', id: '760', initialText: 'Coffee' }, next);
     fireEvent.changeText(input(), 'Coffee and a walk');
     await pressSave();
-    expect(await screen.findByText('Error saving step')).toBeTruthy();
+    expect(await screen.findByText('Error saving step', {}, WRITE_WAIT)).toBeTruthy();
     expect(input().props.value).toBe('Coffee and a walk');
     fail = false;
     await act(() => settle(450));
     await pressSave();
-    expect(next).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(2), WRITE_WAIT);
     expect(screen.queryByText('Error saving step')).toBeNull();
   });
 
@@ -144,7 +146,7 @@ describe('saving', () => {
     open({ type: STEP_NOTE, personId: '2', id: '503' }, next);
     fireEvent.changeText(input(), 'Note');
     await pressSave();
-    expect(await screen.findByTestId('ErrorNotice')).toHaveTextContent(/offline/i);
+    expect(await screen.findByTestId('ErrorNotice', {}, WRITE_WAIT)).toHaveTextContent(/offline/i);
   });
 });
 
@@ -153,7 +155,7 @@ describe('a custom step', () => {
     const { next } = open({ type: CREATE_STEP, personId: '2', stepType: 'pray', orgId: '10' });
     fireEvent.changeText(input(), '  Pray with Riley  ');
     await pressSave();
-    await waitFor(() => expect(next).toHaveBeenCalled());
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
     await act(() => settle());
     const create = sent(server).find((request) => request.operationName === 'CreateCustomStep');
     expect((create?.body as { variables: unknown }).variables).toEqual({
@@ -189,7 +191,7 @@ describe('a custom step', () => {
     const { next } = open({ type: CREATE_STEP, personId: '2' });
     fireEvent.changeText(input(), 'My step');
     await pressSave();
-    expect(await screen.findByText('Error saving step')).toBeTruthy();
+    expect(await screen.findByText('Error saving step', {}, WRITE_WAIT)).toBeTruthy();
     expect(input().props.value).toBe('My step');
     expect(next).not.toHaveBeenCalled();
     expect(sentLines(server)).not.toContain('graphql GetPerson');

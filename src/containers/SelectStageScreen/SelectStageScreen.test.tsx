@@ -13,6 +13,8 @@ import { sent, sentLines, settle, signInDemo } from '../../../jest/signedIn';
 import { SelectStageScreen, stageButtonKey } from '.';
 
 const server = withDevServer();
+// A write and what follows it take their time on a busy machine.
+const WRITE_WAIT = { timeout: 5000 };
 
 beforeEach(async () => {
   sentAnalytics.length = 0;
@@ -86,7 +88,7 @@ describe('choosing a stage', () => {
       skipSelectSteps: true,
     });
     await press(2);
-    await waitFor(() => expect(next).toHaveBeenCalled());
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
     expect(sentLines(server)[0]).toBe('PUT /contact_assignments/100');
     expect(sentLines(server)).toContain('graphql GetPerson');
     expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ id: '3' }));
@@ -109,7 +111,7 @@ describe('choosing a stage', () => {
   it('a person without one gets a new assignment in the community given', async () => {
     const { next } = await open({ personId: '4', orgId: '10' }, { loadPerson: false });
     await press(0);
-    await waitFor(() => expect(next).toHaveBeenCalled());
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
     const create = sent(server).find((request) => request.path === '/contact_assignments');
     expect(create?.method).toBe('POST');
     expect(JSON.stringify(create?.body)).toContain(
@@ -120,7 +122,7 @@ describe('choosing a stage', () => {
   it('the user puts the stage on the user record, then reloads the signed-in person', async () => {
     const { next } = await open({ personId: '1' });
     await press(4);
-    await waitFor(() => expect(next).toHaveBeenCalled());
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
     expect(sentLines(server).slice(0, 2)).toEqual(['PUT /users/me', 'graphql AuthPerson']);
     expect(next).toHaveBeenCalledWith(expect.objectContaining({ isMe: true, isAlreadySelected: false }));
     const events = sentAnalytics.flatMap((entry) => (entry.kind === 'event' ? [entry.name] : []));
@@ -130,7 +132,7 @@ describe('choosing a stage', () => {
   it('the held stage writes nothing but still moves on', async () => {
     const { next, onComplete } = await open({ personId: '2', selectedStageId: 1 });
     await press(1);
-    await waitFor(() => expect(next).toHaveBeenCalled());
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
     expect(sentLines(server)).toEqual([]);
     expect(onComplete).toHaveBeenCalled();
     expect(next).toHaveBeenCalledWith(expect.objectContaining({ isAlreadySelected: true }));

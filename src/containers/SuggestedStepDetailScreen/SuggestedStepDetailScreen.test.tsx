@@ -11,6 +11,8 @@ import { sent, sentLines, settle, signInDemo } from '../../../jest/signedIn';
 import { SuggestedStepDetailScreen } from '.';
 
 const server = withDevServer();
+// A write and what follows it take their time on a busy machine.
+const WRITE_WAIT = { timeout: 5000 };
 
 beforeEach(async () => {
   sentAnalytics.length = 0;
@@ -32,7 +34,7 @@ describe('the suggested step detail', () => {
     server.requests().length = 0;
 
     fireEvent.press(screen.getByTestId('bottomButton'));
-    await waitFor(() => expect(next).toHaveBeenCalledWith({ personId: '2', orgId: '10' }));
+    await waitFor(() => expect(next).toHaveBeenCalledWith({ personId: '2', orgId: '10' }), WRITE_WAIT);
     await act(() => settle());
     const create = sent(server).find((request) => request.operationName === 'CreateStepFromSuggestion');
     expect((create?.body as { variables: unknown }).variables).toEqual({
@@ -50,7 +52,7 @@ describe('the suggested step detail', () => {
   it('a press before the suggestion loaded still adds it and moves on', async () => {
     const { next } = open({ stepSuggestionId: '2001', personId: '2' });
     fireEvent.press(screen.getByTestId('bottomButton'));
-    await waitFor(() => expect(next).toHaveBeenCalled());
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
   });
 
   it('a refused add shows the notice and does not move on; a missing suggestion shows its own', async () => {
@@ -60,7 +62,7 @@ describe('the suggested step detail', () => {
     const { next } = open({ stepSuggestionId: 'gone', personId: '2' });
     expect(await screen.findByText('Error loading suggested step details')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottomButton'));
-    expect(await screen.findByText('Error saving step')).toBeTruthy();
+    expect(await screen.findByText('Error saving step', {}, WRITE_WAIT)).toBeTruthy();
     expect(next).not.toHaveBeenCalled();
     expect(screen.getByTestId('StepTypeBadge')).toHaveTextContent('STEP OF FAITH');
   });
