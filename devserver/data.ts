@@ -1,4 +1,6 @@
 /** The in-memory data of the local server, rebuilt from the same seed at start and at every reset. */
+import { stepSuggestionSeed } from './choosing';
+import { localisationLinks, stageLocalisations } from './stageSeed';
 
 export const DEMO_EMAIL = 'demo@velquorin.test';
 // A development account only; a deployment of this server can choose its own.
@@ -210,10 +212,13 @@ function seedResources(): Resource[] {
         description_i18n: `${name} stage`,
         locale: 'en',
       },
+      relationships: { localized_pathway_stages: localisationLinks(String(index + 1)) },
     }),
   );
   return [
     ...stages,
+    ...stageLocalisations(),
+    ...stepSuggestionSeed(),
     {
       id: '1',
       type: 'person',

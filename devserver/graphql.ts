@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
+import { choosingMutationResolvers, choosingQueryResolvers, choosingTypeResolvers } from './choosing';
 import { issueToken, type CommunityRecord, type DevData, type UserRecord } from './data';
 import { authMutationResolvers } from './graphqlAuth';
 import {
@@ -138,6 +139,7 @@ const resolvers = {
       return communityOf(community);
     },
     ...signedIn(peopleQueryResolvers),
+    ...signedIn(choosingQueryResolvers),
   },
   Mutation: {
     loginWithZelvar: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {
@@ -190,7 +192,9 @@ const resolvers = {
     ...authMutationResolvers,
     ...signedIn(peopleMutationResolvers),
     ...signedIn(stepMutationResolvers),
+    ...signedIn(choosingMutationResolvers),
   },
+  ...choosingTypeResolvers,
   FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   ContentComplaintSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   CommunityInterface: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },

@@ -79,22 +79,36 @@ test('the people tab shows me and my people, and each card leads on', async ({ p
   await expect(page.getByTestId('bottomButton')).toHaveCount(0);
 
   // Where each press leads: the route on top of the stack and its first screen; then back to the tab.
-  const leadsTo = async (press: () => Promise<void>, route: string, screen: string) => {
+  const leadsTo = async (
+    press: () => Promise<void>,
+    route: string,
+    screen: string,
+    leave: () => Promise<void> = () => finishFlow(page),
+  ) => {
     await press();
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect.poll(() => topRoute(page)).toBe(route);
-    await finishFlow(page);
+    await leave();
+  };
+  const goBack = async () => {
+    const explainer = page.getByTestId('SelectStepExplainerCloseButton');
+    if (await explainer.isVisible()) await explainer.click();
+    await page.getByLabel('Back').locator('visible=true').first().click();
+    await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('nav/MAIN_TABS');
   };
   // Sam has no stage: the step button asks for one first. Casey has one and no open step: a step for Casey.
   await leadsTo(
     () => card(page, '3').getByTestId('stepButton').click(),
     'nav/SELECT_PERSON_STAGE_FLOW',
     'SelectStageScreen',
+    goBack,
   );
   await leadsTo(
     () => card(page, '6').getByTestId('stepButton').click(),
     'nav/ADD_PERSON_STEP_FLOW',
-    'SuggestedStepDetailScreen',
+    'SelectStepScreen',
+    goBack,
   );
   await leadsTo(() => card(page, '2').getByText('Riley Moss').click(), 'nav/PERSON_TABS', 'PersonTabs');
 

@@ -118,11 +118,11 @@ test("a step completed from a card on Riley's page shows among the completed one
 
   const invite = card(page, 'Invite Riley to dinner with friends');
   await invite.getByTestId('StepItemCompleteButton').click();
-  // The complete-step flow: its note, stage and celebration screens, then back to where it began.
-  await page.getByTestId('AddStepScreen:continue').click();
-  await page.getByTestId('SelectStageScreen:continue').click();
-  await page.getByTestId('CelebrationScreen:continue').click();
-  await expect(page.getByTestId('PersonSteps')).toBeVisible();
+  // The complete-step flow: its note (skipped), stage and celebration screens, then back to where it began.
+  await page.locator('[data-testid="skipButton"]:visible').click();
+  await page.locator('[data-testid="stageSelectButton"]:visible').nth(1).click();
+  await expect(page.locator('[data-testid="gif"]:visible')).toBeVisible();
+  await expect(page.getByTestId('PersonSteps')).toBeVisible({ timeout: 10_000 });
   await expect(invite).toHaveCount(0);
 
   await page.getByTestId('showHideCompletedSteps').click();

@@ -3,6 +3,7 @@ import { jsonApiError, type Handler, type RequestContext, type Route } from '../
 import { setReminder } from '../steps';
 import { guard, ok, type Access } from './guard';
 import { peopleRoutes } from './people';
+import { stageRoutes } from './stages';
 import {
   allResources,
   attributesOf,
@@ -129,6 +130,7 @@ const signIn: Handler = ({ data }) => {
 
 /** The REST routes under /apis/v4, answering JSON:API documents. */
 export const restRoutes: Route[] = [
+  ...stageRoutes,
   ...peopleRoutes,
   { method: 'POST', path: '/auth/zelvar', handler: guard('optional', signIn) },
   { method: 'POST', path: '/auth/facebook', handler: guard('anonymous', signIn) },

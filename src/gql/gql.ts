@@ -31,6 +31,7 @@ type Documents = {
     "\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n": typeof types.CurrentUserAvatarFragmentDoc,
     "\n  fragment ReminderButton on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n": typeof types.ReminderButtonFragmentDoc,
     "\n  fragment ReminderDateText on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n": typeof types.ReminderDateTextFragmentDoc,
+    "\n  mutation SetStepExplainerModalViewed {\n    viewedStepExplainerModal @client {\n      stepExplainerModal\n    }\n  }\n": typeof types.SetStepExplainerModalViewedDocument,
     "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n": typeof types.GetMyAvatarAndEmailDocument,
     "\n  fragment StepItem on Step {\n    id\n    title\n    completedAt\n    stepType\n    receiver {\n      id\n      fullName\n    }\n    community {\n      id\n    }\n    reminder {\n      ...ReminderButton\n      ...ReminderDateText\n    }\n  }\n": typeof types.StepItemFragmentDoc,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": typeof types.GetUnreadNotificationStatusDocument,
@@ -41,6 +42,7 @@ type Documents = {
     "\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.CreatePersonDocument,
     "\n  mutation UpdatePerson($input: UpdatePersonInput!) {\n    updatePerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.UpdatePersonDocument,
     "\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n": typeof types.StepAddedAnalyticsFragmentDoc,
+    "\n  mutation CreateCustomStep($title: String!, $receiverId: ID!, $stepType: StepTypeEnum) {\n    createCustomStep(input: { title: $title, receiverId: $receiverId, stepType: $stepType }) {\n      step {\n        ...StepAddedAnalytics\n      }\n    }\n  }\n": typeof types.CreateCustomStepDocument,
     "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": typeof types.GetAnnouncementDocument,
     "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": typeof types.MarkAnnouncementAsReadDocument,
     "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": typeof types.GetCommunityFeedDocument,
@@ -50,9 +52,14 @@ type Documents = {
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": typeof types.PersonFragmentFragmentDoc,
     "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n": typeof types.GetPersonDocument,
     "\n  query PersonStepsList($personId: ID!, $completed: Boolean!, $after: String) {\n    person(id: $personId) {\n      id\n      steps(after: $after, completed: $completed, sortBy: acceptedAt_DESC) {\n        nodes {\n          id\n          ...StepItem\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      completedSteps: steps(completed: true) @skip(if: $completed) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": typeof types.PersonStepsListDocument,
+    "\n  query StepSuggestions($personId: ID!, $stepType: StepTypeEnum, $after: String, $seed: Float) {\n    person(id: $personId) {\n      id\n      firstName\n      stepSuggestions(stepType: $stepType, first: 10, after: $after, sortBy: random, seed: $seed) {\n        nodes {\n          id\n          body\n        }\n        pageInfo {\n          hasNextPage\n          endCursor\n        }\n      }\n    }\n  }\n": typeof types.StepSuggestionsDocument,
+    "\n  query StepTypeCounts($personId: ID!) {\n    completedStepsReport(personId: $personId, period: \"P99Y\") {\n      count\n      stepType\n    }\n  }\n": typeof types.StepTypeCountsDocument,
+    "\n  query StepExplainerModalViewed {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n": typeof types.StepExplainerModalViewedDocument,
     "\n  fragment StepDetailPost on Post {\n    id\n    author {\n      id\n      fullName\n      picture\n    }\n    feedItem {\n      id\n      community {\n        id\n      }\n    }\n    content\n    createdAt\n    mediaExpiringUrl\n  }\n": typeof types.StepDetailPostFragmentDoc,
     "\n  query refreshStepReminder($stepId: ID!) {\n    step(id: $stepId) {\n      id\n      reminder {\n        id\n        reminderType\n        nextOccurrenceAt\n      }\n    }\n  }\n": typeof types.RefreshStepReminderDocument,
     "\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n": typeof types.StepsListDocument,
+    "\n  query StepSuggestion($stepSuggestionId: ID!, $personId: ID!) {\n    stepSuggestion(id: $stepSuggestionId) {\n      id\n      body\n      descriptionMarkdown\n      stepType\n    }\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": typeof types.StepSuggestionDocument,
+    "\n  mutation CreateStepFromSuggestion($receiverId: ID!, $stepSuggestionId: ID!) {\n    createStepFromSuggestion(input: { receiverId: $receiverId, stepSuggestionId: $stepSuggestionId }) {\n      step {\n        ...StepAddedAnalytics\n      }\n    }\n  }\n": typeof types.CreateStepFromSuggestionDocument,
 };
 const documents: Documents = {
     "\n  query GetFeatureFlags {\n    features\n  }\n": types.GetFeatureFlagsDocument,
@@ -72,6 +79,7 @@ const documents: Documents = {
     "\n  fragment CurrentUserAvatar on Query {\n    currentUser {\n      id\n      person {\n        ...Avatar\n      }\n    }\n  }\n": types.CurrentUserAvatarFragmentDoc,
     "\n  fragment ReminderButton on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n": types.ReminderButtonFragmentDoc,
     "\n  fragment ReminderDateText on StepReminder {\n    id\n    nextOccurrenceAt\n    reminderType\n  }\n": types.ReminderDateTextFragmentDoc,
+    "\n  mutation SetStepExplainerModalViewed {\n    viewedStepExplainerModal @client {\n      stepExplainerModal\n    }\n  }\n": types.SetStepExplainerModalViewedDocument,
     "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n": types.GetMyAvatarAndEmailDocument,
     "\n  fragment StepItem on Step {\n    id\n    title\n    completedAt\n    stepType\n    receiver {\n      id\n      fullName\n    }\n    community {\n      id\n    }\n    reminder {\n      ...ReminderButton\n      ...ReminderDateText\n    }\n  }\n": types.StepItemFragmentDoc,
     "\n  query GetUnreadNotificationStatus {\n    notificationState @client {\n      lastReadDateTime\n    }\n    notifications(first: 1, sortBy: [createdAt_DESC]) {\n      nodes {\n        id\n        createdAt\n      }\n    }\n  }\n": types.GetUnreadNotificationStatusDocument,
@@ -82,6 +90,7 @@ const documents: Documents = {
     "\n  mutation CreatePerson($input: CreatePersonInput!) {\n    createPerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": types.CreatePersonDocument,
     "\n  mutation UpdatePerson($input: UpdatePersonInput!) {\n    updatePerson(input: $input) {\n      person {\n        ...PersonFragment\n      }\n    }\n  }\n": types.UpdatePersonDocument,
     "\n  fragment StepAddedAnalytics on Step {\n    id\n    title\n    receiver {\n      id\n    }\n    post {\n      id\n      postType\n      stepStatus\n    }\n    stepType\n    stepSuggestion {\n      id\n      stage {\n        id\n      }\n    }\n  }\n": types.StepAddedAnalyticsFragmentDoc,
+    "\n  mutation CreateCustomStep($title: String!, $receiverId: ID!, $stepType: StepTypeEnum) {\n    createCustomStep(input: { title: $title, receiverId: $receiverId, stepType: $stepType }) {\n      step {\n        ...StepAddedAnalytics\n      }\n    }\n  }\n": types.CreateCustomStepDocument,
     "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": types.GetAnnouncementDocument,
     "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": types.MarkAnnouncementAsReadDocument,
     "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": types.GetCommunityFeedDocument,
@@ -91,9 +100,14 @@ const documents: Documents = {
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": types.PersonFragmentFragmentDoc,
     "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n": types.GetPersonDocument,
     "\n  query PersonStepsList($personId: ID!, $completed: Boolean!, $after: String) {\n    person(id: $personId) {\n      id\n      steps(after: $after, completed: $completed, sortBy: acceptedAt_DESC) {\n        nodes {\n          id\n          ...StepItem\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      completedSteps: steps(completed: true) @skip(if: $completed) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": types.PersonStepsListDocument,
+    "\n  query StepSuggestions($personId: ID!, $stepType: StepTypeEnum, $after: String, $seed: Float) {\n    person(id: $personId) {\n      id\n      firstName\n      stepSuggestions(stepType: $stepType, first: 10, after: $after, sortBy: random, seed: $seed) {\n        nodes {\n          id\n          body\n        }\n        pageInfo {\n          hasNextPage\n          endCursor\n        }\n      }\n    }\n  }\n": types.StepSuggestionsDocument,
+    "\n  query StepTypeCounts($personId: ID!) {\n    completedStepsReport(personId: $personId, period: \"P99Y\") {\n      count\n      stepType\n    }\n  }\n": types.StepTypeCountsDocument,
+    "\n  query StepExplainerModalViewed {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n": types.StepExplainerModalViewedDocument,
     "\n  fragment StepDetailPost on Post {\n    id\n    author {\n      id\n      fullName\n      picture\n    }\n    feedItem {\n      id\n      community {\n        id\n      }\n    }\n    content\n    createdAt\n    mediaExpiringUrl\n  }\n": types.StepDetailPostFragmentDoc,
     "\n  query refreshStepReminder($stepId: ID!) {\n    step(id: $stepId) {\n      id\n      reminder {\n        id\n        reminderType\n        nextOccurrenceAt\n      }\n    }\n  }\n": types.RefreshStepReminderDocument,
     "\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n": types.StepsListDocument,
+    "\n  query StepSuggestion($stepSuggestionId: ID!, $personId: ID!) {\n    stepSuggestion(id: $stepSuggestionId) {\n      id\n      body\n      descriptionMarkdown\n      stepType\n    }\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": types.StepSuggestionDocument,
+    "\n  mutation CreateStepFromSuggestion($receiverId: ID!, $stepSuggestionId: ID!) {\n    createStepFromSuggestion(input: { receiverId: $receiverId, stepSuggestionId: $stepSuggestionId }) {\n      step {\n        ...StepAddedAnalytics\n      }\n    }\n  }\n": types.CreateStepFromSuggestionDocument,
 };
 
 /**
@@ -181,6 +195,10 @@ export function graphql(source: "\n  fragment ReminderDateText on StepReminder {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation SetStepExplainerModalViewed {\n    viewedStepExplainerModal @client {\n      stepExplainerModal\n    }\n  }\n"): (typeof documents)["\n  mutation SetStepExplainerModalViewed {\n    viewedStepExplainerModal @client {\n      stepExplainerModal\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetMyAvatarAndEmail {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        emailAddressesList {\n          id\n          email\n        }\n        ...Avatar\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -221,6 +239,10 @@ export function graphql(source: "\n  fragment StepAddedAnalytics on Step {\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation CreateCustomStep($title: String!, $receiverId: ID!, $stepType: StepTypeEnum) {\n    createCustomStep(input: { title: $title, receiverId: $receiverId, stepType: $stepType }) {\n      step {\n        ...StepAddedAnalytics\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateCustomStep($title: String!, $receiverId: ID!, $stepType: StepTypeEnum) {\n    createCustomStep(input: { title: $title, receiverId: $receiverId, stepType: $stepType }) {\n      step {\n        ...StepAddedAnalytics\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -257,6 +279,18 @@ export function graphql(source: "\n  query PersonStepsList($personId: ID!, $comp
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query StepSuggestions($personId: ID!, $stepType: StepTypeEnum, $after: String, $seed: Float) {\n    person(id: $personId) {\n      id\n      firstName\n      stepSuggestions(stepType: $stepType, first: 10, after: $after, sortBy: random, seed: $seed) {\n        nodes {\n          id\n          body\n        }\n        pageInfo {\n          hasNextPage\n          endCursor\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query StepSuggestions($personId: ID!, $stepType: StepTypeEnum, $after: String, $seed: Float) {\n    person(id: $personId) {\n      id\n      firstName\n      stepSuggestions(stepType: $stepType, first: 10, after: $after, sortBy: random, seed: $seed) {\n        nodes {\n          id\n          body\n        }\n        pageInfo {\n          hasNextPage\n          endCursor\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query StepTypeCounts($personId: ID!) {\n    completedStepsReport(personId: $personId, period: \"P99Y\") {\n      count\n      stepType\n    }\n  }\n"): (typeof documents)["\n  query StepTypeCounts($personId: ID!) {\n    completedStepsReport(personId: $personId, period: \"P99Y\") {\n      count\n      stepType\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query StepExplainerModalViewed {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n"): (typeof documents)["\n  query StepExplainerModalViewed {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment StepDetailPost on Post {\n    id\n    author {\n      id\n      fullName\n      picture\n    }\n    feedItem {\n      id\n      community {\n        id\n      }\n    }\n    content\n    createdAt\n    mediaExpiringUrl\n  }\n"): (typeof documents)["\n  fragment StepDetailPost on Post {\n    id\n    author {\n      id\n      fullName\n      picture\n    }\n    feedItem {\n      id\n      community {\n        id\n      }\n    }\n    content\n    createdAt\n    mediaExpiringUrl\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -266,6 +300,14 @@ export function graphql(source: "\n  query refreshStepReminder($stepId: ID!) {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n"): (typeof documents)["\n  query StepsList($after: String) {\n    steps(after: $after, completed: false, sortBy: acceptedAt_DESC, first: 25) {\n      nodes {\n        ...StepItem\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query StepSuggestion($stepSuggestionId: ID!, $personId: ID!) {\n    stepSuggestion(id: $stepSuggestionId) {\n      id\n      body\n      descriptionMarkdown\n      stepType\n    }\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n"): (typeof documents)["\n  query StepSuggestion($stepSuggestionId: ID!, $personId: ID!) {\n    stepSuggestion(id: $stepSuggestionId) {\n      id\n      body\n      descriptionMarkdown\n      stepType\n    }\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateStepFromSuggestion($receiverId: ID!, $stepSuggestionId: ID!) {\n    createStepFromSuggestion(input: { receiverId: $receiverId, stepSuggestionId: $stepSuggestionId }) {\n      step {\n        ...StepAddedAnalytics\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateStepFromSuggestion($receiverId: ID!, $stepSuggestionId: ID!) {\n    createStepFromSuggestion(input: { receiverId: $receiverId, stepSuggestionId: $stepSuggestionId }) {\n      step {\n        ...StepAddedAnalytics\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -21,6 +21,7 @@ import { JOURNEY_EDIT_FLOW } from '@/containers/JourneyEditFlow';
 import { LANDING_SCREEN } from '@/containers/LandingScreen';
 import { SELECT_MY_STAGE_FLOW } from '@/containers/SelectStageFlow';
 import { SIGN_IN_FLOW } from '@/containers/SignInFlow';
+import { SUGGESTED_STEP_DETAIL_SCREEN } from '@/containers/SuggestedStepDetailScreen';
 import { MemoryStorage, pressHardwareBack } from '@/platform/jest';
 
 import { createAppStore } from '../store';
@@ -58,8 +59,8 @@ describe('navigation', () => {
       );
       await actAndSettle(() => store.dispatch(navigatePush(CELEBRATION_SCREEN)));
       expect(rootNames()).toEqual([LANDING_SCREEN, COMPLETE_STEP_FLOW]);
-      expect(innerNames(1)).toEqual(['nav/ADD_STEP', CELEBRATION_SCREEN]);
-      expect(await screen.findByTestId('CelebrationScreen')).toBeTruthy();
+      expect(innerNames(1)).toEqual(['nav/COMPLETE_STEP', CELEBRATION_SCREEN]);
+      expect(await screen.findByTestId('gif')).toBeTruthy();
     });
 
     it('puts a route the active flow does not register on the root stack', async () => {
@@ -100,8 +101,9 @@ describe('navigation', () => {
       await actAndSettle(() => store.dispatch(navigateToMainTabs()));
       await actAndSettle(() => store.dispatch(navigatePush(ADD_PERSON_THEN_STEP_SCREEN_FLOW)));
       fireEvent.press(await screen.findByTestId('AddContactScreen:continue'));
-      fireEvent.press(await screen.findByTestId('SelectStageScreen:continue'));
-      await screen.findByTestId('SuggestedStepDetailScreen');
+      await screen.findByTestId('SelectStageScreen');
+      act(() => store.dispatch(navigatePush(SUGGESTED_STEP_DETAIL_SCREEN, { stepSuggestionId: '601' })));
+      await screen.findByTestId('StepDetailScreen');
       expect(innerNames(1)).toHaveLength(3);
 
       const presses = [0, 1, 2, 3].map(() => {

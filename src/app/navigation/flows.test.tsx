@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { navigatePush } from '@/actions/navigation';
 import { CHALLENGE_DETAIL_SCREEN } from '@/containers/ChallengeDetailScreen';
-import { COMPLETE_STEP_FLOW } from '@/containers/CompleteStepFlow';
+import { JOURNEY_EDIT_FLOW } from '@/containers/JourneyEditFlow';
 import { LANDING_SCREEN } from '@/containers/LandingScreen';
 
 import { buildTrackedScreen, mergeScreenMaps, wrapNextAction, wrapNextScreen, wrapProps } from './flows';
@@ -69,10 +69,12 @@ describe('a flow on the root stack', () => {
     const store = createTestStore();
     await renderNavigator(store);
     act(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
-    act(() => store.dispatch(navigatePush(COMPLETE_STEP_FLOW, { id: 's1' })));
-    for (const id of ['AddStepScreen', 'SelectStageScreen', 'CelebrationScreen']) {
-      fireEvent.press(await screen.findByTestId(`${id}:continue`));
-    }
+    act(() =>
+      store.dispatch(
+        navigatePush(JOURNEY_EDIT_FLOW, { id: 'j1', type: 'editJourneyItem', initialText: 'Hi' }),
+      ),
+    );
+    fireEvent.press(await screen.findByTestId('bottomButton'));
     await waitFor(() => {
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         LANDING_SCREEN,

@@ -25,3 +25,14 @@ export const STEP_ADDED_ANALYTICS_FRAGMENT = graphql(`
     }
   }
 `);
+
+/** A step the user wrote for a person. */
+export const CREATE_CUSTOM_STEP_MUTATION = graphql(`
+  mutation CreateCustomStep($title: String!, $receiverId: ID!, $stepType: StepTypeEnum) {
+    createCustomStep(input: { title: $title, receiverId: $receiverId, stepType: $stepType }) {
+      step {
+        ...StepAddedAnalytics
+      }
+    }
+  }
+`);

@@ -1,20 +1,112 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { reloadJourney } from '@/actions/journey';
 import { navigateToMainTabs } from '@/actions/navigation';
-import { useAndroidBackButton } from '@/app/navigation/useAndroidBackButton';
-import { StandInScreen, type StandInProps } from '@/containers/StandInScreen';
+import { handleError } from '@/app/errorHandling';
+import { popFlow, wrapNextAction, type NextAction, type ScreenMap } from '@/app/navigation/flows';
+import type { AppDispatch, AppThunk } from '@/app/store';
+import { Flex } from '@/components';
+import { useAnalytics } from '@/hooks/useAnalytics';
+import { theme } from '@/theme';
+import { disableBack, isAndroid } from '@/utils';
+
+import arrow from './gifs/ArrowWhite.gif';
+import dino from './gifs/DinoWhite.gif';
+import fireworks from './gifs/FireworksWhite.gif';
+import narwhal from './gifs/NarwhalWhite.gif';
+import party from './gifs/PartyWhite.gif';
+import { CELEBRATION_SCREEN } from './route';
 
 export { CELEBRATION_SCREEN } from './route';
 
-/** The celebration; it moves on to the flow's `next`, else to its `onComplete` param, else to the main tabs. */
-export function CelebrationScreen(props: StandInProps) {
-  useAndroidBackButton();
+const GIFS: readonly ImageSourcePropType[] = [arrow, dino, fireworks, narwhal, party];
+
+/** How long the animation plays from its load; the web waits as iOS does. */
+export const CELEBRATION_MS = isAndroid ? 2880 : 3350;
+
+/** The animation of an index 0 to 4; nothing for any other value. */
+export function getGif(index: unknown): ImageSourcePropType | undefined {
+  return typeof index === 'number' && Number.isInteger(index) ? GIFS[index] : undefined;
+}
+
+/** One of the five animations, each with the same chance. */
+export const shuffleGif = (): ImageSourcePropType | undefined =>
+  getGif(Math.floor(Math.random() * GIFS.length));
+
+interface CelebrationParams {
+  gifId?: unknown;
+  onComplete?: unknown;
+  personId?: string;
+  orgId?: string;
+}
+
+interface CelebrationScreenProps {
+  next?: NextAction;
+  route?: RouteProp<ParamListBase>;
+}
+
+/**
+ * A short animation that closes a happy path and moves on by itself a fixed time after the picture loaded: to
+ * the flow's `next`, else to `onComplete`, else to the main tabs. The hardware back does nothing meanwhile.
+ */
+export function CelebrationScreen({ next, route }: CelebrationScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  useAnalytics('gif');
+  const { gifId, onComplete, personId, orgId } = (route?.params ?? {}) as CelebrationParams;
+  // Chosen once, so that a new drawing does not swap the animation.
+  const [source] = useState(() => getGif(gifId) ?? shuffleGif() ?? arrow);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ next, onComplete, personId, orgId });
+  useEffect(() => {
+    latest.current = { next, onComplete, personId, orgId };
+  });
+
+  useEffect(() => {
+    disableBack.add();
+    return () => {
+      clearTimeout(timer.current);
+      disableBack.remove();
+    };
+  }, []);
+
+  const navigateToNext = () => {
+    disableBack.remove();
+    const current = latest.current;
+    if (current.next) dispatch(current.next({ personId: current.personId, orgId: current.orgId }));
+    else if (typeof current.onComplete === 'function') (current.onComplete as () => void)();
+    else dispatch(navigateToMainTabs());
+  };
+
+  const startTimer = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(navigateToNext, CELEBRATION_MS);
+  };
+
   return (
-    <StandInScreen
-      {...props}
-      testID="CelebrationScreen"
-      onContinue={(dispatch, params) => {
-        if (typeof params.onComplete === 'function') (params.onComplete as () => void)();
-        else dispatch(navigateToMainTabs());
-      }}
-    />
+    <Flex value={1} justify="center" style={styles.container}>
+      <Image testID="gif" source={source} resizeMode="contain" onLoad={startTimer} style={styles.gif} />
+    </Flex>
   );
 }
+
+/** The end of a step or stage flow: reload the person's journey if it was loaded, then close the flow. */
+const closeFlow =
+  (result?: Record<string, unknown>): AppThunk =>
+  (dispatch) => {
+    const personId = typeof result?.personId === 'string' ? result.personId : undefined;
+    if (personId) dispatch(reloadJourney(personId))?.catch(handleError);
+    dispatch(popFlow());
+  };
+
+/** The celebration as the last screen of a flow. */
+export const GifCompleteFlowScreens: ScreenMap = {
+  [CELEBRATION_SCREEN]: wrapNextAction(CelebrationScreen, closeFlow),
+};
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: theme.secondaryColor },
+  gif: { flex: 1, width: theme.fullWidth, height: theme.fullHeight },
+});

@@ -1,24 +1,17 @@
-import { createFlowNavigator } from '@/app/navigation/flows';
-import { CELEBRATION_SCREEN, CelebrationScreen } from '@/containers/CelebrationScreen';
+import { navigatePush } from '@/actions/navigation';
+import { createFlowNavigator, wrapNextAction, type ScreenMap } from '@/app/navigation/flows';
+import { CELEBRATION_SCREEN, GifCompleteFlowScreens } from '@/containers/CelebrationScreen';
 import { SELECT_STAGE_SCREEN, SelectStageScreen } from '@/containers/SelectStageScreen';
-import {
-  SUGGESTED_STEP_DETAIL_SCREEN,
-  SuggestedStepDetailScreen,
-} from '@/containers/SuggestedStepDetailScreen';
-import { standInFlowScreens } from '@/containers/StandInScreen/flow';
 
 export { SELECT_MY_STAGE_FLOW, SELECT_PERSON_STAGE_FLOW } from '@/app/navigation/flowNames';
 
-/** Chooses the user's or another person's stage; opened with `selectedStageId` and `personId`. */
-export const SelectStageFlowScreens = standInFlowScreens(
-  [
-    [SELECT_STAGE_SCREEN, SelectStageScreen],
-    [CELEBRATION_SCREEN, CelebrationScreen],
-  ],
-  {
-    alsoRegistered: [[SUGGESTED_STEP_DETAIL_SCREEN, SuggestedStepDetailScreen]],
-  },
-);
+/** Chooses the user's or another person's stage, then the celebration; opened with `selectedStageId` and `personId`. */
+export const SelectStageFlowScreens: ScreenMap = {
+  [SELECT_STAGE_SCREEN]: wrapNextAction(SelectStageScreen, (result) =>
+    navigatePush(CELEBRATION_SCREEN, { personId: result?.personId, orgId: result?.orgId }),
+  ),
+  ...GifCompleteFlowScreens,
+};
 
 /** Registered as `SELECT_MY_STAGE_FLOW`. */
 export const SelectMyStageFlowNavigator = createFlowNavigator(SelectStageFlowScreens);

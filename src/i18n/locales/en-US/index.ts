@@ -1,5 +1,6 @@
 import type { NamespaceMap } from '../../resources';
 
+import { enUSChoosingResources } from './choosing';
 import { enUSStepsResources } from './steps';
 
 // US English, the base language: a plain map of namespaces to texts. Every other language holds a subset of
@@ -7,6 +8,7 @@ import { enUSStepsResources } from './steps';
 export const enUSResources = {
   common: {
     loading: 'Loading',
+    skip: 'Skip',
     ok: 'Ok',
     privacy: 'Privacy Policy',
     tos: 'Terms of Service',
@@ -222,4 +224,5 @@ export const enUSResources = {
     inTheirLife: ' in their life',
   },
   ...enUSStepsResources,
+  ...enUSChoosingResources,
 } satisfies NamespaceMap;

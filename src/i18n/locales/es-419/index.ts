@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { es419ChoosingTranslation } from './choosing';
 import { es419StepsTranslation } from './steps';
 
 // Latin American Spanish, in the translation service's export form (a text of several lines may be the list of
@@ -7,6 +8,7 @@ import { es419StepsTranslation } from './steps';
 export const es419Translation: ExportNamespaceMap = {
   common: {
     loading: 'Cargando',
+    skip: 'Omitir',
     ok: 'Aceptar',
     privacy: 'Política de privacidad',
     tos: 'Términos del servicio',
@@ -222,4 +224,5 @@ export const es419Translation: ExportNamespaceMap = {
     inTheirLife: ' en su vida',
   },
   ...es419StepsTranslation,
+  ...es419ChoosingTranslation,
 };

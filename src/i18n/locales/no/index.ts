@@ -1,11 +1,13 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { noChoosingTranslation } from './choosing';
 import { noStepsTranslation } from './steps';
 
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
 export const noTranslation: ExportNamespaceMap = {
   common: {
     loading: 'Laster',
+    skip: 'Hopp over',
     ok: 'OK',
     privacy: 'Personvernerklæring',
     tos: 'Vilkår for bruk',
@@ -172,4 +174,5 @@ export const noTranslation: ExportNamespaceMap = {
     inTheirLife: ' i livet sitt',
   },
   ...noStepsTranslation,
+  ...noChoosingTranslation,
 };

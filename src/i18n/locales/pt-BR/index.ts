@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { ptBRChoosingTranslation } from './choosing';
 import { ptBRStepsTranslation } from './steps';
 
 // Brazilian Portuguese, in the translation service's export form (a text of several lines may be the list of
@@ -7,6 +8,7 @@ import { ptBRStepsTranslation } from './steps';
 export const ptBRTranslation: ExportNamespaceMap = {
   common: {
     loading: 'Carregando',
+    skip: 'Pular',
     ok: 'Ok',
     privacy: 'Política de Privacidade',
     tos: 'Termos de Serviço',
@@ -222,4 +224,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
     inTheirLife: ' em sua vida',
   },
   ...ptBRStepsTranslation,
+  ...ptBRChoosingTranslation,
 };

@@ -1,11 +1,13 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { trChoosingTranslation } from './choosing';
 import { trStepsTranslation } from './steps';
 
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
 export const trTranslation: ExportNamespaceMap = {
   common: {
     loading: 'Yükleniyor',
+    skip: 'Atla',
     ok: 'Tamam',
     privacy: 'Gizlilik Politikası',
     tos: 'Hizmet Şartları',
@@ -174,4 +176,5 @@ export const trTranslation: ExportNamespaceMap = {
     inTheirLife: ' hayatı boyunca',
   },
   ...trStepsTranslation,
+  ...trChoosingTranslation,
 };

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { Button } from '../Button';
+
+export interface SkipButtonProps {
+  onSkip: () => unknown;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+}
+
+/** "SKIP" in a header: a transparent button. */
+export function SkipButton({ onSkip, style, textStyle, disabled }: SkipButtonProps) {
+  const { t } = useTranslation('common');
+  return (
+    <Button
+      type="transparent"
+      testID="skipButton"
+      text={t('skip').toUpperCase()}
+      onPress={onSkip}
+      disabled={disabled}
+      style={[styles.button, style]}
+      buttonTextStyle={[styles.text, textStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12 },
+  text: { ...theme.textBold14, color: theme.white },
+});

@@ -1,0 +1,149 @@
+/**
+ * @jest-environment ./jest/node-fetch-environment.js
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getPersonDetails } from '@/actions/person';
+import { getStages } from '@/actions/stages';
+import { renderRoute } from '@/components/testing/renderRoute';
+import { sentAnalytics } from '@/platform/jest';
+
+import { withDevServer } from '../../../jest/devServer';
+import { sent, sentLines, settle, signInDemo } from '../../../jest/signedIn';
+import { SelectStageScreen, stageButtonKey } from '.';
+
+const server = withDevServer();
+// A write and what follows it take their time on a busy machine.
+const WRITE_WAIT = { timeout: 5000 };
+
+beforeEach(async () => {
+  sentAnalytics.length = 0;
+  await signInDemo(server);
+});
+
+describe('stageButtonKey', () => {
+  it.each([
+    [0, 0, true, 'stillHere'],
+    [0, 0, false, 'stillHere'],
+    [1, 0, true, 'iAmHere'],
+    [1, 0, false, 'here'],
+    [0, undefined, true, 'iAmHere'],
+    [0, undefined, false, 'here'],
+  ])('card %p with %p selected, me %p: %s', (index, selected, isMe, key) => {
+    expect(stageButtonKey(index, selected, isMe)).toBe(key);
+  });
+});
+
+async function open(params: Record<string, unknown>, { loadPerson = true } = {}) {
+  const next = jest.fn(() => ({ type: 'NEXT' }));
+  const onComplete = jest.fn();
+  const Screen = (props: object) => <SelectStageScreen {...props} next={next} />;
+  const view = renderRoute(Screen, { onComplete, ...params });
+  const personId = params.personId as string;
+  if (loadPerson && personId !== '1') await act(() => view.store.dispatch(getPersonDetails(personId)));
+  await screen.findAllByTestId('stageCard');
+  await act(() => settle(50));
+  server.requests().length = 0;
+  return { ...view, next, onComplete };
+}
+
+const buttons = () => screen.getAllByTestId('stageSelectButton');
+const press = async (index: number) => {
+  fireEvent.press(buttons()[index]!);
+  await act(() => settle(200));
+};
+
+describe('the cards', () => {
+  it('loads the stages when none are stored, and opens on the first card with "HERE" on each', async () => {
+    await open({ personId: '3' });
+    expect(buttons()).toHaveLength(6);
+    expect(screen.getAllByText('HERE')).toHaveLength(6);
+    expect(screen.getByText('Which stage best describes where Sam is on their journey?')).toBeTruthy();
+    expect(screen.getAllByTestId('stageCard')[1]).toHaveTextContent(/curious/);
+    await waitFor(() =>
+      expect(sentAnalytics).toContainEqual({ kind: 'screenView', screenName: 'vq : stage : uninterested' }),
+    );
+  });
+
+  it("the user's held stage reads STILL HERE, the others I AM HERE; a question given replaces the own", async () => {
+    const view = renderRoute(SelectStageScreen, {
+      personId: '1',
+      selectedStageId: 3,
+      questionText: 'Any change?',
+    });
+    await act(() => view.store.dispatch(getStages()));
+    await screen.findAllByTestId('stageCard');
+    expect(screen.getAllByText('I AM HERE')).toHaveLength(5);
+    expect(buttons()[3]).toHaveTextContent('STILL HERE');
+    expect(screen.getByText('Any change?')).toBeTruthy();
+  });
+});
+
+describe('choosing a stage', () => {
+  it("a person with the user's assignment gets a PUT on it, is re-read, and the flow gets the record", async () => {
+    const { next, onComplete } = await open({
+      personId: '2',
+      selectedStageId: 1,
+      orgId: '10',
+      skipSelectSteps: true,
+    });
+    await press(2);
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
+    expect(sentLines(server)[0]).toBe('PUT /contact_assignments/100');
+    expect(sentLines(server)).toContain('graphql GetPerson');
+    expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ id: '3' }));
+    expect(next).toHaveBeenCalledWith({
+      isMe: false,
+      personId: '2',
+      stage: expect.objectContaining({ id: '3', name: 'Forgiven' }) as unknown,
+      isAlreadySelected: false,
+      orgId: '10',
+      skipSelectSteps: true,
+    });
+    const events = sentAnalytics.flatMap((entry) => (entry.kind === 'event' ? [entry] : []));
+    expect(events).toContainEqual({
+      kind: 'event',
+      name: 'person_stage_selected',
+      params: expect.objectContaining({ quarnel_personselectedstage: '3' }) as unknown,
+    });
+  });
+
+  it('a person without one gets a new assignment in the community given', async () => {
+    const { next } = await open({ personId: '4', orgId: '10' }, { loadPerson: false });
+    await press(0);
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
+    const create = sent(server).find((request) => request.path === '/contact_assignments');
+    expect(create?.method).toBe('POST');
+    expect(JSON.stringify(create?.body)).toContain(
+      '"organization":{"data":{"type":"organization","id":"10"}}',
+    );
+  });
+
+  it('the user puts the stage on the user record, then reloads the signed-in person', async () => {
+    const { next } = await open({ personId: '1' });
+    await press(4);
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
+    expect(sentLines(server).slice(0, 2)).toEqual(['PUT /users/me', 'graphql AuthPerson']);
+    expect(next).toHaveBeenCalledWith(expect.objectContaining({ isMe: true, isAlreadySelected: false }));
+    const events = sentAnalytics.flatMap((entry) => (entry.kind === 'event' ? [entry.name] : []));
+    expect(events).toContain('self_stage_selected');
+  });
+
+  it('the held stage writes nothing but still moves on', async () => {
+    const { next, onComplete } = await open({ personId: '2', selectedStageId: 1 });
+    await press(1);
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
+    expect(sentLines(server)).toEqual([]);
+    expect(onComplete).toHaveBeenCalled();
+    expect(next).toHaveBeenCalledWith(expect.objectContaining({ isAlreadySelected: true }));
+  });
+
+  it('a refused save stops there: no onComplete, no next', async () => {
+    await server.fault({ kind: 'status', status: 500 }, '/apis/v4/contact_assignments', 1);
+    const { next, onComplete } = await open({ personId: '2' });
+    await press(0);
+    await act(() => settle(200));
+    expect(next).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+});

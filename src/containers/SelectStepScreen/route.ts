@@ -1,0 +1,1 @@
+export const SELECT_STEP_SCREEN = 'nav/SELECT_STEP';
