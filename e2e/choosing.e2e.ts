@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './signIn';
+import { signInAsDemo } from './support';
 
 const consoleErrors: string[] = [];
 
@@ -23,7 +23,7 @@ const card = (page: Page, personId: string) => page.getByTestId(`personItem:${pe
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 test("Sam's stage chosen on a card, celebrated, and shown on the people tab", async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await card(page, '3').getByTestId('addStage').click();
 
   await expect(page.getByText('Which stage best describes where Sam is on their journey?')).toBeVisible();
@@ -41,7 +41,7 @@ test("Sam's stage chosen on a card, celebrated, and shown on the people tab", as
 test('a suggestion for Riley: the explainer once, type tabs with counts, the name filled in, added and celebrated', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await card(page, '2').getByText('Riley Moss').click();
   await expect(page.getByTestId('PersonSteps')).toBeVisible();
 
@@ -81,7 +81,7 @@ test('a suggestion for Riley: the explainer once, type tabs with counts, the nam
 });
 
 test('my own step: written, too long brings the alert, then added', async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await card(page, '1').getByText('Me').click();
   await page.getByText('ADD A STEP OF FAITH').click();
 
@@ -113,7 +113,7 @@ test.describe('in Latin American Spanish', () => {
   test.use({ locale: 'es-419' });
 
   test('the stage cards show the Spanish stage names', async ({ page }) => {
-    await signIn(page);
+    await signInAsDemo(page);
     await card(page, '3').getByTestId('addStage').click();
     await expect(page.getByTestId('stageCard').first()).toContainText('desinteresado');
     await expect(page.getByTestId('stageCard').nth(1)).toContainText('curioso');
