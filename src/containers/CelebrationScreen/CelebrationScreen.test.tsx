@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { createApolloClient } from '@/api/apolloClient';
 import { renderRoute } from '@/components/testing/renderRoute';
-import { MemoryStorage } from '@/platform/jest';
+import { MemoryStorage, pressHardwareBack } from '@/platform/jest';
 
 import { CelebrationScreen, getGif, shuffleGif } from '.';
 import arrow from './gifs/ArrowWhite.gif';
@@ -60,18 +59,8 @@ describe('choosing the animation', () => {
 });
 
 describe('the countdown', () => {
-  let backListeners: (() => boolean)[] = [];
   beforeEach(() => {
     jest.useFakeTimers();
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener as () => boolean);
-      return {
-        remove: () => {
-          backListeners = backListeners.filter((entry) => entry !== listener);
-        },
-      };
-    });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -79,7 +68,7 @@ describe('the countdown', () => {
   });
 
   const load = () => fireEvent(screen.getByTestId('gif'), 'load');
-  const pressBack = () => backListeners.some((listener) => listener());
+  const pressBack = () => pressHardwareBack();
 
   it('moves on to `next` 3350 ms after the picture loaded, not after the mount', () => {
     const next = jest.fn(() => ({ type: 'NEXT' }));
