@@ -68,7 +68,9 @@ test('a suggestion for Riley: the explainer once, type tabs with counts, the nam
 
   await expect(page.getByTestId('StepDetailScreen')).toBeVisible();
   await expect(page.getByTestId('StepDetailScreen')).toContainText(title);
-  await expect(page.getByTestId('StepDetailScreen')).toContainText('Why this helps');
+  // Whichever suggestion the seed put first, its description names Riley too.
+  await expect(page.getByTestId('StepDetailScreen').getByText(/Riley/)).not.toHaveCount(0);
+  await expect(page.getByTestId('StepDetailScreen')).not.toContainText('<<name>>');
   await page.getByText('ADD TO MY STEPS').click();
   await expect(visible(page, 'gif')).toBeVisible();
   await expect(page.getByTestId('PersonSteps')).toBeVisible({ timeout: 10_000 });
