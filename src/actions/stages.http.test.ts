@@ -126,6 +126,8 @@ describe('the stage writes', () => {
     const second = await store.dispatch(selectPersonStage('4', '1', '5'));
     expect(second?.id).toBe(first?.id);
     expect(second?.pathway_stage_id).toBe('5');
+    // The reloads after each write run on; they must not reach the next test's server.
+    await settle(1000);
   });
 
   it('a refused write rejects and reloads nothing', async () => {
