@@ -151,7 +151,7 @@ export function CreateGroupScreen() {
       <BottomButton
         text={(createdId ? t('retryPhoto') : t('createCommunity')).toUpperCase()}
         disabled={!name || isCreatingCommunity}
-        onPress={() => void create()}
+        onPress={create}
       />
     </View>
   );
