@@ -10,8 +10,8 @@ import { createServer } from 'node:net';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
 import { startDevServer } from '../devserver/server';
+import { signInAsDemo } from '../e2e/support';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -57,17 +57,6 @@ function chromiumPath(): string {
     if (found.status === 0) return found.stdout.trim();
   }
   throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-  await page.getByTestId('passwordInput').fill(String(DEMO_PASSWORD));
-  await page.getByTestId('bottomButton').click();
-  await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
-  await page.getByTestId('doneButton').click();
-  await page.getByTestId('PeopleScreen').waitFor();
 }
 
 interface Step {
@@ -154,7 +143,7 @@ async function main() {
       });
       const page = await browser.newPage({ baseURL: base, viewport: { width: 390, height: 844 } });
       page.context().setDefaultTimeout(30_000);
-      await signIn(page);
+      await signInAsDemo(page);
       await list.open(page);
       const rowHeight = await page.evaluate((testId) => {
         const card = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);

@@ -67,7 +67,7 @@ async function passNotificationCheck(page: Page) {
   const off = page.getByTestId('NotificationOffScreen:continue');
   await expect(async () => {
     if (await off.isVisible()) await off.click();
-    await expect(page.getByTestId('JoinGroupScreen')).toBeHidden({ timeout: 500 });
+    await expect(page.getByTestId('GroupsListScreen')).toBeVisible({ timeout: 500 });
   }).toPass();
 }
 

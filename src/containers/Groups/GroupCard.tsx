@@ -78,7 +78,7 @@ export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: CARD_SIDE_MARGIN, borderRadius: 4, overflow: 'hidden' },
   picture: { height: GroupCardHeight, backgroundColor: theme.accentColor, justifyContent: 'flex-end' },
-  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -159,9 +160,12 @@ export function GroupsListScreen() {
     pager.current(event.nativeEvent);
   }, []);
 
+  // Only the list in view takes the mark: the tab under a join flow gets the new list first, and would use the
+  // mark up before the flow lands on a new communities tab.
+  const isFocused = useIsFocused();
   useEffect(() => {
     const target = scrollTarget(rows, scrollToId);
-    if (!target || !listRef.current) return;
+    if (!isFocused || !target || !listRef.current) return;
     try {
       listRef.current.scrollToIndex({ ...target, animated: true });
     } catch {
