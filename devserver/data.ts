@@ -1,6 +1,7 @@
 /** The in-memory data of the local server, rebuilt from the same seed at start and at every reset. */
 import { stepSuggestionSeed } from './choosing';
 import { localisationLinks, stageLocalisations } from './stageSeed';
+import { seedCommunities, type Photo } from './communities';
 
 export const DEMO_EMAIL = 'demo@velquorin.test';
 // A development account only; a deployment of this server can choose its own.
@@ -71,6 +72,8 @@ export interface DevData {
   resources: Map<string, Map<string, Resource>>;
   /** None unless a test holds one (POST /__test/announcement). */
   announcement: AnnouncementRecord | null;
+  /** Uploaded community photos by the key of their address. */
+  photos: Map<string, Photo>;
   nextId: number;
 }
 
@@ -439,7 +442,7 @@ export function seedData(): DevData {
     }
     ofType.set(resource.id, resource);
   }
-  return {
+  const data: DevData = {
     users: [
       {
         id: '1',
@@ -469,8 +472,11 @@ export function seedData(): DevData {
     expiredTokens: new Set([EXPIRED_DEMO_TOKEN]),
     resources,
     announcement: null,
+    photos: new Map(),
     nextId: 10000,
   };
+  seedCommunities(data);
+  return data;
 }
 
 /** Issues a new access token for a user. */

@@ -6,7 +6,8 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
 import { choosingMutationResolvers, choosingQueryResolvers, choosingTypeResolvers } from './choosing';
-import { issueToken, type CommunityRecord, type DevData, type UserRecord } from './data';
+import { issueToken, type DevData, type UserRecord } from './data';
+import { communityResolvers } from './graphqlCommunities';
 import { authMutationResolvers } from './graphqlAuth';
 import {
   peopleMutationResolvers,
@@ -22,6 +23,8 @@ export interface GraphQLContext {
   data: DevData;
   userId: string | undefined;
   bearer?: string;
+  /** The server's own address, as the request reached it. */
+  origin?: string;
 }
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema', 'schema.graphql');
@@ -52,17 +55,6 @@ function signedIn<Resolver extends (context: PeopleContext, args: never) => unkn
 }
 
 const emptyPage = { endCursor: null, startCursor: null, hasNextPage: false, hasPreviousPage: false };
-const emptyConnection = () => ({ nodes: [], pageInfo: emptyPage, totalCount: 0 });
-
-const communityOf = (community: CommunityRecord) => ({
-  id: community.id,
-  name: community.name,
-  communityCode: community.community_code,
-  communityUrl: community.community_url,
-  communityPhotoUrl: null,
-  unreadCommentsCount: 0,
-  feedItems: emptyConnection(),
-});
 
 /** The first user the token of a sign-in stands for: the anonymous one when its id is given. */
 function signInUser(data: DevData, anonymousUid: string | null | undefined): UserRecord {
@@ -82,6 +74,8 @@ const requireText = (input: Input, name: string): string => {
   if (!value) throw new GraphQLError(`${name} is required`);
   return value;
 };
+
+const communities = communityResolvers(currentUser);
 
 const resolvers = {
   Query: {
@@ -125,19 +119,7 @@ const resolvers = {
       ),
       pageInfo: emptyPage,
     }),
-    communities: (_root: unknown, _args: Args, context: GraphQLContext) => {
-      currentUser(context);
-      return {
-        nodes: context.data.communities.map(communityOf),
-        pageInfo: emptyPage,
-      };
-    },
-    community: (_root: unknown, { id }: Args, context: GraphQLContext) => {
-      currentUser(context);
-      const community = context.data.communities.find((candidate) => candidate.id === id);
-      if (!community) throw new GraphQLError('Community not found');
-      return communityOf(community);
-    },
+    ...communities.Query,
     ...signedIn(peopleQueryResolvers),
     ...signedIn(choosingQueryResolvers),
   },
@@ -197,6 +179,7 @@ const resolvers = {
   ...choosingTypeResolvers,
   FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   ContentComplaintSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
+  Community: communities.Community,
   CommunityInterface: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
 };
 

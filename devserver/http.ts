@@ -8,7 +8,7 @@ export interface Reply {
   status: number;
   body?: unknown;
   /** A body sent as it is, not as JSON. */
-  rawBody?: string;
+  rawBody?: string | Buffer;
   headers?: Record<string, string>;
 }
 
@@ -19,6 +19,8 @@ export interface RequestContext {
   query: Record<string, unknown>;
   body: unknown;
   rawBody: string;
+  /** The body's bytes, for uploads. */
+  bytes: Buffer;
   headers: IncomingMessage['headers'];
   data: DevData;
   /** The user of the bearer token, when it is a token of the app server. */
@@ -91,7 +93,7 @@ export function parseQuery(search: string): Record<string, unknown> {
 
 export function sendReply(response: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...reply.headers };
-  let body = '';
+  let body: string | Buffer = '';
   if (reply.rawBody !== undefined) {
     body = reply.rawBody;
     headers['content-type'] ??= 'text/plain';

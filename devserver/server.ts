@@ -12,7 +12,6 @@ import {
   matchRoute,
   parseBody,
   parseQuery,
-  readBody,
   readRawBody,
   sendReply,
   type Reply,
@@ -20,6 +19,7 @@ import {
 } from './http';
 import { providerRoutes } from './providers';
 import { restRoutes } from './rest';
+import { seedRecords } from './seed';
 import { stepControlRoutes } from './steps';
 import { zelvarRoutes } from './zelvar';
 
@@ -157,6 +157,14 @@ function controlRoutes(server: DevServer['state']): Route[] {
     },
     {
       method: 'POST',
+      path: '/__test/seed',
+      handler: ({ body }) => {
+        const result = seedRecords(server.data, body);
+        return { status: 'error' in result ? 422 : 200, body: result };
+      },
+    },
+    {
+      method: 'POST',
       path: '/__test/announcement',
       handler: ({ body }) => {
         server.data.announcement = announcementOf(server.data, body);
@@ -273,7 +281,12 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
       for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
       // The body has been read from the stream; the GraphQL server takes it from here, as from body parsers.
       Object.assign(request, { body: graphqlBody });
-      await graphql.handle(request, response, { data: state.data, userId, bearer });
+      await graphql.handle(request, response, {
+        data: state.data,
+        userId,
+        bearer,
+        origin: `http://${request.headers.host ?? 'localhost'}`,
+      });
       return;
     }
 
@@ -304,7 +317,8 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
     if (!match) {
       reply = jsonApiError(404, `No route for ${method} ${path}`);
     } else {
-      const rawBody = await readBody(request);
+      const bytes = await readRawBody(request);
+      const rawBody = bytes.toString('utf8');
       recorded.body = rawBody;
       try {
         reply = await match.route.handler({
@@ -314,6 +328,7 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
           query: parseQuery(url.search),
           body: parseBody(rawBody, request.headers['content-type']),
           rawBody,
+          bytes,
           headers: request.headers,
           data: state.data,
           userId,

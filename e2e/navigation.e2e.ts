@@ -90,7 +90,7 @@ test('the main tabs restore on their tab, under the community that was open', as
 
   await page.getByTestId('CommunityTabs:continue').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
-  await expect(page.getByText('Communities', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-communities')).toBeVisible();
   await page.getByText('People', { exact: true }).click();
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { issueToken, type DevData, type Resource } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
 import { setReminder } from '../steps';
 import { guard, ok, type Access } from './guard';
+import { communityRoutes } from './communities';
 import { peopleRoutes } from './people';
 import { stageRoutes } from './stages';
 import {
@@ -108,19 +109,6 @@ const me: Handler = (context) => {
     : jsonApiError(404, 'No person for this user');
 };
 
-function findOrganization(
-  context: RequestContext,
-  attribute: 'community_code' | 'community_url',
-  value: unknown,
-) {
-  const organization = allResources(context.data, 'organization').find(
-    (candidate) => typeof value === 'string' && candidate.attributes[attribute] === value,
-  );
-  return organization
-    ? ok(jsonApiDocument(context.data, organization, context.query.include))
-    : jsonApiError(404, 'No community with this code');
-}
-
 /** Signs in with a single-sign-on ticket or a Facebook token: the reply is a plain record with the token. */
 const signIn: Handler = ({ data }) => {
   const user = data.users[0];
@@ -132,6 +120,7 @@ const signIn: Handler = ({ data }) => {
 export const restRoutes: Route[] = [
   ...stageRoutes,
   ...peopleRoutes,
+  ...communityRoutes,
   { method: 'POST', path: '/auth/zelvar', handler: guard('optional', signIn) },
   { method: 'POST', path: '/auth/facebook', handler: guard('anonymous', signIn) },
   {
@@ -196,36 +185,6 @@ export const restRoutes: Route[] = [
       return { status: 204 };
     }),
   },
-  {
-    method: 'GET',
-    path: '/organizations/find_by_code',
-    handler: guard('optional', (context) => findOrganization(context, 'community_code', context.query.code)),
-  },
-  {
-    method: 'GET',
-    path: '/organizations/find_by_url',
-    handler: guard('optional', (context) => findOrganization(context, 'community_url', context.query.url)),
-  },
-  {
-    method: 'POST',
-    path: '/organizational_permissions',
-    handler: guard('optional', ({ data, body, query }) =>
-      ok(jsonApiDocument(data, newResource(data, 'organizational_permission', body), query.include), 201),
-    ),
-  },
-  ...collection('organization', '/organizations', 'orgId', ['list', 'read', 'create', 'update', 'delete']),
-  ...['community_owner', 'community_code', 'community_url'].map<Route>((action) => ({
-    method: 'PUT',
-    path: `/organizations/:orgId/${action}`,
-    handler: guard('signedIn', (context) => {
-      const organization = findResource(context.data, 'organization', context.params.orgId ?? '');
-      if (!organization) return jsonApiError(404, 'No community');
-      context.data.nextId += 1;
-      if (action === 'community_code') organization.attributes.community_code = `C${context.data.nextId}`;
-      if (action === 'community_url') organization.attributes.community_url = `invite${context.data.nextId}`;
-      return ok(jsonApiDocument(context.data, organization, context.query.include));
-    }),
-  })),
   ...collection('celebration_item', '/organizations/:orgId/celebration_items', 'eventId', ['list']),
   view('/global_celebration_items', ({ data, query }) =>
     ok(jsonApiDocument(data, allResources(data, 'celebration_item'), query.include)),

@@ -3,6 +3,7 @@
 import type { DevData, Resource, ResourceLink } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
 import { impactOf, journeyOf, peopleAssignedTo, personOfUser, relatedId } from '../records';
+import { peopleOfCommunities } from './communities';
 import { guard, ok } from './guard';
 import {
   allResources,
@@ -41,10 +42,11 @@ const reply = (context: RequestContext, resource: Resource, status = 200) =>
   ok(jsonApiDocument(context.data, resource, context.query.include), status);
 
 const listPeople: Handler = (context) => {
-  const assignedTo = personIdOf(context, record(context.query.filters).assigned_tos);
+  const filters = record(context.query.filters);
+  const assignedTo = personIdOf(context, filters.assigned_tos);
   const people = assignedTo
     ? peopleAssignedTo(context.data, assignedTo)
-    : allResources(context.data, 'person');
+    : (peopleOfCommunities(context.data, filters) ?? allResources(context.data, 'person'));
   const limit = Number(record(context.query.page).limit ?? people.length);
   return ok(
     jsonApiDocument(context.data, people.slice(0, limit), context.query.include, { total: people.length }),

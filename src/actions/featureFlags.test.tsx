@@ -150,15 +150,17 @@ describe('home load', () => {
       const store = makeStore();
       const result: unknown = store.dispatch(loadHome());
       expect(result).toBeUndefined();
-      await settle();
-      expect(sent()).toEqual(
-        expect.arrayContaining([
-          'GET /apis/v4/people/me',
-          'GET /apis/v4/people',
-          'GET /apis/v4/organizations',
-          'GET /apis/v4/pathway_stages',
-          'graphql LocaleAndTimezone',
-        ]),
+      // Started side by side with the communities' first page, whose answer may come first on a busy machine.
+      await waitFor(() =>
+        expect(sent()).toEqual(
+          expect.arrayContaining([
+            'GET /apis/v4/people/me',
+            'GET /apis/v4/people',
+            'GET /apis/v4/organizations',
+            'GET /apis/v4/pathway_stages',
+            'graphql LocaleAndTimezone',
+          ]),
+        ),
       );
       expect(store.getState().stages.stages).not.toHaveLength(0);
 

@@ -303,11 +303,12 @@ describe('updatePerson', () => {
       const before = Date.now();
       await makeStore().dispatch(archiveOrgPermission(personId, permission));
       await settle();
-      const [update, ...rest] = sent(server);
+      const [update] = sent(server);
       const [included] = (update?.body as { included: { attributes: { archive_date: string } }[] }).included;
       expect(included?.attributes.archive_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
       expect(Date.parse(included!.attributes.archive_date)).toBeGreaterThanOrEqual(before - 1);
-      expect(rest.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /organizations']);
+      // The communities come again over both interfaces, in whichever order they land.
+      expect(sentLines(server).slice(1).sort()).toEqual(['GET /organizations', 'graphql GetCommunities']);
       expect(events()).toEqual([{ kind: 'event', name: event, params: { [key]: '1' } }]);
     },
   );

@@ -36,13 +36,13 @@ const MY_PEOPLE_INCLUDE =
   'reverse_contact_assignments,reverse_contact_assignments.organization,organizational_permissions';
 
 // These thunks fail with plain texts, as the root handler and their callers read them.
-function failWith(text: string): never {
+export function failWith(text: string): never {
   // eslint-disable-next-line @typescript-eslint/only-throw-error
   throw text;
 }
 
 /** The reply's primary record; a request that settled without a reply (a token renewal) fails. */
-function primaryRecord(results: ApiResults | undefined, thunk: string): ResourceRecord {
+export function primaryRecord(results: ApiResults | undefined, thunk: string): ResourceRecord {
   const response = results?.response;
   const record = Array.isArray(response) ? response[0] : response;
   return record ?? failWith(`No reply to ${thunk}`);

@@ -197,7 +197,7 @@ describe('headers, bodies and anonymous entries', () => {
     await signIn();
     const form = new FormData();
     form.append(
-      'organization[community_photo]',
+      'data[attributes][community_photo]',
       new Blob(['jpeg bytes'], { type: 'image/jpeg' }),
       'photo.jpg',
     );
@@ -290,9 +290,9 @@ describe('JSON:API records', () => {
   it('keeps resources the reply does not contain as placeholders', async () => {
     const results = (await run(REQUESTS.GET_ME).result) as JsonApiStore;
     const me = results.response as ResourceRecord;
-    expect(me.organizational_permissions).toEqual([
-      { id: '200', _type: 'organizational_permission', _placeHolder: true },
-    ]);
+    const permissions = me.organizational_permissions as ResourceRecord[];
+    expect(permissions[0]).toEqual({ id: '200', _type: 'organizational_permission', _placeHolder: true });
+    expect(permissions.every((permission) => permission._placeHolder === true)).toBe(true);
     expect(results.findAll('contact_assignment')).toHaveLength(5);
     expect(results.find('contact_assignment', '999')).toBeUndefined();
   });

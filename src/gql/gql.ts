@@ -16,6 +16,9 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  query GetFeatureFlags {\n    features\n  }\n": typeof types.GetFeatureFlagsDocument,
     "\n  query LocaleAndTimezone {\n    currentUser {\n      id\n      mobileLanguage\n      timezone\n    }\n  }\n": typeof types.LocaleAndTimezoneDocument,
+    "\n  fragment CommunityFragment on Community {\n    id\n    name\n    unreadCommentsCount\n    communityPhotoUrl\n    owner: people(permissions: [owner]) {\n      nodes {\n        firstName\n        lastName\n      }\n    }\n    report(period: \"P1W\") {\n      contactCount\n      memberCount\n      unassignedCount\n    }\n  }\n": typeof types.CommunityFragmentFragmentDoc,
+    "\n  query GetCommunities($communityCursor: String) {\n    globalCommunity {\n      usersReport {\n        usersCount\n      }\n    }\n    communities(ministryActivitiesOnly: true, sortBy: name_ASC, first: 10, after: $communityCursor) {\n      nodes {\n        ...CommunityFragment\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n": typeof types.GetCommunitiesDocument,
+    "\n  query getMyCommunityPermission($id: ID!, $myId: ID!) {\n    community(id: $id) {\n      id\n      people(personIds: [$myId]) {\n        edges {\n          communityPermission {\n            permission\n          }\n        }\n        nodes {\n          ...Avatar\n        }\n      }\n    }\n  }\n": typeof types.GetMyCommunityPermissionDocument,
     "\n  query ViewedStateQuery {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n": typeof types.ViewedStateQueryDocument,
     "\n  query NotificationStateQuery {\n    notificationState @client {\n      lastReadDateTime\n    }\n  }\n": typeof types.NotificationStateQueryDocument,
     "\n  query AuthPerson {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        firstName\n        lastName\n        stage {\n          id\n          selfFollowupDescription\n        }\n        brenmoorMdmId\n        fbUid\n        zelvarUid\n      }\n    }\n  }\n": typeof types.AuthPersonDocument,
@@ -64,6 +67,9 @@ type Documents = {
 const documents: Documents = {
     "\n  query GetFeatureFlags {\n    features\n  }\n": types.GetFeatureFlagsDocument,
     "\n  query LocaleAndTimezone {\n    currentUser {\n      id\n      mobileLanguage\n      timezone\n    }\n  }\n": types.LocaleAndTimezoneDocument,
+    "\n  fragment CommunityFragment on Community {\n    id\n    name\n    unreadCommentsCount\n    communityPhotoUrl\n    owner: people(permissions: [owner]) {\n      nodes {\n        firstName\n        lastName\n      }\n    }\n    report(period: \"P1W\") {\n      contactCount\n      memberCount\n      unassignedCount\n    }\n  }\n": types.CommunityFragmentFragmentDoc,
+    "\n  query GetCommunities($communityCursor: String) {\n    globalCommunity {\n      usersReport {\n        usersCount\n      }\n    }\n    communities(ministryActivitiesOnly: true, sortBy: name_ASC, first: 10, after: $communityCursor) {\n      nodes {\n        ...CommunityFragment\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n": types.GetCommunitiesDocument,
+    "\n  query getMyCommunityPermission($id: ID!, $myId: ID!) {\n    community(id: $id) {\n      id\n      people(personIds: [$myId]) {\n        edges {\n          communityPermission {\n            permission\n          }\n        }\n        nodes {\n          ...Avatar\n        }\n      }\n    }\n  }\n": types.GetMyCommunityPermissionDocument,
     "\n  query ViewedStateQuery {\n    viewedState @client {\n      stepExplainerModal\n    }\n  }\n": types.ViewedStateQueryDocument,
     "\n  query NotificationStateQuery {\n    notificationState @client {\n      lastReadDateTime\n    }\n  }\n": types.NotificationStateQueryDocument,
     "\n  query AuthPerson {\n    currentUser {\n      id\n      person {\n        id\n        fullName\n        firstName\n        lastName\n        stage {\n          id\n          selfFollowupDescription\n        }\n        brenmoorMdmId\n        fbUid\n        zelvarUid\n      }\n    }\n  }\n": types.AuthPersonDocument,
@@ -132,6 +138,18 @@ export function graphql(source: "\n  query GetFeatureFlags {\n    features\n  }\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query LocaleAndTimezone {\n    currentUser {\n      id\n      mobileLanguage\n      timezone\n    }\n  }\n"): (typeof documents)["\n  query LocaleAndTimezone {\n    currentUser {\n      id\n      mobileLanguage\n      timezone\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CommunityFragment on Community {\n    id\n    name\n    unreadCommentsCount\n    communityPhotoUrl\n    owner: people(permissions: [owner]) {\n      nodes {\n        firstName\n        lastName\n      }\n    }\n    report(period: \"P1W\") {\n      contactCount\n      memberCount\n      unassignedCount\n    }\n  }\n"): (typeof documents)["\n  fragment CommunityFragment on Community {\n    id\n    name\n    unreadCommentsCount\n    communityPhotoUrl\n    owner: people(permissions: [owner]) {\n      nodes {\n        firstName\n        lastName\n      }\n    }\n    report(period: \"P1W\") {\n      contactCount\n      memberCount\n      unassignedCount\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCommunities($communityCursor: String) {\n    globalCommunity {\n      usersReport {\n        usersCount\n      }\n    }\n    communities(ministryActivitiesOnly: true, sortBy: name_ASC, first: 10, after: $communityCursor) {\n      nodes {\n        ...CommunityFragment\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetCommunities($communityCursor: String) {\n    globalCommunity {\n      usersReport {\n        usersCount\n      }\n    }\n    communities(ministryActivitiesOnly: true, sortBy: name_ASC, first: 10, after: $communityCursor) {\n      nodes {\n        ...CommunityFragment\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getMyCommunityPermission($id: ID!, $myId: ID!) {\n    community(id: $id) {\n      id\n      people(personIds: [$myId]) {\n        edges {\n          communityPermission {\n            permission\n          }\n        }\n        nodes {\n          ...Avatar\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query getMyCommunityPermission($id: ID!, $myId: ID!) {\n    community(id: $id) {\n      id\n      people(personIds: [$myId]) {\n        edges {\n          communityPermission {\n            permission\n          }\n        }\n        nodes {\n          ...Avatar\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

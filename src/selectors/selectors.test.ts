@@ -33,6 +33,14 @@ describe('selectors', () => {
     expect(organizationSelector(state, { orgId })).toEqual(expected);
   });
 
+  it('organizationSelector answers the same stub until the list or the id changes', () => {
+    const stub = organizationSelector(state, { orgId: '7' });
+    expect(organizationSelector(state, { orgId: '7' })).toBe(stub);
+    expect(organizationSelector(state, { orgId: '8' })).toEqual({ id: '8' });
+    const moved = { ...state, organizations: { all: [...state.organizations.all, { id: '7', name: 'Seven' }] } };
+    expect(organizationSelector(moved, { orgId: '7' })).toEqual({ id: '7', name: 'Seven' });
+  });
+
   it.each([
     ['a held person', '1', { id: '1', first_name: 'Ann' }],
     ['an empty id', '', undefined],

@@ -37,7 +37,7 @@ const page = (
 describe('organizationsReducer', () => {
   it('starts with the global community alone', () => {
     expect(organizationsReducer(undefined, { type: '@@init' })).toEqual({
-      all: [{ id: GLOBAL_COMMUNITY_ID, name: 'Velquorin Community', community: true }],
+      all: [{ id: GLOBAL_COMMUNITY_ID, name: 'Velquorin', community: true }],
     });
   });
 

@@ -5,10 +5,10 @@ import type { Store, UnknownAction } from 'redux';
 
 import '@/i18n';
 
-/** Renders inside a store that runs thunks and records the plain actions dispatched to it. */
-export function renderWithStore(element: ReactElement) {
+/** Renders inside a store that runs thunks and records the plain actions dispatched to it; `state` is fixed. */
+export function renderWithStore(element: ReactElement, state: object = {}) {
   const dispatched: UnknownAction[] = [];
-  const getState = () => ({});
+  const getState = () => state;
   const store = {
     getState,
     subscribe: () => () => undefined,

@@ -9,7 +9,7 @@ import { AvatarMenuButton } from '@/components/AvatarMenuButton';
 import { BottomButton } from '@/components/BottomButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { FooterLoading } from '@/components/FooterLoading';
-import { GroupOnboardingCard } from '@/components/GroupOnboardingCard';
+import { GroupOnboardingCard } from '@/containers/Groups/GroupOnboardingCard';
 import { Header } from '@/components/Header';
 import { LoadingGuy, RefreshControl } from '@/components';
 import { StepItem } from '@/components/StepItem';

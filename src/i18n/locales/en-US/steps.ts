@@ -51,16 +51,4 @@ export const enUSStepsResources = {
   stepDetail: {
     openPost: 'Open Post',
   },
-  groupOnboardingCard: {
-    celebrateHeader: 'Celebrate One Another',
-    celebrateDescription: "See and celebrate one another's Steps of Faith.",
-    challengesHeader: 'Our Challenges',
-    challengesAdminDescription: 'Create a community challenge everyone can join.',
-    challengesMemberDescription: 'Join each other in a challenge created for your community.',
-    impactHeader: 'See God at Work',
-    impactDescription: 'See what God is doing as you take Steps of Faith together. ',
-    stepsHeader: 'Steps of Faith',
-    stepsDescription: 'Choose a person in People view to add a new step',
-    close: 'Close',
-  },
 } satisfies NamespaceMap;

@@ -51,16 +51,4 @@ export const es419StepsTranslation: ExportNamespaceMap = {
   stepDetail: {
     openPost: 'Abrir publicación',
   },
-  groupOnboardingCard: {
-    celebrateHeader: 'Celebren unos a otros',
-    celebrateDescription: 'Vean y celebren los Pasos de fe de los demás.',
-    challengesHeader: 'Nuestros desafíos',
-    challengesAdminDescription: 'Crea un desafío de la comunidad al que todos puedan unirse.',
-    challengesMemberDescription: 'Únanse en un desafío creado para su comunidad.',
-    impactHeader: 'Vean a Dios obrar',
-    impactDescription: 'Vean lo que Dios hace mientras dan Pasos de fe juntos. ',
-    stepsHeader: 'Pasos de fe',
-    stepsDescription: 'Elige a una persona en la vista Personas para agregar un nuevo paso',
-    close: 'Cerrar',
-  },
 };

@@ -48,16 +48,4 @@ export const noStepsTranslation: ExportNamespaceMap = {
     completedOn: 'Fullført {{date}}',
     errorLoadingStepDetails: 'Feil ved lasting av skrittets detaljer',
   },
-  groupOnboardingCard: {
-    celebrateHeader: 'Feir hverandre',
-    celebrateDescription: 'Se og feir hverandres trosskritt.',
-    challengesHeader: 'Våre utfordringer',
-    challengesAdminDescription: 'Lag en fellesskapsutfordring som alle kan bli med på.',
-    challengesMemberDescription: 'Bli med hverandre i en utfordring laget for fellesskapet deres.',
-    impactHeader: 'Se Gud i arbeid',
-    impactDescription: 'Se hva Gud gjør mens dere tar trosskritt sammen. ',
-    stepsHeader: 'Trosskritt',
-    stepsDescription: 'Velg en person under Personer for å legge til et nytt skritt',
-    close: 'Lukk',
-  },
 };

@@ -51,16 +51,4 @@ export const ptBRStepsTranslation: ExportNamespaceMap = {
   stepDetail: {
     openPost: 'Abrir publicação',
   },
-  groupOnboardingCard: {
-    celebrateHeader: 'Celebrem uns aos outros',
-    celebrateDescription: 'Vejam e celebrem os Passos de fé uns dos outros.',
-    challengesHeader: 'Nossos desafios',
-    challengesAdminDescription: 'Crie um desafio da comunidade do qual todos possam participar.',
-    challengesMemberDescription: 'Participem juntos de um desafio criado para sua comunidade.',
-    impactHeader: 'Vejam Deus agindo',
-    impactDescription: 'Vejam o que Deus está fazendo enquanto vocês dão Passos de fé juntos. ',
-    stepsHeader: 'Passos de fé',
-    stepsDescription: 'Escolha uma pessoa na tela Pessoas para adicionar um novo passo',
-    close: 'Fechar',
-  },
 };

@@ -48,16 +48,4 @@ export const trStepsTranslation: ExportNamespaceMap = {
     completedOn: 'Tamamlandı: {{date}}',
     errorLoadingStepDetails: 'Adımının ayrıntıları yüklenirken hata oluştu',
   },
-  groupOnboardingCard: {
-    celebrateHeader: 'Birbirinizi kutlayın',
-    celebrateDescription: 'Birbirinizin İman Adımlarını görün ve kutlayın.',
-    challengesHeader: 'Görevlerimiz',
-    challengesAdminDescription: 'Herkesin katılabileceği bir topluluk görevi oluştur.',
-    challengesMemberDescription: 'Topluluğunuz için oluşturulan bir göreve birlikte katılın.',
-    impactHeader: 'Tanrı’nın işini görün',
-    impactDescription: 'Birlikte İman Adımları atarken Tanrı’nın neler yaptığını görün. ',
-    stepsHeader: 'İman Adımları',
-    stepsDescription: 'Yeni bir adım eklemek için Kişiler görünümünde bir kişi seç',
-    close: 'Kapat',
-  },
 };

@@ -1,0 +1,20 @@
+// Generated records a test or a benchmark adds on top of the seed: POST /__test/seed {kind, count, ...}.
+import { seedMoreCommunities } from './communities';
+import type { DevData, Resource } from './data';
+
+type Seeder = (data: DevData, given: Record<string, unknown>) => Resource[];
+
+/** One generator per kind of record; `count` and the kind's own options come with the request. */
+const SEEDERS: Record<string, Seeder> = {
+  /** The demo user's communities (`personId` for another member, `prefix` for the names, `photos`). */
+  communities: seedMoreCommunities,
+};
+
+/** Adds the records; answers their ids, or an error text for a kind it does not know. */
+export function seedRecords(data: DevData, body: unknown): { ids: string[] } | { error: string } {
+  const given = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const seeder = typeof given.kind === 'string' ? SEEDERS[given.kind] : undefined;
+  if (!seeder)
+    return { error: `No seed kind ${String(given.kind)}; known: ${Object.keys(SEEDERS).join(', ')}` };
+  return { ids: seeder(data, given).map((record) => record.id) };
+}

@@ -1,0 +1,133 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { blendPng } from '../devserver/png';
+import { DEMO_ACCESS_TOKEN } from '../devserver/data';
+import { signInAsDemo } from './support';
+
+let consoleErrors: string[];
+// Refusals the test causes on purpose are logged by the browser as failed loads; nothing else may be.
+let expectedFailedLoads = 0;
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__test/reset');
+  consoleErrors = [];
+  expectedFailedLoads = 0;
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (expectedFailedLoads > 0 && text.startsWith('Failed to load resource: the server responded')) {
+      expectedFailedLoads -= 1;
+      return;
+    }
+    consoleErrors.push(text);
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+});
+
+async function openCommunitiesTab(page: Page) {
+  // The password alone is refused until the code comes: the browser logs that refusal.
+  expectedFailedLoads = 1;
+  await signInAsDemo(page);
+  await page.getByTestId('tab-communities').click();
+  await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
+}
+
+/** The names of the demo user's communities, as the server holds them. */
+async function myCommunityNames(request: APIRequestContext): Promise<string[]> {
+  const reply = await request.get('/apis/v4/organizations', {
+    headers: { authorization: `Bearer ${DEMO_ACCESS_TOKEN}` },
+  });
+  const { data } = (await reply.json()) as { data: { attributes: { name: string } }[] };
+  return data.map((org) => org.attributes.name);
+}
+
+async function createWithPhoto(page: Page, name: string) {
+  await page.getByTestId('createCommunity').click();
+  await page.getByTestId('communityName').fill(name);
+  await page.getByTestId('popupMenuButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library...').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'harbour.png',
+    mimeType: 'image/png',
+    buffer: blendPng(160, 90, [200, 60, 40], [40, 60, 200]),
+  });
+  await expect(page.getByTestId('createCommunityImageDisplay')).toBeVisible();
+  await page.getByTestId('bottomButton').click();
+}
+
+/** Passes the notification-off screen when the browser has notifications off. */
+async function passNotificationCheck(page: Page) {
+  const off = page.getByTestId('NotificationOffScreen:continue');
+  await expect(async () => {
+    if (await off.isVisible()) await off.click();
+    await expect(page.getByTestId('GroupsListScreen')).toBeVisible({ timeout: 500 });
+  }).toPass();
+}
+
+test('the communities tab shows the global row, my communities, and pages on scrolling', async ({ page }) => {
+  await openCommunitiesTab(page);
+  await expect(page.getByText('VELQUORIN', { exact: true })).toBeVisible();
+  await expect(page.getByText('ALDER STREET NEIGHBOURS')).toBeVisible();
+  const list = page.getByTestId('flatList');
+  await list.hover();
+  for (let step = 0; step < 30 && !(await page.getByText('SUNDAY COOKS').isVisible()); step += 1)
+    await page.mouse.wheel(0, 600);
+  await expect(page.getByText('SUNDAY COOKS')).toBeVisible();
+});
+
+test('a community created with a photo opens on its members, and back twice shows its card', async ({
+  page,
+}) => {
+  await openCommunitiesTab(page);
+  await createWithPhoto(page, 'Harbour Friends');
+  await expect(page.getByTestId('CommunityMembers')).toBeVisible();
+  await page.getByTestId('CommunityMembers:continue').click();
+  await page.getByTestId('CommunityTabs:continue').click();
+  await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
+  const list = page.getByTestId('flatList');
+  await list.hover();
+  for (let step = 0; step < 30 && !(await page.getByText('HARBOUR FRIENDS').isVisible()); step += 1)
+    await page.mouse.wheel(0, 600);
+  const card = page.getByTestId('CardButton').filter({ hasText: 'HARBOUR FRIENDS' });
+  await expect(card).toBeVisible();
+  await expect(card.locator('img')).toHaveAttribute('src', /\/apis\/v4\/community_photos\//);
+});
+
+test('a failed upload never makes a second community', async ({ page, request }) => {
+  await openCommunitiesTab(page);
+  await request.post('/__test/faults', {
+    data: { fault: { kind: 'status', status: 500 }, pathPrefix: '/apis/v4/organizations', method: 'PUT' },
+  });
+  expectedFailedLoads = 1;
+  await createWithPhoto(page, 'Harbour Friends');
+  await expect(page.getByTestId('createCommunityFailure')).toBeVisible();
+  await page.getByTestId('bottomButton').click();
+  await expect(page.getByTestId('CommunityMembers')).toBeVisible();
+  expect((await myCommunityNames(request)).filter((name) => name === 'Harbour Friends')).toHaveLength(1);
+});
+
+test('joining by "lake77" shows its owner and lands on the tab with its card in view', async ({ page }) => {
+  await openCommunitiesTab(page);
+  await page.getByTestId('joinCommunity').click();
+  await page.getByTestId('joinInput').fill('lake77');
+  await expect(page.getByText('Morgan R (Owner)')).toBeVisible();
+  await page.getByTestId('JoinButton').click();
+  await passNotificationCheck(page);
+  await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
+  await expect(page.getByText('LAKESIDE PRAYER')).toBeInViewport();
+});
+
+test('signed out, the landing code button finds QUIET1 as a private group', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('communityCodeButton').click();
+  await page.getByTestId('joinInput').fill('QUIET1');
+  await expect(page.getByText('QUIET HOURS')).toBeVisible();
+  await expect(page.getByText('Private Group')).toBeVisible();
+});

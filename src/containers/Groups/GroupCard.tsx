@@ -1,0 +1,99 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Button, Card } from '@/components';
+import { theme } from '@/theme';
+import { getFirstNameAndLastInitial } from '@/utils';
+
+import { useCommunityPhoto } from './useCommunityPhoto';
+
+/** A community as a card reads it: the communities list's node, the global row or a found record made alike. */
+export interface GroupCardGroup {
+  __typename?: 'Community';
+  id: string;
+  name: string;
+  unreadCommentsCount?: number | null;
+  communityPhotoUrl?: string | null;
+  owner?: {
+    __typename?: 'CommunityPersonConnection';
+    nodes: { __typename?: 'Person'; firstName?: string | null; lastName?: string | null }[];
+  } | null;
+  report?: {
+    __typename?: 'CommunitiesReport';
+    memberCount: number;
+    contactCount?: number;
+    unassignedCount?: number;
+  } | null;
+}
+
+const CARD_SIDE_MARGIN = 16;
+
+/** The height of a card's picture, 16:9 across the window less the card's side margins. */
+export const GroupCardHeight = (theme.fullWidth - 2 * CARD_SIDE_MARGIN) * theme.communityImageAspectRatio;
+
+export interface GroupCardProps {
+  group: GroupCardGroup;
+  onPress?: (group: GroupCardGroup) => unknown;
+  onJoin?: (group: GroupCardGroup) => unknown;
+}
+
+/** One community as a picture card; with `onJoin` it is a found community with its owner and a Join button. */
+export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
+  const { t } = useTranslation('groupItem');
+  const source = useCommunityPhoto(group.id, group.communityPhotoUrl);
+  const owner = group.owner?.nodes[0];
+  const detail = onJoin
+    ? owner
+      ? t('owner', { name: getFirstNameAndLastInitial(owner.firstName, owner.lastName) })
+      : t('privateGroup')
+    : t('numMembers', { count: group.report?.memberCount ?? 0 });
+
+  return (
+    <Card testID="CardButton" style={styles.card} onPress={onPress ? () => onPress(group) : undefined}>
+      <View style={styles.picture}>
+        <Image source={source} style={styles.image} resizeMode="cover" testID="groupCardImage" />
+        <View style={styles.band}>
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={1}>
+              {group.name.toUpperCase()}
+            </Text>
+            <Text style={styles.detail}>{detail}</Text>
+          </View>
+          {onJoin ? (
+            <Button
+              testID="JoinButton"
+              type="transparent"
+              style={styles.join}
+              buttonTextStyle={styles.joinText}
+              text={t('join').toUpperCase()}
+              onPress={() => onJoin(group)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: CARD_SIDE_MARGIN, borderRadius: 4, overflow: 'hidden' },
+  picture: { height: GroupCardHeight, backgroundColor: theme.accentColor, justifyContent: 'flex-end' },
+  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 13,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  texts: { flex: 1 },
+  name: { ...theme.textBold14, color: theme.white },
+  detail: { ...theme.textRegular12, color: theme.white },
+  join: {
+    backgroundColor: theme.orange,
+    borderRadius: 12,
+    height: 24,
+    paddingHorizontal: 12,
+    marginLeft: 8,
+  },
+  joinText: { fontSize: 14, color: theme.white },
+});

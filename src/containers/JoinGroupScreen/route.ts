@@ -1,0 +1,1 @@
+export const JOIN_GROUP_SCREEN = 'nav/JOIN_GROUP_SCREEN';
