@@ -22,7 +22,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { trackActionWithoutData } from './analytics';
 import { GET_COMMUNITIES_QUERY } from './organizationsQueries';
-import { failWith, getMe, getPersonDetails, primaryRecord } from './person';
+import { failWith, getMe, getPersonDetails, primaryRecord, updatePerson } from './person';
 
 export { GET_COMMUNITIES_QUERY, GET_MY_COMMUNITY_PERMISSION_QUERY } from './organizationsQueries';
 
@@ -180,7 +180,7 @@ const withOwner =
   async (dispatch) => {
     if (!results) failWith(`No reply to ${thunk}`);
     const response = results.response;
-    const record = (Array.isArray(response) ? response[0] : response);
+    const record = Array.isArray(response) ? response[0] : response;
     if (!isRecord(record) || !record.id) return null;
     if (!isAuthenticated()) return record;
     const people = await dispatch(
@@ -238,4 +238,22 @@ export const joinCommunity =
     }
     dispatch(trackActionWithoutData(ACTIONS.JOIN_COMMUNITY_WITH_CODE)).catch(handleError);
     dispatch(getMyCommunities());
+  };
+
+/** Ends a person's membership of a community: the user leaving, or a member removed. */
+export const archiveOrgPermission =
+  (personId: string, permissionRecordId: string): AppThunk<Promise<ApiResults>> =>
+  async (dispatch) => {
+    const results = await dispatch(
+      updatePerson({
+        id: personId,
+        orgPermission: { id: permissionRecordId, archive_date: new Date().toISOString() },
+      }),
+    );
+    const leaving = personId === getAuthPerson().id;
+    void dispatch(
+      trackActionWithoutData(leaving ? ACTIONS.MANAGE_LEAVE_COMMUNITY : ACTIONS.MANAGE_REMOVE_MEMBER),
+    );
+    dispatch(getMyCommunities());
+    return results;
   };

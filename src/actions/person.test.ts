@@ -11,7 +11,6 @@ import { findResource } from '../../devserver/rest/jsonApi';
 import { withDevServer } from '../../jest/devServer';
 import { makeStore, sent, sentLines, settle, signInDemo } from '../../jest/signedIn';
 import {
-  archiveOrgPermission,
   deleteContactAssignment,
   getMe,
   getMyPeople,
@@ -28,6 +27,7 @@ import {
   type PersonUpdate,
 } from './person';
 import { filterMyPeople } from './myPeople';
+import { archiveOrgPermission } from './organizations';
 
 const server = withDevServer();
 

@@ -25,7 +25,6 @@ import { contactAssignmentSelector, personSelector } from '@/selectors/people';
 import { trackActionWithoutData } from './analytics';
 import { navigatePush } from './navigation';
 import { filterMyPeople, listOf } from './myPeople';
-import { getMyCommunities } from './organizations';
 
 /** What a person's page loads of a person over REST. */
 export const PERSON_DETAIL_INCLUDE =
@@ -198,24 +197,6 @@ const roleChange =
 
 export const makeAdmin = roleChange(ORG_PERMISSIONS.ADMIN, ACTIONS.MANAGE_MAKE_ADMIN);
 export const removeAsAdmin = roleChange(ORG_PERMISSIONS.USER, ACTIONS.MANAGE_REMOVE_ADMIN);
-
-/** Ends a person's membership of a community: the user leaving, or a member removed. */
-export const archiveOrgPermission =
-  (personId: string, permissionRecordId: string): AppThunk<Promise<ApiResults>> =>
-  async (dispatch) => {
-    const results = await dispatch(
-      updatePerson({
-        id: personId,
-        orgPermission: { id: permissionRecordId, archive_date: new Date().toISOString() },
-      }),
-    );
-    const leaving = personId === getAuthPerson().id;
-    void dispatch(
-      trackActionWithoutData(leaving ? ACTIONS.MANAGE_LEAVE_COMMUNITY : ACTIONS.MANAGE_REMOVE_MEMBER),
-    );
-    dispatch(getMyCommunities());
-    return results;
-  };
 
 /**
  * Writes the user's private note on a person: a new note without `noteId`, else that note. Resolves with the

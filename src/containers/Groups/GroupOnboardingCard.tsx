@@ -58,6 +58,7 @@ export function GroupOnboardingCard({ type, permissions }: GroupOnboardingCardPr
           type="Velquorin"
           size={14}
           style={styles.onboardingCloseIcon}
+          accessibilityLabel={t('close')}
           onPress={() => dispatch(removeGroupOnboardingCard(type))}
         />
       </View>

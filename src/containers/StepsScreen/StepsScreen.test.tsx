@@ -69,10 +69,10 @@ describe('the steps tab', () => {
     expect(screen.getByText('Me')).toBeTruthy();
     expect(screen.getByText(/^Every Monday @ /)).toBeTruthy();
     expect(screen.queryByTestId('StepItemCompleteButton')).toBeNull();
-    expect(screen.getByTestId('GroupOnboardingCard')).toBeTruthy();
+    expect(screen.getByTestId('groupOnboardingCard-steps')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     await act(() => settle(100));
-    expect(screen.queryByTestId('GroupOnboardingCard')).toBeNull();
+    expect(screen.queryByTestId('groupOnboardingCard-steps')).toBeNull();
   });
 
   it('5,000 cached steps draw a window of cards, not all of them', async () => {
@@ -97,7 +97,7 @@ describe('the steps tab', () => {
     expect(await screen.findByText("You don't have any Steps of Faith.")).toBeTruthy();
     expect(screen.getByText('Choose a person and add some new steps.')).toBeTruthy();
     expect(screen.getByText('TAKE A STEP WITH SOMEONE')).toBeTruthy();
-    expect(screen.queryByTestId('GroupOnboardingCard')).toBeNull();
+    expect(screen.queryByTestId('groupOnboardingCard-steps')).toBeNull();
   });
 
   it('asks for the next page with the last cursor when the end of the list comes near', async () => {

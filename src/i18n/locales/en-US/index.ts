@@ -80,6 +80,7 @@ export const enUSResources = {
     impactDescription: 'See what God is doing as you take Steps of Faith together. ',
     stepsHeader: 'Steps of Faith',
     stepsDescription: 'Choose a person in People view to add a new step',
+    close: 'Close',
   },
   appRoutes: {
     people: 'People',

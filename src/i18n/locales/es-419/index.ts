@@ -80,6 +80,7 @@ export const es419Translation: ExportNamespaceMap = {
     impactDescription: 'Mira lo que Dios está haciendo mientras dan pasos de fe juntos. ',
     stepsHeader: 'Pasos de fe',
     stepsDescription: 'Elige a una persona en la vista Personas para agregar un nuevo paso',
+    close: 'Cerrar',
   },
   appRoutes: {
     people: 'Personas',

@@ -79,6 +79,7 @@ export const noTranslation: ExportNamespaceMap = {
     impactDescription: 'Se hva Gud gjør når dere tar troens steg sammen. ',
     stepsHeader: 'Troens steg',
     stepsDescription: 'Velg en person i Personer-visningen for å legge til et nytt steg',
+    close: 'Lukk',
   },
   appRoutes: {
     people: 'Personer',

@@ -80,6 +80,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
     impactDescription: 'Veja o que Deus está fazendo enquanto vocês dão passos de fé juntos. ',
     stepsHeader: 'Passos de Fé',
     stepsDescription: 'Escolha uma pessoa na tela Pessoas para adicionar um novo passo',
+    close: 'Fechar',
   },
   appRoutes: {
     people: 'Pessoas',

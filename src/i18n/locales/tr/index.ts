@@ -79,6 +79,7 @@ export const trTranslation: ExportNamespaceMap = {
     impactDescription: "Birlikte İman Adımları atarken Tanrı'nın neler yaptığını görün. ",
     stepsHeader: 'İman Adımları',
     stepsDescription: 'Yeni bir adım eklemek için Kişiler görünümünde birini seçin',
+    close: 'Kapat',
   },
   appRoutes: {
     people: 'Kişiler',
