@@ -108,6 +108,8 @@ test('a failed upload never makes a second community', async ({ page, request })
   expectedFailedLoads = 1;
   await createWithPhoto(page, 'Harbour Friends');
   await expect(page.getByTestId('createCommunityFailure')).toBeVisible();
+  // The button takes presses again once the failed write has let go of its lock.
+  await expect(page.getByTestId('bottomButton')).not.toHaveAttribute('aria-busy', 'true');
   await page.getByTestId('bottomButton').click();
   await expect(page.getByTestId('CommunityMembers')).toBeVisible();
   expect((await myCommunityNames(request)).filter((name) => name === 'Harbour Friends')).toHaveLength(1);
