@@ -67,7 +67,8 @@ describe('ImpactView over the local server', () => {
         ),
       );
       await waitFor(() => expect(screen.getByTestId('impactSentence')).toHaveTextContent(sentence));
-      expect(impactRequests()).toEqual(asked);
+      // The two reads go out side by side: they may arrive in either order.
+      expect(impactRequests().sort()).toEqual([...asked].sort());
     },
   );
 });
