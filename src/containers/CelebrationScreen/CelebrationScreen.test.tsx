@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { createApolloClient } from '@/api/apolloClient';
 import { renderRoute } from '@/components/testing/renderRoute';
@@ -70,7 +71,17 @@ describe('the countdown', () => {
   const load = () => fireEvent(screen.getByTestId('gif'), 'load');
   const pressBack = () => pressHardwareBack();
 
-  it('moves on to `next` 3350 ms after the picture loaded, not after the mount', () => {
+  const platformOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platformOS;
+  });
+
+  it.each([
+    ['android', 2880],
+    ['ios', 3350],
+    ['web', 3350],
+  ] as const)('on %s moves on to `next` %p ms after the picture loaded, not after the mount', (os, ms) => {
+    Platform.OS = os;
     const next = jest.fn(() => ({ type: 'NEXT' }));
     const { actions } = renderRoute((props: object) => <CelebrationScreen {...props} next={next} />, {
       personId: '2',
@@ -79,7 +90,7 @@ describe('the countdown', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(next).not.toHaveBeenCalled();
     load();
-    act(() => jest.advanceTimersByTime(3349));
+    act(() => jest.advanceTimersByTime(ms - 1));
     expect(next).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(next).toHaveBeenCalledWith({ personId: '2', orgId: '10' });

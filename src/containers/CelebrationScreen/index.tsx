@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { reloadJourney } from '@/actions/journey';
@@ -11,7 +11,7 @@ import type { AppDispatch, AppThunk } from '@/app/store';
 import { Flex } from '@/components';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
-import { disableBack, isAndroid } from '@/utils';
+import { disableBack } from '@/utils';
 
 import arrow from './gifs/ArrowWhite.gif';
 import dino from './gifs/DinoWhite.gif';
@@ -25,7 +25,7 @@ export { CELEBRATION_SCREEN } from './route';
 const GIFS: readonly ImageSourcePropType[] = [arrow, dino, fireworks, narwhal, party];
 
 /** How long the animation plays from its load; the web waits as iOS does. */
-export const CELEBRATION_MS = isAndroid ? 2880 : 3350;
+export const celebrationMs = (): number => (Platform.OS === 'android' ? 2880 : 3350);
 
 /** The animation of an index 0 to 4; nothing for any other value. */
 export function getGif(index: unknown): ImageSourcePropType | undefined {
@@ -82,7 +82,7 @@ export function CelebrationScreen({ next, route }: CelebrationScreenProps) {
 
   const startTimer = () => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(navigateToNext, CELEBRATION_MS);
+    timer.current = setTimeout(navigateToNext, celebrationMs());
   };
 
   return (
