@@ -73,6 +73,13 @@ const suggestionRequests = () =>
       : [],
   );
 
+const pullToRefresh = () =>
+  (
+    screen.getByTestId('stepSuggestionList').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    }
+  ).refreshControl.props.onRefresh();
+
 const open = async (personId: string, next = jest.fn(() => ({ type: 'NEXT' }))) => {
   const Screen = (props: object) => <SelectStepScreen {...props} next={next} />;
   const view = renderRoute(Screen, { personId, orgId: '10' });
@@ -98,13 +105,18 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('stepTypeTab:pray'));
     await act(() => settle(300));
     expect(screen.getByTestId('createStepRow')).toHaveTextContent(startsWith('Create your own Pray Step'));
+    act(() => pullToRefresh());
+    await waitFor(() => expect(suggestionRequests()).toHaveLength(4));
 
     const requests = suggestionRequests();
     expect(requests.map((variables) => [variables.stepType, variables.after ?? null])).toEqual([
       ['relate', null],
       ['relate', '10'],
       ['pray', null],
+      ['pray', null],
     ]);
+    // A pull asks for the suggestions only, not the counts again.
+    expect(sent(server).filter((request) => request.operationName === 'StepTypeCounts')).toHaveLength(1);
     const seed = requests[0]?.seed;
     expect(typeof seed).toBe('number');
     expect(requests.every((variables) => variables.seed === seed)).toBe(true);
@@ -150,6 +162,16 @@ describe('the screen', () => {
       );
     },
   );
+
+  it('the skip button shows only when asked for, and hands on skip with no suggestion or type', async () => {
+    const { next } = await open('2');
+    expect(screen.queryByTestId('skipButton')).toBeNull();
+    next.mockClear();
+    const Screen = (props: object) => <SelectStepScreen {...props} next={next} />;
+    renderRoute(Screen, { personId: '2', orgId: '10', enableSkipButton: true });
+    fireEvent.press(await screen.findByTestId('skipButton'));
+    await waitFor(() => expect(next).toHaveBeenCalledWith({ personId: '2', orgId: '10', skip: true }));
+  });
 
   it('a reply without the person shows the notice, "them" and the create row', async () => {
     server.server.state.faults.add(
