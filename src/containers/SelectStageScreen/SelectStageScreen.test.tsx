@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getPersonDetails } from '@/actions/person';
 import { getStages } from '@/actions/stages';
@@ -76,6 +76,32 @@ describe('the cards', () => {
     expect(screen.getAllByText('I AM HERE')).toHaveLength(5);
     expect(buttons()[3]).toHaveTextContent('STILL HERE');
     expect(screen.getByText('Any change?')).toBeTruthy();
+  });
+
+  it('a list longer than six draws every card, the seventh without a picture and in its own words', async () => {
+    server.server.state.data.resources.get('pathway_stage')?.set('7', {
+      id: '7',
+      type: 'pathway_stage',
+      attributes: { name: 'Sending', description: 'Sending others', position: 7 },
+    });
+    await open({ personId: '3' });
+    const cards = screen.getAllByTestId('stageCard');
+    expect(cards).toHaveLength(7);
+    // The pictures are hidden from screen readers.
+    const hidden = { includeHiddenElements: true };
+    const pictures = [
+      'uninterestedIcon',
+      'curiousIcon',
+      'forgivenIcon',
+      'growingIcon',
+      'guidingIcon',
+      'notsureIcon',
+    ];
+    pictures.forEach((picture, index) =>
+      expect(within(cards[index]!).getByTestId(picture, hidden)).toBeTruthy(),
+    );
+    for (const picture of pictures) expect(within(cards[6]!).queryByTestId(picture, hidden)).toBeNull();
+    expect(cards[6]).toHaveTextContent(/sending.*Sending others/);
   });
 });
 
