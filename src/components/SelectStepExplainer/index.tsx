@@ -82,10 +82,10 @@ function ExamplePanel() {
   );
 }
 
-function Slide({ slide }: { slide: ExplainerSlide }) {
+function Slide({ slide, index }: { slide: ExplainerSlide; index: number }) {
   const { Picture, stepType } = slide;
   return (
-    <View style={styles.slide}>
+    <View style={styles.slide} testID={`explainerSlide:${index}`}>
       <View style={styles.upper}>{Picture ? <Picture /> : <ExamplePanel />}</View>
       {stepType ? (
         <View style={styles.circle}>
@@ -144,7 +144,7 @@ export function SelectStepExplainer({ onClose }: { onClose: () => void }) {
           showsHorizontalScrollIndicator={false}
           data={AddStepExplainer}
           keyExtractor={(_slide, index) => String(index)}
-          renderItem={({ item }) => <Slide slide={item} />}
+          renderItem={({ item, index }) => <Slide slide={item} index={index} />}
           onScroll={onScroll}
           scrollEventThrottle={16}
           removeClippedSubviews={false}
