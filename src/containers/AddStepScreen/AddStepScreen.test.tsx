@@ -179,6 +179,22 @@ describe('a custom step', () => {
     );
   });
 
+  it('a double tap creates one step: the button stays locked while the create runs', async () => {
+    const { next } = open({ type: CREATE_STEP, personId: '2' });
+    fireEvent.changeText(input(), 'Call Riley');
+    // A slow create: the second tap comes after the button's short lock, while the create still runs.
+    server.server.state.faults.add({ kind: 'delay', ms: 1000 }, '/apis/graphql', 1, {
+      operationName: 'CreateCustomStep',
+    });
+    fireEvent.press(screen.getByTestId('bottomButton'));
+    await act(() => settle(600));
+    fireEvent.press(screen.getByTestId('bottomButton'));
+    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
+    await act(() => settle(500));
+    expect(sent(server).filter((request) => request.operationName === 'CreateCustomStep')).toHaveLength(1);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused create shows the notice, keeps the text and does not move on', async () => {
     server.server.state.faults.add(
       { kind: 'graphqlError', message: 'Title is required' },

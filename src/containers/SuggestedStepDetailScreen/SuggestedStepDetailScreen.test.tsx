@@ -49,10 +49,20 @@ describe('the suggested step detail', () => {
     expect(events[0]?.params).toEqual({ quarnel_stepoffaithdetail: 'pray | N | en-US | 601 | 2' });
   });
 
-  it('a press before the suggestion loaded still adds it and moves on', async () => {
+  it('a press before the suggestion loaded still adds it and moves on; a second tap adds nothing more', async () => {
     const { next } = open({ stepSuggestionId: '2001', personId: '2' });
+    // A slow create: the second tap comes after the button's short lock, while the create still runs.
+    server.server.state.faults.add({ kind: 'delay', ms: 1000 }, '/apis/graphql', 1, {
+      operationName: 'CreateStepFromSuggestion',
+    });
+    fireEvent.press(screen.getByTestId('bottomButton'));
+    await act(() => settle(600));
     fireEvent.press(screen.getByTestId('bottomButton'));
     await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
+    await act(() => settle(500));
+    const creates = sent(server).filter((request) => request.operationName === 'CreateStepFromSuggestion');
+    expect(creates).toHaveLength(1);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('a refused add shows the notice and does not move on; a missing suggestion shows its own', async () => {
