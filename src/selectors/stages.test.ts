@@ -24,6 +24,7 @@ describe('localizedStageSelector', () => {
     ['an exact tag', stage, 'pt-BR', texts('pt-BR', 'Curioso')],
     ['a bare language matching a tag with a region', stage, 'pt', texts('pt-BR', 'Curioso')],
     ['"es-419" taking the bare "es"', stage, 'es-419', texts('es', 'Curioso ES')],
+    ['"pt-PT" taking another region of its language', stage, 'pt-PT', texts('pt-BR', 'Curioso')],
     ['no localisation for the language', stage, 'tr', own],
     [
       '"es-419" without an "es" localisation',

@@ -15,8 +15,8 @@ function pickLocalisation(localisations: AnyRecord[], language: string): AnyReco
   return (
     localisations.find((entry) => entry.locale === language) ??
     localisations.find((entry) => languagePart(text(entry.locale)) === language) ??
-    // "es-419" has no translation of its own on the server: the bare language's serves it.
-    localisations.find((entry) => text(entry.locale) === languagePart(language))
+    // "es-419" has no translation of its own on the server: another of the same language serves it.
+    localisations.find((entry) => languagePart(text(entry.locale)) === languagePart(language))
   );
 }
 
@@ -24,7 +24,7 @@ let last: { stage: unknown; language: string; texts: StageTexts } | undefined;
 
 /**
  * A stage's texts for a language tag: the localisation of that exact tag, else one whose language part is the
- * tag, else the bare language of the tag, else the stage's own texts with an empty locale. Remembers the last
+ * tag, else one of the tag's language, else the stage's own texts with an empty locale. Remembers the last
  * answer, since every card asks again on each drawing.
  */
 export function localizedStageSelector(stage: unknown, language: string): StageTexts {
