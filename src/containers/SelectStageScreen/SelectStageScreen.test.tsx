@@ -2,6 +2,7 @@
  * @jest-environment ./jest/node-fetch-environment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { getPersonDetails } from '@/actions/person';
 import { getStages } from '@/actions/stages';
@@ -10,7 +11,7 @@ import { sentAnalytics } from '@/platform/jest';
 
 import { withDevServer } from '../../../jest/devServer';
 import { sent, sentLines, settle, signInDemo } from '../../../jest/signedIn';
-import { SelectStageScreen, stageButtonKey } from '.';
+import { getLandscapeWidth, SelectStageScreen, stageButtonKey, stageMargin, stageWidth } from '.';
 
 const server = withDevServer();
 // A write and what follows it take their time on a busy machine.
@@ -76,6 +77,25 @@ describe('the cards', () => {
     expect(screen.getAllByText('I AM HERE')).toHaveLength(5);
     expect(buttons()[3]).toHaveTextContent('STILL HERE');
     expect(screen.getByText('Any change?')).toBeTruthy();
+  });
+
+  it('a swipe moves the landscape one to one and, once resting, records the view of the card it rests on', async () => {
+    await open({ personId: '3' });
+    sentAnalytics.length = 0;
+    const offset = 2 * (stageWidth + 2 * stageMargin);
+    fireEvent.scroll(screen.getByTestId('stageCarousel'), {
+      nativeEvent: {
+        contentOffset: { x: offset, y: 0 },
+        contentSize: { width: 6 * offset, height: 400 },
+        layoutMeasurement: { width: offset, height: 400 },
+      },
+    });
+    const landscape = StyleSheet.flatten(screen.getByTestId('stageLandscape').props.style as ViewStyle);
+    expect(landscape).toEqual(expect.objectContaining({ left: -offset - 150, width: getLandscapeWidth(6) }));
+    await act(() => settle(300));
+    expect(sentAnalytics.filter((entry) => entry.kind === 'screenView')).toEqual([
+      { kind: 'screenView', screenName: 'vq : stage : forgiven' },
+    ]);
   });
 
   it('a list longer than six draws every card, the seventh without a picture and in its own words', async () => {

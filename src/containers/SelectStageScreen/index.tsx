@@ -40,6 +40,8 @@ const W = theme.fullWidth;
 export const stageWidth = W - 120;
 export const stageMargin = W / 30;
 const ITEM_WIDTH = stageWidth + 2 * stageMargin;
+// Wider than the screen and centred on it, so the neighbouring cards are drawn out to both edges.
+const CAROUSEL_WIDTH = W + 75;
 const overScrollMargin = 150;
 // A scroll that has been still this long has come to rest on a card.
 const REST_MS = 150;
@@ -175,6 +177,7 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
       <Text style={styles.question}>{question}</Text>
       <View style={styles.carousel}>
         <View
+          testID="stageLandscape"
           style={[
             styles.landscape,
             { left: -scrollOffset - overScrollMargin, width: getLandscapeWidth(stages.length) },
@@ -184,6 +187,7 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
           <LandscapeStagesImage width={getLandscapeWidth(stages.length)} height={275} />
         </View>
         <FlatList
+          testID="stageCarousel"
           horizontal
           data={stages}
           keyExtractor={(stage, index) => idText(stage.id) || String(index)}
@@ -192,6 +196,7 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
           decelerationRate="fast"
           ref={carousel}
           getItemLayout={(_data, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
+          style={styles.list}
           contentContainerStyle={styles.cards}
           onScroll={onScroll}
           scrollEventThrottle={5}
@@ -236,7 +241,8 @@ const styles = StyleSheet.create({
   },
   carousel: { height: 400, flexGrow: 0 },
   landscape: { position: 'absolute', bottom: -100, height: 275 },
-  cards: { paddingHorizontal: (W - ITEM_WIDTH) / 2, alignItems: 'center' },
+  list: { width: CAROUSEL_WIDTH, alignSelf: 'center' },
+  cards: { paddingHorizontal: (CAROUSEL_WIDTH - ITEM_WIDTH) / 2, alignItems: 'center' },
   card: {
     width: stageWidth,
     height: 320,
