@@ -9,6 +9,7 @@ import { sentAnalytics, shownAlerts } from '@/platform/jest';
 
 import { withDevServer } from '../../../jest/devServer';
 import { sent, sentLines, settle, signInDemo } from '../../../jest/signedIn';
+import { tapTwiceDuringSlowWrite } from '../../../jest/slowWrite';
 import { AddStepScreen, stepTextMode } from '.';
 
 const server = withDevServer();
@@ -182,16 +183,10 @@ describe('a custom step', () => {
   it('a double tap creates one step: the button stays locked while the create runs', async () => {
     const { next } = open({ type: CREATE_STEP, personId: '2' });
     fireEvent.changeText(input(), 'Call Riley');
-    // A slow create: the second tap comes after the button's short lock, while the create still runs.
-    server.server.state.faults.add({ kind: 'delay', ms: 1000 }, '/apis/graphql', 1, {
-      operationName: 'CreateCustomStep',
-    });
-    fireEvent.press(screen.getByTestId('bottomButton'));
-    await act(() => settle(600));
-    fireEvent.press(screen.getByTestId('bottomButton'));
-    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
-    await act(() => settle(500));
-    expect(sent(server).filter((request) => request.operationName === 'CreateCustomStep')).toHaveLength(1);
+    const creates = await tapTwiceDuringSlowWrite(server, 'CreateCustomStep', () =>
+      expect(next).toHaveBeenCalled(),
+    );
+    expect(creates).toBe(1);
     expect(next).toHaveBeenCalledTimes(1);
   });
 

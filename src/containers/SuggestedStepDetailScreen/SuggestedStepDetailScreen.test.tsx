@@ -8,6 +8,7 @@ import { sentAnalytics } from '@/platform/jest';
 
 import { withDevServer } from '../../../jest/devServer';
 import { sent, sentLines, settle, signInDemo } from '../../../jest/signedIn';
+import { tapTwiceDuringSlowWrite } from '../../../jest/slowWrite';
 import { SuggestedStepDetailScreen } from '.';
 
 const server = withDevServer();
@@ -51,17 +52,8 @@ describe('the suggested step detail', () => {
 
   it('a press before the suggestion loaded still adds it and moves on; a second tap adds nothing more', async () => {
     const { next } = open({ stepSuggestionId: '2001', personId: '2' });
-    // A slow create: the second tap comes after the button's short lock, while the create still runs.
-    server.server.state.faults.add({ kind: 'delay', ms: 1000 }, '/apis/graphql', 1, {
-      operationName: 'CreateStepFromSuggestion',
-    });
-    fireEvent.press(screen.getByTestId('bottomButton'));
-    await act(() => settle(600));
-    fireEvent.press(screen.getByTestId('bottomButton'));
-    await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
-    await act(() => settle(500));
-    const creates = sent(server).filter((request) => request.operationName === 'CreateStepFromSuggestion');
-    expect(creates).toHaveLength(1);
+    const done = () => expect(next).toHaveBeenCalled();
+    expect(await tapTwiceDuringSlowWrite(server, 'CreateStepFromSuggestion', done)).toBe(1);
     expect(next).toHaveBeenCalledTimes(1);
   });
 
