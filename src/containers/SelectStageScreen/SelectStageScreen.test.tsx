@@ -136,7 +136,8 @@ describe('choosing a stage', () => {
     await press(2);
     await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
     expect(sentLines(server)[0]).toBe('PUT /contact_assignments/100');
-    expect(sentLines(server)).toContain('graphql GetPerson');
+    // The person is re-read without waiting, so its request may come after the flow moved on.
+    await waitFor(() => expect(sentLines(server)).toContain('graphql GetPerson'), WRITE_WAIT);
     expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ id: '3' }));
     expect(next).toHaveBeenCalledWith({
       isMe: false,
