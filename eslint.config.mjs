@@ -31,6 +31,11 @@ export default tseslint.config(
         {
           paths: [
             {
+              name: 'rxjs',
+              message: "Import from '@/api/rxjsParts', which the GraphQL client shares.",
+              allowTypeImports: true,
+            },
+            {
               name: 'date-fns',
               message: "Import each function from its own path ('date-fns/format').",
               allowTypeImports: true,
@@ -69,6 +74,8 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
+      // Tests are not bundled.
+      '@typescript-eslint/no-restricted-imports': 'off',
     },
   },
   prettier,

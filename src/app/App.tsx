@@ -11,6 +11,10 @@ import { theme, useAppFonts } from '@/theme';
 
 import { initializeErrorHandling } from './errorHandling';
 import { persistor, store } from './store';
+// The GraphQL client, the start-up steps, the navigator and the landing screen are part of the first script: the
+// chunk the other screens share is then needed only once one of them is opened.
+import './AppShell';
+import '@/containers/LandingScreen';
 
 initializeErrorHandling();
 
