@@ -25,6 +25,34 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The bundler keeps every module a package's index re-exports: these come from their own module paths.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'rxjs',
+              message: "Import from '@/api/rxjsParts', which the GraphQL client shares.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/format').",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale from its own path ('date-fns/locale/es').",
+              allowTypeImports: true,
+            },
+            {
+              name: '@expo/vector-icons',
+              message: "Import each icon set from its own path ('@expo/vector-icons/Ionicons').",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   reactHooks.configs.flat['recommended-latest'],
@@ -46,6 +74,8 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/unbound-method': 'off',
+      // Tests are not bundled.
+      '@typescript-eslint/no-restricted-imports': 'off',
     },
   },
   prettier,

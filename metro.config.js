@@ -1,6 +1,10 @@
 // Metro as Expo sets it up, with inline requires on phones: a module runs when first used rather than at start, so
 // what a screen does not use costs nothing until it is opened. The web export splits lazy screens into chunks.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { install: deferSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -12,5 +16,25 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
   };
 };
+
+// The GraphQL client and the document tag import a handful of names from the indexes of `graphql` and `rxjs`; they
+// get modules that take those names from where they are defined, so the rest of both packages stays out of the
+// bundle. (The client's schema link, which runs queries locally, would need all of `graphql`; the app has none.)
+const NARROWED = {
+  graphql: path.join(__dirname, 'src/api/graphqlLanguage.ts'),
+  rxjs: path.join(__dirname, 'src/api/rxjsParts.ts'),
+};
+const NARROWED_FOR = /node_modules[\\/](@apollo[\\/]client(?![\\/]link[\\/]schema)|graphql-tag)[\\/]/;
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrowed = Object.hasOwn(NARROWED, moduleName) ? NARROWED[moduleName] : undefined;
+  if (narrowed && NARROWED_FOR.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: narrowed };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+deferSharedChunk(config);
 
 module.exports = config;

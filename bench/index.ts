@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark, one after another, on one pair of web exports (the app's and a bare
 // hello-world's). Each figure is printed as min / median / max with its budget; the exit code says whether all
-// are within. `npm run bench -- cold-start` (or bundle, restore, records, people) runs one alone.
+// are within. `npm run bench -- cold-start` (or bundle, restore, records, people) runs one alone; `list-scroll`
+// runs only when named.
 import { spawnSync } from 'node:child_process';
 
 import { bundle } from './bundle';
@@ -32,6 +33,9 @@ async function main(): Promise<boolean> {
       'restore',
       runScript('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false']),
     ]);
+  }
+  if (chosen.has('list-scroll')) {
+    results.push(['list-scroll', runScript('npx', ['tsx', 'bench/list-scroll.ts'])]);
   }
   if (wants('bundle') || wants('cold-start')) {
     console.log('\nbuilding the web exports of the app and of hello-world ...');

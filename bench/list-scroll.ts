@@ -1,4 +1,4 @@
-// Run on demand: `npx tsx bench/list-scroll.ts` (needs Chromium, as the end-to-end tests do). Builds the web
+// Run on demand: `npm run bench -- list-scroll` or `npx tsx bench/list-scroll.ts` (needs Chromium, as the end-to-end tests do). Builds the web
 // export against a local server on a free port (BENCH_SKIP_EXPORT=1 reuses one built for BENCH_PORT), adds
 // generated records, and walks a list from top to bottom one window height at a time, paging as a user would.
 // Each step is timed from the scroll to the second frame after what it caused (the next page too, when the step
@@ -65,31 +65,37 @@ interface Step {
   ms: number;
 }
 
+// The step runs in the page as written here, a string: a function passed from this file would carry the helper
+// calls that the TypeScript runner adds around named functions, which the page does not have.
+const SCROLL_STEP = `async (testId) => {
+  const list = document.querySelector('[data-testid="' + testId + '"]');
+  if (!list) throw new Error('No list ' + testId);
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const before = list.scrollHeight;
+  const start = performance.now();
+  list.scrollBy(0, list.clientHeight);
+  await frame();
+  await frame();
+  const nearEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 20;
+  if (nearEnd) {
+    // A step into the last points asks for a page: it is done when the list has grown, or nothing came.
+    const waitUntil = performance.now() + 3000;
+    while (list.scrollHeight === before && performance.now() < waitUntil) await frame();
+    await frame();
+    await frame();
+  }
+  return {
+    ms: performance.now() - start,
+    scrollTop: list.scrollTop,
+    atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1 && list.scrollHeight === before,
+  };
+}`;
+
 /** One window height down, timed in the page to the second frame after the step (and its page, if it asked). */
 const scrollStep = (page: Page, listTestId: string) =>
-  page.evaluate(async (testId) => {
-    const list = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-    if (!list) throw new Error(`No list ${testId}`);
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const before = list.scrollHeight;
-    const start = performance.now();
-    list.scrollBy(0, list.clientHeight);
-    await frame();
-    await frame();
-    const nearEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 20;
-    if (nearEnd) {
-      // A step into the last points asks for a page: it is done when the list has grown, or nothing came.
-      const waitUntil = performance.now() + 3000;
-      while (list.scrollHeight === before && performance.now() < waitUntil) await frame();
-      await frame();
-      await frame();
-    }
-    return {
-      ms: performance.now() - start,
-      scrollTop: list.scrollTop,
-      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1 && list.scrollHeight === before,
-    };
-  }, listTestId);
+  page.evaluate<{ ms: number; scrollTop: number; atEnd: boolean }>(
+    `(${SCROLL_STEP})(${JSON.stringify(listTestId)})`,
+  );
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

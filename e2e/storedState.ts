@@ -1,6 +1,8 @@
 // Reading and seeding the state the app keeps in the browser's localStorage under "persist:root".
 import type { Page } from '@playwright/test';
-import { parse, stringify } from 'flatted';
+import { stringify } from 'flatted';
+
+import { sliceCodec } from '../src/app/sliceSerialisation';
 
 export interface StoredRoute {
   name: string;
@@ -15,10 +17,10 @@ export const readRoot = async (page: Page) =>
     string
   >;
 
-/** One slice from its member: plain JSON, or the cycle-safe form; earlier builds quoted the text once more. */
+/** One slice from its member, read as the app reads it; earlier builds quoted the text once more. */
 export function readSlice(member: string): unknown {
   const text = member.startsWith('"') ? (JSON.parse(member) as string) : member;
-  return text.startsWith('{') ? JSON.parse(text) : parse(text);
+  return sliceCodec.parse(text);
 }
 
 export const storedSlice = async (page: Page, name: string): Promise<unknown> => {

@@ -1,5 +1,6 @@
 import { tz, TZDate } from '@date-fns/tz';
-import { format, getDaysInMonth } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 import { getClient } from '@/api/apolloClient';
 import { callApi } from '@/api/callApi';

@@ -2,7 +2,17 @@ import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import isExtractableFile from 'extract-files/isExtractableFile.mjs';
 import type { GraphQLFormattedError } from 'graphql';
-import { catchError, defer, finalize, from, mergeMap, of, tap, throwError, type Observable } from 'rxjs';
+import {
+  catchError,
+  defer,
+  finalize,
+  from,
+  mergeMap,
+  of,
+  tap,
+  throwError,
+  type Observable,
+} from './rxjsParts';
 
 import { rollbar } from '@/app/rollbar';
 import { renewAuthToken, renewalTicket, type RenewalTicket } from '@/auth/authRefresh';

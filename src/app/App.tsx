@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,23 +11,19 @@ import { theme, useAppFonts } from '@/theme';
 
 import { initializeErrorHandling } from './errorHandling';
 import { persistor, store } from './store';
+// After the store, which its modules use.
+import { AppShell, preloadStoredRoutes, runStartupSteps } from './AppShell';
+// The GraphQL client, the start-up steps, the navigator and the landing screen are part of the first script (on
+// phones, inline requires run them when first used): on the web, the chunk that the other screens share is then
+// needed only once one of them is opened, and a signed-out start draws its first screen without another chunk.
+import '@/containers/LandingScreen';
 
 initializeErrorHandling();
-
-// The GraphQL client, the start-up steps and the navigator start loading now, while the stored state is restored.
-let shell: Promise<typeof import('./AppShell')> | undefined;
-const loadShell = () => (shell ??= import('./AppShell'));
-void loadShell().catch(() => {
-  // Asked for again by the gate, whose failure is reported.
-  shell = undefined;
-});
-const AppShell = lazy(() => loadShell().then((module) => ({ default: module.AppShell })));
 
 /** The root: status bar, store, persistence gate with the start-up steps, GraphQL provider and navigator. */
 export function App() {
   const [client, setClient] = useState<ApolloClient | undefined>(undefined);
   const onBeforeLift = useCallback(async () => {
-    const { preloadStoredRoutes, runStartupSteps } = await loadShell();
     // The screens of the restored stack load while the start-up steps run.
     void preloadStoredRoutes(store.getState().nav);
     await runStartupSteps({ dispatch: store.dispatch, setClient });
@@ -42,13 +38,7 @@ export function App() {
         <StatusBar {...theme.statusBar.lightContent} />
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-            {client ? (
-              <Suspense fallback={<LoadingScreen />}>
-                <AppShell client={client} />
-              </Suspense>
-            ) : (
-              <LoadingScreen />
-            )}
+            {client ? <AppShell client={client} /> : <LoadingScreen />}
           </PersistGate>
         </Provider>
         <ToastHost />

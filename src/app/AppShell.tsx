@@ -12,7 +12,7 @@ export { runStartupSteps } from './startup';
 /**
  * What the open gate draws: the GraphQL provider with the shared client, the token renewal host before the
  * navigator (the renewal must exist before any screen draws), and the navigator root. This module, with the
- * start-up steps, is loaded beside the restore of the stored state, so the loading view does not wait for it.
+ * start-up steps, is in the first script; the page itself draws the loading view until it runs.
  */
 export function AppShell({ client }: { client: ApolloClient }) {
   return (

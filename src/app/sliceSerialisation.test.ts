@@ -10,6 +10,9 @@ import { restoredStore as restore } from './storeTesting';
 
 const ROOT_KEY = 'persist:root';
 
+const at = (value: unknown, path: (string | number)[]): unknown =>
+  path.reduce<unknown>((item, key) => (item as Record<string | number, unknown>)[key], value);
+
 /** Two people linked through a contact assignment that points back at each: shared records and a cycle. */
 function linkedPeople() {
   const me: Record<string, unknown> = { id: 'me', _type: 'person', first_name: 'Me' };
@@ -132,6 +135,47 @@ describe('turning slices into text', () => {
     // Plain JSON where nothing is shared; the cycle-safe form only where records are.
     expect(text.startsWith('{')).toBe(!shared);
     expect(sliceCodec.parse(text)).toEqual(slice);
+  });
+
+  // Each case: a value, and pairs of paths within it that reach the very same record.
+  it.each<[string, () => unknown, (string | number)[][]]>([
+    [
+      'people linked both ways',
+      linkedPeople,
+      [
+        ['people', '7', 'reverse_contact_assignments', 0, 'person'],
+        ['people', '7'],
+      ],
+    ],
+    [
+      'a record shared within nested lists',
+      () => {
+        const shared = { id: '1', tags: ['a'] };
+        return { lists: [[shared, { inner: shared }]], byId: { '1': shared } };
+      },
+      [
+        ['lists', 0, 0],
+        ['lists', 0, 1, 'inner'],
+        ['byId', '1'],
+      ],
+    ],
+    [
+      'a cycle back to the slice itself',
+      () => {
+        const slice: Record<string, unknown> = { name: 'top', list: [] };
+        (slice.list as unknown[]).push({ up: slice });
+        return slice;
+      },
+      [['list', 0, 'up'], []],
+    ],
+  ])('keeps links as links through the text: %s', (_name, make, samePaths) => {
+    const text = sliceCodec.serialise(make());
+    const read = sliceCodec.parse(text);
+    const [first, ...others] = samePaths.map((path) => at(read, path));
+    expect(typeof first).toBe('object');
+    for (const other of others) expect(other).toBe(first);
+    // The form depends on the value alone, so a read slice written again gives the same text.
+    expect(sliceCodec.serialise(read)).toBe(text);
   });
 
   it.each([

@@ -10,22 +10,6 @@ import type { KeyValueStorage } from '@/platform/storage';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Whether an object is reached twice within the value: a record shared by two others, or a cycle. */
-export function hasSharedReferences(value: unknown): boolean {
-  const seen = new Set<object>();
-  const stack: unknown[] = [value];
-  while (stack.length > 0) {
-    const item = stack.pop();
-    if (typeof item !== 'object' || item === null) continue;
-    if (seen.has(item)) return true;
-    seen.add(item);
-    for (const member of Object.values(item)) {
-      if (typeof member === 'object' && member !== null) stack.push(member);
-    }
-  }
-  return false;
-}
-
 /**
  * Reads the cycle-safe serialiser's text, as its own parser does, in one pass. The text is a JSON list: entry 0 is
  * the value, every object and list is an entry of its own, and each text within them names the entry that holds the
@@ -52,17 +36,110 @@ export function parseFlattedText(text: string): unknown {
   return entries[0];
 }
 
+// The linked form: its text is a JSON list of the marker, the table of records and the links. Entry 0 of the table
+// is the slice; every other entry is a record reached more than once (shared, or on a cycle), written once. Each
+// link is [entry, ...path, target]: the member at the path within that entry is the target entry, written as a
+// placeholder. Reading is one JSON.parse and a short walk per link, whatever the number of plain values.
+const LINKED_MARKER = '~linked';
+const LINKED_PREFIX = `[${JSON.stringify(LINKED_MARKER)},`;
+
+type Link = (string | number)[];
+
+const isTraversable = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
+
+/** How many times each object is reached from the value, the value itself counted once. */
+function countReferences(value: object): Map<object, number> {
+  const counts = new Map<object, number>([[value, 1]]);
+  const stack: object[] = [value];
+  while (stack.length > 0) {
+    const item = stack.pop() as Record<string, unknown>;
+    for (const key in item) {
+      const member = item[key];
+      if (!isTraversable(member)) continue;
+      const count = counts.get(member);
+      counts.set(member, (count ?? 0) + 1);
+      if (count === undefined) stack.push(member);
+    }
+  }
+  return counts;
+}
+
+const hasShared = (counts: Map<object, number>) => [...counts.values()].some((count) => count > 1);
+
+/** Whether an object is reached twice within the value: a record shared by two others, or a cycle. */
+export const hasSharedReferences = (value: unknown): boolean =>
+  isTraversable(value) && hasShared(countReferences(value));
+
+/** The value in the linked form: `counts` as `countReferences` gave it for the value. */
+function stringifyLinked(value: object, counts: Map<object, number>): string {
+  const indexes = new Map<object, number>([[value, 0]]);
+  const pending: object[] = [value];
+  const table: unknown[] = [];
+  const links: Link[] = [];
+  const indexOf = (shared: object) => {
+    let index = indexes.get(shared);
+    if (index === undefined) {
+      index = indexes.size;
+      indexes.set(shared, index);
+      pending.push(shared);
+    }
+    return index;
+  };
+  // A copy of one entry in which every shared record is a placeholder and a link.
+  const copy = (item: object, entry: number, path: (string | number)[]): unknown => {
+    const list = Array.isArray(item);
+    const result: Record<string, unknown> | unknown[] = list ? [] : {};
+    const members = item as Record<string, unknown>;
+    for (const key of Object.keys(members)) {
+      const member = members[key];
+      const name = list ? Number(key) : key;
+      let written: unknown = member;
+      if (isTraversable(member)) {
+        if ((counts.get(member) ?? 0) > 1) {
+          links.push([entry, ...path, name, indexOf(member)]);
+          written = 0;
+        } else {
+          written = copy(member, entry, [...path, name]);
+        }
+      }
+      (result as Record<string, unknown>)[key] = written;
+    }
+    return result;
+  };
+  for (let entry = 0; entry < pending.length; entry++) {
+    table.push(copy(pending[entry] as object, entry, []));
+  }
+  return `${LINKED_PREFIX}${JSON.stringify(table)},${JSON.stringify(links)}]`;
+}
+
+function parseLinked(text: string): unknown {
+  const [, table, links] = JSON.parse(text) as [string, unknown[], Link[]];
+  for (const link of links) {
+    let holder = table[link[0] as number] as Record<string | number, unknown>;
+    const last = link.length - 2;
+    for (let step = 1; step < last; step++) {
+      holder = holder[link[step] as string | number] as Record<string | number, unknown>;
+    }
+    holder[link[last] as string | number] = table[link[last + 1] as number];
+  }
+  return table[0];
+}
+
 /**
  * The slice texts. REST records point at one another, cycles included: a slice holding such records takes the
- * cycle-safe serialiser's form (a list). Any other slice is plain JSON (a record), which reads back several times
- * faster. Texts written by earlier builds are all in the first form and read as before.
+ * linked form. Any other slice is plain JSON (a record). Texts written by earlier builds are in the cycle-safe
+ * serialiser's form (a list) and read as before.
  */
 export const sliceCodec = {
   serialise(slice: unknown): string {
-    return isRecord(slice) && !hasSharedReferences(slice) ? JSON.stringify(slice) : stringifyFlatted(slice);
+    if (!isRecord(slice)) return stringifyFlatted(slice);
+    const counts = countReferences(slice);
+    return hasShared(counts) ? stringifyLinked(slice, counts) : JSON.stringify(slice);
   },
   parse(text: string): unknown {
-    return text.startsWith('{') ? JSON.parse(text) : parseFlattedText(text);
+    if (text.startsWith('{')) return JSON.parse(text);
+    return text.startsWith(LINKED_PREFIX) ? parseLinked(text) : parseFlattedText(text);
   },
 };
 

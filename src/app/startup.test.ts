@@ -31,7 +31,7 @@ jest.mock('@/i18n', () => ({
 }));
 
 const { warmAuthCache } = jest.requireMock<{ warmAuthCache: jest.Mock }>('@/auth/authPerson');
-const { getDateLocale } = jest.requireActual<typeof import('@/utils/dateLocale')>('@/utils/dateLocale');
+const { getDateLocale, getDateFnsLocale } = jest.requireActual<typeof import('@/utils/dateLocale')>('@/utils/dateLocale');
 
 function start() {
   const setClient = jest.fn();
@@ -61,6 +61,8 @@ describe('start-up steps', () => {
     ]);
     expect(setClient).toHaveBeenCalledWith({ name: 'client' });
     expect(getDateLocale()).toBe('tr');
+    // Its locale is in by the time the gate opens.
+    expect(getDateFnsLocale().code).toBe('tr');
   });
 
   it('fetches no feature flags for a signed-out user but sets up the rest', async () => {

@@ -34,7 +34,8 @@ async function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
 }
 
 /**
- * The steps run once the stored state is restored, before the gate opens. Only the first two are waited for.
+ * The steps run once the stored state is restored, before the gate opens. Only the first two and the date locale are
+ * waited for.
  * A step that fails is reported and the independent steps after it still run: a signed-in start without network
  * must still configure push, listen for invite links and set the date locale.
  */
@@ -49,13 +50,16 @@ export async function runStartupSteps({ dispatch, setClient }: StartupDependenci
   } catch (error) {
     handleError(error);
   }
+  // The date locale arrives as a chunk of its own; the gate waits for it so that no date shows in another language
+  // than the texts around it.
+  let dateLocaleSet: Promise<void> = Promise.resolve();
   const steps: (() => unknown)[] = [
     () => dispatch(configureNotificationHandler()),
     () => dispatch(setupFirebaseDynamicLinks()),
     () => {
       if (isAuthenticated()) getFeatureFlags();
     },
-    () => setDateLocale(getCurrentLanguage()),
+    () => (dateLocaleSet = setDateLocale(getCurrentLanguage())),
   ];
   for (const step of steps) {
     try {
@@ -65,4 +69,6 @@ export async function runStartupSteps({ dispatch, setClient }: StartupDependenci
       handleError(error);
     }
   }
+  // A failure was reported above; dates then keep US English.
+  await dateLocaleSet.catch(() => undefined);
 }

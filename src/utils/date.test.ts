@@ -32,7 +32,7 @@ const serverText = (instant: Date) => {
 
 async function useLanguage(language: string) {
   await i18next.changeLanguage(language);
-  setDateLocale(language);
+  await setDateLocale(language);
 }
 
 function at(zone: string, y: number, m: number, d: number, h: number, min: number) {

@@ -16,7 +16,7 @@ const server = withDevServer();
 
 async function useLanguage(language: string) {
   await i18next.changeLanguage(language);
-  setDateLocale(language);
+  await setDateLocale(language);
 }
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { tz } from '@date-fns/tz';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';

@@ -3,7 +3,10 @@
  */
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { setScrollGroups } from '@/actions/swipe';
 import { setAnonymousUid } from '@/auth/authStore';
@@ -145,6 +148,43 @@ describe('GroupsListScreen over the local server', () => {
     fireEvent.scroll(screen.getByTestId('flatList'), { nativeEvent: event('in') });
     await waitFor(() => expect(store.getState().swipe.groupScrollToId).toBeNull());
     expect(dispatched.filter((action) => action.type === 'app/GROUP_TAB_SCROLL_ON_MOUNT')).toHaveLength(2);
+  });
+
+  it('leaves the mark alone while another screen covers the list, and takes it once the list is in view', async () => {
+    // The tab under a join flow: the list stays mounted beneath the flow's screens and sees the mark first.
+    const Inner = createNativeStackNavigator();
+    const Press = ({ to, testID }: { to?: string; testID: string }) => {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return (
+        <Pressable testID={testID} onPress={() => (to ? navigation.navigate(to) : navigation.goBack())} />
+      );
+    };
+    const ListWithCover = () => (
+      <>
+        <GroupsListScreen />
+        <Press to="Cover" testID="cover" />
+      </>
+    );
+    const Cover = () => <Press testID="uncover" />;
+    const TwoScreens = () => (
+      <Inner.Navigator>
+        <Inner.Screen name="List" component={ListWithCover} />
+        <Inner.Screen name="Cover" component={Cover} />
+      </Inner.Navigator>
+    );
+    const { store } = renderScreen(client, TwoScreens);
+    await screen.findByText('ALDER STREET NEIGHBOURS');
+    fireEvent.press(screen.getByTestId('cover'));
+    await screen.findByTestId('uncover');
+
+    act(() => {
+      store.dispatch(setScrollGroups('1001'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().swipe.groupScrollToId).toBe('1001');
+
+    fireEvent.press(screen.getByTestId('uncover'));
+    await waitFor(() => expect(store.getState().swipe.groupScrollToId).toBeNull());
   });
 
   it('the buttons open the join flow, and for an anonymous user the sign-up flow to create', async () => {
