@@ -41,7 +41,7 @@ function page<T>(list: T[], args: Args, fallbackSize: number) {
   };
 }
 
-function communityNode(context: CommunityContext, org: Resource) {
+export function communityNode(context: CommunityContext, org: Resource) {
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   return {
     id: org.id,
