@@ -175,7 +175,7 @@ export function CommunityFeed({
  * A further page's reply joined to the cached one: the new page's fields and the nodes of both. Without a page
  * in either (a reply missing parts), the cached reply stays as it was.
  */
-function joinReplies<Reply>(previous: Reply, next: Reply, key: keyof Reply): Reply {
+export function joinReplies<Reply>(previous: Reply, next: Reply, key: keyof Reply): Reply {
   type Holder = { feedItems?: Parameters<typeof joinPages>[0] } | null | undefined;
   const loaded = (previous[key] as Holder)?.feedItems;
   const holder = next[key] as Holder;
