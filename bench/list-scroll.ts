@@ -38,6 +38,18 @@ const LISTS: ListCase[] = [
     listTestId: 'flatList',
     cardTestId: 'CardButton',
   },
+  {
+    name: 'community feed',
+    seed: { kind: 'feedItems', count: Number(env.BENCH_FEED_ITEMS ?? 1000), communityId: '10' },
+    open: async (page) => {
+      await page.getByTestId('tab-communities').click();
+      await page.getByText('DEMO COMMUNITY', { exact: true }).click();
+      await page.getByTestId('communityFeed').waitFor();
+      await page.getByTestId('CommunityFeedItem').first().waitFor();
+    },
+    listTestId: 'communityFeed',
+    cardTestId: 'CommunityFeedItem',
+  },
 ];
 
 const freePort = () =>

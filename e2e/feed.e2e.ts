@@ -17,6 +17,23 @@ async function openCommunity(page: Page, name: string) {
   await expect(page.getByTestId('communityFeed')).toBeVisible();
 }
 
+const feedCard = (page: Page, text: string) =>
+  page.getByTestId('CommunityFeedItem').filter({ hasText: text });
+
+const graphqlRequest = (
+  page: Page,
+  operationName: string,
+  variables: (given: Record<string, unknown>) => boolean = () => true,
+) =>
+  page.waitForRequest((request) => {
+    if (!request.url().includes('/apis/graphql')) return false;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+    } | null;
+    return body?.operationName === operationName && variables(body.variables ?? {});
+  });
+
 /** Scrolls the feed down until the text shows. */
 async function scrollTo(page: Page, text: string | RegExp) {
   const feed = page.getByTestId('communityFeed').last();
@@ -26,19 +43,22 @@ async function scrollTo(page: Page, text: string | RegExp) {
   await expect(target).toBeVisible();
 }
 
+/** Holds the mouse down on a blank part of the item's card, as a finger would. */
 async function longPress(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true });
-  await target.scrollIntoViewIfNeeded();
-  await target.hover();
+  const card = feedCard(page, text);
+  await expect(card).toBeVisible();
+  await card.hover({ position: { x: 600, y: 12 } });
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
 
-const feedCard = (page: Page, text: string) =>
-  page.getByTestId('CommunityFeedItem').filter({ hasText: text });
-
 test('a community feed reads by day and loads its second page on scrolling', async ({ page }) => {
+  const secondPage = graphqlRequest(
+    page,
+    'GetCommunityFeed',
+    (variables) => variables.feedItemsCursor === '25',
+  );
   await openCommunity(page, 'DEMO COMMUNITY');
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
   await expect(page.getByText('Please pray for my mother, she is in hospital.')).toBeVisible();
@@ -46,12 +66,6 @@ test('a community feed reads by day and loads its second page on scrolling', asy
   await scrollTo(page, 'Sam O. completed a Step of Faith with a Curious person.');
   await scrollTo(page, /Joined a Challenge!/i);
   await scrollTo(page, 'Earlier');
-  const secondPage = page.waitForRequest(
-    (request) =>
-      request.url().includes('/apis/graphql') &&
-      request.postDataJSON()?.operationName === 'GetCommunityFeed' &&
-      request.postDataJSON()?.variables?.feedItemsCursor === '25',
-  );
   await scrollTo(page, 'Earlier post 11');
   await secondPage;
   await scrollTo(page, 'Earlier post 20');
@@ -65,7 +79,8 @@ test('a like waits for the answer, and the author sees the count', async ({ page
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/apis/graphql', async (route) => {
-    if (route.request().postDataJSON()?.operationName === 'SetFeedItemLike') await held;
+    if ((route.request().postDataJSON() as { operationName?: string }).operationName === 'SetFeedItemLike')
+      await held;
     await route.fallback();
   });
   await story.getByTestId('LikeIconButton').click();
@@ -87,10 +102,7 @@ test('one deletes a post of one’s own and reports someone else’s', async ({ 
   await page.getByText('Delete Post', { exact: true }).click();
   await expect(page.getByText('What are you reading this month?')).toHaveCount(0);
 
-  const reported = page.waitForRequest(
-    (request) =>
-      request.url().includes('/apis/graphql') && request.postDataJSON()?.operationName === 'ReportPost',
-  );
+  const reported = graphqlRequest(page, 'ReportPost');
   await longPress(page, 'Does anyone have a van for Saturday?');
   await expect(page.getByText('Copy', { exact: true })).toBeVisible();
   await page.getByText('Report to Owner', { exact: true }).click();
@@ -102,16 +114,25 @@ test('a post card opens the feed of its type and marks it read; a label opens th
   page,
 }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
-  const marked = page.waitForRequest(
-    (request) =>
-      request.url().includes('/apis/graphql') &&
-      request.postDataJSON()?.operationName === 'MarkCommunityFeedItemsRead',
-  );
+  const marked = graphqlRequest(page, 'MarkCommunityFeedItemsRead');
+  // The marking is held back until the unread items have been seen under "New".
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/apis/graphql', async (route) => {
+    if (
+      (route.request().postDataJSON() as { operationName?: string }).operationName ===
+      'MarkCommunityFeedItemsRead'
+    )
+      await held;
+    await route.fallback();
+  });
   await page.getByTestId('PostCard_PRAYER_REQUEST').click();
   const typeScreen = page.getByTestId('CommunityFeedWithTypeScreen');
   await expect(typeScreen.getByText('Prayer Requests', { exact: true })).toBeVisible();
   await expect(typeScreen.getByText('New', { exact: true })).toBeVisible();
-  expect((await marked).postDataJSON().variables.input).toEqual({
+  release();
+  const { variables } = (await marked).postDataJSON() as { variables: { input: unknown } };
+  expect(variables.input).toEqual({
     feedItemSubjectType: 'PRAYER_REQUEST',
     communityId: '10',
   });

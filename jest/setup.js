@@ -53,3 +53,13 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, props),
   };
 });
+
+// The preset's picture loader answers sizes through a callback, where React Native now asks for a promise.
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn((uri, success) => {
+    const size = { width: 320, height: 240 };
+    if (typeof success === 'function') process.nextTick(() => success(size.width, size.height));
+    return Promise.resolve(size);
+  });
+}

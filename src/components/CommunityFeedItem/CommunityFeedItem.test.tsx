@@ -84,7 +84,7 @@ async function menuOf(item: CommunityFeedItemFragment) {
   return {
     view,
     texts: menu.children.length
-      ? screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel ?? textOf(entry))
+      ? screen.getAllByRole('menuitem').map((entry) => textOf(entry))
       : [],
   };
 }
@@ -210,7 +210,7 @@ describe('the like button', () => {
     ['another member sees no count', likeItem({ likesCount: 3, ...other }), ''],
   ])('%s', (_name, item, count) => {
     renderRoute(() => <CommentLikeComponent feedItem={item} />);
-    expect(textOf(screen.getByTestId('likesCount') as never)).toBe(count);
+    expect(textOf(screen.getByTestId('likesCount'))).toBe(count);
   });
 
   it('is locked while its toggle runs, and records one like event per like and none per unlike', async () => {

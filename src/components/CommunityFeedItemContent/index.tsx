@@ -170,7 +170,7 @@ export function CommunityFeedItemContent({
     !!type && ADDABLE_TYPES.includes(type) && stepStatus === PostStepStatusEnum.NONE && !isGlobal;
 
   return (
-    <View>
+    <View style={styles.whole}>
       <View style={styles.content}>
         {labelRow}
         <View style={styles.authorRow}>
@@ -187,7 +187,7 @@ export function CommunityFeedItemContent({
       {showLikeAndComment ? (
         <>
           <Separator />
-          <Touchable withoutFeedback onPress={() => undefined}>
+          <Touchable withoutFeedback onPress={() => undefined} style={styles.whole}>
             <View style={styles.footer}>
               {canAddToSteps ? (
                 <Button
@@ -274,6 +274,7 @@ function ChallengePicture() {
 }
 
 const styles = StyleSheet.create({
+  whole: { alignSelf: 'stretch' },
   content: { paddingHorizontal: 20, paddingTop: 16 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   authorRow: { flexDirection: 'row', alignItems: 'center' },

@@ -99,7 +99,7 @@ describe('joining pages', () => {
     ],
   ])('%s', (_name, loaded, next, ids, pageInfo) => {
     const joined = joinPages(loaded, next);
-    expect(joined?.nodes?.map((node) => node.id)).toEqual(ids);
+    expect(joined?.nodes.map((node) => node.id)).toEqual(ids);
     expect(joined?.pageInfo).toEqual(pageInfo);
   });
 
@@ -124,7 +124,7 @@ describe('the feed variables', () => {
       {
         communityId: '10',
         personIds: undefined,
-        subjectType: expect.arrayContaining(['STORY', 'STEP', 'COMMUNITY_PERMISSION']),
+        subjectType: expect.arrayContaining(['STORY', 'STEP', 'COMMUNITY_PERMISSION']) as unknown,
       },
     ],
     [
@@ -135,7 +135,7 @@ describe('the feed variables', () => {
     [
       'one person',
       ['30', undefined],
-      { communityId: '10', personIds: ['30'], subjectType: expect.any(Array) },
+      { communityId: '10', personIds: ['30'], subjectType: expect.any(Array) as unknown },
     ],
   ] as const)('community: %s', (_name, [personId, type], expected) => {
     const variables = feedVariables('10', personId, type);
