@@ -20,18 +20,11 @@ async function openCommunity(page: Page, name: string) {
 const feedCard = (page: Page, text: string) =>
   page.getByTestId('CommunityFeedItem').filter({ hasText: text });
 
-const graphqlRequest = (
-  page: Page,
-  operationName: string,
-  variables: (given: Record<string, unknown>) => boolean = () => true,
-) =>
+const graphqlRequest = (page: Page, operationName: string) =>
   page.waitForRequest((request) => {
     if (!request.url().includes('/apis/graphql')) return false;
-    const body = request.postDataJSON() as {
-      operationName?: string;
-      variables?: Record<string, unknown>;
-    } | null;
-    return body?.operationName === operationName && variables(body.variables ?? {});
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    return body?.operationName === operationName;
   });
 
 /** Scrolls the feed down until the text shows. */
@@ -53,12 +46,7 @@ async function longPress(page: Page, text: string) {
   await page.mouse.up();
 }
 
-test('a community feed reads by day and loads its second page on scrolling', async ({ page }) => {
-  const secondPage = graphqlRequest(
-    page,
-    'GetCommunityFeed',
-    (variables) => variables.feedItemsCursor === '25',
-  );
+test('a community feed reads by day and loads its second page on scrolling', async ({ page, request }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
   await expect(page.getByText('Please pray for my mother, she is in hospital.')).toBeVisible();
@@ -67,8 +55,16 @@ test('a community feed reads by day and loads its second page on scrolling', asy
   await scrollTo(page, /Joined a Challenge!/i);
   await scrollTo(page, 'Earlier');
   await scrollTo(page, 'Earlier post 11');
-  await secondPage;
   await scrollTo(page, 'Earlier post 20');
+  const received = (await (await request.get('/__test/requests')).json()) as {
+    operationName?: string;
+    variables?: { feedItemsCursor?: string };
+  }[];
+  expect(
+    received
+      .filter((entry) => entry.operationName === 'GetCommunityFeed')
+      .map((entry) => entry.variables?.feedItemsCursor ?? null),
+  ).toEqual([null, '25']);
 });
 
 test('a like waits for the answer, and the author sees the count', async ({ page }) => {

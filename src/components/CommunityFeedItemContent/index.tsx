@@ -46,14 +46,6 @@ const ADDABLE_TYPES: readonly string[] = [
   FeedItemSubjectTypeEnum.QUESTION,
 ];
 
-// Hosts draw only these; a reply may name other kinds.
-export const DRAWN_SUBJECTS: readonly string[] = [
-  'Post',
-  'Step',
-  'AcceptedCommunityChallenge',
-  'CommunityPermission',
-];
-
 const postMarkdownStyles = { body: { fontSize: 14, lineHeight: 18 } };
 
 /** The body of a feed item: label, author, headline, text, photo or video, and its footer. */
