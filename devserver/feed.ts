@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { roleIn } from './communities';
 import type { DevData, Resource } from './data';
-import { communityNode, type CommunityContext } from './graphqlCommunities';
+import { communityNode, page, type CommunityContext } from './graphqlCommunities';
 import { personOf, stageOf } from './graphqlPeople';
 import { blendPng } from './png';
 import type { Route } from './http';
@@ -429,24 +429,6 @@ type CurrentUser = (context: CommunityContext) => { id: string; personId: string
 
 const byNewest = (a: FeedRecord, b: FeedRecord) => b.createdAt.localeCompare(a.createdAt);
 
-/** An offset page; the cursor is the offset after the page's last node. */
-function pageOf<T>(list: T[], args: Args, fallbackSize: number) {
-  const offset = typeof args.after === 'string' && args.after !== '' ? Number(args.after) || 0 : 0;
-  const size = typeof args.first === 'number' ? args.first : fallbackSize;
-  const nodes = list.slice(offset, offset + size);
-  const end = offset + nodes.length;
-  return {
-    nodes,
-    pageInfo: {
-      startCursor: nodes.length ? String(offset) : null,
-      endCursor: nodes.length ? String(end) : null,
-      hasNextPage: end < list.length,
-      hasPreviousPage: offset > 0,
-      totalCount: list.length,
-    },
-  };
-}
-
 export function feedResolvers(currentUser: CurrentUser) {
   const personNode = (context: CommunityContext, id: string | null) => {
     const resource = id ? findResource(context.data, 'person', id) : undefined;
@@ -528,7 +510,7 @@ export function feedResolvers(currentUser: CurrentUser) {
       community: org ? communityNode(context, org) : null,
       subject: subjectNode(context, record),
       comments: (args: Args) => {
-        const { nodes, pageInfo } = pageOf(record.comments, args, 25);
+        const { items: nodes, pageInfo } = page(record.comments, args, 25);
         return {
           nodes: nodes.map((comment) => ({ ...comment, person: personNode(context, comment.personId) })),
           pageInfo,
@@ -557,7 +539,7 @@ export function feedResolvers(currentUser: CurrentUser) {
       )
       .sort(byNewest);
     if (Array.isArray(args.sortBy) && args.sortBy.includes('createdAt_ASC')) list.reverse();
-    const { nodes, pageInfo } = pageOf(list, args, 25);
+    const { items: nodes, pageInfo } = page(list, args, 25);
     return { nodes: nodes.map((item) => feedItemNode(context, item)), pageInfo };
   }
 

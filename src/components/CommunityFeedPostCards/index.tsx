@@ -63,40 +63,31 @@ export function CommunityFeedPostCards({ communityId, feedRefetch }: CommunityFe
     void marking.then(() => feedRefetch()).catch(handleError);
   };
 
-  if (isGlobal) {
-    const counts = countsByType(globalData?.globalCommunity?.feedItems?.nodes);
-    return (
-      <View style={styles.grid}>
-        {rows(GLOBAL_CARD_TYPES).map((row) => (
-          <View key={row.join()} style={styles.row}>
-            {row.map((type) => (
-              <PostTypeCardWithoutPeople
-                key={type}
-                type={type}
-                postsCount={counts[type]}
-                onPress={() => open(type)}
-                testID={`PostCard_${type}`}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
-    );
-  }
+  const counts = countsByType(globalData?.globalCommunity?.feedItems?.nodes);
   const people = peopleByType(communityData?.community?.feedItems?.nodes);
+  const card = (type: FeedItemSubjectTypeEnum) =>
+    isGlobal ? (
+      <PostTypeCardWithoutPeople
+        key={type}
+        type={type}
+        postsCount={counts[type]}
+        onPress={() => open(type)}
+        testID={`PostCard_${type}`}
+      />
+    ) : (
+      <PostTypeCardWithPeople
+        key={type}
+        type={type}
+        people={people[type]}
+        onPress={() => open(type)}
+        testID={`PostCard_${type}`}
+      />
+    );
   return (
     <View style={styles.grid}>
-      {rows(COMMUNITY_CARD_TYPES).map((row) => (
+      {rows(isGlobal ? GLOBAL_CARD_TYPES : COMMUNITY_CARD_TYPES).map((row) => (
         <View key={row.join()} style={styles.row}>
-          {row.map((type) => (
-            <PostTypeCardWithPeople
-              key={type}
-              type={type}
-              people={people[type]}
-              onPress={() => open(type)}
-              testID={`PostCard_${type}`}
-            />
-          ))}
+          {row.map(card)}
         </View>
       ))}
     </View>
