@@ -154,6 +154,8 @@ async function main() {
         body: JSON.stringify(list.seed),
       });
       const page = await browser.newPage({ baseURL: base, viewport: { width: 390, height: 844 } });
+      // The TypeScript runner names functions through a helper the page does not have.
+      await page.addInitScript('window.__name = (target) => target;');
       page.context().setDefaultTimeout(30_000);
       await signInAsDemo(page);
       await list.open(page);

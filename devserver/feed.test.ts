@@ -1,5 +1,5 @@
 import { seedData } from './data';
-import { feedOf, feedResolvers, feedTypeOf, seedMoreFeedItems } from './feed';
+import { feedFeatures, feedOf, feedResolvers, feedTypeOf, seedMoreFeedItems } from './feed';
 
 const user = { id: '1', personId: '1' };
 const resolvers = feedResolvers(() => user);
@@ -89,5 +89,12 @@ describe('the feed of the local server', () => {
     expect(list(ctx, '10', { unread: true }).nodes.length).toBeGreaterThan(0);
     expect(seedMoreFeedItems(ctx.data, { kind: 'feedItems', count: 30, communityId: null })).toHaveLength(30);
     expect(list(ctx, null, { first: 1000 }).nodes.length).toBeGreaterThanOrEqual(60);
+  });
+
+  it('lists the video feature only while a test has it on', () => {
+    const ctx = context();
+    expect(feedFeatures(ctx.data)).toEqual([]);
+    feedOf(ctx.data).video = true;
+    expect(feedFeatures(ctx.data)).toEqual(['video']);
   });
 });

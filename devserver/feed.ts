@@ -53,7 +53,7 @@ export interface FeedRecord {
 export interface FeedState {
   items: FeedRecord[];
   complaints: { id: string; subjectId: string; subjectType: string; personId: string }[];
-  /** The feature list's `video` switch. */
+  /** The feature list's `video` switch: off until a test turns it on (POST /__test/features). */
   video: boolean;
 }
 
@@ -88,7 +88,7 @@ const states = new WeakMap<DevData, FeedState>();
 export function feedOf(data: DevData): FeedState {
   let state = states.get(data);
   if (!state) {
-    state = { items: [], complaints: [], video: true };
+    state = { items: [], complaints: [], video: false };
     states.set(data, state);
     seedFeed(data, state, Date.now());
   }
