@@ -38,6 +38,18 @@ const LISTS: ListCase[] = [
     listTestId: 'flatList',
     cardTestId: 'CardButton',
   },
+  {
+    name: 'community feed',
+    seed: { kind: 'feedItems', count: Number(env.BENCH_FEED_ITEMS ?? 1000), communityId: '10' },
+    open: async (page) => {
+      await page.getByTestId('tab-communities').click();
+      await page.getByText('DEMO COMMUNITY', { exact: true }).click();
+      await page.getByTestId('communityFeed').waitFor();
+      await page.getByTestId('CommunityFeedItem').first().waitFor();
+    },
+    listTestId: 'communityFeed',
+    cardTestId: 'CommunityFeedItem',
+  },
 ];
 
 const freePort = () =>
@@ -148,6 +160,8 @@ async function main() {
         body: JSON.stringify(list.seed),
       });
       const page = await browser.newPage({ baseURL: base, viewport: { width: 390, height: 844 } });
+      // The TypeScript runner names functions through a helper the page does not have.
+      await page.addInitScript('window.__name = (target) => target;');
       page.context().setDefaultTimeout(30_000);
       await signInAsDemo(page);
       await list.open(page);

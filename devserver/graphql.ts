@@ -7,6 +7,7 @@ import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga'
 
 import { choosingMutationResolvers, choosingQueryResolvers, choosingTypeResolvers } from './choosing';
 import { issueToken, type DevData, type UserRecord } from './data';
+import { feedFeatures, feedResolvers } from './feed';
 import { communityResolvers } from './graphqlCommunities';
 import { authMutationResolvers } from './graphqlAuth';
 import {
@@ -76,6 +77,7 @@ const requireText = (input: Input, name: string): string => {
 };
 
 const communities = communityResolvers(currentUser);
+const feed = feedResolvers(currentUser);
 
 const resolvers = {
   Query: {
@@ -91,7 +93,7 @@ const resolvers = {
     },
     features: (_root: unknown, _args: Args, context: GraphQLContext) => {
       currentUser(context);
-      return ['notifications_panel'];
+      return ['notifications_panel', ...feedFeatures(context.data)];
     },
     notifications: (_root: unknown, _args: Args, context: GraphQLContext) => {
       currentUser(context);
@@ -175,11 +177,13 @@ const resolvers = {
     ...signedIn(peopleMutationResolvers),
     ...signedIn(stepMutationResolvers),
     ...signedIn(choosingMutationResolvers),
+    ...feed.Mutation,
   },
   ...choosingTypeResolvers,
   FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   ContentComplaintSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
-  Community: communities.Community,
+  Community: { ...communities.Community, ...feed.Community },
+  GlobalCommunity: feed.GlobalCommunity,
   CommunityInterface: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
 };
 

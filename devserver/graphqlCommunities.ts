@@ -24,7 +24,7 @@ const emptyPage = { endCursor: null, startCursor: null, hasNextPage: false, hasP
 const emptyConnection = () => ({ nodes: [], pageInfo: emptyPage, totalCount: 0 });
 
 /** A page of a list by offset cursors ("10" is the 11th entry on). */
-function page<T>(list: T[], args: Args, fallbackSize: number) {
+export function page<T>(list: T[], args: Args, fallbackSize: number) {
   const offset = typeof args.after === 'string' && args.after !== '' ? Number(args.after) || 0 : 0;
   const size = typeof args.first === 'number' ? args.first : fallbackSize;
   const items = list.slice(offset, offset + size);
@@ -41,7 +41,7 @@ function page<T>(list: T[], args: Args, fallbackSize: number) {
   };
 }
 
-function communityNode(context: CommunityContext, org: Resource) {
+export function communityNode(context: CommunityContext, org: Resource) {
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   return {
     id: org.id,

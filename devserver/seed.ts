@@ -1,13 +1,16 @@
 // Generated records a test or a benchmark adds on top of the seed: POST /__test/seed {kind, count, ...}.
 import { seedMoreCommunities } from './communities';
 import type { DevData, Resource } from './data';
+import { seedMoreFeedItems } from './feed';
 
-type Seeder = (data: DevData, given: Record<string, unknown>) => Resource[];
+type Seeder = (data: DevData, given: Record<string, unknown>) => Pick<Resource, 'id'>[];
 
 /** One generator per kind of record; `count` and the kind's own options come with the request. */
 const SEEDERS: Record<string, Seeder> = {
   /** The demo user's communities (`personId` for another member, `prefix` for the names, `photos`). */
   communities: seedMoreCommunities,
+  /** Posts in a community's feed, newest first from half an hour ago (`communityId`, null: the global one). */
+  feedItems: seedMoreFeedItems,
 };
 
 /** Adds the records; answers their ids, or an error text for a kind it does not know. */

@@ -20,6 +20,7 @@ import {
 import { providerRoutes } from './providers';
 import { restRoutes } from './rest';
 import { seedRecords } from './seed';
+import { feedControlRoutes } from './feed';
 import { stepControlRoutes } from './steps';
 import { zelvarRoutes } from './zelvar';
 
@@ -142,6 +143,7 @@ function controlRoutes(server: DevServer['state']): Route[] {
     },
     { method: 'GET', path: '/__test/requests', handler: () => ({ status: 200, body: server.requests }) },
     ...stepControlRoutes(server),
+    ...feedControlRoutes(server),
     {
       method: 'POST',
       path: '/__test/faults',

@@ -89,7 +89,7 @@ test('a community created with a photo opens on its members, and back twice show
   await createWithPhoto(page, 'Harbour Friends');
   await expect(page.getByTestId('CommunityMembers')).toBeVisible();
   await page.getByTestId('CommunityMembers:continue').click();
-  await page.getByTestId('CommunityTabs:continue').click();
+  await page.getByTestId('CommunityTabs').getByTestId('BackButton').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
   const list = page.getByTestId('flatList');
   await list.hover();

@@ -88,7 +88,7 @@ test('the main tabs restore on their tab, under the community that was open', as
   ]);
   await expect(page.getByTestId('CommunityTabs')).toBeVisible();
 
-  await page.getByTestId('CommunityTabs:continue').click();
+  await page.getByTestId('CommunityTabs').getByTestId('BackButton').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
   await expect(page.getByTestId('tab-communities')).toBeVisible();
   await page.getByText('People', { exact: true }).click();

@@ -45,3 +45,21 @@ jest.mock('../src/platform/google/impl', () => ({ googleSignIn: doubles().google
 jest.mock('../src/platform/apple/impl', () => ({ appleSignIn: doubles().appleSignIn }));
 jest.mock('../src/platform/pushNotifications/impl', () => ({ pushPermissions: doubles().pushPermissions }));
 jest.mock('../src/platform/imagePicker/impl', () => ({ imagePicker: doubles().imagePicker }));
+// The video module has no native side under Jest: a player that never plays and a plain view in its place.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (source) => ({ source, playing: false, play: () => undefined, pause: () => undefined }),
+    VideoView: (props) => require('react').createElement(View, props),
+  };
+});
+
+// The preset's picture loader answers sizes through a callback, where React Native now asks for a promise.
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn((uri, success) => {
+    const size = { width: 320, height: 240 };
+    if (typeof success === 'function') process.nextTick(() => success(size.width, size.height));
+    return Promise.resolve(size);
+  });
+}

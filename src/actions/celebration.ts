@@ -1,18 +1,18 @@
 import { getClient } from '@/api/apolloClient';
-import { COMMUNITY_FEED_QUERY } from '@/containers/CommunityFeed/queries';
+import { GET_COMMUNITY_FEED } from '@/containers/CommunityFeed/queries';
 
-/** Refreshes a community's cached feed once over the network; a failure comes back in the result. */
-export async function getCelebrateFeed(communityId: string) {
+/**
+ * Asks the server once for a community's first feed page, so that items already cached show their new likes,
+ * comments and texts. Lists under other variables keep their pages; server errors are dropped, a network
+ * failure rejects.
+ */
+export async function getCelebrateFeed(communityId: string): Promise<void> {
   const client = getClient();
-  if (!client) return undefined;
-  try {
-    return await client.query({
-      query: COMMUNITY_FEED_QUERY,
-      variables: { communityId },
-      fetchPolicy: 'network-only',
-      errorPolicy: 'all',
-    });
-  } catch (error) {
-    return { data: undefined, error };
-  }
+  if (!client) return;
+  await client.query({
+    query: GET_COMMUNITY_FEED,
+    variables: { communityId },
+    fetchPolicy: 'network-only',
+    errorPolicy: 'all',
+  });
 }

@@ -78,7 +78,12 @@ export async function createApolloClient(
   storage: KeyValueStorage = keyValueStorage,
   { uri = `${BASE_URL}/apis/graphql`, persistDebounceMs = 1000 }: ApolloClientOptions = {},
 ): Promise<ApolloClient> {
-  const cache = new InMemoryCache({ possibleTypes });
+  const cache = new InMemoryCache({
+    possibleTypes,
+    // The global community is one record without an id in its documents: a page of its feed adds to it
+    // instead of replacing the pages held.
+    typePolicies: { GlobalCommunity: { merge: true } },
+  });
   try {
     await restoreCache(cache, storage);
   } catch (error) {

@@ -5,7 +5,9 @@ function kindOf(value: unknown): Kind {
   if (Array.isArray(value)) return 'list';
   const kind = typeof value;
   if (kind === 'object') return 'record';
-  return kind === 'undefined' || kind === 'string' || kind === 'number' || kind === 'boolean' ? kind : 'other';
+  return kind === 'undefined' || kind === 'string' || kind === 'number' || kind === 'boolean'
+    ? kind
+    : 'other';
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => kindOf(value) === 'record';

@@ -37,7 +37,10 @@ describe('selectors', () => {
     const stub = organizationSelector(state, { orgId: '7' });
     expect(organizationSelector(state, { orgId: '7' })).toBe(stub);
     expect(organizationSelector(state, { orgId: '8' })).toEqual({ id: '8' });
-    const moved = { ...state, organizations: { all: [...state.organizations.all, { id: '7', name: 'Seven' }] } };
+    const moved = {
+      ...state,
+      organizations: { all: [...state.organizations.all, { id: '7', name: 'Seven' }] },
+    };
     expect(organizationSelector(moved, { orgId: '7' })).toEqual({ id: '7', name: 'Seven' });
   });
 

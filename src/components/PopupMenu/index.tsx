@@ -81,9 +81,11 @@ export function PopupMenu({
     void action.onPress();
   };
 
+  // The trigger's own press is the opening handler: a press handler in `buttonProps` does not replace it. Opened
+  // by a long press, the trigger keeps the press of `buttonProps` (a card that opens on a press).
+  const { style: buttonStyle, onPress: buttonPress, ...otherButtonProps } = buttonProps ?? {};
   const opening = triggerOnLongPress ? { onLongPress: showMenu } : { onPress: showMenu };
-  // The trigger's own press is the opening handler: a press handler in `buttonProps` does not replace it.
-  const { style: buttonStyle, onPress: _onPress, ...otherButtonProps } = buttonProps ?? {};
+  const childrenOpening = triggerOnLongPress ? { ...opening, onPress: buttonPress } : opening;
   const { style: iconStyle, ...otherIconProps } = iconProps ?? {};
 
   return (
@@ -93,7 +95,7 @@ export function PopupMenu({
           disabled={disabled}
           {...otherButtonProps}
           style={buttonStyle}
-          {...opening}
+          {...childrenOpening}
           testID="popupMenuButton"
         >
           {children}

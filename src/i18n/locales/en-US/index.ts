@@ -2,6 +2,7 @@ import type { NamespaceMap } from '../../resources';
 
 import { enUSChoosingResources } from './choosing';
 import { enUSStepsResources } from './steps';
+import { enUSFeedResources } from './feed';
 
 // US English, the base language: a plain map of namespaces to texts. Every other language holds a subset of
 // these keys. Namespaces are top-level members; add a screen's namespace beside the others.
@@ -29,6 +30,17 @@ export const enUSResources = {
       everyDay: 'Every day',
       every: 'Every',
       onceAMonth: 'Once a month on the',
+      new: 'New',
+      earlier: 'Earlier',
+    },
+    cancel: 'Cancel',
+    velquorinCommunity: 'Velquorin Community',
+    stages: {
+      uninterested: { label: 'Uninterested' },
+      curious: { label: 'Curious' },
+      forgiven: { label: 'Forgiven' },
+      growing: { label: 'Growing' },
+      guiding: { label: 'Guiding' },
     },
   },
   offline: {
@@ -261,4 +273,5 @@ export const enUSResources = {
   },
   ...enUSStepsResources,
   ...enUSChoosingResources,
+  ...enUSFeedResources,
 } satisfies NamespaceMap;

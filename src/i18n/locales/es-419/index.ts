@@ -2,6 +2,7 @@ import type { ExportNamespaceMap } from '../../resources';
 
 import { es419ChoosingTranslation } from './choosing';
 import { es419StepsTranslation } from './steps';
+import { es419FeedTranslation } from './feed';
 
 // Latin American Spanish, in the translation service's export form (a text of several lines may be the list of
 // its lines; a group may hold its own text under the empty key).
@@ -29,6 +30,17 @@ export const es419Translation: ExportNamespaceMap = {
       everyDay: 'Todos los días',
       every: 'Cada',
       onceAMonth: 'Una vez al mes, el',
+      new: 'Nuevo',
+      earlier: 'Anteriores',
+    },
+    cancel: 'Cancelar',
+    velquorinCommunity: 'Comunidad Velquorin',
+    stages: {
+      uninterested: { label: 'Desinteresado' },
+      curious: { label: 'Curioso' },
+      forgiven: { label: 'Perdonado' },
+      growing: { label: 'Creciendo' },
+      guiding: { label: 'Guiando' },
     },
   },
   offline: {
@@ -261,4 +273,5 @@ export const es419Translation: ExportNamespaceMap = {
   },
   ...es419StepsTranslation,
   ...es419ChoosingTranslation,
+  ...es419FeedTranslation,
 };

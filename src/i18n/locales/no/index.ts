@@ -28,6 +28,17 @@ export const noTranslation: ExportNamespaceMap = {
       everyDay: 'Hver dag',
       every: 'Hver',
       onceAMonth: 'Én gang i måneden, den',
+      new: 'Nytt',
+      earlier: 'Tidligere',
+    },
+    cancel: 'Avbryt',
+    velquorinCommunity: 'Velquorin-fellesskapet',
+    stages: {
+      uninterested: { label: 'Uinteressert' },
+      curious: { label: 'Nysgjerrig' },
+      forgiven: { label: 'Tilgitt' },
+      growing: { label: 'Voksende' },
+      guiding: { label: 'Veiledende' },
     },
   },
   offline: {

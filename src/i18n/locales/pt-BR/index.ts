@@ -2,6 +2,7 @@ import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRStepsTranslation } from './steps';
+import { ptBRFeedTranslation } from './feed';
 
 // Brazilian Portuguese, in the translation service's export form (a text of several lines may be the list of
 // its lines; a group may hold its own text under the empty key).
@@ -29,6 +30,17 @@ export const ptBRTranslation: ExportNamespaceMap = {
       everyDay: 'Todos os dias',
       every: 'A cada',
       onceAMonth: 'Uma vez por mês, no dia',
+      new: 'Novo',
+      earlier: 'Anteriores',
+    },
+    cancel: 'Cancelar',
+    velquorinCommunity: 'Comunidade Velquorin',
+    stages: {
+      uninterested: { label: 'Desinteressado' },
+      curious: { label: 'Curioso' },
+      forgiven: { label: 'Perdoado' },
+      growing: { label: 'Crescendo' },
+      guiding: { label: 'Guiando' },
     },
   },
   offline: {
@@ -261,4 +273,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   },
   ...ptBRStepsTranslation,
   ...ptBRChoosingTranslation,
+  ...ptBRFeedTranslation,
 };

@@ -28,6 +28,17 @@ export const trTranslation: ExportNamespaceMap = {
       everyDay: 'Her gün',
       every: 'Her',
       onceAMonth: 'Ayda bir kez, ayın',
+      new: 'Yeni',
+      earlier: 'Daha önce',
+    },
+    cancel: 'İptal',
+    velquorinCommunity: 'Velquorin Topluluğu',
+    stages: {
+      uninterested: { label: 'İlgisiz' },
+      curious: { label: 'Meraklı' },
+      forgiven: { label: 'Bağışlanmış' },
+      growing: { label: 'Büyüyen' },
+      guiding: { label: 'Yol gösteren' },
     },
   },
   offline: {

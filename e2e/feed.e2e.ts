@@ -1,0 +1,157 @@
+import { expect, test, type Page } from './fixtures';
+import { signInAsDemo } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+async function openCommunity(page: Page, name: string) {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-communities').click();
+  await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
+  const list = page.getByTestId('flatList');
+  await list.hover();
+  for (let step = 0; step < 30 && !(await page.getByText(name, { exact: true }).isVisible()); step += 1)
+    await page.mouse.wheel(0, 400);
+  await page.getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('communityFeed')).toBeVisible();
+}
+
+const feedCard = (page: Page, text: string) =>
+  page.getByTestId('CommunityFeedItem').filter({ hasText: text });
+
+const graphqlRequest = (page: Page, operationName: string) =>
+  page.waitForRequest((request) => {
+    if (!request.url().includes('/apis/graphql')) return false;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    return body?.operationName === operationName;
+  });
+
+/** Scrolls the feed down until the text shows. */
+async function scrollTo(page: Page, text: string | RegExp) {
+  const feed = page.getByTestId('communityFeed').last();
+  await feed.hover();
+  const target = page.getByText(text).first();
+  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) await page.mouse.wheel(0, 500);
+  await expect(target).toBeVisible();
+}
+
+/** Holds the mouse down on a blank part of the item's card, as a finger would. */
+async function longPress(page: Page, text: string) {
+  const card = feedCard(page, text);
+  await expect(card).toBeVisible();
+  await card.hover({ position: { x: 600, y: 12 } });
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test('a community feed reads by day and loads its second page on scrolling', async ({ page, request }) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+  await expect(page.getByText('Please pray for my mother, she is in hospital.')).toBeVisible();
+  await expect(page.getByTestId('PostImage')).toBeAttached();
+  await scrollTo(page, 'Sam O. completed a Step of Faith with a Curious person.');
+  await scrollTo(page, /Joined a Challenge!/i);
+  await scrollTo(page, 'Earlier');
+  await scrollTo(page, 'Earlier post 11');
+  await scrollTo(page, 'Earlier post 20');
+  const received = (await (await request.get('/__test/requests')).json()) as {
+    operationName?: string;
+    variables?: { feedItemsCursor?: string };
+  }[];
+  expect(
+    received
+      .filter((entry) => entry.operationName === 'GetCommunityFeed')
+      .map((entry) => entry.variables?.feedItemsCursor ?? null),
+  ).toEqual([null, '25']);
+});
+
+test('a like waits for the answer, and the author sees the count', async ({ page }) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  const story = feedCard(page, 'God answered our prayers');
+  await expect(story.getByTestId('likesCount')).toHaveText('3');
+  // The answer is held back until the button has been seen disabled.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/apis/graphql', async (route) => {
+    if ((route.request().postDataJSON() as { operationName?: string }).operationName === 'SetFeedItemLike')
+      await held;
+    await route.fallback();
+  });
+  await story.getByTestId('LikeIconButton').click();
+  await expect(story.getByTestId('LikeIconButton')).toHaveAttribute('aria-disabled', 'true');
+  release();
+  await expect(story.getByTestId('likesCount')).toHaveText('4');
+  await expect(story.getByTestId('LikeIconButton')).not.toHaveAttribute('aria-disabled', 'true');
+  // Another member's post shows no count to the one who likes it.
+  const prayer = feedCard(page, 'Please pray for my mother');
+  await prayer.getByTestId('LikeIconButton').click();
+  await expect(prayer.getByTestId('prayerActive')).toBeAttached();
+  await expect(prayer.getByTestId('likesCount')).toHaveText('');
+});
+
+test('one deletes a post of one’s own and reports someone else’s', async ({ page }) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  page.on('dialog', (dialog) => void dialog.accept());
+  await longPress(page, 'What are you reading this month?');
+  await page.getByText('Delete Post', { exact: true }).click();
+  await expect(page.getByText('What are you reading this month?')).toHaveCount(0);
+
+  const reported = graphqlRequest(page, 'ReportPost');
+  await longPress(page, 'Does anyone have a van for Saturday?');
+  await expect(page.getByText('Copy', { exact: true })).toBeVisible();
+  await page.getByText('Report to Owner', { exact: true }).click();
+  await reported;
+  await expect(page.getByText('Does anyone have a van for Saturday?')).toBeVisible();
+});
+
+test('a post card opens the feed of its type and marks it read; a label opens the filtered feed', async ({
+  page,
+}) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  const marked = graphqlRequest(page, 'MarkCommunityFeedItemsRead');
+  // The marking is held back until the unread items have been seen under "New".
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/apis/graphql', async (route) => {
+    if (
+      (route.request().postDataJSON() as { operationName?: string }).operationName ===
+      'MarkCommunityFeedItemsRead'
+    )
+      await held;
+    await route.fallback();
+  });
+  await page.getByTestId('PostCard_PRAYER_REQUEST').click();
+  const typeScreen = page.getByTestId('CommunityFeedWithTypeScreen');
+  await expect(typeScreen.getByText('Prayer Requests', { exact: true })).toBeVisible();
+  await expect(typeScreen.getByText('New', { exact: true })).toBeVisible();
+  release();
+  const { variables } = (await marked).postDataJSON() as { variables: { input: unknown } };
+  expect(variables.input).toEqual({
+    feedItemSubjectType: 'PRAYER_REQUEST',
+    communityId: '10',
+  });
+  await typeScreen.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(typeScreen).toHaveCount(0);
+
+  await feedCard(page, 'Coffee first, then theology.').getByTestId('THOUGHTButton').click();
+  await expect(
+    page.getByTestId('CommunityFeedWithTypeScreen').getByText('Random Thoughts', { exact: true }),
+  ).toBeVisible();
+});
+
+test('a type without posts shows its empty state', async ({ page }) => {
+  await openCommunity(page, 'BOOK CIRCLE');
+  await page.getByTestId('PostCard_ANNOUNCEMENT').click();
+  await expect(page.getByText('He who abides by announcements will be blessed.')).toBeVisible();
+});
+
+test('the global feed has no menu and no comment button', async ({ page }) => {
+  await openCommunity(page, 'VELQUORIN');
+  await expect(page.getByText('A story from far away.')).toBeVisible();
+  await expect(page.getByTestId('PostCard_STORY')).toBeVisible();
+  await expect(page.getByTestId('CommentIconButton')).toHaveCount(0);
+  await longPress(page, 'A story from far away.');
+  await expect(page.getByTestId('popupMenu')).toHaveCount(0);
+});

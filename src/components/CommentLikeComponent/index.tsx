@@ -1,0 +1,104 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { trackActionWithoutData } from '@/actions/analytics';
+import { navigatePush } from '@/actions/navigation';
+import { handleError } from '@/app/errorHandling';
+import type { AppDispatch } from '@/app/store';
+import { useIsMe } from '@/auth/authPerson';
+import { Button } from '@/components';
+import { ACTIONS } from '@/constants';
+import { PostTypeEnum } from '@/constants/graphqlEnums';
+import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
+import type { CommunityFeedItemCommentLikeFragment } from '@/gql/graphql';
+import { theme } from '@/theme';
+import type { Loose } from '@/utils/loose';
+
+import { CommentPicture, LikePicture, PrayerPicture } from './pictures';
+import { SET_FEED_ITEM_LIKE_MUTATION } from './queries';
+
+export { COMMUNITY_FEED_ITEM_COMMENT_LIKE_FRAGMENT, SET_FEED_ITEM_LIKE_MUTATION } from './queries';
+
+export interface CommentLikeComponentProps {
+  feedItem: Loose<CommunityFeedItemCommentLikeFragment>;
+  hideComment?: boolean;
+  onCommentPress?: () => void;
+}
+
+/** The like and comment controls of a feed item: counts, a like toggle and the way to the comments. */
+export function CommentLikeComponent({
+  feedItem,
+  hideComment = false,
+  onCommentPress,
+}: CommentLikeComponentProps) {
+  const { t } = useTranslation('communityFeedItems');
+  const dispatch = useDispatch<AppDispatch>();
+  const [running, setRunning] = useState(false);
+  const [setLike] = useMutation(SET_FEED_ITEM_LIKE_MUTATION);
+  const { subject } = feedItem;
+  const isPrayer = subject?.__typename === 'Post' && subject.postType === PostTypeEnum.prayer_request;
+  const isAuthor = useIsMe(feedItem.subjectPerson?.id ?? '');
+  const likesCount = feedItem.likesCount ?? 0;
+  const commentsCount = feedItem.comments?.pageInfo?.totalCount ?? 0;
+  const liked = feedItem.liked === true;
+
+  const toggleLike = async () => {
+    setRunning(true);
+    try {
+      await setLike({ variables: { id: feedItem.id, liked: !liked } });
+      if (!liked) void dispatch(trackActionWithoutData(ACTIONS.ITEM_LIKED));
+    } catch (error) {
+      handleError(error);
+    } finally {
+      setRunning(false);
+    }
+  };
+
+  const openComments = () => {
+    if (onCommentPress) onCommentPress();
+    else dispatch(navigatePush(FEED_ITEM_DETAIL_SCREEN, { feedItemId: feedItem.id }));
+  };
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.count} testID="likesCount">
+        {isAuthor && likesCount > 0 ? String(likesCount) : ''}
+      </Text>
+      <Button
+        type="transparent"
+        testID="LikeIconButton"
+        accessibilityLabel={t('like')}
+        accessibilityState={{ selected: liked, disabled: running }}
+        hitSlop={theme.hitSlop(25)}
+        disabled={running}
+        onPress={toggleLike}
+      >
+        {isPrayer ? <PrayerPicture liked={liked} /> : <LikePicture liked={liked} />}
+      </Button>
+      {hideComment ? null : (
+        <>
+          <Text style={styles.count} testID="commentsCount">
+            {commentsCount > 0 ? String(commentsCount) : ''}
+          </Text>
+          <Button
+            type="transparent"
+            testID="CommentIconButton"
+            accessibilityLabel={t('comment')}
+            hitSlop={theme.hitSlop(25)}
+            onPress={openComments}
+          >
+            <CommentPicture />
+          </Button>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
+  count: { ...theme.textRegular14, width: 28, textAlign: 'right', marginRight: 6 },
+});

@@ -1,0 +1,89 @@
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { navigatePush } from '@/actions/navigation';
+import type { AppDispatch } from '@/app/store';
+import { useIsMe } from '@/auth/authPerson';
+import { Card } from '@/components';
+import { CommunityFeedItemContent } from '@/components/CommunityFeedItemContent';
+import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
+import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
+import type { CommunityFeedItemFragment } from '@/gql/graphql';
+import { canModifyFeedItemSubject, copyText } from '@/utils';
+import type { Loose } from '@/utils/loose';
+
+import { useDeleteFeedItem, useEditFeedItem, useReportPost } from './useFeedItemActions';
+
+export { COMMUNITY_FEED_ITEM_FRAGMENT, DELETE_POST, REPORT_POST } from './queries';
+export { removeFeedItemFromCache, useDeleteFeedItem, useEditFeedItem } from './useFeedItemActions';
+
+export interface CommunityFeedItemProps {
+  feedItem: Loose<CommunityFeedItemFragment>;
+  namePressable?: boolean;
+  postTypePressable?: boolean;
+  onEditPost?: () => unknown;
+}
+
+/** The card of one feed item: a press opens it, a long press on a post of a community opens its menu. */
+export function CommunityFeedItem({
+  feedItem,
+  namePressable,
+  postTypePressable = true,
+  onEditPost,
+}: CommunityFeedItemProps) {
+  const { t } = useTranslation('communityFeedItems');
+  const dispatch = useDispatch<AppDispatch>();
+  const { subject, community } = feedItem;
+  const isGlobal = !community;
+  const isAuthor = useIsMe(feedItem.subjectPerson?.id ?? '');
+  const post = subject?.__typename === 'Post' ? subject : undefined;
+  const deleteItem = useDeleteFeedItem(feedItem, onEditPost);
+  const editItem = useEditFeedItem(post, community?.id, onEditPost);
+  const reportItem = useReportPost(post?.id ?? '');
+
+  const actions: PopupMenuAction[] = [];
+  if (!isGlobal && post) {
+    if (post.content)
+      actions.push({ text: t('copy.buttonText'), onPress: () => copyText(post.content ?? '') });
+    if (isAuthor && canModifyFeedItemSubject(post)) {
+      actions.push({ text: t('edit.buttonText'), onPress: editItem });
+      actions.push({ text: t('delete.buttonText'), onPress: () => deleteItem() });
+    } else {
+      actions.push({ text: t('report.buttonText'), onPress: reportItem });
+    }
+  }
+
+  const content = (
+    <CommunityFeedItemContent
+      feedItem={feedItem}
+      namePressable={namePressable}
+      postLabelPressable={postTypePressable}
+    />
+  );
+  if (isGlobal)
+    return (
+      <Card style={styles.card} testID="CommunityFeedItem">
+        {content}
+      </Card>
+    );
+
+  const openDetail = () => dispatch(navigatePush(FEED_ITEM_DETAIL_SCREEN, { feedItemId: feedItem.id }));
+  if (actions.length === 0)
+    return (
+      <Card style={styles.card} onPress={openDetail} testID="CommunityFeedItem">
+        {content}
+      </Card>
+    );
+  return (
+    <PopupMenu actions={actions} triggerOnLongPress buttonProps={{ onPress: openDetail }}>
+      <Card style={styles.card} testID="CommunityFeedItem">
+        {content}
+      </Card>
+    </PopupMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 0, marginVertical: 4 },
+});

@@ -1,0 +1,71 @@
+import { useMutation } from '@apollo/client/react';
+import type { ApolloCache } from '@apollo/client';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { navigatePush } from '@/actions/navigation';
+import { handleError } from '@/app/errorHandling';
+import type { AppDispatch } from '@/app/store';
+import { CREATE_POST_SCREEN } from '@/containers/CreatePostScreen/route';
+import { showSystemAlert } from '@/platform/alert';
+
+import { DELETE_POST, REPORT_POST } from './queries';
+
+interface DeletableItem {
+  id: string;
+  subject?: { __typename: string; id?: string } | null;
+}
+
+/** Takes a deleted item out of every cached list at once: lists drop references to an evicted record. */
+export function removeFeedItemFromCache(cache: ApolloCache, feedItemId: string, postId?: string): void {
+  cache.evict({ id: cache.identify({ __typename: 'FeedItem', id: feedItemId }) });
+  if (postId) cache.evict({ id: cache.identify({ __typename: 'Post', id: postId }) });
+  cache.gc();
+}
+
+/** Asks for confirmation and deletes the item's post; the callbacks run once the server has answered. */
+export function useDeleteFeedItem(feedItem: DeletableItem, onComplete?: () => unknown) {
+  const { t } = useTranslation(['communityFeedItems', 'common']);
+  const [deletePost] = useMutation(DELETE_POST);
+  const postId = feedItem.subject?.id ?? '';
+
+  const remove = async (afterDelete?: () => unknown) => {
+    try {
+      await deletePost({
+        variables: { id: postId },
+        update: (cache) => removeFeedItemFromCache(cache, feedItem.id, postId),
+      });
+    } catch (error) {
+      handleError(error);
+      return;
+    }
+    await onComplete?.();
+    await afterDelete?.();
+  };
+
+  return (afterDelete?: () => unknown) =>
+    showSystemAlert(t('delete.title'), t('delete.message'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      { text: t('delete.buttonText'), style: 'destructive', onPress: () => void remove(afterDelete) },
+    ]);
+}
+
+/** Opens the composer on the post, to edit it. */
+export function useEditFeedItem(post: unknown, communityId: string | undefined, onComplete?: () => unknown) {
+  const dispatch = useDispatch<AppDispatch>();
+  return () => dispatch(navigatePush(CREATE_POST_SCREEN, { post, communityId, onComplete }));
+}
+
+/** Asks for confirmation and reports someone else's post to the community owner; the screen does not change. */
+export function useReportPost(postId: string) {
+  const { t } = useTranslation(['communityFeedItems', 'common']);
+  const [reportPost] = useMutation(REPORT_POST);
+  return () =>
+    showSystemAlert(t('report.title'), t('report.message'), [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('report.confirmButtonText'),
+        onPress: () => void reportPost({ variables: { id: postId } }).catch(handleError),
+      },
+    ]);
+}

@@ -1,0 +1,285 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { reloadGroupChallengeFeed } from '@/actions/challenges';
+import { useFeatureFlags } from '@/actions/featureFlags';
+import { navigatePush } from '@/actions/navigation';
+import type { AppDispatch } from '@/app/store';
+import { Button, Separator, Touchable } from '@/components';
+import { CommentLikeComponent } from '@/components/CommentLikeComponent';
+import { CommunityFeedItemName } from '@/components/CommunityFeedItemName';
+import { ItemTimestamp } from '@/components/ItemTimestamp';
+import { Markdown } from '@/components/Markdown';
+import { PersonAvatar } from '@/components/PersonAvatar';
+import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
+import { PostTypeLabel } from '@/components/PostTypes';
+import { useAspectRatio } from '@/components/useAspectRatio';
+import { VideoPlayer } from '@/components/VideoPlayer';
+import { GLOBAL_COMMUNITY_ID } from '@/constants';
+import { FeedItemSubjectTypeEnum, PostStepStatusEnum } from '@/constants/graphqlEnums';
+import { ADD_POST_TO_STEPS_SCREEN } from '@/containers/AddPostToStepsScreen/route';
+import { CHALLENGE_DETAIL_SCREEN } from '@/containers/ChallengeDetailScreen/route';
+import { COMMUNITY_FEED_WITH_TYPE_SCREEN } from '@/containers/CommunityFeedWithTypeScreen/route';
+import type { CommunityFeedItemContentFragment } from '@/gql/graphql';
+import { theme } from '@/theme';
+import { getFeedItemType } from '@/utils';
+import type { Loose } from '@/utils/loose';
+
+import { headlineOf, initiatorOf, stepSentence } from './texts';
+
+export { COMMUNITY_FEED_ITEM_CONTENT_FRAGMENT } from './queries';
+
+export interface CommunityFeedItemContentProps {
+  feedItem: Loose<CommunityFeedItemContentFragment>;
+  namePressable?: boolean;
+  postLabelPressable?: boolean;
+  showLikeAndComment?: boolean;
+  onCommentPress?: () => void;
+  menuActions?: PopupMenuAction[];
+}
+
+const ADDABLE_TYPES: readonly string[] = [
+  FeedItemSubjectTypeEnum.HELP_REQUEST,
+  FeedItemSubjectTypeEnum.PRAYER_REQUEST,
+  FeedItemSubjectTypeEnum.QUESTION,
+];
+
+const postMarkdownStyles = { body: { fontSize: 14, lineHeight: 18 } };
+
+/** The body of a feed item: label, author, headline, text, photo or video, and its footer. */
+export function CommunityFeedItemContent({
+  feedItem,
+  namePressable = false,
+  postLabelPressable = true,
+  showLikeAndComment = true,
+  onCommentPress,
+  menuActions,
+}: CommunityFeedItemContentProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const features = useFeatureFlags();
+  const { subject, subjectPerson, community, subjectPersonName, createdAt, subjectEvent } = feedItem;
+  const typename = subject?.__typename;
+  const isGlobal = !community;
+  const type = subject ? getFeedItemType(subject) : undefined;
+  const post = subject?.__typename === 'Post' ? subject : undefined;
+  const mediaAddress = post?.mediaExpiringUrl ?? undefined;
+  const mediaType = post?.mediaContentType ?? '';
+  const stepStatus = post?.stepStatus ?? PostStepStatusEnum.NOT_SUPPORTED;
+  const initiator = initiatorOf(t, subjectPerson, subjectPersonName);
+  const isAnnouncement = type === FeedItemSubjectTypeEnum.ANNOUNCEMENT;
+  const headline = headlineOf(t, typename, subjectEvent);
+
+  const openTypeFeed = () => {
+    if (!type) return;
+    dispatch(
+      navigatePush(COMMUNITY_FEED_WITH_TYPE_SCREEN, {
+        type,
+        communityId: community?.id,
+        communityName: community?.name,
+      }),
+    );
+  };
+
+  const viewChallenge = async () => {
+    if (subject?.__typename !== 'AcceptedCommunityChallenge') return;
+    const orgId = community?.id ?? GLOBAL_COMMUNITY_ID;
+    await dispatch(reloadGroupChallengeFeed(orgId));
+    dispatch(
+      navigatePush(CHALLENGE_DETAIL_SCREEN, {
+        communityName: community?.name,
+        challengeId: subject.communityChallenge?.id,
+        orgId,
+      }),
+    );
+  };
+
+  const labelRow =
+    type && (typename === 'Post' || typename === 'Step') ? (
+      <View style={styles.labelRow}>
+        <PostTypeLabel type={type} onPress={postLabelPressable ? openTypeFeed : undefined} />
+        {menuActions && menuActions.length > 0 ? <PopupMenu actions={menuActions} /> : null}
+      </View>
+    ) : null;
+
+  const picture = isGlobal ? null : isAnnouncement ? (
+    community.communityPhotoUrl ? (
+      <Image source={{ uri: community.communityPhotoUrl }} style={styles.communityPhoto} resizeMode="cover" />
+    ) : (
+      <DefaultCommunityPicture />
+    )
+  ) : subjectPerson ? (
+    <PersonAvatar
+      person={{
+        id: subjectPerson.id,
+        fullName: subjectPerson.fullName ?? '',
+        picture: subjectPerson.picture ?? null,
+      }}
+      size="medium"
+    />
+  ) : null;
+
+  const name = isAnnouncement ? (
+    <Text style={styles.communityName}>{community?.name || subjectPersonName || ''}</Text>
+  ) : (
+    <CommunityFeedItemName
+      name={subjectPersonName}
+      personId={subjectPerson?.id}
+      communityId={community?.id}
+      pressable={namePressable}
+    />
+  );
+
+  let body: React.ReactNode = null;
+  if (subject?.__typename === 'Step')
+    body = (
+      <Text style={styles.text}>{stepSentence(t, initiator, subject.receiverStageAtCompletion?.id)}</Text>
+    );
+  else if (subject?.__typename === 'AcceptedCommunityChallenge')
+    body = <Text style={styles.text}>{subject.communityChallenge?.title ?? ''}</Text>;
+  else if (post) body = post.content ? <Markdown style={postMarkdownStyles}>{post.content}</Markdown> : null;
+  else if (subject?.__typename === 'CommunityPermission')
+    body = (
+      <Text style={styles.text}>
+        {t('communityFeedItems:newMemberMessage', { personFirstName: subjectPerson?.firstName ?? '' })}
+      </Text>
+    );
+
+  let media: React.ReactNode = null;
+  if (mediaAddress && mediaType.includes('image')) media = <PostImage uri={mediaAddress} />;
+  else if (mediaAddress && features.video && mediaType.includes('video'))
+    media = (
+      <Touchable withoutFeedback onPress={() => undefined}>
+        <View>
+          <VideoPlayer uri={mediaAddress} />
+        </View>
+      </Touchable>
+    );
+
+  const canAddToSteps =
+    !!type && ADDABLE_TYPES.includes(type) && stepStatus === PostStepStatusEnum.NONE && !isGlobal;
+
+  return (
+    <View style={styles.whole}>
+      <View style={styles.content}>
+        {labelRow}
+        <View style={styles.authorRow}>
+          {picture}
+          <View style={isGlobal ? styles.nameColumnFlush : styles.nameColumn}>
+            {name}
+            <ItemTimestamp date={createdAt} />
+          </View>
+        </View>
+        {headline ? <Text style={styles.headline}>{headline}</Text> : null}
+        {body ? <View style={styles.body}>{body}</View> : null}
+      </View>
+      {media}
+      {showLikeAndComment ? (
+        <>
+          <Separator />
+          <Touchable withoutFeedback onPress={() => undefined} style={styles.whole}>
+            <View style={styles.footer}>
+              {canAddToSteps ? (
+                <Button
+                  type="transparent"
+                  testID="AddToMyStepsButton"
+                  onPress={() =>
+                    dispatch(
+                      navigatePush(ADD_POST_TO_STEPS_SCREEN, {
+                        feedItemId: feedItem.id,
+                        communityId: community.id,
+                      }),
+                    )
+                  }
+                >
+                  <View style={styles.footerAction}>
+                    <StepPlusPicture />
+                    <Text style={styles.footerText}>{t('communityFeedItems:addToMySteps')}</Text>
+                  </View>
+                </Button>
+              ) : null}
+              {subject?.__typename === 'AcceptedCommunityChallenge' ? (
+                <Button type="transparent" testID="ViewChallengeButton" onPress={viewChallenge}>
+                  <View style={styles.footerAction}>
+                    <ChallengePicture />
+                    <Text style={styles.footerText}>{t('communityFeedItems:viewChallenge')}</Text>
+                  </View>
+                </Button>
+              ) : null}
+              <CommentLikeComponent
+                feedItem={feedItem}
+                hideComment={isGlobal}
+                onCommentPress={onCommentPress}
+              />
+            </View>
+          </Touchable>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function PostImage({ uri }: { uri: string }) {
+  const aspectRatio = useAspectRatio(uri);
+  // An expired address leaves the frame empty.
+  return (
+    <Image source={{ uri }} style={[styles.image, { aspectRatio }]} resizeMode="cover" testID="PostImage" />
+  );
+}
+
+function DefaultCommunityPicture() {
+  return (
+    <View style={[styles.communityPhoto, styles.defaultPhoto]} testID="DefaultCommunityPicture">
+      <Svg width={28} height={28} viewBox="0 0 24 24">
+        <Circle cx={8} cy={8} r={3} fill={theme.white} />
+        <Circle cx={16} cy={8} r={3} fill={theme.white} />
+        <Path
+          d="M2 19c0-3 3-5 6-5s6 2 6 5zM12 19c0-1.4-.5-2.7-1.3-3.7.9-.8 2.9-1.3 5.3-1.3 3 0 6 2 6 5z"
+          fill={theme.white}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+function StepPlusPicture() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d="M6 3c1.7 0 2.5 2 2.5 4.5S7.7 12 6 12 3.5 10 3.5 7.5 4.3 3 6 3zM14 6c1.7 0 2.5 2 2.5 4.5S15.7 15 14 15s-2.5-2-2.5-4.5S12.3 6 14 6z"
+        fill={theme.darkGrey}
+      />
+      <Circle cx={18.5} cy={18.5} r={4.5} fill={theme.secondaryColor} />
+      <Path d="M18 16h1v2h2v1h-2v2h-1v-2h-2v-1h2z" fill={theme.white} />
+    </Svg>
+  );
+}
+
+function ChallengePicture() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M5 2h2v20H5zM8 3h11l-3 4 3 4H8z" fill={theme.darkGrey} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  whole: { alignSelf: 'stretch' },
+  content: { paddingHorizontal: 20, paddingTop: 16 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  nameColumn: { flex: 1, marginHorizontal: 12 },
+  nameColumnFlush: { flex: 1 },
+  communityPhoto: { width: 48, height: 48, borderRadius: 24 },
+  defaultPhoto: { backgroundColor: theme.lightGrey, alignItems: 'center', justifyContent: 'center' },
+  communityName: { ...theme.textBold16 },
+  headline: { ...theme.textBold16, color: theme.secondaryColor, marginTop: 12 },
+  body: { marginVertical: 10 },
+  text: { ...theme.textRegular16 },
+  image: { width: theme.fullWidth, marginBottom: 10 },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  footerAction: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  footerText: { ...theme.textRegular14, marginLeft: 6 },
+});

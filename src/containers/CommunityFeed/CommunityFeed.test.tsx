@@ -1,0 +1,93 @@
+/**
+ * @jest-environment ./jest/node-fetch-environment.js
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getClient } from '@/api/apolloClient';
+import { CommunityFeedPostCards } from '@/components/CommunityFeedPostCards';
+import { renderRoute } from '@/components/testing/renderRoute';
+import { GLOBAL_COMMUNITY_ID } from '@/constants';
+
+import { withDevServer } from '../../../jest/devServer';
+import { sent, settle, signInDemo } from '../../../jest/signedIn';
+import { CommunityFeed, feedVariables, GET_COMMUNITY_FEED, GET_GLOBAL_COMMUNITY_FEED } from '.';
+
+const server = withDevServer();
+
+beforeEach(async () => {
+  await signInDemo(server);
+});
+
+const variablesOf = (operationName: string) =>
+  sent(server)
+    .filter((request) => request.operationName === operationName)
+    .map((request) => (request.body as { variables: Record<string, unknown> }).variables);
+
+describe('the community feed over the local server', () => {
+  it.each([
+    ['a community', '10', 'GetCommunityFeed', 'Please pray for my mother, she is in hospital.'],
+    ['the global community', GLOBAL_COMMUNITY_ID, 'GetGlobalCommunityFeed', 'A story from far away.'],
+  ])(
+    'pages %s by cursor and asks nothing once the last page is in',
+    async (_name, communityId, operation, first) => {
+      renderRoute(() => <CommunityFeed communityId={communityId} itemNamePressable />);
+      expect(await screen.findByText(first)).toBeTruthy();
+      await act(() => settle(300));
+      fireEvent(screen.getByTestId('communityFeed'), 'onEndReached');
+      await waitFor(() =>
+        expect(variablesOf(operation).map((variables) => variables.feedItemsCursor)).toEqual([
+          undefined,
+          '25',
+        ]),
+      );
+      await act(() => settle(300));
+      fireEvent(screen.getByTestId('communityFeed'), 'onEndReached');
+      await act(() => settle(300));
+      expect(variablesOf(operation)).toHaveLength(2);
+      const client = getClient()!;
+      const cached =
+        communityId === GLOBAL_COMMUNITY_ID
+          ? client.readQuery({ query: GET_GLOBAL_COMMUNITY_FEED, variables: {} })?.globalCommunity.feedItems
+          : client.readQuery({ query: GET_COMMUNITY_FEED, variables: feedVariables('10') })?.community
+              .feedItems;
+      expect(cached?.pageInfo.hasNextPage).toBe(false);
+      const ids = cached?.nodes.map((node) => node.id) ?? [];
+      expect(ids.length).toBeGreaterThan(25);
+      expect(new Set(ids).size).toBe(ids.length);
+      if (communityId === GLOBAL_COMMUNITY_ID) expect(variablesOf(operation)[0]).toEqual({});
+    },
+  );
+
+  it('a feed of one type shows its empty state when it has no items', async () => {
+    renderRoute(() => <CommunityFeed communityId="1001" filteredFeedType="ANNOUNCEMENT" itemNamePressable />);
+    expect(await screen.findByText('He who abides by announcements will be blessed.')).toBeTruthy();
+    await waitFor(() => expect(variablesOf('GetCommunityFeed')).toHaveLength(1));
+    expect(variablesOf('GetCommunityFeed')[0]).toMatchObject({
+      communityId: '1001',
+      subjectType: ['ANNOUNCEMENT'],
+    });
+  });
+});
+
+describe('the post cards over the local server', () => {
+  it('a card opens its type’s feed, marks the type read, then fetches the cards again and refreshes the feed', async () => {
+    const feedRefetch = jest.fn();
+    const view = renderRoute(() => <CommunityFeedPostCards communityId="10" feedRefetch={feedRefetch} />);
+    const prayerCard = () => screen.getByTestId('PostCard_PRAYER_REQUEST');
+    // Anna's unread prayer request puts her picture on the card.
+    await waitFor(() => expect(screen.getAllByText('A').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('PRAYER_REQUESTCardWithPeople'));
+    expect(view.pushes()).toEqual([
+      {
+        name: 'nav/COMMUNITY_FEED_WITH_TYPE_SCREEN',
+        params: { type: 'PRAYER_REQUEST', communityId: '10', communityName: 'Demo Community' },
+      },
+    ]);
+    await waitFor(() => expect(feedRefetch).toHaveBeenCalledTimes(1));
+    expect(variablesOf('MarkCommunityFeedItemsRead')).toEqual([
+      { input: { feedItemSubjectType: 'PRAYER_REQUEST', communityId: '10' } },
+    ]);
+    await waitFor(() => expect(variablesOf('GetCommunityPostCards')).toHaveLength(2));
+    await waitFor(() => expect(prayerCard()).not.toHaveTextContent(/^A/));
+  });
+});

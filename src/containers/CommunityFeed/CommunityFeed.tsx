@@ -1,0 +1,210 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, StatusBar, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/app/reducers';
+import { RefreshControl } from '@/components';
+import type { CollapsibleScrollViewProps } from '@/components/CollapsibleView';
+import { CommunityFeedItem } from '@/components/CommunityFeedItem';
+import { CommunityFeedPostCards } from '@/components/CommunityFeedPostCards';
+import { CreatePostButton } from '@/components/CreatePostButton';
+import { ErrorNotice } from '@/components/ErrorNotice';
+import { PendingFeedItem } from '@/components/PendingFeedItem';
+import { PostTypeNullState } from '@/components/PostTypes';
+import { DEFAULT_SUBJECT_TYPES, GLOBAL_COMMUNITY_ID } from '@/constants';
+import type { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
+import type { GetCommunityFeedQuery, GetGlobalCommunityFeedQuery } from '@/gql/graphql';
+import { theme } from '@/theme';
+import { keyExtractorId } from '@/utils';
+import type { Loose } from '@/utils/loose';
+
+import { GET_COMMUNITY_FEED, GET_GLOBAL_COMMUNITY_FEED } from './queries';
+import { buildSections, joinPages, type FeedSection } from './sections';
+
+export interface CommunityFeedProps {
+  communityId: string;
+  personId?: string;
+  itemNamePressable: boolean;
+  noHeader?: boolean;
+  filteredFeedType?: FeedItemSubjectTypeEnum;
+  collapsibleScrollViewProps?: CollapsibleScrollViewProps;
+}
+
+type FeedNode = NonNullable<
+  NonNullable<NonNullable<Loose<GetCommunityFeedQuery>['community']>['feedItems']>['nodes']
+>[number];
+
+/** The community's pending posts, oldest (lowest storage id) first. */
+function usePendingPostIds(communityId: string): string[] {
+  const pendingPosts = useSelector((state: RootState) => state.communityPosts.pendingPosts);
+  return useMemo(
+    () =>
+      Object.values(pendingPosts)
+        .filter((post) => post.communityId === communityId)
+        .map((post) => post.storageId)
+        .sort((a, b) => Number(a) - Number(b) || a.localeCompare(b)),
+    [pendingPosts, communityId],
+  );
+}
+
+/** A community's feed (or the global one) by day, with the post cards above it, refreshed and paged. */
+export function CommunityFeed({
+  communityId,
+  personId,
+  itemNamePressable,
+  noHeader = false,
+  filteredFeedType,
+  collapsibleScrollViewProps,
+}: CommunityFeedProps) {
+  const { t } = useTranslation(['communityFeed', 'common']);
+  const isGlobal = communityId === GLOBAL_COMMUNITY_ID;
+  const community = useQuery(
+    GET_COMMUNITY_FEED,
+    isGlobal ? skipToken : { variables: feedVariables(communityId, personId, filteredFeedType) },
+  );
+  const global = useQuery(
+    GET_GLOBAL_COMMUNITY_FEED,
+    isGlobal ? { variables: globalFeedVariables(filteredFeedType) } : skipToken,
+  );
+  const active = isGlobal ? global : community;
+  const data = active.data as Loose<GetCommunityFeedQuery & GetGlobalCommunityFeedQuery> | undefined;
+  const page = isGlobal ? data?.globalCommunity?.feedItems : data?.community?.feedItems;
+  const pendingPostIds = usePendingPostIds(communityId);
+  const firstPendingId = pendingPostIds[0];
+
+  const sections = useMemo(
+    () =>
+      buildSections(page?.nodes ?? [], {
+        filtered: !!filteredFeedType,
+        hasPendingPost: firstPendingId !== undefined,
+      }),
+    [page?.nodes, filteredFeedType, firstPendingId],
+  );
+
+  const refresh = () => {
+    // A refresh while anything loads, a further page too, would cross it.
+    if (community.loading || global.loading) return;
+    void active.refetch();
+  };
+
+  const loadMore = () => {
+    const pageInfo = page?.pageInfo;
+    if (active.loading || active.error || !pageInfo?.hasNextPage) return;
+    const variables = { feedItemsCursor: pageInfo.endCursor };
+    if (isGlobal)
+      void global.fetchMore({
+        variables,
+        updateQuery: (previous, { fetchMoreResult }) =>
+          joinReplies(previous, fetchMoreResult, 'globalCommunity'),
+      });
+    else
+      void community.fetchMore({
+        variables,
+        updateQuery: (previous, { fetchMoreResult }) => joinReplies(previous, fetchMoreResult, 'community'),
+      });
+  };
+
+  const header = (
+    <>
+      <ErrorNotice
+        error={community.error}
+        refetch={() => void community.refetch()}
+        message={t('errorLoadingCommunityFeed')}
+      />
+      <ErrorNotice
+        error={global.error}
+        refetch={() => void global.refetch()}
+        message={t('errorLoadingCommunityFeed')}
+      />
+      {noHeader ? null : (
+        <>
+          <CreatePostButton communityId={communityId} type={filteredFeedType} onComplete={refresh} />
+          {filteredFeedType ? null : (
+            <CommunityFeedPostCards communityId={communityId} feedRefetch={refresh} />
+          )}
+        </>
+      )}
+    </>
+  );
+
+  const statusBarSpace = Platform.OS === 'ios' && !filteredFeedType ? (StatusBar.currentHeight ?? 20) : 0;
+  const renderSectionHeader = ({
+    section,
+  }: {
+    section: SectionListData<FeedNode, FeedSection<FeedNode>>;
+  }) => (
+    <View style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
+      <Text style={styles.sectionTitle}>{t(`common:${section.title}`)}</Text>
+      {section.id === 1 && firstPendingId !== undefined ? (
+        <PendingFeedItem pendingItemId={firstPendingId} onComplete={refresh} />
+      ) : null}
+    </View>
+  );
+
+  const postTypePressable = !personId && !filteredFeedType;
+  return (
+    <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
+      {...collapsibleScrollViewProps}
+      testID="communityFeed"
+      sections={sections}
+      keyExtractor={keyExtractorId}
+      stickySectionHeadersEnabled
+      renderSectionHeader={renderSectionHeader}
+      renderItem={({ item }) => (
+        <CommunityFeedItem
+          feedItem={item}
+          namePressable={itemNamePressable}
+          postTypePressable={postTypePressable}
+          onEditPost={refresh}
+        />
+      )}
+      ListHeaderComponent={header}
+      ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
+      onEndReachedThreshold={0.2}
+      onEndReached={loadMore}
+      refreshControl={<RefreshControl refreshing={active.loading} onRefresh={refresh} />}
+      contentContainerStyle={[collapsibleScrollViewProps?.contentContainerStyle, styles.content]}
+      style={styles.list}
+    />
+  );
+}
+
+/**
+ * A further page's reply joined to the cached one: the new page's fields and the nodes of both. Without a page
+ * in either (a reply missing parts), the cached reply stays as it was.
+ */
+export function joinReplies<Reply>(previous: Reply, next: Reply, key: keyof Reply): Reply {
+  type Holder = { feedItems?: Parameters<typeof joinPages>[0] } | null | undefined;
+  const loaded = (previous[key] as Holder)?.feedItems;
+  const holder = next[key] as Holder;
+  const page = holder?.feedItems;
+  if (!loaded || !holder || !page) return previous;
+  return { ...next, [key]: { ...holder, feedItems: joinPages(loaded, page) } };
+}
+
+/** The community feed's variables: one type or the default list, one person or none. */
+export function feedVariables(
+  communityId: string,
+  personId?: string,
+  filteredFeedType?: FeedItemSubjectTypeEnum,
+) {
+  return {
+    communityId,
+    personIds: personId ? [personId] : undefined,
+    subjectType: filteredFeedType ? [filteredFeedType] : [...DEFAULT_SUBJECT_TYPES],
+  };
+}
+
+/** The global feed's variables: one type, or none so that every kind comes. */
+export function globalFeedVariables(filteredFeedType?: FeedItemSubjectTypeEnum) {
+  return filteredFeedType ? { subjectType: filteredFeedType } : {};
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.extraLightGrey },
+  content: { paddingBottom: 10 },
+  sectionHeader: { backgroundColor: theme.extraLightGrey, paddingHorizontal: 20, paddingVertical: 10 },
+  sectionTitle: { ...theme.textRegular14, color: theme.darkGrey },
+});

@@ -1,0 +1,1 @@
+export const COMMUNITY_FEED = 'nav/COMMUNITY_FEED';

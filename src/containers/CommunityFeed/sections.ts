@@ -1,0 +1,61 @@
+import { isLastTwentyFourHours } from '@/utils/date';
+
+export interface FeedSection<Item> {
+  id: number;
+  title: string;
+  data: Item[];
+}
+
+export interface SectionItem {
+  id: string;
+  createdAt?: string | null;
+  read?: boolean | null;
+  subject?: { __typename: string } | null;
+}
+
+// Kinds of subject the feed draws; the rest of a reply is left out of the list.
+const DRAWN_SUBJECTS = new Set(['Post', 'Step', 'AcceptedCommunityChallenge', 'CommunityPermission']);
+
+/**
+ * The feed's sections in the order New, Today, Earlier. New is only for a feed of one type (unread items of
+ * the last 24 hours); Today stays while the community has a pending post, to hold it.
+ */
+export function buildSections<Item extends SectionItem>(
+  items: readonly Item[],
+  { filtered, hasPendingPost }: { filtered: boolean; hasPendingPost: boolean },
+): FeedSection<Item>[] {
+  const sections: FeedSection<Item>[] = [
+    { id: 0, title: 'dates.new', data: [] },
+    { id: 1, title: 'dates.today', data: [] },
+    { id: 2, title: 'dates.earlier', data: [] },
+  ];
+  const [fresh, today, earlier] = sections as [FeedSection<Item>, FeedSection<Item>, FeedSection<Item>];
+  for (const item of items) {
+    if (!item.subject || !DRAWN_SUBJECTS.has(item.subject.__typename)) continue;
+    const time = new Date(item.createdAt ?? '');
+    const recent = !Number.isNaN(+time) && isLastTwentyFourHours(time);
+    if (filtered && recent && item.read === false) fresh.data.push(item);
+    else if (recent) today.data.push(item);
+    else earlier.data.push(item);
+  }
+  return sections.filter((section) => section.data.length > 0 || (section.id === 1 && hasPendingPost));
+}
+
+interface FeedPage<Node> {
+  nodes?: Node[] | null;
+}
+
+/**
+ * A further page joined to the loaded ones: its fields, with the loaded nodes followed by those of its nodes
+ * not loaded yet (a new post shifts the pages, so the next page can repeat the last item of the one before).
+ */
+export function joinPages<Node extends { id: string }, Page extends FeedPage<Node>>(
+  loaded: Page | null | undefined,
+  next: Page | null | undefined,
+): Page | null | undefined {
+  if (!next) return loaded;
+  if (!loaded) return next;
+  const loadedNodes = loaded.nodes ?? [];
+  const seen = new Set(loadedNodes.map((node) => node.id));
+  return { ...next, nodes: [...loadedNodes, ...(next.nodes ?? []).filter((node) => !seen.has(node.id))] };
+}
