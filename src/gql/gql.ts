@@ -49,6 +49,7 @@ type Documents = {
     "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": typeof types.GetAnnouncementDocument,
     "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": typeof types.MarkAnnouncementAsReadDocument,
     "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": typeof types.GetCommunityFeedDocument,
+    "\n  query StepCountWithPerson($personId: ID!) {\n    person(id: $personId) {\n      id\n      steps(completed: true) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": typeof types.StepCountWithPersonDocument,
     "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": typeof types.CompletedStepDetailDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": typeof types.ImpactDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.GetPeopleDocument,
@@ -100,6 +101,7 @@ const documents: Documents = {
     "\n  query GetAnnouncement($version: String) {\n    announcement(version: $version) {\n      id\n      body\n      title\n      actions {\n        nodes {\n          id\n          label\n          trackAction\n          uri\n        }\n      }\n    }\n  }\n": types.GetAnnouncementDocument,
     "\n  mutation markAnnouncementAsRead($input: MarkAnnouncementAsReadInput!) {\n    markAnnouncementAsRead(input: $input) {\n      success\n    }\n  }\n": types.MarkAnnouncementAsReadDocument,
     "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n": types.GetCommunityFeedDocument,
+    "\n  query StepCountWithPerson($personId: ID!) {\n    person(id: $personId) {\n      id\n      steps(completed: true) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": types.StepCountWithPersonDocument,
     "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": types.CompletedStepDetailDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": types.ImpactDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": types.GetPeopleDocument,
@@ -270,6 +272,10 @@ export function graphql(source: "\n  mutation markAnnouncementAsRead($input: Mar
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetCommunityFeed($communityId: ID!, $after: String) {\n    community(id: $communityId) {\n      id\n      feedItems(after: $after) {\n        nodes {\n          id\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query StepCountWithPerson($personId: ID!) {\n    person(id: $personId) {\n      id\n      steps(completed: true) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query StepCountWithPerson($personId: ID!) {\n    person(id: $personId) {\n      id\n      steps(completed: true) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
