@@ -71,7 +71,7 @@ test("Riley's third step, completed from its detail with a note, moves Riley on 
   await expect(page.getByText('You completed 3 steps with Riley. Any changes spiritually?')).toBeVisible();
   const stageButtons = visible(page, 'stageSelectButton');
   await expect(stageButtons.nth(1)).toHaveText('STILL HERE');
-  await expect(visible(page, 'BackButton')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toHaveCount(0);
   await stageButtons.nth(2).click();
 
   await expect(page.getByText('Choose a step to take with Riley this week...')).toBeVisible();
