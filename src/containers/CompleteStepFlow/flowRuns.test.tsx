@@ -22,11 +22,12 @@ import { SET_STEP_EXPLAINER_MODAL_VIEWED } from '@/components/SelectStepExplaine
 import { CELEBRATION_MS } from '@/containers/CelebrationScreen';
 import { LANDING_SCREEN } from '@/containers/LandingScreen/route';
 import { LOADING_SCREEN } from '@/containers/LoadingScreen';
+import { UPDATE_JOURNEY_ITEMS } from '@/constants';
 import { pressHardwareBack } from '@/platform/jest';
 
 import { findResource } from '../../../devserver/rest/jsonApi';
 import { withDevServer } from '../../../jest/devServer';
-import { settle, signInDemo } from '../../../jest/signedIn';
+import { sentLines, settle, signInDemo } from '../../../jest/signedIn';
 
 const server = withDevServer();
 // Screens that wait on the local server take their time on a busy machine.
@@ -184,5 +185,36 @@ describe('leaving early and the hardware back', () => {
     fireEvent.press(screen.getAllByTestId('stageSelectButton')[1]!);
     await screen.findByTestId('gif', {}, WAIT);
     stillThere('nav/CELEBRATION');
+  });
+});
+
+describe('a completion over HTTP', () => {
+  it('sends its requests in order: the completion, its refreshes, the count, the note, the journey reload', async () => {
+    const store = await start();
+    store.dispatch({ type: UPDATE_JOURNEY_ITEMS, personId: '1', journeyItems: [] });
+    await push(store, ACCEPTED_STEP_DETAIL_SCREEN, { stepId: '505', personId: '1' });
+    const done = await screen.findByText('I DID IT!', {}, WAIT);
+    await act(() => settle());
+    server.requests().length = 0;
+    fireEvent.press(done);
+    await waitFor(() => expect(flowRoutes()).toEqual(['nav/COMPLETE_STEP']), WAIT);
+    fireEvent.changeText(visibleAll('stepInput')!, 'Acts 2 stayed with me');
+    await pressLast('bottomButton');
+    await celebrate();
+    await waitFor(() => expect(rootRoutes()).toEqual(BENEATH), WAIT);
+    await act(() => settle());
+
+    const lines = sentLines(server);
+    const at = (line: string) => lines.indexOf(line);
+    expect(lines[0]).toBe('graphql CompleteStep');
+    expect(lines.filter((line) => line === 'GET /reports/impact')).toHaveLength(2);
+    // The open list is refetched by the completion itself, the completed list by the callback.
+    expect(lines.filter((line) => line === 'graphql PersonStepsList')).toHaveLength(2);
+    expect(Math.max(at('GET /reports/impact'), lines.lastIndexOf('graphql PersonStepsList'))).toBeLessThan(
+      at('graphql StepCountWithPerson'),
+    );
+    expect(at('graphql StepCountWithPerson')).toBeLessThan(at('PUT /challenges/505'));
+    expect(at('PUT /challenges/505')).toBeLessThan(at('GET /person_feed'));
+    expect(lines.at(-1)).toBe('GET /person_feed');
   });
 });
