@@ -57,6 +57,17 @@ async function openPerson(page: Page, personId: string, name: string) {
   await expect(visible(page, 'PersonSteps')).toBeVisible();
 }
 
+/** Past the explainer (Riley's first step choice), the first suggestion added; its title. */
+async function addFirstSuggestionForRiley(page: Page): Promise<string> {
+  await page.getByTestId('SelectStepExplainerCloseButton').click();
+  const suggestion = visible(page, 'stepSuggestionRow').first();
+  await expect(suggestion).toContainText('Riley');
+  const title = ((await suggestion.textContent()) ?? '').trim();
+  await suggestion.click();
+  await page.getByText('ADD TO MY STEPS').click();
+  return title;
+}
+
 test("Riley's third step, completed from its detail with a note, moves Riley on and adds the next step", async ({
   page,
 }) => {
@@ -75,12 +86,7 @@ test("Riley's third step, completed from its detail with a note, moves Riley on 
   await stageButtons.nth(2).click();
 
   await expect(page.getByText('Choose a step to take with Riley this week...')).toBeVisible();
-  await page.getByTestId('SelectStepExplainerCloseButton').click();
-  const suggestion = visible(page, 'stepSuggestionRow').first();
-  await expect(suggestion).toContainText('Riley');
-  const title = ((await suggestion.textContent()) ?? '').trim();
-  await suggestion.click();
-  await page.getByText('ADD TO MY STEPS').click();
+  const title = await addFirstSuggestionForRiley(page);
   await celebrated(page, 'StepsScreen');
 
   // Back on the steps tab, the detail gone with the flow.
@@ -141,12 +147,7 @@ test("from Riley's steps tab, a suggested step and then one of my own, each list
   const addStep = page.getByText('ADD A STEP OF FAITH');
 
   await addStep.click();
-  await page.getByTestId('SelectStepExplainerCloseButton').click();
-  const suggestion = visible(page, 'stepSuggestionRow').first();
-  await expect(suggestion).toContainText('Riley');
-  const title = ((await suggestion.textContent()) ?? '').trim();
-  await suggestion.click();
-  await page.getByText('ADD TO MY STEPS').click();
+  const title = await addFirstSuggestionForRiley(page);
   await celebrated(page, 'PersonSteps');
   await expect(stepCard(page, title)).toBeVisible();
 

@@ -1,10 +1,8 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-
 import { getStages } from '@/actions/stages';
-import { rootReducer } from '@/app/reducers';
+import { createRecordingStore } from '@/components/testing/renderRoute';
 import { loadAuthPerson } from '@/auth/authPerson';
 import { LOAD_PERSON_DETAILS } from '@/constants';
 import { sentAnalytics } from '@/platform/jest';
@@ -16,24 +14,6 @@ import { completeStepNoteNext, paramsForStageNavigation } from './stageRule';
 
 const server = withDevServer();
 const data = () => server.server.state.data;
-
-// A store that keeps the plain actions dispatched, so the pushes can be read back.
-function makeRecordingStore() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  const pushes = () =>
-    actions.flatMap((action) =>
-      action.type === 'PUSH' ? [(action as unknown as { payload: unknown }).payload] : [],
-    );
-  return { store, pushes };
-}
 
 /** The user's completed steps with a person become exactly `count`. */
 function completedWith(receiverId: string, count: number) {
@@ -65,7 +45,7 @@ const casey = (stage: unknown) => ({
 });
 
 async function setUp({ person, myStage }: { person?: object; myStage?: string } = {}) {
-  const { store, pushes } = makeRecordingStore();
+  const { store, pushes } = createRecordingStore();
   await store.dispatch(getStages());
   if (person) store.dispatch({ type: LOAD_PERSON_DETAILS, person });
   if (myStage) {

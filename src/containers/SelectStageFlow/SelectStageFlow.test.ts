@@ -1,9 +1,7 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-
-import { rootReducer } from '@/app/reducers';
+import { createRecordingStore } from '@/components/testing/renderRoute';
 import { LOAD_PERSON_DETAILS, UPDATE_JOURNEY_ITEMS } from '@/constants';
 
 import { withDevServer } from '../../../jest/devServer';
@@ -17,15 +15,7 @@ beforeEach(async () => {
 });
 
 function setUp({ journeyLoaded = false } = {}) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  const { store, pushes } = createRecordingStore();
   store.dispatch({
     type: LOAD_PERSON_DETAILS,
     person: {
@@ -38,10 +28,6 @@ function setUp({ journeyLoaded = false } = {}) {
     store.dispatch({ type: UPDATE_JOURNEY_ITEMS, personId: '1', journeyItems: [] });
     store.dispatch({ type: UPDATE_JOURNEY_ITEMS, personId: '2', journeyItems: [] });
   }
-  const pushes = () =>
-    actions.flatMap((action) =>
-      action.type === 'PUSH' ? [(action as unknown as { payload: unknown }).payload] : [],
-    );
   return { store, pushes };
 }
 
