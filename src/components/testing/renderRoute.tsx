@@ -14,11 +14,10 @@ import '@/i18n';
 const Stack = createNativeStackNavigator();
 
 /**
- * Renders a screen as the only route of a stack, opened with `params`, with the app's reducers and the shared
- * GraphQL client. The plain actions dispatched (navigation ones included, which no navigator here performs) are
- * recorded, and the pushes read back as route names and params.
+ * A store with the app's reducers that records the plain actions dispatched (navigation ones included, which no
+ * navigator performs here); the pushes read back as route names and params.
  */
-export function renderRoute(screen: ComponentType<never>, params: Record<string, unknown> = {}) {
+export function createRecordingStore() {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
@@ -28,6 +27,22 @@ export function renderRoute(screen: ComponentType<never>, params: Record<string,
     reducer: rootReducer,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
+  /** The navigation pushes, as route name and params. */
+  const pushes = () =>
+    actions.flatMap((action) =>
+      action.type === 'PUSH'
+        ? [(action as unknown as { payload: { name: string; params?: Record<string, unknown> } }).payload]
+        : [],
+    );
+  return { store, actions, pushes };
+}
+
+/**
+ * Renders a screen as the only route of a stack, opened with `params`, with the app's reducers and the shared
+ * GraphQL client, in a recording store (`createRecordingStore`).
+ */
+export function renderRoute(screen: ComponentType<never>, params: Record<string, unknown> = {}) {
+  const { store, actions, pushes } = createRecordingStore();
   const client = getClient();
   if (!client) throw new Error('Create the GraphQL client first');
   const view = render(
@@ -41,12 +56,5 @@ export function renderRoute(screen: ComponentType<never>, params: Record<string,
       </Provider>
     </ApolloProvider>,
   );
-  /** The navigation pushes, as route name and params. */
-  const pushes = () =>
-    actions.flatMap((action) =>
-      action.type === 'PUSH'
-        ? [(action as unknown as { payload: { name: string; params?: Record<string, unknown> } }).payload]
-        : [],
-    );
   return { ...view, store, actions, pushes };
 }

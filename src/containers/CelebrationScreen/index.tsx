@@ -1,4 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,6 +8,7 @@ import { reloadJourney } from '@/actions/journey';
 import { navigateToMainTabs } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
 import { popFlow, wrapNextAction, type NextAction, type ScreenMap } from '@/app/navigation/flows';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppDispatch, AppThunk } from '@/app/store';
 import { Flex } from '@/components';
 import { useAnalytics } from '@/hooks/useAnalytics';
@@ -92,18 +94,36 @@ export function CelebrationScreen({ next, route }: CelebrationScreenProps) {
   );
 }
 
-/** The end of a step or stage flow: reload the person's journey if it was loaded, then close the flow. */
-const closeFlow =
+/**
+ * Leaves the active flow: its own stack back to its first screen, then that screen too, at once, which the root
+ * stack takes as removing the whole flow. The flow's stack is popped only when it holds more than its first screen,
+ * since a pop-to-top it cannot perform would pass on to the root stack and unwind that.
+ */
+export const leaveFlow = (): AppThunk => (dispatch) => {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const flow = root?.routes[root.index]?.state;
+  if (flow?.key && (flow.index ?? 0) > 0) dispatch({ ...StackActions.popToTop(), target: flow.key });
+  dispatch(popFlow());
+};
+
+/**
+ * The end of a flow at its celebration: reload the person's journey if it was loaded, leave the flow, then the
+ * flow's own final action, if it has one.
+ */
+export const closeFlow =
+  (finalAction?: () => UnknownAction | AppThunk<unknown>) =>
   (result?: Record<string, unknown>): AppThunk =>
   (dispatch) => {
     const personId = typeof result?.personId === 'string' ? result.personId : undefined;
     if (personId) dispatch(reloadJourney(personId))?.catch(handleError);
-    dispatch(popFlow());
+    dispatch(leaveFlow());
+    if (finalAction) dispatch(finalAction());
   };
 
 /** The celebration as the last screen of a flow. */
 export const GifCompleteFlowScreens: ScreenMap = {
-  [CELEBRATION_SCREEN]: wrapNextAction(CelebrationScreen, closeFlow),
+  [CELEBRATION_SCREEN]: wrapNextAction(CelebrationScreen, closeFlow()),
 };
 
 const styles = StyleSheet.create({
