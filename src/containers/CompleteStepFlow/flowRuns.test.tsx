@@ -19,7 +19,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { createTestStore, renderNavigator } from '@/app/navigation/testing';
 import { ACCEPTED_STEP_DETAIL_SCREEN } from '@/containers/AcceptedStepDetailScreen/route';
 import { SET_STEP_EXPLAINER_MODAL_VIEWED } from '@/components/SelectStepExplainer/queries';
-import { CELEBRATION_MS } from '@/containers/CelebrationScreen';
+import { celebrationMs } from '@/containers/CelebrationScreen';
 import { LANDING_SCREEN } from '@/containers/LandingScreen/route';
 import { LOADING_SCREEN } from '@/containers/LoadingScreen';
 import { UPDATE_JOURNEY_ITEMS } from '@/constants';
@@ -78,7 +78,7 @@ const pressLast = async (testId: string) => {
 // The animation "loads", and its countdown runs out (real time: fake timers would also spin the lists' own).
 async function celebrate() {
   fireEvent(await screen.findByTestId('gif', {}, WAIT), 'load');
-  await act(() => settle(CELEBRATION_MS + 100));
+  await act(() => settle(celebrationMs() + 100));
 }
 
 const completedOnServer = (stepId: string) => {
