@@ -1,12 +1,14 @@
 import type { NamespaceMap } from '../../resources';
 
 import { enUSChoosingResources } from './choosing';
+import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSStepsResources } from './steps';
 
 // US English, the base language: a plain map of namespaces to texts. Every other language holds a subset of
 // these keys. Namespaces are top-level members; add a screen's namespace beside the others.
 export const enUSResources = {
   common: {
+    ...enUSPersonPageCommon,
     loading: 'Loading',
     skip: 'Skip',
     ok: 'Ok',
@@ -261,4 +263,5 @@ export const enUSResources = {
   },
   ...enUSStepsResources,
   ...enUSChoosingResources,
+  ...enUSPersonPageResources,
 } satisfies NamespaceMap;

@@ -1,12 +1,14 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { es419ChoosingTranslation } from './choosing';
+import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
 import { es419StepsTranslation } from './steps';
 
 // Latin American Spanish, in the translation service's export form (a text of several lines may be the list of
 // its lines; a group may hold its own text under the empty key).
 export const es419Translation: ExportNamespaceMap = {
   common: {
+    ...es419PersonPageCommon,
     loading: 'Cargando',
     skip: 'Omitir',
     ok: 'Aceptar',
@@ -261,4 +263,5 @@ export const es419Translation: ExportNamespaceMap = {
   },
   ...es419StepsTranslation,
   ...es419ChoosingTranslation,
+  ...es419PersonPageTranslation,
 };

@@ -1,12 +1,14 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChoosingTranslation } from './choosing';
+import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBRStepsTranslation } from './steps';
 
 // Brazilian Portuguese, in the translation service's export form (a text of several lines may be the list of
 // its lines; a group may hold its own text under the empty key).
 export const ptBRTranslation: ExportNamespaceMap = {
   common: {
+    ...ptBRPersonPageCommon,
     loading: 'Carregando',
     skip: 'Pular',
     ok: 'Ok',
@@ -261,4 +263,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   },
   ...ptBRStepsTranslation,
   ...ptBRChoosingTranslation,
+  ...ptBRPersonPageTranslation,
 };
