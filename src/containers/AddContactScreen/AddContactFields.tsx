@@ -166,7 +166,7 @@ export function AddContactFields({ person, mode, next, onUpdateData }: AddContac
               text: t(`categories.${category}`),
               onPress: () => onUpdateData({ relationshipType: category }),
             }))}
-            buttonProps={{ style: styles.row, testID: 'categorySelectButton' }}
+            buttonProps={{ style: styles.row }}
           >
             <View style={styles.categoryRow}>
               <Text style={styles.rowText}>

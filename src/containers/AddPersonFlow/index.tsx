@@ -4,6 +4,7 @@ import {
   popFlow,
   wrapNextAction,
   type NextAction,
+  type ScreenComponent,
   type ScreenMap,
   type ScreenResult,
 } from '@/app/navigation/flows';
@@ -27,27 +28,21 @@ export {
 /** The new person and the community they were added in, which every later screen of the flow carries. */
 const idsOf = (result?: ScreenResult) => ({ personId: result?.personId, orgId: result?.orgId });
 
-/**
- * The screens of adding a person: names, how the user knows them, their stage, then a first step or a skip, after
- * which `finalAction` ends the flow. Closing the first screen leaves the flow at once.
- */
-export function AddPersonFlowScreens(finalAction: NextAction): ScreenMap {
+/** What each screen of adding a person leads to; `finalAction` ends the flow. */
+export function addPersonFlowNext(finalAction: NextAction): Record<string, NextAction> {
   return {
-    [ADD_CONTACT_SCREEN]: wrapNextAction(AddContactScreen, (result) =>
+    [ADD_CONTACT_SCREEN]: (result) =>
       result?.didSavePerson
         ? navigatePush(PERSON_CATEGORY_SCREEN, {
             ...idsOf(result),
             relationshipType: result.relationshipType,
           })
         : navigateBack(),
-    ),
-    [PERSON_CATEGORY_SCREEN]: wrapNextAction(PersonCategoryScreen, (result) =>
+    [PERSON_CATEGORY_SCREEN]: (result) =>
       navigatePush(SELECT_STAGE_SCREEN, { enableBackButton: false, ...idsOf(result) }),
-    ),
-    [SELECT_STAGE_SCREEN]: wrapNextAction(SelectStageScreen, (result) =>
+    [SELECT_STAGE_SCREEN]: (result) =>
       navigatePush(SELECT_STEP_SCREEN, { ...idsOf(result), enableSkipButton: true }),
-    ),
-    [SELECT_STEP_SCREEN]: wrapNextAction(SelectStepScreen, (result) => {
+    [SELECT_STEP_SCREEN]: (result) => {
       if (result?.skip) return finalAction(result);
       if (result?.stepSuggestionId)
         return navigatePush(SUGGESTED_STEP_DETAIL_SCREEN, {
@@ -59,10 +54,30 @@ export function AddPersonFlowScreens(finalAction: NextAction): ScreenMap {
         stepType: result?.stepType,
         ...idsOf(result),
       });
-    }),
-    [SUGGESTED_STEP_DETAIL_SCREEN]: wrapNextAction(SuggestedStepDetailScreen, finalAction),
-    [ADD_STEP_SCREEN]: wrapNextAction(AddStepScreen, finalAction),
+    },
+    [SUGGESTED_STEP_DETAIL_SCREEN]: finalAction,
+    [ADD_STEP_SCREEN]: finalAction,
   };
+}
+
+const ADD_PERSON_SCREENS: [string, ScreenComponent][] = [
+  [ADD_CONTACT_SCREEN, AddContactScreen],
+  [PERSON_CATEGORY_SCREEN, PersonCategoryScreen],
+  [SELECT_STAGE_SCREEN, SelectStageScreen],
+  [SELECT_STEP_SCREEN, SelectStepScreen],
+  [SUGGESTED_STEP_DETAIL_SCREEN, SuggestedStepDetailScreen],
+  [ADD_STEP_SCREEN, AddStepScreen],
+];
+
+/**
+ * The screens of adding a person: names, how the user knows them, their stage, then a first step or a skip, after
+ * which `finalAction` ends the flow. Closing the first screen leaves the flow at once.
+ */
+export function AddPersonFlowScreens(finalAction: NextAction): ScreenMap {
+  const next = addPersonFlowNext(finalAction);
+  return Object.fromEntries(
+    ADD_PERSON_SCREENS.map(([name, screen]) => [name, wrapNextAction(screen, next[name] ?? finalAction)]),
+  );
 }
 
 /** Registered as `ADD_PERSON_THEN_STEP_SCREEN_FLOW`: ends on the main tabs' first tab. */

@@ -3,6 +3,7 @@ import {
   buildTrackedScreen,
   createFlowNavigator,
   wrapNextAction,
+  type NextAction,
   type ScreenMap,
 } from '@/app/navigation/flows';
 import { ADD_CONTACT_SCREEN, AddContactScreen } from '@/containers/AddContactScreen';
@@ -16,20 +17,20 @@ type MergeFields = (fields: Record<string, unknown>) => void;
  * Edits a person; opened with `person`, a record with the person's `id`. The stage row opens the stage choice,
  * which saves the stage at once and shows it on the edit screen when it comes back.
  */
+export const editPersonNext: NextAction = (result) => {
+  if (!result?.navigateToStageSelection) return navigateBack();
+  const person = result.person as { id?: string } | undefined;
+  const updatePerson = result.updatePerson as MergeFields;
+  return navigatePush(SELECT_STAGE_SCREEN, {
+    enableBackButton: false,
+    personId: person?.id,
+    orgId: result.orgId,
+    onComplete: (stage: unknown) => updatePerson({ stage }),
+  });
+};
+
 export const EditPersonFlowScreens: ScreenMap = {
-  [ADD_CONTACT_SCREEN]: buildTrackedScreen(
-    wrapNextAction(AddContactScreen, (result) => {
-      if (!result?.navigateToStageSelection) return navigateBack();
-      const person = result.person as { id?: string } | undefined;
-      const updatePerson = result.updatePerson as MergeFields;
-      return navigatePush(SELECT_STAGE_SCREEN, {
-        enableBackButton: false,
-        personId: person?.id,
-        orgId: result.orgId,
-        onComplete: (stage: unknown) => updatePerson({ stage }),
-      });
-    }),
-  ),
+  [ADD_CONTACT_SCREEN]: buildTrackedScreen(wrapNextAction(AddContactScreen, editPersonNext)),
   [SELECT_STAGE_SCREEN]: buildTrackedScreen(wrapNextAction(SelectStageScreen, () => navigateBack())),
 };
 
