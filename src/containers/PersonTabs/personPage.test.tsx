@@ -263,3 +263,47 @@ describe('the journey tab', () => {
     expect(rootNames()).toEqual([LANDING_SCREEN, PERSON_TABS]);
   });
 });
+
+describe('the journey edit', () => {
+  it('a refused edit keeps the screen open with the text and its notice, and loads nothing', async () => {
+    await openPage('2');
+    await chooseTab('nav/PERSON_JOURNEY');
+    const row = await screen.findByText('Had coffee and talked about family.', {}, WAIT);
+    await actAndSettle(() => fireEvent(row, 'longPress'));
+    await actAndSettle(() => fireEvent.press(screen.getByText('Edit')));
+    const input = await screen.findByTestId('stepInput');
+    await server.fault({ kind: 'status', status: 500 }, '/apis/v4/interactions');
+    server.requests().length = 0;
+    fireEvent.changeText(input, 'Kept edit');
+    await actAndSettle(() => fireEvent.press(screen.getAllByTestId('bottomButton').at(-1) as never));
+    await waitFor(() => expect(screen.getByText('Error saving step')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('stepInput').props.value).toBe('Kept edit');
+    expect(rootNames()).toEqual([LANDING_SCREEN, PERSON_TABS, JOURNEY_EDIT_FLOW]);
+    expect(restLines().filter((line) => line.includes('person_feed'))).toEqual([]);
+  });
+});
+
+describe('the edit flow', () => {
+  it('a stage chosen from the edit screen is saved at once, shown there, and kept after a close', async () => {
+    await openPage('2');
+    await press('popupMenuButton');
+    await actAndSettle(() => fireEvent.press(screen.getByText('Edit Person')));
+    await waitFor(() => expect(screen.getByTestId('firstNameInput').props.value).toBe('Riley'), WAIT);
+    expect(screen.getByText('Curious')).toBeTruthy();
+    await press('stageSelectButton');
+    await screen.findByTestId('SelectStageScreen');
+    await waitFor(() => expect(screen.getAllByTestId('stageCard').length).toBeGreaterThan(2), WAIT);
+    server.requests().length = 0;
+    const forgiven = screen
+      .getAllByTestId('stageCard')
+      .find((card) => within(card).queryByText(/^forgiven$/i));
+    if (!forgiven) throw new Error('no Forgiven card');
+    await actAndSettle(() => fireEvent.press(within(forgiven).getByTestId('stageSelectButton')));
+    await waitFor(() => expect(screen.queryByTestId('SelectStageScreen')).toBeNull(), WAIT);
+    expect(screen.getByText('Forgiven')).toBeTruthy();
+    expect(restLines()).toContain('PUT /contact_assignments/100');
+    await press('CloseButton');
+    expect(rootNames()).toEqual([LANDING_SCREEN, PERSON_TABS]);
+    expect(sentLines(server).filter((line) => line === 'graphql UpdatePerson')).toEqual([]);
+  });
+});
