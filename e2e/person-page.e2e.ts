@@ -79,8 +79,9 @@ test('my own page has four tabs ending with Impact, the edit button and no menu;
   await page.getByText('ADD PRIVATE NOTES').click();
   await shown(page, 'notesInput').fill('Started reading Acts.');
   // The same button was just pressed: it takes presses again once its lock is off.
-  await expect(shown(page, 'bottomButton')).not.toHaveAttribute('aria-busy', 'true');
-  await shown(page, 'bottomButton').click();
+  const notesButton = shown(page, 'PersonNotes').getByTestId('bottomButton');
+  await expect(notesButton).not.toHaveAttribute('aria-busy', 'true');
+  await notesButton.click();
   await expect(shown(page, 'notesText')).toHaveText('Started reading Acts.');
   await expect(page.getByText('EDIT PRIVATE NOTES')).toBeVisible();
 });

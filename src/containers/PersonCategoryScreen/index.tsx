@@ -61,33 +61,36 @@ export function PersonCategoryScreen({
   return (
     <View style={styles.page} testID="PersonCategoryScreen">
       <Header left={<DeprecatedBackButton />} />
-      <Text style={[styles.prompt, personId ? styles.personPrompt : styles.onboardingPrompt]}>
-        {t(personId ? 'addPersonPrompt' : 'onboardingPrompt')}
-      </Text>
-      {relationshipTypeList.map((category) => {
-        const isChosen = category === chosen;
-        return (
-          <Button
-            key={category}
-            testID={`${category}Button`}
-            pill
-            onPress={() => choose(category)}
-            style={[styles.button, isChosen ? styles.chosen : null]}
-            accessibilityState={{ selected: isChosen }}
-          >
-            <View style={styles.buttonContent}>
-              <Text style={styles.buttonText}>{t(category)}</Text>
-              <CategoryDrawing category={category} color={isChosen ? theme.white : theme.secondaryColor} />
-            </View>
-          </Button>
-        );
-      })}
+      <View style={styles.content}>
+        <Text style={[styles.prompt, personId ? styles.personPrompt : styles.onboardingPrompt]}>
+          {t(personId ? 'addPersonPrompt' : 'onboardingPrompt')}
+        </Text>
+        {relationshipTypeList.map((category) => {
+          const isChosen = category === chosen;
+          return (
+            <Button
+              key={category}
+              testID={`${category}Button`}
+              pill
+              onPress={() => choose(category)}
+              style={[styles.button, isChosen ? styles.chosen : null]}
+              accessibilityState={{ selected: isChosen }}
+            >
+              <View style={styles.buttonContent}>
+                <Text style={styles.buttonText}>{t(category)}</Text>
+                <CategoryDrawing category={category} color={isChosen ? theme.white : theme.secondaryColor} />
+              </View>
+            </Button>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryColor, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: theme.primaryColor },
+  content: { alignItems: 'center' },
   prompt: {
     ...theme.textLight24,
     color: theme.white,
