@@ -220,6 +220,16 @@ describe('the notes tab', () => {
   });
 });
 
+/** Riley's journey, and the edit of its note opened from the row's long press. */
+async function openCommentEdit() {
+  await openPage('2');
+  await chooseTab('nav/PERSON_JOURNEY');
+  const row = await screen.findByText('Had coffee and talked about family.', {}, WAIT);
+  await actAndSettle(() => fireEvent(row, 'longPress'));
+  await actAndSettle(() => fireEvent.press(screen.getByText('Edit')));
+  return screen.findByTestId('stepInput');
+}
+
 describe('the journey tab', () => {
   it('a note from the box is one POST of the interaction, then one journey load; the row shows it', async () => {
     await openPage('2');
@@ -245,12 +255,7 @@ describe('the journey tab', () => {
   });
 
   it('an edit is one PUT of the comment, then one journey load, after which the row changes', async () => {
-    await openPage('2');
-    await chooseTab('nav/PERSON_JOURNEY');
-    const row = await screen.findByText('Had coffee and talked about family.', {}, WAIT);
-    await actAndSettle(() => fireEvent(row, 'longPress'));
-    await actAndSettle(() => fireEvent.press(screen.getByText('Edit')));
-    const input = await screen.findByTestId('stepInput');
+    const input = await openCommentEdit();
     expect(input.props.value).toBe('Had coffee and talked about family.');
     server.requests().length = 0;
     fireEvent.changeText(input, 'Had coffee and talked about work.');
@@ -266,12 +271,7 @@ describe('the journey tab', () => {
 
 describe('the journey edit', () => {
   it('a refused edit keeps the screen open with the text and its notice, and loads nothing', async () => {
-    await openPage('2');
-    await chooseTab('nav/PERSON_JOURNEY');
-    const row = await screen.findByText('Had coffee and talked about family.', {}, WAIT);
-    await actAndSettle(() => fireEvent(row, 'longPress'));
-    await actAndSettle(() => fireEvent.press(screen.getByText('Edit')));
-    const input = await screen.findByTestId('stepInput');
+    const input = await openCommentEdit();
     await server.fault({ kind: 'status', status: 500 }, '/apis/v4/interactions');
     server.requests().length = 0;
     fireEvent.changeText(input, 'Kept edit');
