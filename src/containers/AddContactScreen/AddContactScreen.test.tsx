@@ -123,6 +123,18 @@ describe('editing', () => {
     expect(screen.getByTestId('firstNameInput').props.value).toBe('Samuel');
   });
 
+  it('a failed load shows its notice over empty fields; a tap loads the person', async () => {
+    await server.fault({ kind: 'graphqlError', message: 'Internal error' }, '/apis/graphql', 1, {
+      operationName: 'GetPerson',
+    });
+    open({ person: { id: '2' } });
+    const notice = await screen.findByText('Error loading your person. Please try again.', {}, WAIT);
+    expect(screen.getByTestId('firstNameInput').props.value).toBe('');
+    expect(screen.getByTestId('bottomButton')).toBeDisabled();
+    fireEvent.press(notice);
+    await waitFor(() => expect(screen.getByTestId('firstNameInput').props.value).toBe('Riley'), WAIT);
+  });
+
   it('my profile shows the picture and no category, and sends no picture while it is unchanged', async () => {
     const { next } = open({ person: { id: '1' } });
     await waitFor(() => expect(screen.getByTestId('firstNameInput').props.value).toBe('Demo'), WAIT);

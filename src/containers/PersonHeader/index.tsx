@@ -100,7 +100,11 @@ export function PersonHeader({ tabs, collapsibleHeaderContext, isMember = false 
     >
       <View style={styles.background} testID="PersonHeader">
         <Header left={<BackButton iconColor={theme.white} />} right={right} />
-        <ErrorNotice error={error} refetch={() => void refetch()} message={t('errorLoadingPersonDetails')} />
+        <ErrorNotice
+          error={error}
+          refetch={() => refetch().catch(() => undefined)}
+          message={t('errorLoadingPersonDetails')}
+        />
         <View style={styles.person}>
           <PersonAvatar person={person} size="large" style={styles.avatar} />
           <Text style={styles.name} numberOfLines={1} testID="personHeaderName">

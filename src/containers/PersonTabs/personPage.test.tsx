@@ -95,6 +95,20 @@ describe('the tab lists and the header', () => {
     expect(headerRightSide(isMember, isMe)).toBe(side);
   });
 
+  it.each([
+    ['a failed reply', { kind: 'graphqlError', message: 'Internal error' }],
+    ['a refused request', { kind: 'status', status: 500 }],
+  ] as const)('%s shows the notice over an empty person; a tap loads them', async (_name, fault) => {
+    await server.fault(fault, '/apis/graphql', 1, { operationName: 'PersonHeader' });
+    await openPage('2');
+    await waitFor(() => expect(screen.getByText(/Error loading person details|Offline/)).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('personHeaderName')).toHaveTextContent('');
+    expect(screen.getByTestId('personHeaderStage')).toHaveTextContent('');
+    await actAndSettle(() => fireEvent.press(screen.getByText(/Error loading person details|Offline/)));
+    await waitFor(() => expect(screen.getByTestId('personHeaderName')).toHaveTextContent('Riley Moss'), WAIT);
+    expect(screen.queryByText(/Error loading person details|Offline/)).toBeNull();
+  });
+
   it('asks before deleting; "Cancel" leaves the page as it was', async () => {
     await openPage('2');
     await waitFor(() => expect(screen.getByTestId('personHeaderName')).toHaveTextContent('Riley Moss'), WAIT);
