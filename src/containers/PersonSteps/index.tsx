@@ -158,7 +158,11 @@ export function PersonSteps({ route, collapsibleHeaderContext }: PersonStepsProp
         renderItem={({ item }) => <StepItem step={item} showName={false} />}
         renderSectionFooter={({ section }) => (section.key === 'active' ? showHideButton : null)}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
+        // Under a person's header the first row starts below it: the header's top padding wins.
+        contentContainerStyle={[
+          sections.length === 0 ? styles.emptyContent : styles.content,
+          collapsibleScrollViewProps?.contentContainerStyle,
+        ]}
         contentInset={{ bottom: 90 }}
         ListEmptyComponent={
           <NullStateComponent
