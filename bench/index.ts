@@ -1,7 +1,7 @@
 // `npm run bench`: every benchmark, one after another, on one pair of web exports (the app's and a bare
 // hello-world's). Each figure is printed as min / median / max with its budget; the exit code says whether all
-// are within. `npm run bench -- cold-start` (or bundle, restore, records, people) runs one alone; `list-scroll`
-// runs only when named.
+// are within. `npm run bench -- cold-start` (or bundle, restore, records, people, journey) runs one alone;
+// `list-scroll` runs only when named.
 import { spawnSync } from 'node:child_process';
 
 import { bundle } from './bundle';
@@ -28,6 +28,7 @@ async function main(): Promise<boolean> {
   if (wants('people')) {
     results.push(['people', runScript('npx', ['tsx', 'bench/people.ts'])]);
   }
+  if (wants('journey')) results.push(['journey', runScript('npx', ['tsx', 'bench/journey.ts'])]);
   if (wants('restore')) {
     results.push([
       'restore',

@@ -3,6 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevData, Resource, ResourceLink, UserRecord } from './data';
+import { checkFirstNameChange } from './personEdits';
 import { peopleAssignedTo, relatedId, stageIdFor, stepsOf } from './records';
 import { findResource, saveResource } from './rest/jsonApi';
 
@@ -282,6 +283,7 @@ export const peopleMutationResolvers = {
   updatePerson: (context: PeopleContext, { input }: { input: Input }) => {
     const person = findResource(context.data, 'person', String(input.id));
     if (!person) throw new GraphQLError('Person not found');
+    checkFirstNameChange(person, input, context.user.personId);
     const attributes = { ...person.attributes };
     if ('firstName' in input) attributes.first_name = input.firstName;
     if ('lastName' in input) attributes.last_name = input.lastName;

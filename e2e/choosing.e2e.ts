@@ -107,8 +107,8 @@ test('my own step: written, too long brings the alert, then added', async ({ pag
   await input.fill('  Read a psalm each morning  ');
   await page.getByText('ADD TO MY STEPS').click();
   await expect(visible(page, 'gif')).toBeVisible();
-  await expect(page.getByTestId('MePersonTabs')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('MePersonTabs')).toContainText('Read a psalm each morning');
+  await expect(page.getByTestId('PersonSteps')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('PersonSteps')).toContainText('Read a psalm each morning');
 });
 
 test.describe('in Latin American Spanish', () => {

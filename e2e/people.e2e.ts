@@ -110,19 +110,20 @@ test('the people tab shows me and my people, and each card leads on', async ({ p
     'SelectStepScreen',
     goBack,
   );
-  await leadsTo(() => card(page, '2').getByText('Riley Moss').click(), 'nav/PERSON_TABS', 'PersonTabs');
+  await leadsTo(() => card(page, '2').getByText('Riley Moss').click(), 'nav/PERSON_TABS', 'PersonHeader');
 
-  // My own card opens my page with my impact and everyone's.
+  // My own card opens my page, whose last tab holds my impact and everyone's.
   await card(page, '1').getByText('Me').click();
-  await expect(page.getByTestId('MePersonTabs')).toBeVisible();
+  await expect(page.getByTestId('PersonHeader')).toBeVisible();
   await expect.poll(() => topRoute(page)).toBe('nav/ME_PERSON_TABS');
+  await page.getByTestId('HeaderTab-nav/IMPACT_TAB').click();
   await expect(page.getByTestId('impactSentence')).toHaveText(
     /^In \d{4}, you have taken 4 steps of faith with 3 people\.\s+1 person reached a new stage on their spiritual journey\.$/,
   );
   await expect(page.getByTestId('globalImpactSentence')).toContainText(
     'users have taken 4 steps of faith with 3 people.',
   );
-  await page.getByTestId('BackButton').click();
+  await page.getByTestId('BackButton').locator('visible=true').first().click();
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();
 });
 

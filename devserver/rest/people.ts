@@ -2,6 +2,7 @@
 // same records the GraphQL side reads.
 import type { DevData, Resource, ResourceLink } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
+import { recordUnassignment } from '../personEdits';
 import { impactOf, journeyOf, peopleAssignedTo, personOfUser, relatedId } from '../records';
 import { peopleOfCommunities } from './communities';
 import { guard, ok } from './guard';
@@ -128,6 +129,7 @@ const deleteAssignment: Handler = (context) => {
     false,
   );
   deleteResource(context.data, 'contact_assignment', id);
+  recordUnassignment(context.data, assignment);
   return { status: 204 };
 };
 

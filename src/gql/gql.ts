@@ -66,8 +66,10 @@ type Documents = {
     "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": typeof types.CompletedStepDetailDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": typeof types.ImpactDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.GetPeopleDocument,
+    "\n  query PersonHeader($personId: ID!, $includeStage: Boolean = false) {\n    person(id: $personId) {\n      ...Avatar\n      fullName\n      stage @include(if: $includeStage) {\n        id\n        name\n      }\n    }\n  }\n": typeof types.PersonHeaderDocument,
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": typeof types.PersonFragmentFragmentDoc,
     "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n": typeof types.GetPersonDocument,
+    "\n  query JourneyCommentBox {\n    ...CurrentUserAvatar\n  }\n": typeof types.JourneyCommentBoxDocument,
     "\n  query PersonStepsList($personId: ID!, $completed: Boolean!, $after: String) {\n    person(id: $personId) {\n      id\n      steps(after: $after, completed: $completed, sortBy: acceptedAt_DESC) {\n        nodes {\n          id\n          ...StepItem\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      completedSteps: steps(completed: true) @skip(if: $completed) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": typeof types.PersonStepsListDocument,
     "\n  query StepSuggestions($personId: ID!, $stepType: StepTypeEnum, $after: String, $seed: Float) {\n    person(id: $personId) {\n      id\n      firstName\n      stepSuggestions(stepType: $stepType, first: 10, after: $after, sortBy: random, seed: $seed) {\n        nodes {\n          id\n          body\n        }\n        pageInfo {\n          hasNextPage\n          endCursor\n        }\n      }\n    }\n  }\n": typeof types.StepSuggestionsDocument,
     "\n  query StepTypeCounts($personId: ID!) {\n    completedStepsReport(personId: $personId, period: \"P99Y\") {\n      count\n      stepType\n    }\n  }\n": typeof types.StepTypeCountsDocument,
@@ -131,8 +133,10 @@ const documents: Documents = {
     "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": types.CompletedStepDetailDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": types.ImpactDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": types.GetPeopleDocument,
+    "\n  query PersonHeader($personId: ID!, $includeStage: Boolean = false) {\n    person(id: $personId) {\n      ...Avatar\n      fullName\n      stage @include(if: $includeStage) {\n        id\n        name\n      }\n    }\n  }\n": types.PersonHeaderDocument,
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": types.PersonFragmentFragmentDoc,
     "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n": types.GetPersonDocument,
+    "\n  query JourneyCommentBox {\n    ...CurrentUserAvatar\n  }\n": types.JourneyCommentBoxDocument,
     "\n  query PersonStepsList($personId: ID!, $completed: Boolean!, $after: String) {\n    person(id: $personId) {\n      id\n      steps(after: $after, completed: $completed, sortBy: acceptedAt_DESC) {\n        nodes {\n          id\n          ...StepItem\n        }\n        pageInfo {\n          endCursor\n          hasNextPage\n        }\n      }\n      completedSteps: steps(completed: true) @skip(if: $completed) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": types.PersonStepsListDocument,
     "\n  query StepSuggestions($personId: ID!, $stepType: StepTypeEnum, $after: String, $seed: Float) {\n    person(id: $personId) {\n      id\n      firstName\n      stepSuggestions(stepType: $stepType, first: 10, after: $after, sortBy: random, seed: $seed) {\n        nodes {\n          id\n          body\n        }\n        pageInfo {\n          hasNextPage\n          endCursor\n        }\n      }\n    }\n  }\n": types.StepSuggestionsDocument,
     "\n  query StepTypeCounts($personId: ID!) {\n    completedStepsReport(personId: $personId, period: \"P99Y\") {\n      count\n      stepType\n    }\n  }\n": types.StepTypeCountsDocument,
@@ -369,11 +373,19 @@ export function graphql(source: "\n  query GetPeople($myId: ID!) {\n    currentU
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query PersonHeader($personId: ID!, $includeStage: Boolean = false) {\n    person(id: $personId) {\n      ...Avatar\n      fullName\n      stage @include(if: $includeStage) {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query PersonHeader($personId: ID!, $includeStage: Boolean = false) {\n    person(id: $personId) {\n      ...Avatar\n      fullName\n      stage @include(if: $includeStage) {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n"): (typeof documents)["\n  query GetPerson($id: ID!) {\n    person(id: $id) {\n      ...PersonFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query JourneyCommentBox {\n    ...CurrentUserAvatar\n  }\n"): (typeof documents)["\n  query JourneyCommentBox {\n    ...CurrentUserAvatar\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   navigateBack,
@@ -19,6 +19,7 @@ import { COMPLETE_STEP_FLOW } from '@/containers/CompleteStepFlow';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen';
 import { JOURNEY_EDIT_FLOW } from '@/containers/JourneyEditFlow';
 import { LANDING_SCREEN } from '@/containers/LandingScreen';
+import { PERSON_CATEGORY_SCREEN } from '@/containers/PersonCategoryScreen/route';
 import { SELECT_MY_STAGE_FLOW } from '@/containers/SelectStageFlow';
 import { SIGN_IN_FLOW } from '@/containers/SignInFlow';
 import { SUGGESTED_STEP_DETAIL_SCREEN } from '@/containers/SuggestedStepDetailScreen';
@@ -100,8 +101,9 @@ describe('navigation', () => {
       const { store } = await renderApp();
       await actAndSettle(() => store.dispatch(navigateToMainTabs()));
       await actAndSettle(() => store.dispatch(navigatePush(ADD_PERSON_THEN_STEP_SCREEN_FLOW)));
-      fireEvent.press(await screen.findByTestId('AddContactScreen:continue'));
-      await screen.findByTestId('SelectStageScreen');
+      await screen.findByTestId('AddContactScreen');
+      await actAndSettle(() => store.dispatch(navigatePush(PERSON_CATEGORY_SCREEN)));
+      await screen.findByTestId('PersonCategoryScreen');
       act(() => store.dispatch(navigatePush(SUGGESTED_STEP_DETAIL_SCREEN, { stepSuggestionId: '601' })));
       await screen.findByTestId('StepDetailScreen');
       expect(innerNames(1)).toHaveLength(3);
@@ -245,14 +247,15 @@ describe('navigation', () => {
       await actAndSettle(() =>
         first.store.dispatch(navigatePush(ADD_PERSON_THEN_STEP_SCREEN_FLOW, { organization: { id: 'o1' } })),
       );
-      fireEvent.press(await screen.findByTestId('AddContactScreen:continue'));
-      await screen.findByTestId('SelectStageScreen');
+      await screen.findByTestId('AddContactScreen');
+      await actAndSettle(() => first.store.dispatch(navigatePush(PERSON_CATEGORY_SCREEN)));
+      await screen.findByTestId('PersonCategoryScreen');
       const stored = first.store.getState().nav;
       first.view.unmount();
 
       await renderApp(stored);
-      expect(await screen.findByTestId('SelectStageScreen')).toBeTruthy();
-      expect(innerNames(1)).toEqual(['nav/ADD_CONTACT', 'nav/SELECT_STAGE']);
+      expect(await screen.findByTestId('PersonCategoryScreen')).toBeTruthy();
+      expect(innerNames(1)).toEqual(['nav/ADD_CONTACT', 'nav/PERSON_CATEGORY_SCREEN']);
     });
 
     it('leaves out a route given a function, and everything above it, so the restart lands beneath it', async () => {

@@ -71,7 +71,8 @@ describe('a flow on the root stack', () => {
     act(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
     act(() =>
       store.dispatch(
-        navigatePush(JOURNEY_EDIT_FLOW, { id: 'j1', type: 'editJourneyItem', initialText: 'Hi' }),
+        // A step note without a step id writes nothing: the flow ends at once.
+        navigatePush(JOURNEY_EDIT_FLOW, { type: 'editJourneyStep', initialText: 'Hi' }),
       ),
     );
     fireEvent.press(await screen.findByTestId('bottomButton'));

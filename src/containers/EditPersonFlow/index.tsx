@@ -1,14 +1,38 @@
-import { createFlowNavigator } from '@/app/navigation/flows';
+import { navigateBack, navigatePush } from '@/actions/navigation';
+import {
+  buildTrackedScreen,
+  createFlowNavigator,
+  wrapNextAction,
+  type NextAction,
+  type ScreenMap,
+} from '@/app/navigation/flows';
 import { ADD_CONTACT_SCREEN, AddContactScreen } from '@/containers/AddContactScreen';
 import { SELECT_STAGE_SCREEN, SelectStageScreen } from '@/containers/SelectStageScreen';
-import { standInFlowScreens } from '@/containers/StandInScreen/flow';
 
 export { EDIT_PERSON_FLOW } from '@/app/navigation/flowNames';
 
-/** Edits a person; opened with `person`, a record with the person's `id`. */
-export const EditPersonFlowScreens = standInFlowScreens([[ADD_CONTACT_SCREEN, AddContactScreen]], {
-  alsoRegistered: [[SELECT_STAGE_SCREEN, SelectStageScreen]],
-});
+type MergeFields = (fields: Record<string, unknown>) => void;
+
+/**
+ * Edits a person; opened with `person`, a record with the person's `id`. The stage row opens the stage choice,
+ * which saves the stage at once and shows it on the edit screen when it comes back.
+ */
+export const editPersonNext: NextAction = (result) => {
+  if (!result?.navigateToStageSelection) return navigateBack();
+  const person = result.person as { id?: string } | undefined;
+  const updatePerson = result.updatePerson as MergeFields;
+  return navigatePush(SELECT_STAGE_SCREEN, {
+    enableBackButton: false,
+    personId: person?.id,
+    orgId: result.orgId,
+    onComplete: (stage: unknown) => updatePerson({ stage }),
+  });
+};
+
+export const EditPersonFlowScreens: ScreenMap = {
+  [ADD_CONTACT_SCREEN]: buildTrackedScreen(wrapNextAction(AddContactScreen, editPersonNext)),
+  [SELECT_STAGE_SCREEN]: buildTrackedScreen(wrapNextAction(SelectStageScreen, () => navigateBack())),
+};
 
 /** Registered as `EDIT_PERSON_FLOW`. */
 export const EditPersonFlowNavigator = createFlowNavigator(EditPersonFlowScreens);

@@ -2,7 +2,7 @@ import { useLazyQuery, useQuery } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateToAddStepFlow, navigateToStageScreen } from '@/actions/flowChoosers';
@@ -151,14 +151,18 @@ export function PersonSteps({ route, collapsibleHeaderContext }: PersonStepsProp
         refetch={completed.refetch}
         message={t('errorLoadingCompletedStepsForThisPerson')}
       />
-      <SectionList
+      <Animated.SectionList
         {...collapsibleScrollViewProps}
         sections={sections}
         keyExtractor={keyExtractorId}
         renderItem={({ item }) => <StepItem step={item} showName={false} />}
         renderSectionFooter={({ section }) => (section.key === 'active' ? showHideButton : null)}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
+        // Under a person's header the first row starts below it: the header's top padding wins.
+        contentContainerStyle={[
+          sections.length === 0 ? styles.emptyContent : styles.content,
+          collapsibleScrollViewProps?.contentContainerStyle,
+        ]}
         contentInset={{ bottom: 90 }}
         ListEmptyComponent={
           <NullStateComponent

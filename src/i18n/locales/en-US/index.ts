@@ -1,6 +1,7 @@
 import type { NamespaceMap } from '../../resources';
 
 import { enUSChoosingResources } from './choosing';
+import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSStepsResources } from './steps';
 import { enUSFeedResources } from './feed';
 
@@ -8,6 +9,7 @@ import { enUSFeedResources } from './feed';
 // these keys. Namespaces are top-level members; add a screen's namespace beside the others.
 export const enUSResources = {
   common: {
+    ...enUSPersonPageCommon,
     loading: 'Loading',
     skip: 'Skip',
     ok: 'Ok',
@@ -274,4 +276,5 @@ export const enUSResources = {
   ...enUSStepsResources,
   ...enUSChoosingResources,
   ...enUSFeedResources,
+  ...enUSPersonPageResources,
 } satisfies NamespaceMap;

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { es419ChoosingTranslation } from './choosing';
+import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
 import { es419StepsTranslation } from './steps';
 import { es419FeedTranslation } from './feed';
 
@@ -8,6 +9,7 @@ import { es419FeedTranslation } from './feed';
 // its lines; a group may hold its own text under the empty key).
 export const es419Translation: ExportNamespaceMap = {
   common: {
+    ...es419PersonPageCommon,
     loading: 'Cargando',
     skip: 'Omitir',
     ok: 'Aceptar',
@@ -274,4 +276,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419StepsTranslation,
   ...es419ChoosingTranslation,
   ...es419FeedTranslation,
+  ...es419PersonPageTranslation,
 };

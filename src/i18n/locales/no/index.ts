@@ -1,11 +1,13 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { noChoosingTranslation } from './choosing';
+import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
 import { noStepsTranslation } from './steps';
 
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
 export const noTranslation: ExportNamespaceMap = {
   common: {
+    ...noPersonPageCommon,
     loading: 'Laster',
     skip: 'Hopp over',
     ok: 'OK',
@@ -222,4 +224,5 @@ export const noTranslation: ExportNamespaceMap = {
   },
   ...noStepsTranslation,
   ...noChoosingTranslation,
+  ...noPersonPageTranslation,
 };

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChoosingTranslation } from './choosing';
+import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBRStepsTranslation } from './steps';
 import { ptBRFeedTranslation } from './feed';
 
@@ -8,6 +9,7 @@ import { ptBRFeedTranslation } from './feed';
 // its lines; a group may hold its own text under the empty key).
 export const ptBRTranslation: ExportNamespaceMap = {
   common: {
+    ...ptBRPersonPageCommon,
     loading: 'Carregando',
     skip: 'Pular',
     ok: 'Ok',
@@ -274,4 +276,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBRStepsTranslation,
   ...ptBRChoosingTranslation,
   ...ptBRFeedTranslation,
+  ...ptBRPersonPageTranslation,
 };

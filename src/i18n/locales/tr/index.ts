@@ -1,11 +1,13 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { trChoosingTranslation } from './choosing';
+import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
 import { trStepsTranslation } from './steps';
 
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
 export const trTranslation: ExportNamespaceMap = {
   common: {
+    ...trPersonPageCommon,
     loading: 'Yükleniyor',
     skip: 'Atla',
     ok: 'Tamam',
@@ -224,4 +226,5 @@ export const trTranslation: ExportNamespaceMap = {
   },
   ...trStepsTranslation,
   ...trChoosingTranslation,
+  ...trPersonPageTranslation,
 };

@@ -1,0 +1,1 @@
+export const PERSON_JOURNEY = 'nav/PERSON_JOURNEY';

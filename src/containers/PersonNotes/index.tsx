@@ -1,0 +1,154 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Keyboard, Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getPersonNote, savePersonNote } from '@/actions/person';
+import { handleError } from '@/app/errorHandling';
+import type { AppDispatch, RootState } from '@/app/store';
+import { useAuthUser, useIsMe } from '@/auth/authPerson';
+import { BottomButton } from '@/components/BottomButton';
+import { useCollapsibleScrollViewProps, type CollapsibleViewContext } from '@/components/CollapsibleView';
+import { Input } from '@/components/Input';
+import { NullStateComponent } from '@/components/NullStateComponent';
+import { useAnalytics } from '@/hooks/useAnalytics';
+import { personSelector } from '@/selectors/people';
+import { theme } from '@/theme';
+
+import myNotes from '../../../assets/images/myNotes.png';
+
+export { PERSON_NOTES } from './route';
+
+const isAndroid = Platform.OS === 'android';
+
+export interface PersonNotesProps {
+  collapsibleHeaderContext: CollapsibleViewContext;
+  route?: RouteProp<ParamListBase>;
+}
+
+/** What the tab shows: the field while editing, the note when there is one, else the empty state. */
+export type NotesView = 'editing' | 'note' | 'empty';
+export const notesView = (editing: boolean, text: string | undefined): NotesView =>
+  editing ? 'editing' : text ? 'note' : 'empty';
+const BUTTON_KEY: Record<NotesView, string> = { editing: 'done', note: 'edit', empty: 'add' };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The user's private note on a person: read, written in place, saved on "Done" or when the tab is left. */
+export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProps) {
+  const { t } = useTranslation('notes');
+  const dispatch = useDispatch<AppDispatch>();
+  const personId = textOf((route?.params as { personId?: unknown } | undefined)?.personId);
+  const person = useSelector((state: RootState) => personSelector(state, { personId }));
+  const firstName = textOf(person?.first_name);
+  const isMe = useIsMe(personId);
+  const userId = useAuthUser()?.id;
+  useAnalytics(['person', 'my notes']);
+  const scrollProps = useCollapsibleScrollViewProps(collapsibleHeaderContext);
+
+  const [text, setText] = useState<string | undefined>(undefined);
+  const [editing, setEditing] = useState(false);
+  const [noteId, setNoteId] = useState<string | undefined>(undefined);
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (!userId) return;
+    let current = true;
+    dispatch(getPersonNote(personId, userId)).then((note) => {
+      if (!current) return;
+      setText(note ? textOf(note.content) : undefined);
+      setNoteId(note?.id);
+    }, handleError);
+    return () => {
+      current = false;
+    };
+  }, [dispatch, personId, userId]);
+
+  // The save reads what is typed now, also when it runs as the tab loses focus.
+  const latest = useRef({ editing, text, noteId, userId, personId });
+  useEffect(() => {
+    latest.current = { editing, text, noteId, userId, personId };
+  });
+  const save = useCallback(() => {
+    Keyboard.dismiss();
+    const now = latest.current;
+    if (now.editing && now.userId) {
+      dispatch(savePersonNote(now.personId, now.text, now.noteId, now.userId)).then(
+        (note) => setNoteId(note.id),
+        (failure: unknown) => {
+          // Nothing typed is lost: the field comes back with the text for another try.
+          setEditing(true);
+          handleError(failure);
+        },
+      );
+    }
+    setEditing(false);
+  }, [dispatch]);
+
+  useFocusEffect(useCallback(() => save, [save]));
+
+  useEffect(() => {
+    if (editing) field.current?.focus();
+  }, [editing]);
+
+  const view = notesView(editing, text);
+  const onPress = view === 'editing' ? save : () => setEditing(true);
+
+  return (
+    <View style={styles.page} testID="PersonNotes">
+      <Animated.ScrollView
+        {...scrollProps}
+        contentContainerStyle={[scrollProps?.contentContainerStyle, styles.content]}
+        contentInset={{ bottom: 90 }}
+        style={isAndroid && editing ? styles.androidEditing : undefined}
+        keyboardShouldPersistTaps="handled"
+      >
+        {view === 'editing' ? (
+          <Input
+            ref={field}
+            testID="notesInput"
+            value={text ?? ''}
+            onChangeText={setText}
+            multiline
+            autoCorrect
+            editable
+            scrollEnabled={false}
+            submitBehavior="newline"
+            style={styles.text}
+          />
+        ) : view === 'note' ? (
+          <>
+            <Text style={styles.text} testID="notesText">
+              {text}
+            </Text>
+            {isAndroid ? <View style={styles.androidSpace} /> : null}
+          </>
+        ) : (
+          <NullStateComponent
+            imageSource={myNotes}
+            headerText={t('header').toUpperCase()}
+            descriptionText={isMe ? t('promptMe') : t('prompt', { personFirstName: firstName })}
+            style={styles.empty}
+          />
+        )}
+      </Animated.ScrollView>
+      <BottomButton text={t(BUTTON_KEY[view])} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  content: { flexGrow: 1 },
+  androidEditing: { marginBottom: 80 },
+  androidSpace: { height: 80 },
+  text: {
+    ...theme.textRegular16,
+    textAlign: 'left',
+    marginHorizontal: 36,
+    marginTop: 30,
+    borderBottomWidth: 0,
+  },
+  empty: { marginTop: 20 },
+});

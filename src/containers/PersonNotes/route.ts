@@ -1,0 +1,1 @@
+export const PERSON_NOTES = 'nav/PERSON_NOTES';
