@@ -1,6 +1,7 @@
 import type { NamespaceMap } from '../../resources';
 
 import { enUSChoosingResources } from './choosing';
+import { enUSOnboardingResources } from './onboarding';
 import { enUSStepsResources } from './steps';
 
 // US English, the base language: a plain map of namespaces to texts. Every other language holds a subset of
@@ -22,6 +23,7 @@ export const enUSResources = {
     and: 'and',
     me: 'Me',
     continue: 'Continue',
+    cancel: 'Cancel',
     closeMenu: 'Close menu',
     dates: {
       today: 'Today',
@@ -261,4 +263,5 @@ export const enUSResources = {
   },
   ...enUSStepsResources,
   ...enUSChoosingResources,
+  ...enUSOnboardingResources,
 } satisfies NamespaceMap;

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { es419ChoosingTranslation } from './choosing';
+import { es419OnboardingTranslation } from './onboarding';
 import { es419StepsTranslation } from './steps';
 
 // Latin American Spanish, in the translation service's export form (a text of several lines may be the list of
@@ -22,6 +23,7 @@ export const es419Translation: ExportNamespaceMap = {
     and: 'y',
     me: 'Yo',
     continue: 'Continuar',
+    cancel: 'Cancelar',
     closeMenu: 'Cerrar menú',
     dates: {
       today: 'Hoy',
@@ -261,4 +263,5 @@ export const es419Translation: ExportNamespaceMap = {
   },
   ...es419StepsTranslation,
   ...es419ChoosingTranslation,
+  ...es419OnboardingTranslation,
 };

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { noChoosingTranslation } from './choosing';
+import { noOnboardingTranslation } from './onboarding';
 import { noStepsTranslation } from './steps';
 
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
@@ -21,6 +22,7 @@ export const noTranslation: ExportNamespaceMap = {
     and: 'og',
     me: 'Meg',
     continue: 'Fortsett',
+    cancel: 'Avbryt',
     closeMenu: 'Lukk menyen',
     dates: {
       today: 'I dag',
@@ -211,4 +213,5 @@ export const noTranslation: ExportNamespaceMap = {
   },
   ...noStepsTranslation,
   ...noChoosingTranslation,
+  ...noOnboardingTranslation,
 };

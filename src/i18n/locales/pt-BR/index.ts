@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChoosingTranslation } from './choosing';
+import { ptBROnboardingTranslation } from './onboarding';
 import { ptBRStepsTranslation } from './steps';
 
 // Brazilian Portuguese, in the translation service's export form (a text of several lines may be the list of
@@ -22,6 +23,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
     and: 'e',
     me: 'Eu',
     continue: 'Continuar',
+    cancel: 'Cancelar',
     closeMenu: 'Fechar menu',
     dates: {
       today: 'Hoje',
@@ -261,4 +263,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   },
   ...ptBRStepsTranslation,
   ...ptBRChoosingTranslation,
+  ...ptBROnboardingTranslation,
 };

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { trChoosingTranslation } from './choosing';
+import { trOnboardingTranslation } from './onboarding';
 import { trStepsTranslation } from './steps';
 
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
@@ -21,6 +22,7 @@ export const trTranslation: ExportNamespaceMap = {
     and: 've',
     me: 'Ben',
     continue: 'Devam',
+    cancel: 'İptal',
     closeMenu: 'Menüyü kapat',
     dates: {
       today: 'Bugün',
@@ -213,4 +215,5 @@ export const trTranslation: ExportNamespaceMap = {
   },
   ...trStepsTranslation,
   ...trChoosingTranslation,
+  ...trOnboardingTranslation,
 };
