@@ -62,7 +62,7 @@ describe('the person mutations over the local server', () => {
       fullName: 'Rae Moss',
       relationshipType: 'family',
       // The server keeps the picture's bytes and serves them from an address of its own.
-      picture: expect.stringMatching(/\/apis\/v4\/community_photos\/person-2-\d+$/),
+      picture: expect.stringMatching(/\/apis\/v4\/community_photos\/person-2-\d+$/) as unknown,
       stage: { name: 'Curious', position: 2 },
       steps: { pageInfo: { totalCount: 3 } },
     });

@@ -198,7 +198,7 @@ export function SetupScreen({ next, isMe = false, hideSkipBtn = false, route }: 
         </View>
         {isMe ? <TermsNotice trial flexProps={styles.terms} /> : null}
       </View>
-      <BottomButton text={t('continue')} onPress={save} disabled={saving || !firstName.trim()} />
+      <BottomButton text={t('continue')} onPress={saveSetupPerson} disabled={saving || !firstName.trim()} />
       {loading ? <LoadingWheel /> : null}
     </View>
   );
