@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { blendPng } from '../devserver/png';
 import { NEWCOMER_EMAIL, NEWCOMER_PASSWORD } from '../devserver/onboarding';
+import { choosePhoto, secureStore } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -9,30 +9,6 @@ test.beforeEach(async ({ request, context }) => {
   await context.grantPermissions(['notifications']);
   await request.post('/__test/reset');
 });
-
-/** What the web build keeps in its secure storage (IndexedDB), by key. */
-const secureStorage = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('velquorin-secure', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error ?? new Error('open failed'));
-        open.onsuccess = () => {
-          const store = open.result.transaction('kv', 'readonly').objectStore('kv');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            resolve(
-              Object.fromEntries(
-                keys.result.map((key, index) => [key as string, values.result[index] as unknown]),
-              ),
-            );
-            open.result.close();
-          };
-        };
-      }),
-  );
 
 const back = (page: Page) => page.locator('[aria-label="Back"]:visible').last();
 
@@ -85,16 +61,7 @@ test('a newcomer gets started without an e-mail address and lands on the main ta
   await enterName(page, 'Ana');
 
   await expect(page.getByText('Add Profile Photo')).toBeVisible();
-  await page.getByTestId('popupMenuButton').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Library...').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.png',
-    mimeType: 'image/png',
-    buffer: blendPng(60, 60, [200, 60, 40], [40, 60, 200]),
-  });
+  await choosePhoto(page, 'me.png', 60, 60);
   await expect(page.getByText('Profile Photo Added')).toBeVisible();
   const photoSaved = page.waitForResponse(
     (reply) =>
@@ -114,7 +81,7 @@ test('a newcomer gets started without an e-mail address and lands on the main ta
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();
   await expect(page.getByTestId('PeopleScreen')).toContainText('Sam');
 
-  const secure = await secureStorage(page);
+  const secure = await secureStore(page);
   const anonymousUid = secure.anonymousUid;
   expect(typeof anonymousUid).toBe('string');
   const persisted = await page.evaluate(() =>
@@ -184,7 +151,7 @@ test('back on the name screen once the account exists asks first, and Go Back lo
   await expect(back(page)).not.toHaveAttribute('aria-busy', 'true');
   await back(page).click();
   await expect(page.getByTestId('landing-screen')).toBeVisible();
-  await expect.poll(async () => Object.keys(await secureStorage(page))).toEqual([]);
+  await expect.poll(async () => Object.keys(await secureStore(page))).toEqual([]);
 });
 
 test('a signed-in user without a stage resumes at the greeting, whose back asks to log out', async ({
