@@ -39,7 +39,9 @@ if (jestStatus !== 0 && !existsSync('e2e-results/jest.json')) failed += 1;
 
 const e2eStatus = stage('end-to-end tests', run('node', ['scripts/e2e.mjs']));
 try {
-  const { stats } = JSON.parse(readFileSync('e2e-results/playwright.json', 'utf8'));
+  // Named as the Playwright config names it: a run with its own export folder writes a report of its own.
+  const suffix = env.E2E_DIST ? `-${env.E2E_DIST.replace(/\W+/g, '_')}` : '';
+  const { stats } = JSON.parse(readFileSync(`e2e-results/playwright${suffix}.json`, 'utf8'));
   passed += stats.expected + stats.flaky;
   failed += stats.unexpected;
   if (e2eStatus !== 0 && stats.unexpected === 0) failed += 1;
