@@ -2,6 +2,7 @@
 import { stepSuggestionSeed } from './choosing';
 import { localisationLinks, stageLocalisations } from './stageSeed';
 import { seedCommunities, type Photo } from './communities';
+import { seedNewcomer } from './onboarding';
 
 export const DEMO_EMAIL = 'demo@velquorin.test';
 // A development account only; a deployment of this server can choose its own.
@@ -209,7 +210,11 @@ function seedResources(): Resource[] {
       attributes: {
         name,
         description: `${name} stage`,
-        self_followup_description: `I am ${name.toLowerCase()}`,
+        // The first stage greets its user twice, as some of the server's own texts do.
+        self_followup_description:
+          index === 0
+            ? '<<user>>, every journey starts somewhere. We are glad you are here, <<user>>.'
+            : `I am ${name.toLowerCase()}`,
         position: index + 1,
         name_i18n: name,
         description_i18n: `${name} stage`,
@@ -476,6 +481,7 @@ export function seedData(): DevData {
     nextId: 10000,
   };
   seedCommunities(data);
+  seedNewcomer(data);
   return data;
 }
 

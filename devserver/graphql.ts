@@ -50,7 +50,7 @@ function signedIn<Resolver extends (context: PeopleContext, args: never) => unkn
     Object.entries(resolvers).map(([name, resolve]) => [
       name,
       (_root: unknown, args: Parameters<Resolver>[1], context: GraphQLContext) =>
-        resolve({ data: context.data, user: currentUser(context) }, args),
+        resolve({ data: context.data, user: currentUser(context), origin: context.origin }, args),
     ]),
   );
 }

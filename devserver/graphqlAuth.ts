@@ -10,6 +10,7 @@ import {
   verifyGoogleIdToken,
   type ProviderIdentity,
 } from './providers';
+import { createAccountRecords } from './onboarding';
 import { redeemTicket } from './zelvar';
 
 interface AuthState {
@@ -100,8 +101,9 @@ export const authMutationResolvers: Record<string, Resolver> = {
   },
   createAnonymousUser: (_root, { input }, { data }) => {
     const firstName = text(input.firstName).trim() || refuse('A first name is required');
-    const user = newUser(data, firstName, text(input.lastName));
+    const user = newUser(data, firstName, text(input.lastName).trim());
     user.anonymousUid = secret('anon');
+    createAccountRecords(data, user);
     return { token: issueToken(data, user), anonymousUid: user.anonymousUid };
   },
   loginWithAnonymous: (_root, { input }, { data }) => {

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DevData, Resource, ResourceLink, UserRecord } from './data';
 import { checkFirstNameChange } from './personEdits';
+import { keepPicture, pictureUrl } from './onboarding';
 import { peopleAssignedTo, relatedId, stageIdFor, stepsOf } from './records';
 import { findResource, saveResource } from './rest/jsonApi';
 
@@ -12,6 +13,8 @@ type Args = Record<string, unknown>;
 export interface PeopleContext {
   data: DevData;
   user: UserRecord;
+  /** The server's own address, for the pictures it serves. */
+  origin?: string;
 }
 
 const emptyPage = { endCursor: null, startCursor: null, hasNextPage: false, hasPreviousPage: false };
@@ -152,7 +155,7 @@ export function personOf(context: PeopleContext, person: Resource) {
     firstName,
     lastName,
     fullName: text(person.attributes.full_name) ?? `${firstName} ${lastName}`.trim(),
-    picture: text(person.attributes.picture),
+    picture: pictureUrl(context.origin, text(person.attributes.picture)),
     relationshipType: text(person.attributes.relationship_type),
     stage: stageOf(data, stageIdFor(data, person.id, user.id)),
     brenmoorMdmId: isUser ? (user.brenmoorMdmId ?? null) : null,
@@ -268,7 +271,7 @@ export const peopleMutationResolvers = {
         last_name: lastName,
         full_name: `${firstName} ${lastName}`.trim(),
         gender: null,
-        relationship_type: null,
+        relationship_type: text(input.relationshipType),
         picture: null,
       },
       relationships: {
@@ -288,7 +291,13 @@ export const peopleMutationResolvers = {
     if ('firstName' in input) attributes.first_name = input.firstName;
     if ('lastName' in input) attributes.last_name = input.lastName;
     if ('relationshipType' in input) attributes.relationship_type = input.relationshipType;
-    if ('picture' in input) attributes.picture = input.picture;
+    if ('picture' in input) {
+      try {
+        attributes.picture = keepPicture(context.data, person, input.picture);
+      } catch (failure) {
+        throw new GraphQLError((failure as Error).message);
+      }
+    }
     attributes.full_name = `${text(attributes.first_name) ?? ''} ${text(attributes.last_name) ?? ''}`.trim();
     person.attributes = attributes;
     return { person: personOf(context, person) };

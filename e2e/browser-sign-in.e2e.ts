@@ -1,29 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { secureStore } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
-
-/** What the web build keeps in its credential store, by key. */
-const secureStore = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('velquorin-secure', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error ?? new Error('open failed'));
-        open.onsuccess = () => {
-          const store = open.result.transaction('kv', 'readonly').objectStore('kv');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            const entries = keys.result.map((key, index) => [key as string, values.result[index]] as const);
-            open.result.close();
-            resolve(Object.fromEntries(entries));
-          };
-        };
-      }),
-  );
 
 test('a password reset on the sign-in service page signs the user in through the browser step', async ({
   page,

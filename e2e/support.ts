@@ -2,6 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
+import { blendPng } from '../devserver/png';
 
 /** Signs the demo member in with e-mail, password and code, and waits for the main tabs. */
 export async function signInAsDemo(page: Page): Promise<void> {
@@ -35,3 +36,34 @@ export const storeToken = (page: Page, token: string) =>
       }),
     token,
   );
+
+/** What the web build keeps in its credential store, by key. */
+export const secureStore = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('velquorin-secure', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+        open.onsuccess = () => {
+          const store = open.result.transaction('kv', 'readonly').objectStore('kv');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            const entries = keys.result.map((key, index) => [key as string, values.result[index]] as const);
+            open.result.close();
+            resolve(Object.fromEntries(entries));
+          };
+        };
+      }),
+  );
+
+/** Chooses a generated picture from the library through the photo menu that is open to press. */
+export async function choosePhoto(page: Page, name: string, width: number, height: number): Promise<void> {
+  await page.getByTestId('popupMenuButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library...').click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'image/png', buffer: blendPng(width, height, [200, 60, 40], [40, 60, 200]) });
+}

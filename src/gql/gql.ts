@@ -65,6 +65,7 @@ type Documents = {
     "\n  query StepCountWithPerson($personId: ID!) {\n    person(id: $personId) {\n      id\n      steps(completed: true) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": typeof types.StepCountWithPersonDocument,
     "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": typeof types.CompletedStepDetailDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": typeof types.ImpactDocument,
+    "\n  query GetMe {\n    currentUser {\n      id\n      person {\n        id\n      }\n    }\n  }\n": typeof types.GetMeDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": typeof types.GetPeopleDocument,
     "\n  query PersonHeader($personId: ID!, $includeStage: Boolean = false) {\n    person(id: $personId) {\n      ...Avatar\n      fullName\n      stage @include(if: $includeStage) {\n        id\n        name\n      }\n    }\n  }\n": typeof types.PersonHeaderDocument,
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": typeof types.PersonFragmentFragmentDoc,
@@ -132,6 +133,7 @@ const documents: Documents = {
     "\n  query StepCountWithPerson($personId: ID!) {\n    person(id: $personId) {\n      id\n      steps(completed: true) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": types.StepCountWithPersonDocument,
     "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": types.CompletedStepDetailDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": types.ImpactDocument,
+    "\n  query GetMe {\n    currentUser {\n      id\n      person {\n        id\n      }\n    }\n  }\n": types.GetMeDocument,
     "\n  query GetPeople($myId: ID!) {\n    currentUser {\n      id\n      person {\n        ...PersonFragment\n      }\n    }\n    people(assignedTos: [$myId]) {\n      nodes {\n        ...PersonFragment\n      }\n    }\n  }\n": types.GetPeopleDocument,
     "\n  query PersonHeader($personId: ID!, $includeStage: Boolean = false) {\n    person(id: $personId) {\n      ...Avatar\n      fullName\n      stage @include(if: $includeStage) {\n        id\n        name\n      }\n    }\n  }\n": types.PersonHeaderDocument,
     "\n  fragment PersonFragment on Person {\n    id\n    fullName\n    firstName\n    lastName\n    relationshipType\n    picture\n    stage {\n      id\n      name\n      iconUrl\n      position\n    }\n    steps(completed: false) {\n      pageInfo {\n        totalCount\n      }\n    }\n  }\n": types.PersonFragmentFragmentDoc,
@@ -366,6 +368,10 @@ export function graphql(source: "\n  query CompletedStepDetail($id: ID!) {\n    
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n"): (typeof documents)["\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetMe {\n    currentUser {\n      id\n      person {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetMe {\n    currentUser {\n      id\n      person {\n        id\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -29,6 +29,6 @@ export function SkipButton({ onSkip, style, textStyle, disabled }: SkipButtonPro
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12 },
+  button: { padding: 15 },
   text: { ...theme.textBold14, color: theme.white },
 });

@@ -61,10 +61,14 @@ describe('the person mutations over the local server', () => {
       lastName: 'Moss',
       fullName: 'Rae Moss',
       relationshipType: 'family',
-      picture: 'data:image/png;base64,AAAA',
+      // The server keeps the picture's bytes and serves them from an address of its own.
+      picture: expect.stringMatching(/\/apis\/v4\/community_photos\/person-2-\d+$/) as unknown,
       stage: { name: 'Curious', position: 2 },
       steps: { pageInfo: { totalCount: 3 } },
     });
+    const served = await fetch(String(data?.person.picture));
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0, 0, 0]));
   });
 
   it.each([

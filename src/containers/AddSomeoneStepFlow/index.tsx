@@ -1,13 +1,13 @@
 import { createFlowNavigator } from '@/app/navigation/flows';
-import { ADD_SOMEONE_SCREEN, AddSomeoneScreen } from '@/containers/AddSomeoneScreen';
-import { standInFlowScreens } from '@/containers/StandInScreen/flow';
-import { ONBOARDING_SCREENS } from '@/containers/StandInScreen/onboardingScreens';
+import { ADD_SOMEONE_SCREEN } from '@/containers/AddSomeoneScreen/route';
+import { onboardingFlowGenerator } from '@/containers/OnboardingFlowGenerator';
 
 export { ADD_SOMEONE_STEP_FLOW } from '@/app/navigation/flowNames';
 
 /** Onboarding from adding someone, without skipping. */
-export const AddSomeoneStepFlowScreens = standInFlowScreens([[ADD_SOMEONE_SCREEN, AddSomeoneScreen]], {
-  alsoRegistered: ONBOARDING_SCREENS,
+export const AddSomeoneStepFlowScreens = onboardingFlowGenerator({
+  startScreen: ADD_SOMEONE_SCREEN,
+  hideSkipBtn: true,
 });
 
 /** Registered as `ADD_SOMEONE_STEP_FLOW`. */

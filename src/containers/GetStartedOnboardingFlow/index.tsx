@@ -1,14 +1,11 @@
 import { createFlowNavigator } from '@/app/navigation/flows';
-import { GET_STARTED_SCREEN, GetStartedScreen } from '@/containers/GetStartedScreen';
-import { standInFlowScreens } from '@/containers/StandInScreen/flow';
-import { ONBOARDING_SCREENS } from '@/containers/StandInScreen/onboardingScreens';
+import { GET_STARTED_SCREEN } from '@/containers/GetStartedScreen/route';
+import { onboardingFlowGenerator } from '@/containers/OnboardingFlowGenerator';
 
 export { GET_STARTED_ONBOARDING_FLOW } from '@/app/navigation/flowNames';
 
-/** Onboarding from get started. */
-export const GetStartedOnboardingFlowScreens = standInFlowScreens([[GET_STARTED_SCREEN, GetStartedScreen]], {
-  alsoRegistered: ONBOARDING_SCREENS,
-});
+/** Onboarding from the greeting, for a signed-in user without a stage. */
+export const GetStartedOnboardingFlowScreens = onboardingFlowGenerator({ startScreen: GET_STARTED_SCREEN });
 
 /** Registered as `GET_STARTED_ONBOARDING_FLOW`. */
 export const GetStartedOnboardingFlowNavigator = createFlowNavigator(GetStartedOnboardingFlowScreens, {

@@ -2,6 +2,7 @@ import type { NamespaceMap } from '../../resources';
 
 import { enUSChoosingResources } from './choosing';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
+import { enUSOnboardingResources } from './onboarding';
 import { enUSStepsResources } from './steps';
 import { enUSFeedResources } from './feed';
 
@@ -25,6 +26,7 @@ export const enUSResources = {
     and: 'and',
     me: 'Me',
     continue: 'Continue',
+    cancel: 'Cancel',
     closeMenu: 'Close menu',
     dates: {
       today: 'Today',
@@ -35,7 +37,6 @@ export const enUSResources = {
       new: 'New',
       earlier: 'Earlier',
     },
-    cancel: 'Cancel',
     velquorinCommunity: 'Velquorin Community',
     stages: {
       uninterested: { label: 'Uninterested' },
@@ -277,4 +278,5 @@ export const enUSResources = {
   ...enUSChoosingResources,
   ...enUSFeedResources,
   ...enUSPersonPageResources,
+  ...enUSOnboardingResources,
 } satisfies NamespaceMap;

@@ -3,7 +3,6 @@ import type { NamespaceMap } from '../../resources';
 // Texts a person's page and the person screens add to the common namespace.
 export const enUSPersonPageCommon = {
   edit: 'Edit',
-  cancel: 'Cancel',
   delete: 'Delete',
   contactAssignment: '{{assignedContactName}} was assigned to {{assignedToName}}{{assignedByName}}',
   contactUnassignment: '{{assignedContactName}} was unassigned from {{assignedToName}}',
@@ -61,6 +60,9 @@ export const enUSPersonPageResources = {
     commentBoxPlaceholder: 'Share something to be remembered...',
   },
   addContact: {
+    message:
+      'Growing closer to God involves helping others experience Him.\n\nTake a moment and pray. Who do you want to take steps of faith with?',
+    addSomeone: 'ADD SOMEONE',
     editProfile: 'Edit Profile',
     editPerson: 'Edit Person',
     prompt: 'Who would you like to take steps of faith with this week?',

@@ -2,6 +2,7 @@ import type { ExportNamespaceMap } from '../../resources';
 
 import { es419ChoosingTranslation } from './choosing';
 import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
+import { es419OnboardingTranslation } from './onboarding';
 import { es419StepsTranslation } from './steps';
 import { es419FeedTranslation } from './feed';
 
@@ -25,6 +26,7 @@ export const es419Translation: ExportNamespaceMap = {
     and: 'y',
     me: 'Yo',
     continue: 'Continuar',
+    cancel: 'Cancelar',
     closeMenu: 'Cerrar menú',
     dates: {
       today: 'Hoy',
@@ -35,7 +37,6 @@ export const es419Translation: ExportNamespaceMap = {
       new: 'Nuevo',
       earlier: 'Anteriores',
     },
-    cancel: 'Cancelar',
     velquorinCommunity: 'Comunidad Velquorin',
     stages: {
       uninterested: { label: 'Desinteresado' },
@@ -277,4 +278,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419ChoosingTranslation,
   ...es419FeedTranslation,
   ...es419PersonPageTranslation,
+  ...es419OnboardingTranslation,
 };

@@ -3,7 +3,6 @@ import type { ExportNamespaceMap } from '../../resources';
 // Textos que la página de una persona y sus pantallas añaden al espacio común.
 export const es419PersonPageCommon = {
   edit: 'Editar',
-  cancel: 'Cancelar',
   delete: 'Eliminar',
   contactAssignment: '{{assignedContactName}} fue asignado a {{assignedToName}}{{assignedByName}}',
   contactUnassignment: '{{assignedContactName}} dejó de estar asignado a {{assignedToName}}',
@@ -60,6 +59,9 @@ export const es419PersonPageTranslation: ExportNamespaceMap = {
     commentBoxPlaceholder: 'Comparte algo para recordar...',
   },
   addContact: {
+    message:
+      'Acercarse a Dios implica ayudar a otros a experimentarlo.\n\nTómate un momento y ora. ¿Con quién quieres dar pasos de fe?',
+    addSomeone: 'AGREGAR A ALGUIEN',
     editProfile: 'Editar perfil',
     editPerson: 'Editar persona',
     prompt: '¿Con quién te gustaría dar pasos de fe esta semana?',

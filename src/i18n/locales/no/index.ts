@@ -2,6 +2,7 @@ import type { ExportNamespaceMap } from '../../resources';
 
 import { noChoosingTranslation } from './choosing';
 import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
+import { noOnboardingTranslation } from './onboarding';
 import { noStepsTranslation } from './steps';
 
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
@@ -23,6 +24,7 @@ export const noTranslation: ExportNamespaceMap = {
     and: 'og',
     me: 'Meg',
     continue: 'Fortsett',
+    cancel: 'Avbryt',
     closeMenu: 'Lukk menyen',
     dates: {
       today: 'I dag',
@@ -33,7 +35,6 @@ export const noTranslation: ExportNamespaceMap = {
       new: 'Nytt',
       earlier: 'Tidligere',
     },
-    cancel: 'Avbryt',
     velquorinCommunity: 'Velquorin-fellesskapet',
     stages: {
       uninterested: { label: 'Uinteressert' },
@@ -225,4 +226,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noStepsTranslation,
   ...noChoosingTranslation,
   ...noPersonPageTranslation,
+  ...noOnboardingTranslation,
 };

@@ -3,7 +3,6 @@ import type { ExportNamespaceMap } from '../../resources';
 // Tekster som en persons side og skjermene for personer legger til i det felles navnerommet.
 export const noPersonPageCommon = {
   edit: 'Rediger',
-  cancel: 'Avbryt',
   delete: 'Slett',
   contactAssignment: '{{assignedContactName}} ble tildelt {{assignedToName}}{{assignedByName}}',
   contactUnassignment: '{{assignedContactName}} er ikke lenger tildelt {{assignedToName}}',
@@ -52,6 +51,9 @@ export const noPersonPageTranslation: ExportNamespaceMap = {
     commentBoxPlaceholder: 'Del noe som skal huskes...',
   },
   addContact: {
+    message:
+      'Å komme nærmere Gud innebærer å hjelpe andre til å oppleve ham.\n\nTa et øyeblikk og be. Hvem vil du ta trosskritt med?',
+    addSomeone: 'LEGG TIL NOEN',
     editProfile: 'Rediger profil',
     editPerson: 'Rediger person',
     prompt: 'Hvem vil du ta trosskritt med denne uken?',

@@ -2,6 +2,7 @@ import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
+import { ptBROnboardingTranslation } from './onboarding';
 import { ptBRStepsTranslation } from './steps';
 import { ptBRFeedTranslation } from './feed';
 
@@ -25,6 +26,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
     and: 'e',
     me: 'Eu',
     continue: 'Continuar',
+    cancel: 'Cancelar',
     closeMenu: 'Fechar menu',
     dates: {
       today: 'Hoje',
@@ -35,7 +37,6 @@ export const ptBRTranslation: ExportNamespaceMap = {
       new: 'Novo',
       earlier: 'Anteriores',
     },
-    cancel: 'Cancelar',
     velquorinCommunity: 'Comunidade Velquorin',
     stages: {
       uninterested: { label: 'Desinteressado' },
@@ -277,4 +278,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBRChoosingTranslation,
   ...ptBRFeedTranslation,
   ...ptBRPersonPageTranslation,
+  ...ptBROnboardingTranslation,
 };

@@ -3,7 +3,6 @@ import type { ExportNamespaceMap } from '../../resources';
 // Textos que a página de uma pessoa e suas telas acrescentam ao espaço comum.
 export const ptBRPersonPageCommon = {
   edit: 'Editar',
-  cancel: 'Cancelar',
   delete: 'Excluir',
   contactAssignment: '{{assignedContactName}} foi atribuído a {{assignedToName}}{{assignedByName}}',
   contactUnassignment: '{{assignedContactName}} deixou de ser atribuído a {{assignedToName}}',
@@ -61,6 +60,9 @@ export const ptBRPersonPageTranslation: ExportNamespaceMap = {
     commentBoxPlaceholder: 'Compartilhe algo para lembrar...',
   },
   addContact: {
+    message:
+      'Aproximar-se de Deus envolve ajudar outras pessoas a experimentá-lo.\n\nTire um momento e ore. Com quem você quer dar passos de fé?',
+    addSomeone: 'ADICIONAR ALGUÉM',
     editProfile: 'Editar perfil',
     editPerson: 'Editar pessoa',
     prompt: 'Com quem você gostaria de dar passos de fé esta semana?',

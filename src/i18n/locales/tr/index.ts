@@ -2,6 +2,7 @@ import type { ExportNamespaceMap } from '../../resources';
 
 import { trChoosingTranslation } from './choosing';
 import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
+import { trOnboardingTranslation } from './onboarding';
 import { trStepsTranslation } from './steps';
 
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
@@ -23,6 +24,7 @@ export const trTranslation: ExportNamespaceMap = {
     and: 've',
     me: 'Ben',
     continue: 'Devam',
+    cancel: 'İptal',
     closeMenu: 'Menüyü kapat',
     dates: {
       today: 'Bugün',
@@ -33,7 +35,6 @@ export const trTranslation: ExportNamespaceMap = {
       new: 'Yeni',
       earlier: 'Daha önce',
     },
-    cancel: 'İptal',
     velquorinCommunity: 'Velquorin Topluluğu',
     stages: {
       uninterested: { label: 'İlgisiz' },
@@ -227,4 +228,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trStepsTranslation,
   ...trChoosingTranslation,
   ...trPersonPageTranslation,
+  ...trOnboardingTranslation,
 };

@@ -3,7 +3,6 @@ import type { ExportNamespaceMap } from '../../resources';
 // Bir kişinin sayfasının ve kişi ekranlarının ortak ad alanına eklediği metinler.
 export const trPersonPageCommon = {
   edit: 'Düzenle',
-  cancel: 'İptal',
   delete: 'Sil',
   contactAssignment: '{{assignedContactName}}, {{assignedToName}} kişisine atandı{{assignedByName}}',
   contactUnassignment: '{{assignedContactName}}, {{assignedToName}} kişisinden ayrıldı',
@@ -52,6 +51,9 @@ export const trPersonPageTranslation: ExportNamespaceMap = {
     commentBoxPlaceholder: 'Hatırlanacak bir şey paylaş...',
   },
   addContact: {
+    message:
+      "Tanrı'ya yakınlaşmak, başkalarının da O'nu deneyimlemesine yardım etmeyi içerir.\n\nBir an durup dua et. Kiminle iman adımları atmak istersin?",
+    addSomeone: 'BİRİNİ EKLE',
     editProfile: 'Profili Düzenle',
     editPerson: 'Kişiyi Düzenle',
     prompt: 'Bu hafta kiminle iman adımları atmak istersin?',

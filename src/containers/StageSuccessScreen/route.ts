@@ -1,0 +1,1 @@
+export const STAGE_SUCCESS_SCREEN = 'nav/STAGE_SUCCESS';
