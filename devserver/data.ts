@@ -2,6 +2,7 @@
 import { stepSuggestionSeed } from './choosing';
 import { localisationLinks, stageLocalisations } from './stageSeed';
 import { seedCommunities, type Photo } from './communities';
+import { seedMembers } from './members';
 
 export const DEMO_EMAIL = 'demo@velquorin.test';
 // A development account only; a deployment of this server can choose its own.
@@ -476,6 +477,7 @@ export function seedData(): DevData {
     nextId: 10000,
   };
   seedCommunities(data);
+  seedMembers(data);
   return data;
 }
 

@@ -152,6 +152,7 @@ export function personOf(context: PeopleContext, person: Resource) {
     lastName,
     fullName: text(person.attributes.full_name) ?? `${firstName} ${lastName}`.trim(),
     picture: text(person.attributes.picture),
+    createdAt: isoTime(person.attributes.created_at),
     relationshipType: text(person.attributes.relationship_type),
     stage: stageOf(data, stageIdFor(data, person.id, user.id)),
     brenmoorMdmId: isUser ? (user.brenmoorMdmId ?? null) : null,

@@ -1,6 +1,7 @@
 // Generated records a test or a benchmark adds on top of the seed: POST /__test/seed {kind, count, ...}.
 import { seedMoreCommunities } from './communities';
 import type { DevData, Resource } from './data';
+import { seedMoreMembers } from './members';
 
 type Seeder = (data: DevData, given: Record<string, unknown>) => Resource[];
 
@@ -8,6 +9,8 @@ type Seeder = (data: DevData, given: Record<string, unknown>) => Resource[];
 const SEEDERS: Record<string, Seeder> = {
   /** The demo user's communities (`personId` for another member, `prefix` for the names, `photos`). */
   communities: seedMoreCommunities,
+  /** Plain members of a community (`orgId`, the demo community by default; `prefix`; `withoutAccount`). */
+  members: seedMoreMembers,
 };
 
 /** Adds the records; answers their ids, or an error text for a kind it does not know. */

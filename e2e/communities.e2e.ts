@@ -88,8 +88,8 @@ test('a community created with a photo opens on its members, and back twice show
   await openCommunitiesTab(page);
   await createWithPhoto(page, 'Harbour Friends');
   await expect(page.getByTestId('CommunityMembers')).toBeVisible();
-  await page.getByTestId('CommunityMembers:continue').click();
-  await page.getByTestId('CommunityTabs:continue').click();
+  await page.getByTestId('CommunityMembers').getByTestId('CloseButton').click();
+  await page.getByTestId('CommunityHeader').getByTestId('BackButton').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
   const list = page.getByTestId('flatList');
   await list.hover();

@@ -84,11 +84,11 @@ test('the main tabs restore on their tab, under the community that was open', as
       name: 'nav/MAIN_TABS',
       state: { routes: [{ name: 'Main', state: { routes: [{ name: 'CommunitiesTab' }] } }] },
     },
-    { name: 'nav/COMMUNITY_TABS', params: { communityId: 'c1' } },
+    { name: 'nav/COMMUNITY_TABS', params: { communityId: '10' } },
   ]);
   await expect(page.getByTestId('CommunityTabs')).toBeVisible();
 
-  await page.getByTestId('CommunityTabs:continue').click();
+  await page.getByTestId('CommunityHeader').getByTestId('BackButton').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
   await expect(page.getByTestId('tab-communities')).toBeVisible();
   await page.getByText('People', { exact: true }).click();

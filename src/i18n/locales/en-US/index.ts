@@ -1,6 +1,7 @@
 import type { NamespaceMap } from '../../resources';
 
 import { enUSChoosingResources } from './choosing';
+import { enUSCommunityResources } from './community';
 import { enUSStepsResources } from './steps';
 
 // US English, the base language: a plain map of namespaces to texts. Every other language holds a subset of
@@ -261,4 +262,5 @@ export const enUSResources = {
   },
   ...enUSStepsResources,
   ...enUSChoosingResources,
+  ...enUSCommunityResources,
 } satisfies NamespaceMap;

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { es419ChoosingTranslation } from './choosing';
+import { es419CommunityTranslation } from './community';
 import { es419StepsTranslation } from './steps';
 
 // Latin American Spanish, in the translation service's export form (a text of several lines may be the list of
@@ -261,4 +262,5 @@ export const es419Translation: ExportNamespaceMap = {
   },
   ...es419StepsTranslation,
   ...es419ChoosingTranslation,
+  ...es419CommunityTranslation,
 };

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { noChoosingTranslation } from './choosing';
+import { noCommunityTranslation } from './community';
 import { noStepsTranslation } from './steps';
 
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
@@ -211,4 +212,5 @@ export const noTranslation: ExportNamespaceMap = {
   },
   ...noStepsTranslation,
   ...noChoosingTranslation,
+  ...noCommunityTranslation,
 };

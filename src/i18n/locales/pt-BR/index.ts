@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChoosingTranslation } from './choosing';
+import { ptBRCommunityTranslation } from './community';
 import { ptBRStepsTranslation } from './steps';
 
 // Brazilian Portuguese, in the translation service's export form (a text of several lines may be the list of
@@ -261,4 +262,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   },
   ...ptBRStepsTranslation,
   ...ptBRChoosingTranslation,
+  ...ptBRCommunityTranslation,
 };

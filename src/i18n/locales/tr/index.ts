@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { trChoosingTranslation } from './choosing';
+import { trCommunityTranslation } from './community';
 import { trStepsTranslation } from './steps';
 
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
@@ -213,4 +214,5 @@ export const trTranslation: ExportNamespaceMap = {
   },
   ...trStepsTranslation,
   ...trChoosingTranslation,
+  ...trCommunityTranslation,
 };

@@ -1,0 +1,1 @@
+export { CommunityFeedTab, type CommunityFeedTabProps } from './CommunityFeedTab';
