@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateToMainTabs } from '@/actions/navigation';
@@ -134,10 +134,12 @@ export function GroupMemberOptions({
   const entries = memberMenuEntries({ isMe, iAmAdminOrOwner, iAmOwner, memberPermission });
   if (entries.length === 0) return null;
   return (
-    <PopupMenu
-      actions={entries.map((entry) => ({ text: t(`${entry}.optionTitle`), onPress: () => ask(entry) }))}
-      buttonProps={{ testID: 'memberOptionsButton', style: styles.more }}
-    />
+    <View testID="memberOptions">
+      <PopupMenu
+        actions={entries.map((entry) => ({ text: t(`${entry}.optionTitle`), onPress: () => ask(entry) }))}
+        buttonProps={{ style: styles.more }}
+      />
+    </View>
   );
 }
 

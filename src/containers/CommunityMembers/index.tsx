@@ -14,7 +14,7 @@ import { handleError } from '@/app/errorHandling';
 import type { RootState } from '@/app/reducers';
 import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/authPerson';
-import { IconButton, RefreshControl } from '@/components';
+import { Button, Icon, RefreshControl } from '@/components';
 import { BottomButton } from '@/components/BottomButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { FooterLoading } from '@/components/FooterLoading';
@@ -145,16 +145,16 @@ export function CommunityMembers() {
       <View testID="CommunityMemberInviteButton" pointerEvents="box-none" style={styles.invite}>
         <BottomButton text={t('invite')} onPress={() => invite().catch(handleError)} />
       </View>
-      <IconButton
+      <Button
+        type="transparent"
         testID="CloseButton"
-        name="close"
-        type="Material"
-        size={26}
         accessibilityLabel={t('close')}
         hitSlop={theme.hitSlop(10)}
-        buttonStyle={styles.close}
+        style={styles.close}
         onPress={() => dispatch(navigateBack())}
-      />
+      >
+        <Icon name="close" type="Material" size={26} />
+      </Button>
     </SafeAreaView>
   );
 }

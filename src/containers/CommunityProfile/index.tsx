@@ -17,7 +17,7 @@ import {
 import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/authPerson';
-import { Button, IconButton, Input, Separator } from '@/components';
+import { Button, Icon, Input, Separator } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { Header } from '@/components/Header';
 import { ImagePicker, type PickedImage } from '@/components/ImagePicker';
@@ -165,15 +165,14 @@ export function CommunityProfile() {
       <View style={styles.bar}>
         <Header
           left={
-            <IconButton
+            <Button
+              type="transparent"
               testID="backButton"
-              name="deleteIcon"
-              type="Velquorin"
-              size={16}
-              style={styles.barIcon}
               accessibilityLabel={t('back')}
               onPress={() => dispatch(navigateBack())}
-            />
+            >
+              <Icon name="deleteIcon" type="Velquorin" size={16} style={styles.barIcon} />
+            </Button>
           }
           right={
             canEdit ? (
@@ -318,7 +317,7 @@ function PillButton({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.darkGrey },
   bar: { backgroundColor: theme.primaryColor },
-  barIcon: { color: theme.white },
+  barIcon: { color: theme.white, margin: 10 },
   editText: { ...theme.textBold14, color: theme.white },
   body: { flex: 1 },
   pictureArea: {
