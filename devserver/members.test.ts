@@ -54,21 +54,28 @@ describe('role changes through the person update', () => {
       body: JSON.stringify({ kind: 'members', count: 1, orgId: '1000', prefix: 'Alma' }),
     });
   });
-  const alma = (): string =>
-    [...(server.server.state.data.resources.get('person')?.values() ?? [])].find(
-      (person) => person.attributes.first_name === 'Alma',
-    )?.id ?? '';
+  const personIds: Record<string, () => string> = {
+    sam: () => '3',
+    priya: () => PRIYA_ID,
+    me: () => '1',
+    alma: () =>
+      [...(server.server.state.data.resources.get('person')?.values() ?? [])].find(
+        (person) => person.attributes.first_name === 'Alma',
+      )?.id ?? '',
+  };
+  const archive = { archive_date: '2026-12-28T10:00:00Z' };
 
   it.each([
-    ['the owner makes a member an admin', () => '3', '10', { permission_id: '1' }, 200, '1'],
-    ['the owner takes an admin back to member', () => PRIYA_ID, '10', { permission_id: '4' }, 200, '4'],
-    ['the owner removes a member', () => '3', '10', { archive_date: '2026-12-28T10:00:00Z' }, 200, 'none'],
-    ['a plain member may not make an admin', alma, '1000', { permission_id: '1' }, 403, '4'],
-    ['a plain member may not remove a member', alma, '1000', { archive_date: '2026-12-28T10:00:00Z' }, 403, '4'],
-    ['anyone leaves on their own', () => '1', '1000', { archive_date: '2026-12-28T10:00:00Z' }, 200, 'none'],
-  ] as const)('%s', async (_name, person, orgId, attributes, status, role) => {
-    expect((await changeMembership(person(), orgId, attributes)).status).toBe(status);
-    expect(roleOf(person(), orgId)).toBe(role);
+    ['the owner makes a member an admin', 'sam', '10', { permission_id: '1' }, 200, '1'],
+    ['the owner takes an admin back to member', 'priya', '10', { permission_id: '4' }, 200, '4'],
+    ['the owner removes a member', 'sam', '10', archive, 200, 'none'],
+    ['a plain member may not make an admin', 'alma', '1000', { permission_id: '1' }, 403, '4'],
+    ['a plain member may not remove a member', 'alma', '1000', archive, 403, '4'],
+    ['anyone leaves on their own', 'me', '1000', archive, 200, 'none'],
+  ])('%s', async (_name, who, orgId, attributes, status, role) => {
+    const personId = personIds[who]?.() ?? '';
+    expect((await changeMembership(personId, orgId, attributes)).status).toBe(status);
+    expect(roleOf(personId, orgId)).toBe(role);
   });
 
   it('refuses an admin for a member without an account, the detail listing it under permission_id', async () => {
@@ -101,7 +108,10 @@ describe('the demo community over GraphQL', () => {
       community: {
         report: { memberCount: number };
         people: {
-          edges: { communityPermission: { permission: string; createdAt: string }; node: { firstName: string } }[];
+          edges: {
+            communityPermission: { permission: string; createdAt: string };
+            node: { firstName: string };
+          }[];
           pageInfo: { endCursor: string; hasNextPage: boolean };
         };
       };
@@ -133,4 +143,3 @@ describe('the demo community over GraphQL', () => {
     expect(data.community.createdAt).toBe('2026-01-10T08:00:00Z');
   });
 });
-

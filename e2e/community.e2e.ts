@@ -44,6 +44,8 @@ test('Demo Community shows its name and members, switches tabs, slides its heade
   const shown = await top();
   await page.mouse.wheel(0, 400);
   await expect.poll(top).toBeLessThan(shown - 100);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(top).toBe(shown);
 
   await page.getByTestId('HeaderTab-nav/COMMUNITY_CHALLENGES').click();
   await expect(page.getByTestId('CommunityChallenges')).toBeVisible();
@@ -65,7 +67,9 @@ test('the global community has no profile button and a pill that opens nothing',
   await expect(page.getByTestId('CommunityTabs')).toBeVisible();
 });
 
-test('the owner renames the community, changes its photo, makes a new code and copies it', async ({ page }) => {
+test('the owner renames the community, changes its photo, makes a new code and copies it', async ({
+  page,
+}) => {
   const dialogs = acceptDialogs(page);
   await openCommunity(page, 'Demo Community');
   await header(page).getByTestId('communityProfileButton').click();
@@ -80,7 +84,11 @@ test('the owner renames the community, changes its photo, makes a new code and c
   await page.getByText('Choose from Library...').click();
   await (
     await chooser
-  ).setFiles({ name: 'demo.png', mimeType: 'image/png', buffer: blendPng(160, 90, [20, 160, 80], [200, 40, 90]) });
+  ).setFiles({
+    name: 'demo.png',
+    mimeType: 'image/png',
+    buffer: blendPng(160, 90, [20, 160, 80], [200, 40, 90]),
+  });
   await expect(profile.getByTestId('pickedPicture')).toBeVisible();
 
   await profile.getByTestId('newCodeButton').click();
@@ -90,7 +98,10 @@ test('the owner renames the community, changes its photo, makes a new code and c
   await expect(profile.getByTestId('editButton')).not.toHaveAttribute('aria-busy', 'true');
   await profile.getByTestId('editButton').click();
   await expect(profile.getByTestId('communityName')).toHaveText('Demo Friends');
-  await expect(profile.getByTestId('communityPicture')).toHaveAttribute('src', /\/community_photos\//);
+  await expect(profile.getByTestId('communityPicture').locator('img')).toHaveAttribute(
+    'src',
+    /\/community_photos\//,
+  );
 
   await profile.getByTestId('copyCodeButton').click();
   await expect(page.getByText('Copied')).toBeVisible();

@@ -30,7 +30,11 @@ export const CommunityMemberTabs = createTabPage({
   tabs: communityMemberTabs,
   context: MemberCollapsibleHeaderContext,
   header: () => (
-    <PersonHeader isMember tabs={communityMemberTabs} collapsibleHeaderContext={MemberCollapsibleHeaderContext} />
+    <PersonHeader
+      isMember
+      tabs={communityMemberTabs}
+      collapsibleHeaderContext={MemberCollapsibleHeaderContext}
+    />
   ),
   testID: 'CommunityMemberTabs',
 });

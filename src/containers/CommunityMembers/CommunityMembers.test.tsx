@@ -16,6 +16,8 @@ const failures: { current: unknown } = { current: undefined };
 const sentThunks: string[] = [];
 const settleWith = (name: string) => () => () => {
   sentThunks.push(name);
+  // The thunks reject with the REST layer's failure records, not with errors.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
   return failures.current === undefined ? Promise.resolve({}) : Promise.reject(failures.current);
 };
 
@@ -24,8 +26,12 @@ jest.mock('@/actions/person', () => ({
   removeAsAdmin: jest.fn((...args: unknown[]) => settleWith(`removeAsAdmin ${args.join(' ')}`)()),
 }));
 jest.mock('@/actions/organizations', () => ({
-  transferOrgOwnership: jest.fn((...args: unknown[]) => settleWith(`transferOrgOwnership ${args.join(' ')}`)()),
-  archiveOrgPermission: jest.fn((...args: unknown[]) => settleWith(`archiveOrgPermission ${args.join(' ')}`)()),
+  transferOrgOwnership: jest.fn((...args: unknown[]) =>
+    settleWith(`transferOrgOwnership ${args.join(' ')}`)(),
+  ),
+  archiveOrgPermission: jest.fn((...args: unknown[]) =>
+    settleWith(`archiveOrgPermission ${args.join(' ')}`)(),
+  ),
 }));
 jest.mock('@/actions/navigation', () => ({
   navigateToMainTabs: (tab: string) => ({ type: 'test/MAIN_TABS', tab }),
@@ -131,7 +137,13 @@ describe('the member menu', () => {
     ['Make Admin', 'Yes', 'Want to make Sam Ortega an admin?', 'makeAdmin 3 perm-3', 'user'],
     ['Remove as Admin', 'Remove', 'Remove Sam Ortega as admin?', 'removeAsAdmin 3 perm-3', 'admin'],
     ['Make Owner', 'Yes', 'Make Sam Ortega the owner?', 'transferOrgOwnership 10 3', 'user'],
-    ['Remove Member', 'Remove', 'Remove Sam Ortega from Demo Community?', 'archiveOrgPermission 3 perm-3', 'user'],
+    [
+      'Remove Member',
+      'Remove',
+      'Remove Sam Ortega from Demo Community?',
+      'archiveOrgPermission 3 perm-3',
+      'user',
+    ],
   ] as const)('%s asks "%s", sends it and reloads the list', async (entry, yes, title, thunk, theirs) => {
     await openMenu({ mine: 'owner', theirs });
     const alert = await choose(entry, yes);
@@ -153,11 +165,41 @@ describe('the member menu', () => {
   const restFailure = (apiError: unknown) => ({ key: 'UPDATE_PERSON', endpoint: 'people/3', apiError });
   const noAccount = 'This Member has not yet created an account. Once they sign up, you can try this again.';
   it.each([
-    ['Make Admin', 'Yes', 'a detail listing the text', { errors: [{ detail: { permission_id: [API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE] } }] }, noAccount],
-    ['Make Admin', 'Yes', 'a detail that is the text', { errors: [{ detail: API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE }] }, noAccount],
-    ['Make Owner', 'Yes', 'a detail that is the text', { errors: [{ detail: API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE }] }, noAccount],
-    ['Make Admin', 'Yes', 'a refusal of my role', { errors: [{ status: '403', detail: 'Not an admin' }] }, 'This change was not made'],
-    ['Remove Member', 'Remove', 'a refusal of my role', { errors: [{ status: '403', detail: 'Not an admin' }] }, 'This change was not made'],
+    [
+      'Make Admin',
+      'Yes',
+      'a detail listing the text',
+      { errors: [{ detail: { permission_id: [API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE] } }] },
+      noAccount,
+    ],
+    [
+      'Make Admin',
+      'Yes',
+      'a detail that is the text',
+      { errors: [{ detail: API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE }] },
+      noAccount,
+    ],
+    [
+      'Make Owner',
+      'Yes',
+      'a detail that is the text',
+      { errors: [{ detail: API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE }] },
+      noAccount,
+    ],
+    [
+      'Make Admin',
+      'Yes',
+      'a refusal of my role',
+      { errors: [{ status: '403', detail: 'Not an admin' }] },
+      'This change was not made',
+    ],
+    [
+      'Remove Member',
+      'Remove',
+      'a refusal of my role',
+      { errors: [{ status: '403', detail: 'Not an admin' }] },
+      'This change was not made',
+    ],
     ['Make Admin', 'Yes', 'another detail', { errors: [{ detail: { permission_id: 'is invalid' } }] }, null],
     ['Make Admin', 'Yes', 'a body of text', 'Internal Server Error', null],
     ['Make Owner', 'Yes', 'errors that are no list', { errors: 'broken' }, null],

@@ -84,7 +84,10 @@ export function GroupMemberOptions({
 
   /** A role change refused by the server, or a member without an account; the rest is the root's. */
   const roleChangeFailed = (failure: unknown, readsNoAccount: boolean) => {
-    if (readsNoAccount && detailText(failureDetail(failure)).includes(API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE)) {
+    if (
+      readsNoAccount &&
+      detailText(failureDetail(failure)).includes(API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE)
+    ) {
       showSystemAlert(t('tryItNowAdminOwnerErrorMessage'), '', []);
     } else if (isRoleRefusal(failure)) {
       showRoleRefusal(failure, t('refused'), refetchMembers);

@@ -85,8 +85,7 @@ export function CommunityMembers() {
     if (loading || error || !people?.pageInfo.hasNextPage) return;
     fetchMore({
       variables: { after: people.pageInfo.endCursor },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        mergeMemberPages(previous, fetchMoreResult),
+      updateQuery: (previous, { fetchMoreResult }) => mergeMemberPages(previous, fetchMoreResult),
     }).catch(handleError);
   };
 
@@ -128,6 +127,7 @@ export function CommunityMembers() {
         keyExtractor={(edge) => edge.node.id}
         renderItem={renderItem}
         initialNumToRender={12}
+        windowSize={7}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.2}
         onEndReached={loadMore}

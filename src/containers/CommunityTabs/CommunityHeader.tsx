@@ -50,7 +50,8 @@ export function CommunityHeader() {
   const photo = useCommunityPhoto(communityId, community?.communityPhotoUrl);
   const name = isGlobal ? t('globalCommunity') : (community?.name ?? '-');
   const count =
-    (isGlobal ? globalQuery.data?.globalCommunity.usersReport?.usersCount : community?.report.memberCount) ?? 0;
+    (isGlobal ? globalQuery.data?.globalCommunity.usersReport?.usersCount : community?.report.memberCount) ??
+    0;
 
   const openProfile = () => dispatch(navigatePush(COMMUNITY_PROFILE, { communityId }));
   const openMembers = () => {
@@ -58,7 +59,10 @@ export function CommunityHeader() {
   };
 
   return (
-    <CollapsibleViewHeader context={CommunitiesCollapsibleHeaderContext} headerHeight={COMMUNITY_HEADER_HEIGHT}>
+    <CollapsibleViewHeader
+      context={CommunitiesCollapsibleHeaderContext}
+      headerHeight={COMMUNITY_HEADER_HEIGHT}
+    >
       <View style={styles.ground} testID="CommunityHeader">
         <View style={styles.photoArea}>
           <Image source={photo} style={StyleSheet.absoluteFill} resizeMode="cover" testID="communityPhoto" />

@@ -33,8 +33,7 @@ export const noCommunityTranslation: ExportNamespaceMap = {
     makeOwner: {
       optionTitle: 'Gjør til eier',
       modalTitle: 'Gjøre {{personName}} til eier?',
-      modalDescription:
-        'Du mister eierskapet til dette fellesskapet, men beholder administratorrettighetene',
+      modalDescription: 'Du mister eierskapet til dette fellesskapet, men beholder administratorrettighetene',
       confirmButtonText: 'Ja',
     },
     removeMember: {

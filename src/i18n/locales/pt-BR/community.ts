@@ -81,7 +81,8 @@ export const ptBRCommunityTranslation: ExportNamespaceMap = {
       modalTitle: 'Remover {{personName}} de {{communityName}}?',
       confirmButtonText: 'Remover',
     },
-    ownerLeaveCommunityErrorMessage: 'Você precisa indicar um novo proprietário para {{orgName}} antes de sair',
+    ownerLeaveCommunityErrorMessage:
+      'Você precisa indicar um novo proprietário para {{orgName}} antes de sair',
     tryItNowAdminOwnerErrorMessage:
       'Este membro ainda não criou uma conta. Quando ele se cadastrar, você poderá tentar de novo.',
     leaveFailed: 'Você ainda é membro de {{communityName}}. Tente de novo.',
