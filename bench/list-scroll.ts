@@ -156,6 +156,9 @@ async function main() {
       });
       const page = await browser.newPage({ baseURL: base, viewport: { width: 390, height: 844 } });
       page.context().setDefaultTimeout(30_000);
+      // The functions handed to the page are compiled with their names kept, through a helper of the compiler's
+      // that the page lacks.
+      await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
       await signInAsDemo(page);
       await list.open(page);
       const rowHeight = await page.evaluate((testId) => {

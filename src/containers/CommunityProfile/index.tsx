@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { trackActionWithoutData, trackScreenChange } from '@/actions/analytics';
@@ -252,33 +252,29 @@ export function CommunityProfile() {
           </Text>
         </View>
         <Separator />
-        <View style={[styles.row, styles.withButton]}>
-          <View style={styles.grow}>
-            <Text style={styles.label}>{t('code')}</Text>
-            <Text style={styles.code} testID="communityCode">
-              {code}
-            </Text>
-          </View>
-          {editing ? (
-            <PillButton testID="newCodeButton" text={t('newCode')} onPress={newCode} isNew />
-          ) : (
-            <PillButton testID="copyCodeButton" text={t('copy')} onPress={copyCode} disabled={!code} />
-          )}
-        </View>
+        <JoinRow
+          label={t('code')}
+          value={code}
+          valueStyle={styles.code}
+          testID="communityCode"
+          button={
+            editing
+              ? { testID: 'newCodeButton', text: t('newCode'), onPress: newCode, isNew: true }
+              : { testID: 'copyCodeButton', text: t('copy'), onPress: copyCode, disabled: !code }
+          }
+        />
         <Separator />
-        <View style={[styles.row, styles.withButton]}>
-          <View style={styles.grow}>
-            <Text style={styles.label}>{t('link')}</Text>
-            <Text style={styles.link} testID="communityLink">
-              {link}
-            </Text>
-          </View>
-          {editing ? (
-            <PillButton testID="newUrlButton" text={t('newLink')} onPress={newLink} isNew />
-          ) : (
-            <PillButton testID="copyUrlButton" text={t('copy')} onPress={copyLink} disabled={!link} />
-          )}
-        </View>
+        <JoinRow
+          label={t('link')}
+          value={link}
+          valueStyle={styles.link}
+          testID="communityLink"
+          button={
+            editing
+              ? { testID: 'newUrlButton', text: t('newLink'), onPress: newLink, isNew: true }
+              : { testID: 'copyUrlButton', text: t('copy'), onPress: copyLink, disabled: !link }
+          }
+        />
         <Separator />
         <View style={styles.row}>
           <Text style={styles.info}>{t('info')}</Text>
@@ -288,29 +284,46 @@ export function CommunityProfile() {
   );
 }
 
-function PillButton({
-  testID,
-  text,
-  onPress,
-  isNew = false,
-  disabled = false,
-}: {
+interface PillButtonProps {
   testID: string;
   text: string;
   onPress: () => void;
   isNew?: boolean;
   disabled?: boolean;
+}
+
+/** A way to join (the code or the link), with its copy button, or while editing the button that renews it. */
+function JoinRow({
+  label,
+  value,
+  valueStyle,
+  testID,
+  button: { testID: buttonTestID, text, onPress, isNew = false, disabled = false },
+}: {
+  label: string;
+  value: string;
+  valueStyle: StyleProp<TextStyle>;
+  testID: string;
+  button: PillButtonProps;
 }) {
   return (
-    <Button
-      pill
-      testID={testID}
-      text={text.toUpperCase()}
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.pillButton, isNew ? styles.newButton : null]}
-      buttonTextStyle={styles.pillText}
-    />
+    <View style={[styles.row, styles.withButton]}>
+      <View style={styles.grow}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={valueStyle} testID={testID}>
+          {value}
+        </Text>
+      </View>
+      <Button
+        pill
+        testID={buttonTestID}
+        text={text.toUpperCase()}
+        onPress={onPress}
+        disabled={disabled}
+        style={[styles.pillButton, isNew ? styles.newButton : null]}
+        buttonTextStyle={styles.pillText}
+      />
+    </View>
   );
 }
 
