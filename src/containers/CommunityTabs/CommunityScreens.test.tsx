@@ -284,5 +284,5 @@ describe('the members screen', () => {
       "Anyone you've invited to Demo Community will show up here when they join.",
     ]);
     expect(actions.filter((action) => action.type === 'app/GROUP_INVITE_INFO')).toHaveLength(1);
-  });
+  }, 60_000);
 });

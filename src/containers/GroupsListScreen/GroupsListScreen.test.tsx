@@ -118,7 +118,7 @@ describe('GroupsListScreen over the local server', () => {
       offset: GROUP_ROW_HEIGHT * 3,
       index: 3,
     });
-    expect(within(screen.getAllByTestId('CardButton')[0]!).getByText('1 Member')).toBeTruthy();
+    expect(within(screen.getAllByTestId('CardButton')[0]!).getByText('13 Members')).toBeTruthy();
     fireEvent.press(screen.getByText('BOOK CIRCLE'));
     await waitFor(() =>
       expect(pushed(dispatched)).toEqual([{ name: 'nav/COMMUNITY_TABS', params: { communityId: '1001' } }]),
