@@ -272,8 +272,12 @@ describe('the members screen', () => {
     shareAnswers.push('dismissed', 'shared', 'shared');
     const { actions } = open(CommunityMembers as ComponentType<never>, '10');
     await screen.findAllByTestId('CommunityMemberItem');
-    for (const _share of shareAnswers.slice()) await tap('bottomButton', 450);
-    await waitFor(() => expect(sharedMessages).toHaveLength(3));
+    // Each press waits for the share before it and the button's lock after it.
+    for (const shares of [1, 2, 3]) {
+      await tap('bottomButton');
+      await waitFor(() => expect(sharedMessages).toHaveLength(shares));
+      await sleep(450);
+    }
     expect(sharedMessages[0]).toMatch(
       /^Join me on Velquorin\. Our community code is DEMO42\. Click here to join: \S*demoCommunityInvite1$/,
     );
