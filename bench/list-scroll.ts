@@ -50,6 +50,19 @@ const LISTS: ListCase[] = [
     listTestId: 'communityFeed',
     cardTestId: 'CommunityFeedItem',
   },
+  {
+    name: 'members',
+    // The demo community's 14 members and the generated ones: 600 in all by default.
+    seed: { kind: 'members', orgId: '10', count: Number(env.BENCH_MEMBERS ?? 586) },
+    open: async (page) => {
+      await page.getByTestId('tab-communities').click();
+      await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
+      await page.getByTestId('communityMembersButton').click();
+      await page.getByTestId('CommunityMembers').getByText('Alex Turner').waitFor();
+    },
+    listTestId: 'CommunityMemberList',
+    cardTestId: 'CommunityMemberItem',
+  },
 ];
 
 const freePort = () =>

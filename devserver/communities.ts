@@ -148,7 +148,7 @@ const DEMO_COMMUNITIES = [
   'Downtown Outreach',
   'Evening Prayer',
   'Family Table',
-  'Hillside Youth',
+  'Hill Street',
   'Morning Walkers',
   'Parents Together',
   'Riverside Church',
@@ -165,7 +165,7 @@ export function seedCommunities(data: DevData): void {
       url: `demoCommunity${String(index).padStart(2, '0')}InviteLink`,
       photo: index % 3 === 0 ? photoOf([40 + index * 15, 90, 160], [230, 170 - index * 8, 90]) : undefined,
     });
-    addMembership(data, org.id, '1', index % 4 === 1 ? 'admin' : 'user');
+    addMembership(data, org.id, '1', index % 4 === 1 || name === 'Hill Street' ? 'admin' : 'user');
   });
   saveResource(data, {
     id: '20',

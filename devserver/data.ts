@@ -3,6 +3,7 @@ import { stepSuggestionSeed } from './choosing';
 import { localisationLinks, stageLocalisations } from './stageSeed';
 import { seedCommunities, type Photo } from './communities';
 import { seedNewcomer } from './onboarding';
+import { seedMembers } from './members';
 
 export const DEMO_EMAIL = 'demo@velquorin.test';
 // A development account only; a deployment of this server can choose its own.
@@ -482,6 +483,7 @@ export function seedData(): DevData {
   };
   seedCommunities(data);
   seedNewcomer(data);
+  seedMembers(data);
   return data;
 }
 

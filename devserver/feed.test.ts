@@ -37,14 +37,14 @@ describe('the feed of the local server', () => {
 
   it.each([
     ['a list of types', '10', { subjectType: ['STEP'] }, ['STEP']],
-    ['one person', '10', { subjectPersonIds: ['30'] }, undefined],
+    ['one person', '10', { subjectPersonIds: ['50'] }, undefined],
     ['the global community with one type', null, { subjectType: 'ANNOUNCEMENT' }, ['ANNOUNCEMENT']],
   ])('filters by %s', (_name, communityId, args, types) => {
     const { nodes } = list(context(), communityId, { ...args, first: 100 });
     expect(nodes.length).toBeGreaterThan(0);
     if (types)
       expect(new Set(nodes.map((node) => feedTypeOf(node.subject as never)))).toEqual(new Set(types));
-    else expect(new Set(nodes.map((node) => node.subjectPerson?.id))).toEqual(new Set(['30']));
+    else expect(new Set(nodes.map((node) => node.subjectPerson?.id))).toEqual(new Set(['50']));
   });
 
   it('pages newest first by cursor', () => {
@@ -71,11 +71,11 @@ describe('the feed of the local server', () => {
     };
     const remove = (id: string) => () => resolvers.Mutation.deletePost(undefined, { input: { id } }, ctx);
     // The demo user is a plain member of community 1000, an admin of 1001 and the owner of 10.
-    expect(remove(postOf('1000', '30'))).toThrow('not allowed');
+    expect(remove(postOf('1000', '50'))).toThrow('not allowed');
     const own = postOf('1000', '1');
     expect(remove(own)()).toEqual({ id: own });
-    expect(remove(postOf('1001', '30'))).not.toThrow();
-    expect(remove(postOf('10', '30'))).not.toThrow();
+    expect(remove(postOf('1001', '50'))).not.toThrow();
+    expect(remove(postOf('10', '50'))).not.toThrow();
   });
 
   it('marks a type read for the user only, and adds generated items on request', () => {

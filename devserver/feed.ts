@@ -186,8 +186,8 @@ const FILLER_TYPES = ['story', 'thought', 'question', 'announcement', 'help_requ
 
 /** The seed: every kind in the demo community, a little in the others and a global feed likewise. */
 function seedFeed(data: DevData, state: FeedState, now: number): void {
-  saveResource(data, person('30', 'Anna', 'Berg'));
-  saveResource(data, person('31', 'Ben', 'Carter'));
+  saveResource(data, person('50', 'Anna', 'Berg'));
+  saveResource(data, person('51', 'Ben', 'Carter'));
   data.photos.set('feed-photo-1', {
     type: 'image/png',
     bytes: blendPng(160, 120, [60, 120, 200], [240, 200, 90]),
@@ -199,7 +199,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
     {
       hoursAgo: 1,
       communityId: demo,
-      personId: '30',
+      personId: '50',
       subject: post(data, 'prayer_request', 'Please pray for my mother, she is in hospital.'),
       comments: 1,
     },
@@ -207,7 +207,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
       hoursAgo: 2,
       communityId: demo,
       subject: post(data, 'story', 'God answered our prayers: **the roof is fixed!**'),
-      likedBy: ['3', '30', '31'],
+      likedBy: ['3', '50', '51'],
       comments: 2,
       read: true,
     },
@@ -222,7 +222,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
     {
       hoursAgo: 4,
       communityId: demo,
-      personId: '30',
+      personId: '50',
       subject: post(data, 'thought', 'A short video from the choir', {
         media: { contentType: 'video/mp4', key: 'feed-video-1' },
       }),
@@ -230,7 +230,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
     {
       hoursAgo: 5,
       communityId: demo,
-      personId: '31',
+      personId: '51',
       subject: post(data, 'thought', 'Coffee first, then theology.'),
     },
     {
@@ -242,7 +242,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
     {
       hoursAgo: 8,
       communityId: demo,
-      personId: '31',
+      personId: '51',
       subject: post(data, 'help_request', 'Does anyone have a van for Saturday?'),
     },
     {
@@ -266,13 +266,13 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
     {
       hoursAgo: 26,
       communityId: demo,
-      personId: '31',
+      personId: '51',
       subject: { __typename: 'Step', id: nextId(data), stageId: null },
     },
     {
       hoursAgo: 30,
       communityId: demo,
-      personId: '30',
+      personId: '50',
       subject: {
         __typename: 'AcceptedCommunityChallenge',
         id: nextId(data),
@@ -305,7 +305,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
     items.push({
       hoursAgo: 60 + index * 24,
       communityId: demo,
-      personId: ['1', '3', '30', '31'][index % 4] ?? '1',
+      personId: ['1', '3', '50', '51'][index % 4] ?? '1',
       subject: post(data, postType, `Earlier post ${index + 1}`),
       likedBy: index % 3 === 0 ? ['3'] : [],
     });
@@ -317,7 +317,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
       {
         hoursAgo: 2 + index,
         communityId,
-        personId: '30',
+        personId: '50',
         subject: post(data, 'story', `News from community ${index + 1}`),
       },
       { hoursAgo: 30 + index, communityId, subject: post(data, 'thought', `My thought ${index + 1}`) },
@@ -341,7 +341,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
     {
       hoursAgo: 2,
       communityId: null,
-      personId: '30',
+      personId: '50',
       subject: post(data, 'prayer_request', 'Pray for rain.'),
     },
     {
@@ -362,7 +362,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
       hoursAgo: 5,
       communityId: null,
       subject: post(data, 'story', 'My own story in the global feed.'),
-      likedBy: ['30'],
+      likedBy: ['50'],
       read: true,
     },
     {
@@ -396,7 +396,7 @@ export function seedMoreFeedItems(data: DevData, given: Record<string, unknown>)
     addItem(data, state, now, {
       hoursAgo: start + index / 60,
       communityId,
-      personId: index % 2 ? '30' : '1',
+      personId: index % 2 ? '50' : '1',
       subject: post(
         data,
         FILLER_TYPES[index % FILLER_TYPES.length] ?? 'story',

@@ -156,6 +156,7 @@ export function personOf(context: PeopleContext, person: Resource) {
     lastName,
     fullName: text(person.attributes.full_name) ?? `${firstName} ${lastName}`.trim(),
     picture: pictureUrl(context.origin, text(person.attributes.picture)),
+    createdAt: isoTime(person.attributes.created_at),
     relationshipType: text(person.attributes.relationship_type),
     stage: stageOf(data, stageIdFor(data, person.id, user.id)),
     brenmoorMdmId: isUser ? (user.brenmoorMdmId ?? null) : null,

@@ -44,8 +44,8 @@ export function createAccountRecords(data: DevData, user: UserRecord): void {
 /** Seeds the account without a stage; its ids stay clear of the counter's. */
 export function seedNewcomer(data: DevData): void {
   const user: UserRecord = {
-    id: '30',
-    personId: '30',
+    id: '60',
+    personId: '60',
     email: NEWCOMER_EMAIL,
     password: NEWCOMER_PASSWORD,
     firstName: 'Nia',

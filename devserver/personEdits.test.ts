@@ -48,11 +48,14 @@ describe('person edits on the local server', () => {
     expect(reply.errors?.map((error) => error.message) ?? null).toEqual(refusal ? [refusal] : null);
   });
 
-  it('keeps a picture data address and serves it back as the picture', async () => {
+  it('keeps a picture data address and serves it back from its own address', async () => {
     const picture = 'data:image/png;base64,iVBORw0KGgo=';
     await graphql(UPDATE, { input: { id: '1', picture } });
     const reply = await graphql('query { person(id: "1") { id firstName picture } }', {});
-    expect(reply.data?.person).toMatchObject({ picture });
+    const served = (reply.data?.person as { picture?: string } | undefined)?.picture ?? '';
+    expect(served).toMatch(/^http:\/\/localhost:\d+\/apis\/v4\/community_photos\/person-1-\d+$/);
+    const image = await fetch(served);
+    expect(image.headers.get('content-type')).toBe('image/png');
   });
 
   it('a created person is assigned to me, which their journey shows', async () => {

@@ -2,6 +2,7 @@
 import { seedMoreCommunities } from './communities';
 import type { DevData, Resource } from './data';
 import { seedMoreFeedItems } from './feed';
+import { seedMoreMembers } from './members';
 
 type Seeder = (data: DevData, given: Record<string, unknown>) => Pick<Resource, 'id'>[];
 
@@ -11,6 +12,8 @@ const SEEDERS: Record<string, Seeder> = {
   communities: seedMoreCommunities,
   /** Posts in a community's feed, newest first from half an hour ago (`communityId`, null: the global one). */
   feedItems: seedMoreFeedItems,
+  /** Plain members of a community (`orgId`, the demo community by default; `prefix`; `withoutAccount`). */
+  members: seedMoreMembers,
 };
 
 /** Adds the records; answers their ids, or an error text for a kind it does not know. */

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { blendPng } from '../devserver/png';
 import { DEMO_ACCESS_TOKEN } from '../devserver/data';
-import { choosePhoto, signInAsDemo } from './support';
+import { signInAsDemo } from './support';
 
 let consoleErrors: string[];
 // Refusals the test causes on purpose are logged by the browser as failed loads; nothing else may be.
@@ -47,7 +48,16 @@ async function myCommunityNames(request: APIRequestContext): Promise<string[]> {
 async function createWithPhoto(page: Page, name: string) {
   await page.getByTestId('createCommunity').click();
   await page.getByTestId('communityName').fill(name);
-  await choosePhoto(page, 'harbour.png', 160, 90);
+  await page.getByTestId('popupMenuButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library...').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'harbour.png',
+    mimeType: 'image/png',
+    buffer: blendPng(160, 90, [200, 60, 40], [40, 60, 200]),
+  });
   await expect(page.getByTestId('createCommunityImageDisplay')).toBeVisible();
   await page.getByTestId('bottomButton').click();
 }
@@ -78,8 +88,8 @@ test('a community created with a photo opens on its members, and back twice show
   await openCommunitiesTab(page);
   await createWithPhoto(page, 'Harbour Friends');
   await expect(page.getByTestId('CommunityMembers')).toBeVisible();
-  await page.getByTestId('CommunityMembers:continue').click();
-  await page.getByTestId('CommunityTabs').getByTestId('BackButton').click();
+  await page.getByTestId('CommunityMembers').getByTestId('CloseButton').click();
+  await page.getByTestId('CommunityHeader').getByTestId('BackButton').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
   const list = page.getByTestId('flatList');
   await list.hover();

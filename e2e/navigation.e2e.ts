@@ -51,31 +51,24 @@ test('a restored screen pops back to the landing screen, and the shorter stack i
   await expect(page.getByTestId('landing-screen')).toBeVisible();
 });
 
-test('a flow moves inside itself and reopens where it was left', async ({ page }) => {
+test('a flow moves on inside itself and reopens where it was left', async ({ page }) => {
   await startOn(page, [
     { name: 'nav/LANDING' },
-    {
-      name: 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW',
-      params: {},
-      state: {
-        index: 1,
-        routes: [
-          { name: 'nav/ADD_CONTACT' },
-          { name: 'nav/PERSON_CATEGORY_SCREEN', params: { personId: '2' } },
-        ],
-      },
-    },
+    { name: 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW', params: {} },
   ]);
-  await expect(page.getByTestId('PersonCategoryScreen')).toBeVisible();
-
-  await page.getByTestId('PersonCategoryScreen').getByLabel('Back').click();
   await expect(page.getByTestId('AddContactScreen')).toBeVisible();
+
+  await page.getByTestId('AddContactScreen:continue').click();
+  await expect(page.getByTestId('SelectStageScreen')).toBeVisible();
   await expect
     .poll(() => storedStack(page))
-    .toEqual(['nav/LANDING', { 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW': ['nav/ADD_CONTACT'] }]);
+    .toEqual([
+      'nav/LANDING',
+      { 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW': ['nav/ADD_CONTACT', 'nav/SELECT_STAGE'] },
+    ]);
 
   await page.reload();
-  await expect(page.getByTestId('AddContactScreen')).toBeVisible();
+  await expect(page.getByTestId('SelectStageScreen')).toBeVisible();
 });
 
 test('a stored stack naming screens this build does not have opens on the landing screen', async ({
@@ -91,11 +84,11 @@ test('the main tabs restore on their tab, under the community that was open', as
       name: 'nav/MAIN_TABS',
       state: { routes: [{ name: 'Main', state: { routes: [{ name: 'CommunitiesTab' }] } }] },
     },
-    { name: 'nav/COMMUNITY_TABS', params: { communityId: 'c1' } },
+    { name: 'nav/COMMUNITY_TABS', params: { communityId: '10' } },
   ]);
   await expect(page.getByTestId('CommunityTabs')).toBeVisible();
 
-  await page.getByTestId('CommunityTabs').getByTestId('BackButton').click();
+  await page.getByTestId('CommunityHeader').getByTestId('BackButton').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
   await expect(page.getByTestId('tab-communities')).toBeVisible();
   await page.getByText('People', { exact: true }).click();

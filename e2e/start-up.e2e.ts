@@ -68,7 +68,7 @@ test('a reload on a deep stack loads the screens it needs and shows the same sta
   await expect
     .poll(async () => ((await storedStack(page)) as unknown[] | undefined)?.slice(1))
     .toEqual([
-      'nav/COMMUNITY_TABS',
+      { 'nav/COMMUNITY_TABS': ['nav/COMMUNITY_FEED', 'nav/COMMUNITY_CHALLENGES', 'nav/IMPACT_TAB'] },
       { 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW': ['nav/ADD_CONTACT', 'nav/SELECT_STAGE'] },
     ]);
   const before = await storedStack(page);

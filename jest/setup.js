@@ -26,6 +26,7 @@ jest.mock('../src/platform/localization/impl', () => ({
   getTimeZone: doubles().getTimeZone,
 }));
 jest.mock('../src/platform/clipboard/impl', () => ({ clipboard: doubles().clipboard }));
+jest.mock('../src/platform/share/impl', () => ({ shareSheet: doubles().shareSheet }));
 jest.mock('../src/platform/hardwareBack/impl', () => ({ hardwareBack: doubles().hardwareBack }));
 
 // Fonts count as loaded at once: icons and texts draw in their first render, without a later update.

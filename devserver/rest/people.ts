@@ -4,6 +4,7 @@ import type { DevData, Resource, ResourceLink } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
 import { recordUnassignment } from '../personEdits';
 import { impactOf, journeyOf, peopleAssignedTo, personOfUser, relatedId } from '../records';
+import { membershipChangeRefusal } from '../members';
 import { peopleOfCommunities } from './communities';
 import { guard, ok } from './guard';
 import {
@@ -70,6 +71,8 @@ const INCLUDED_LISTS: Record<string, string> = {
 const updatePerson: Handler = (context) => {
   const person = findResource(context.data, 'person', context.params.personId ?? '');
   if (!person) return jsonApiError(404, `No person with id ${context.params.personId}`);
+  const refused = membershipChangeRefusal(context, person.id);
+  if (refused) return refused;
   Object.assign(person.attributes, attributesOf(context.body));
   const { first_name: first, last_name: last } = person.attributes;
   person.attributes.full_name = [first, last].filter((part) => typeof part === 'string' && part).join(' ');

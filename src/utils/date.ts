@@ -148,3 +148,17 @@ export function reminderFormat(reminder: Reminder): string {
 
 /** A date-time of the date library in local time: server texts (holding "UTC") as server times, else as read. */
 export const getLocalDate = (value: unknown): DateTime => toDateTime(value);
+
+/** The locale's long date ("December 28, 2026"); the empty text for a value that is no date. */
+export function longDateFormat(value: unknown): string {
+  const date = toDateTime(value);
+  if (Number.isNaN(+date)) return '';
+  return formatIn(date, LONG_DATE_PATTERNS[getDateFnsLocale().code] ?? 'PPP');
+}
+
+/** The month's name and the year ("December 2026"); the empty text for a value that is no date. */
+export function monthYearFormat(value: unknown): string {
+  const date = toDateTime(value);
+  if (Number.isNaN(+date)) return '';
+  return formatIn(date, 'LLLL yyyy');
+}

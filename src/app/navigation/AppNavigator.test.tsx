@@ -14,7 +14,7 @@ import { ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen';
 import { ADD_PERSON_THEN_STEP_SCREEN_FLOW } from '@/containers/AddPersonFlow';
 import { CELEBRATION_SCREEN } from '@/containers/CelebrationScreen';
 import { CHALLENGE_DETAIL_SCREEN } from '@/containers/ChallengeDetailScreen';
-import { COMMUNITY_TABS } from '@/containers/CommunityTabs';
+import { COMMUNITY_CHALLENGES, COMMUNITY_TABS } from '@/containers/CommunityTabs';
 import { COMPLETE_STEP_FLOW } from '@/containers/CompleteStepFlow';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen';
 import { JOURNEY_EDIT_FLOW } from '@/containers/JourneyEditFlow';
@@ -179,6 +179,24 @@ describe('navigation', () => {
       expect(mainTabs?.params).toBeUndefined();
       const tab = mainTabs?.state?.routes[0]?.state?.routes.find((route) => route.name === COMMUNITIES_TAB);
       expect(tab?.params).toBeUndefined();
+    });
+
+    it('a nested reset naming the challenges tab opens the community on it; back leaves the community', async () => {
+      const { store } = await renderApp();
+      await actAndSettle(() =>
+        store.dispatch(
+          navigateNestedReset([
+            { routeName: MAIN_TABS, tabName: COMMUNITIES_TAB },
+            { routeName: COMMUNITY_TABS, params: { communityId: 'c1' }, tabName: COMMUNITY_CHALLENGES },
+          ]),
+        ),
+      );
+      expect(await screen.findByTestId('CommunityChallenges')).toBeTruthy();
+      expect(screen.queryByTestId('CommunityFeedTab')).toBeNull();
+      act(() => {
+        pressHardwareBack();
+      });
+      await waitFor(() => expect(rootNames()).toEqual([MAIN_TABS]));
     });
 
     it('after opening a feed item from a notification, back leads to its community, then to the communities tab', async () => {

@@ -182,7 +182,7 @@ describe('deleting a post', () => {
   it('is refused to a member who neither wrote it nor leads the community', async () => {
     const client = getClient()!;
     const { data } = await client.query({ query: GET_COMMUNITY_FEED, variables: { communityId: '1000' } });
-    const annas = data?.community.feedItems.nodes.find((node) => node.subjectPerson?.id === '30');
+    const annas = data?.community.feedItems.nodes.find((node) => node.subjectPerson?.id === '50');
     const id = annas?.subject.__typename === 'Post' ? annas.subject.id : '';
     const reply = await client.mutate({ mutation: DELETE_POST, variables: { id }, errorPolicy: 'all' });
     expect(reply.error?.message).toMatch(/not allowed/);

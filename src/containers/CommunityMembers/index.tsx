@@ -1,6 +1,179 @@
-import { createStandInScreen } from '@/containers/StandInScreen';
+import { useQuery } from '@apollo/client/react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { trackActionWithoutData } from '@/actions/analytics';
+import { navigateBack } from '@/actions/navigation';
+import { refreshCommunity } from '@/actions/organizations';
+import { removeGroupInviteInfo } from '@/actions/swipe';
+import { handleError } from '@/app/errorHandling';
+import type { RootState } from '@/app/reducers';
+import type { AppDispatch } from '@/app/store';
+import { useMyId } from '@/auth/authPerson';
+import { Button, Icon, RefreshControl } from '@/components';
+import { BottomButton } from '@/components/BottomButton';
+import { ErrorNotice } from '@/components/ErrorNotice';
+import { FooterLoading } from '@/components/FooterLoading';
+import { ACTIONS } from '@/constants';
+import { communityIdParam } from '@/containers/CommunityTabs/route';
+import type { CommunityMembersQuery } from '@/gql/graphql';
+import { useAnalytics } from '@/hooks/useAnalytics';
+import { useFetchedThisVisit } from '@/hooks/useFetchedThisVisit';
+import { showSystemAlert } from '@/platform/alert';
+import { shareSheet } from '@/platform/share';
+import { organizationSelector } from '@/selectors/organizations';
+import { theme } from '@/theme';
+import { getCommunityUrl } from '@/utils';
+
+import { CommunityMemberItem } from './CommunityMemberItem';
+import { COMMUNITY_MEMBERS_QUERY } from './queries';
 
 export { COMMUNITY_MEMBERS } from './route';
+export { COMMUNITY_MEMBER_PERSON_FRAGMENT, COMMUNITY_MEMBERS_QUERY } from './queries';
+export { CommunityMemberItem, memberLine } from './CommunityMemberItem';
+export {
+  API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE,
+  GroupMemberOptions,
+  memberMenuEntries,
+} from './GroupMemberOptions';
 
-/** A community's members. */
-export const CommunityMembers = createStandInScreen('CommunityMembers');
+type MemberEdge = CommunityMembersQuery['community']['people']['edges'][number];
+
+/** The next page laid after the loaded ones; everything else as the new page has it. */
+export function mergeMemberPages(
+  previous: CommunityMembersQuery,
+  next: CommunityMembersQuery,
+): CommunityMembersQuery {
+  return {
+    ...next,
+    community: {
+      ...next.community,
+      people: {
+        ...next.community.people,
+        edges: [...previous.community.people.edges, ...next.community.people.edges],
+      },
+    },
+  };
+}
+
+/** A community's members, page by page, with the invitation and each member's menu. */
+export function CommunityMembers() {
+  const { t } = useTranslation('groupsMembers');
+  const dispatch = useDispatch<AppDispatch>();
+  const communityId = communityIdParam(useRoute().params);
+  const myId = useMyId();
+  useAnalytics(['community', 'members']);
+
+  const organization = useSelector((state: RootState) => organizationSelector(state, { orgId: communityId }));
+  const inviteHint = useSelector((state: RootState) => state.swipe.groupInviteInfo);
+
+  const query = useQuery(COMMUNITY_MEMBERS_QUERY, { variables: { id: communityId } });
+  const { data, loading, error, refetch, fetchMore } = query;
+  const people = data?.community.people;
+  const edges = people?.edges ?? [];
+  // Roles shown by the menus come from the server in this visit, never from the cache alone.
+  const fetched = useFetchedThisVisit(query);
+  const myPermission = fetched ? edges.find((edge) => edge.node.id === myId)?.communityPermission : undefined;
+
+  const reload = useCallback(() => refetch().catch(handleError), [refetch]);
+
+  const loadMore = () => {
+    if (loading || error || !people?.pageInfo.hasNextPage) return;
+    fetchMore({
+      variables: { after: people.pageInfo.endCursor },
+      updateQuery: (previous, { fetchMoreResult }) => mergeMemberPages(previous, fetchMoreResult),
+    }).catch(handleError);
+  };
+
+  // The invitation needs the code and the link; a community the list never loaded gets its record first.
+  const invite = async () => {
+    const record =
+      organization.community_code && organization.community_url
+        ? organization
+        : await dispatch(refreshCommunity(communityId));
+    const message = t('sendInviteMessage', {
+      code: typeof record.community_code === 'string' ? record.community_code : '',
+      url: getCommunityUrl(typeof record.community_url === 'string' ? record.community_url : ''),
+    });
+    if ((await shareSheet.shareMessage(message)) !== 'shared') return;
+    void dispatch(trackActionWithoutData(ACTIONS.SEND_COMMUNITY_INVITE));
+    if (inviteHint) {
+      const orgName = typeof record.name === 'string' ? record.name : '';
+      showSystemAlert('', t('invited', { orgName }), [{ text: t('ok') }]);
+      dispatch(removeGroupInviteInfo());
+    }
+  };
+
+  const renderItem: ListRenderItem<MemberEdge> = ({ item }) => (
+    <CommunityMemberItem
+      person={item.node}
+      personOrgPermission={item.communityPermission}
+      myCommunityPermission={myPermission}
+      organization={organization}
+      onRefreshMembers={reload}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="CommunityMembers">
+      <StatusBar barStyle="dark-content" />
+      <FlatList
+        testID="CommunityMemberList"
+        data={edges}
+        keyExtractor={(edge) => edge.node.id}
+        renderItem={renderItem}
+        initialNumToRender={12}
+        windowSize={7}
+        contentContainerStyle={styles.list}
+        onEndReachedThreshold={0.2}
+        onEndReached={loadMore}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={styles.count} testID="memberCount">
+              {t('communityHeader:memberCount', { count: data?.community.report.memberCount ?? 0 })}
+            </Text>
+            <ErrorNotice error={error} refetch={reload} message={t('errorLoadingMembers')} />
+          </View>
+        }
+        ListFooterComponent={loading ? <FooterLoading /> : null}
+      />
+      <View testID="CommunityMemberInviteButton" pointerEvents="box-none" style={styles.invite}>
+        <BottomButton text={t('invite')} onPress={() => invite().catch(handleError)} />
+      </View>
+      <Button
+        type="transparent"
+        testID="CloseButton"
+        accessibilityLabel={t('close')}
+        hitSlop={theme.hitSlop(10)}
+        style={styles.close}
+        onPress={() => dispatch(navigateBack())}
+      >
+        <Icon name="close" type="Material" size={26} />
+      </Button>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.extraLightGrey },
+  list: { paddingHorizontal: 20, paddingBottom: 90 },
+  header: { paddingTop: 60, paddingBottom: 12 },
+  count: { ...theme.textLight24 },
+  invite: { ...StyleSheet.absoluteFill },
+  close: {
+    position: 'absolute',
+    top: 60,
+    right: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -121,8 +121,8 @@ describe('GroupsListScreen over the local server', () => {
       offset: GROUP_ROW_HEIGHT * 3,
       index: 3,
     });
-    // The seed's two accounts: the demo user and the newcomer without a stage.
-    expect(within(screen.getAllByTestId('CardButton')[0]!).getByText('2 Members')).toBeTruthy();
+    // Every seeded account: the demo user, the members with accounts and the newcomer without a stage.
+    expect(within(screen.getAllByTestId('CardButton')[0]!).getByText('14 Members')).toBeTruthy();
     fireEvent.press(screen.getByText('BOOK CIRCLE'));
     await waitFor(() =>
       expect(pushed(dispatched)).toEqual([{ name: 'nav/COMMUNITY_TABS', params: { communityId: '1001' } }]),

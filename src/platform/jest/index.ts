@@ -10,6 +10,7 @@ import type { ErrorReporter, ReportDetails } from '../errorReporting';
 import type { PreferredLanguage } from '../localization';
 import type { NotificationPermissionState, PushPermissions } from '../pushNotifications';
 import type { SecureStorage } from '../secureStorage';
+import type { ShareOutcome, ShareSheet } from '../share';
 import type { Linking } from '../linking';
 import type { KeyValueStorage } from '../storage';
 import type { StoreVersionLookup } from '../storeVersion';
@@ -105,6 +106,16 @@ export const clipboard: Clipboard = {
   }),
   showToast: jest.fn((message: string) => {
     shownToasts.push(message);
+  }),
+};
+
+/** The messages offered to the share sheet; each share ends as the next answer says, shared when none is left. */
+export const sharedMessages: string[] = [];
+export const shareAnswers: ShareOutcome[] = [];
+export const shareSheet: ShareSheet = {
+  shareMessage: jest.fn((message: string) => {
+    sharedMessages.push(message);
+    return Promise.resolve(shareAnswers.shift() ?? 'shared');
   }),
 };
 
@@ -208,6 +219,8 @@ export function resetPlatformDoubles(): void {
   deviceTimeZone.current = 'UTC';
   clipboardTexts.length = 0;
   shownToasts.length = 0;
+  sharedMessages.length = 0;
+  shareAnswers.length = 0;
   sentAnalytics.length = 0;
   openedUrls.length = 0;
   unopenableUrls.clear();

@@ -3,6 +3,7 @@ import type { NamespaceMap } from '../../resources';
 import { enUSChoosingResources } from './choosing';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSOnboardingResources } from './onboarding';
+import { enUSCommunityResources } from './community';
 import { enUSStepsResources } from './steps';
 import { enUSFeedResources } from './feed';
 
@@ -279,4 +280,5 @@ export const enUSResources = {
   ...enUSFeedResources,
   ...enUSPersonPageResources,
   ...enUSOnboardingResources,
+  ...enUSCommunityResources,
 } satisfies NamespaceMap;

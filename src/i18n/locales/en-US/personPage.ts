@@ -18,6 +18,7 @@ export const enUSPersonPageCommon = {
 // A person's page: its tabs and header, notes, journey, and adding or editing a person.
 export const enUSPersonPageResources = {
   personTabs: {
+    feed: 'Feed',
     steps: 'Steps',
     notes: 'Notes',
     journey: 'Journey',

@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { es419ChoosingTranslation } from './choosing';
 import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
 import { es419OnboardingTranslation } from './onboarding';
+import { es419CommunityTranslation } from './community';
 import { es419StepsTranslation } from './steps';
 import { es419FeedTranslation } from './feed';
 
@@ -279,4 +280,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419FeedTranslation,
   ...es419PersonPageTranslation,
   ...es419OnboardingTranslation,
+  ...es419CommunityTranslation,
 };

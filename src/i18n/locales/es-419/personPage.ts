@@ -18,6 +18,7 @@ export const es419PersonPageCommon = {
 // La página de una persona: pestañas, encabezado, notas, recorrido, y agregar o editar a una persona.
 export const es419PersonPageTranslation: ExportNamespaceMap = {
   personTabs: {
+    feed: 'Publicaciones',
     steps: 'Pasos',
     notes: 'Notas',
     journey: 'Recorrido',

@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { noChoosingTranslation } from './choosing';
 import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
 import { noOnboardingTranslation } from './onboarding';
+import { noCommunityTranslation } from './community';
 import { noStepsTranslation } from './steps';
 
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
@@ -227,4 +228,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noChoosingTranslation,
   ...noPersonPageTranslation,
   ...noOnboardingTranslation,
+  ...noCommunityTranslation,
 };

@@ -19,6 +19,7 @@ export const noPersonPageCommon = {
 // "categories", som eksporten ikke har).
 export const noPersonPageTranslation: ExportNamespaceMap = {
   personTabs: {
+    feed: 'Innlegg',
     steps: 'Steg',
     notes: 'Notater',
     journey: 'Reise',

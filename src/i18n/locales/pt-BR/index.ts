@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBROnboardingTranslation } from './onboarding';
+import { ptBRCommunityTranslation } from './community';
 import { ptBRStepsTranslation } from './steps';
 import { ptBRFeedTranslation } from './feed';
 
@@ -279,4 +280,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBRFeedTranslation,
   ...ptBRPersonPageTranslation,
   ...ptBROnboardingTranslation,
+  ...ptBRCommunityTranslation,
 };

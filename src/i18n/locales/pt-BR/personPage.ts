@@ -18,6 +18,7 @@ export const ptBRPersonPageCommon = {
 // A página de uma pessoa: abas, cabeçalho, notas, jornada, e adicionar ou editar uma pessoa.
 export const ptBRPersonPageTranslation: ExportNamespaceMap = {
   personTabs: {
+    feed: 'Publicações',
     steps: 'Passos',
     notes: 'Notas',
     journey: 'Jornada',

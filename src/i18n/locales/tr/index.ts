@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { trChoosingTranslation } from './choosing';
 import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
 import { trOnboardingTranslation } from './onboarding';
+import { trCommunityTranslation } from './community';
 import { trStepsTranslation } from './steps';
 
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
@@ -229,4 +230,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trChoosingTranslation,
   ...trPersonPageTranslation,
   ...trOnboardingTranslation,
+  ...trCommunityTranslation,
 };

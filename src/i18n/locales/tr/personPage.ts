@@ -19,6 +19,7 @@ export const trPersonPageCommon = {
 // "categories" olmadan; dışa aktarım bunları taşımıyor).
 export const trPersonPageTranslation: ExportNamespaceMap = {
   personTabs: {
+    feed: 'Paylaşımlar',
     steps: 'Adımlar',
     notes: 'Notlar',
     journey: 'Yolculuk',

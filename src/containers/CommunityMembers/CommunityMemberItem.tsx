@@ -1,0 +1,107 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { navigatePush } from '@/actions/navigation';
+import type { OrganizationEntry } from '@/app/reducers/organizations';
+import type { AppDispatch } from '@/app/store';
+import { useMyId } from '@/auth/authPerson';
+import { Touchable } from '@/components';
+import { PersonAvatar } from '@/components/PersonAvatar';
+import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';
+import type { CommunityMemberPersonFragment } from '@/gql/graphql';
+import { theme } from '@/theme';
+import { isAdminOrOwner, isOwner } from '@/utils';
+import { monthYearFormat } from '@/utils/date';
+
+import { GroupMemberOptions, type MemberPermission } from './GroupMemberOptions';
+
+export interface RowPermission extends MemberPermission {
+  createdAt: string;
+}
+
+/** The line under a member's name: "Owner · Admin · Member since December 2026" for the owner. */
+export function memberLine(
+  permission: RowPermission,
+  texts: { owner: string; admin: string; memberSince: string },
+): string {
+  const owner = isOwner(permission) ? `${texts.owner} · ` : '';
+  const admin = isAdminOrOwner(permission) ? `${texts.admin} · ` : '';
+  return `${owner}${admin}${texts.memberSince} ${monthYearFormat(permission.createdAt)}`;
+}
+
+export interface CommunityMemberItemProps {
+  person: CommunityMemberPersonFragment;
+  personOrgPermission: RowPermission;
+  /** My role as the server told it during this visit; none until then. */
+  myCommunityPermission: MemberPermission | undefined;
+  organization: OrganizationEntry;
+  onRefreshMembers: () => unknown;
+}
+
+/** One member: avatar, name, role and since when; pressing it opens the member's page in this community. */
+export function CommunityMemberItem({
+  person,
+  personOrgPermission,
+  myCommunityPermission,
+  organization,
+  onRefreshMembers,
+}: CommunityMemberItemProps) {
+  const { t } = useTranslation('groupsMembers');
+  const dispatch = useDispatch<AppDispatch>();
+  const myId = useMyId();
+  const iAmAdminOrOwner = isAdminOrOwner(myCommunityPermission);
+  const iAmOwner = isOwner(myCommunityPermission);
+  const memberIsAdminOrOwner = isAdminOrOwner(personOrgPermission);
+  const showMenu = person.id === myId || (iAmAdminOrOwner && !isOwner(personOrgPermission));
+
+  const open = () =>
+    dispatch(navigatePush(COMMUNITY_MEMBER_TABS, { personId: person.id, communityId: organization.id }));
+
+  return (
+    <Touchable onPress={open} style={styles.card} testID="CommunityMemberItem">
+      <PersonAvatar person={person} size="small" />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{person.fullName}</Text>
+        <Text style={styles.line} testID="memberLine">
+          {memberLine(personOrgPermission, {
+            owner: t('profileLabels.owner'),
+            admin: t('profileLabels.admin'),
+            memberSince: t('memberSince'),
+          })}
+        </Text>
+      </View>
+      {showMenu ? (
+        <GroupMemberOptions
+          myId={myId}
+          member={person}
+          organization={organization}
+          memberPermission={personOrgPermission}
+          iAmAdminOrOwner={iAmAdminOrOwner}
+          iAmOwner={iAmOwner}
+          memberIsAdminOrOwner={memberIsAdminOrOwner}
+          refetchMembers={onRefreshMembers}
+        />
+      ) : null}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.white,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 4,
+    shadowColor: theme.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { ...theme.textRegular16 },
+  line: { ...theme.textRegular12, color: theme.lightGrey },
+});

@@ -1,0 +1,151 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { navigateToMainTabs } from '@/actions/navigation';
+import { archiveOrgPermission, transferOrgOwnership } from '@/actions/organizations';
+import { makeAdmin, removeAsAdmin } from '@/actions/person';
+import { handleError } from '@/app/errorHandling';
+import type { OrganizationEntry } from '@/app/reducers/organizations';
+import type { AppDispatch } from '@/app/store';
+import { PopupMenu } from '@/components/PopupMenu';
+import { COMMUNITIES_TAB } from '@/constants';
+import { showSystemAlert } from '@/platform/alert';
+import { isAdmin } from '@/utils';
+import { showFailedWrite } from '@/utils/failedWrite';
+import { detailText, failureDetail, isRoleRefusal, showRoleRefusal } from '@/utils/serverRefusal';
+
+/** The server's word for a member chosen for a role who has no account yet. */
+export const API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE = 'New owner has not created an account';
+
+export type MemberMenuEntry = 'leaveCommunity' | 'makeAdmin' | 'removeAdmin' | 'makeOwner' | 'removeMember';
+
+export interface MemberPermission {
+  id: string;
+  permission: string;
+}
+
+export interface MenuMember {
+  id: string;
+  fullName: string;
+}
+
+interface MenuRoles {
+  isMe: boolean;
+  iAmAdminOrOwner: boolean;
+  iAmOwner: boolean;
+  memberPermission: MemberPermission;
+}
+
+/** The entries of a row's menu, in order: leaving on my own row, the role changes on others'. */
+export function memberMenuEntries({
+  isMe,
+  iAmAdminOrOwner,
+  iAmOwner,
+  memberPermission,
+}: MenuRoles): MemberMenuEntry[] {
+  if (isMe) return ['leaveCommunity'];
+  const entries: MemberMenuEntry[] = [];
+  if (iAmAdminOrOwner && memberPermission.permission === 'user') entries.push('makeAdmin');
+  if (iAmAdminOrOwner && isAdmin(memberPermission)) entries.push('removeAdmin');
+  if (iAmOwner) entries.push('makeOwner');
+  if (iAmAdminOrOwner) entries.push('removeMember');
+  return entries;
+}
+
+const WITH_DESCRIPTION: readonly MemberMenuEntry[] = ['makeAdmin', 'makeOwner'];
+
+export interface GroupMemberOptionsProps {
+  myId: string;
+  member: MenuMember;
+  organization: OrganizationEntry;
+  memberPermission: MemberPermission;
+  iAmAdminOrOwner: boolean;
+  iAmOwner: boolean;
+  memberIsAdminOrOwner: boolean;
+  /** Loads the member list again from its first page. */
+  refetchMembers: () => unknown;
+}
+
+/** The menu of a member's row: leaving the community, or an owner's and admin's changes to the member. */
+export function GroupMemberOptions({
+  myId,
+  member,
+  organization,
+  memberPermission,
+  iAmAdminOrOwner,
+  iAmOwner,
+  refetchMembers,
+}: GroupMemberOptionsProps) {
+  const { t } = useTranslation('groupMemberOptions');
+  const dispatch = useDispatch<AppDispatch>();
+  const isMe = member.id === myId;
+  const names = { personName: member.fullName, communityName: organization.name ?? '' };
+
+  /** A role change refused by the server, or a member without an account; the rest is the root's. */
+  const roleChangeFailed = (failure: unknown, readsNoAccount: boolean) => {
+    if (
+      readsNoAccount &&
+      detailText(failureDetail(failure)).includes(API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE)
+    ) {
+      showSystemAlert(t('tryItNowAdminOwnerErrorMessage'), '', []);
+    } else if (isRoleRefusal(failure)) {
+      showRoleRefusal(failure, t('refused'), refetchMembers);
+    } else {
+      handleError(failure);
+    }
+  };
+
+  const change = (work: () => Promise<unknown>, readsNoAccount = false) =>
+    work().then(
+      () => refetchMembers(),
+      (failure: unknown) => roleChangeFailed(failure, readsNoAccount),
+    );
+
+  // The user leaves only once the server has ended the membership; until then the screen stays.
+  const leave = () =>
+    dispatch(archiveOrgPermission(myId, memberPermission.id)).then(
+      () => dispatch(navigateToMainTabs(COMMUNITIES_TAB)),
+      (failure: unknown) => showFailedWrite(failure, t('leaveFailed', names)),
+    );
+
+  const run: Record<MemberMenuEntry, () => Promise<unknown>> = {
+    leaveCommunity: leave,
+    makeAdmin: () => change(() => dispatch(makeAdmin(member.id, memberPermission.id)), true),
+    removeAdmin: () => change(() => dispatch(removeAsAdmin(member.id, memberPermission.id))),
+    makeOwner: () => change(() => dispatch(transferOrgOwnership(organization.id, member.id)), true),
+    removeMember: () => change(() => dispatch(archiveOrgPermission(member.id, memberPermission.id))),
+  };
+
+  const ask = (entry: MemberMenuEntry) => {
+    if (entry === 'leaveCommunity' && iAmOwner) {
+      showSystemAlert(t('ownerLeaveCommunityErrorMessage', { orgName: names.communityName }), '', [
+        { text: t('ok') },
+      ]);
+      return;
+    }
+    showSystemAlert(
+      t(`${entry}.modalTitle`, names),
+      WITH_DESCRIPTION.includes(entry) ? t(`${entry}.modalDescription`) : '',
+      [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t(`${entry}.confirmButtonText`), onPress: () => void run[entry]() },
+      ],
+    );
+  };
+
+  const entries = memberMenuEntries({ isMe, iAmAdminOrOwner, iAmOwner, memberPermission });
+  if (entries.length === 0) return null;
+  return (
+    <View testID="memberOptions">
+      <PopupMenu
+        actions={entries.map((entry) => ({ text: t(`${entry}.optionTitle`), onPress: () => ask(entry) }))}
+        buttonProps={{ style: styles.more }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});
