@@ -1,4 +1,5 @@
 // Generated records a test or a benchmark adds on top of the seed: POST /__test/seed {kind, count, ...}.
+import { seedMoreChallenges } from './challenges';
 import { seedMoreCommunities } from './communities';
 import type { DevData, Resource } from './data';
 
@@ -8,6 +9,8 @@ type Seeder = (data: DevData, given: Record<string, unknown>) => Resource[];
 const SEEDERS: Record<string, Seeder> = {
   /** The demo user's communities (`personId` for another member, `prefix` for the names, `photos`). */
   communities: seedMoreCommunities,
+  /** Running challenges of a community (`orgId`, "10" by default; "null" for the global one), `prefix`. */
+  challenges: seedMoreChallenges,
 };
 
 /** Adds the records; answers their ids, or an error text for a kind it does not know. */

@@ -1,5 +1,6 @@
 import type { NamespaceMap } from '../../resources';
 
+import { enUSChallengesResources } from './challenges';
 import { enUSChoosingResources } from './choosing';
 import { enUSStepsResources } from './steps';
 
@@ -261,4 +262,5 @@ export const enUSResources = {
   },
   ...enUSStepsResources,
   ...enUSChoosingResources,
+  ...enUSChallengesResources,
 } satisfies NamespaceMap;

@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { es419ChallengesTranslation } from './challenges';
 import { es419ChoosingTranslation } from './choosing';
 import { es419StepsTranslation } from './steps';
 
@@ -261,4 +262,5 @@ export const es419Translation: ExportNamespaceMap = {
   },
   ...es419StepsTranslation,
   ...es419ChoosingTranslation,
+  ...es419ChallengesTranslation,
 };

@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { noChallengesTranslation } from './challenges';
 import { noChoosingTranslation } from './choosing';
 import { noStepsTranslation } from './steps';
 
@@ -211,4 +212,5 @@ export const noTranslation: ExportNamespaceMap = {
   },
   ...noStepsTranslation,
   ...noChoosingTranslation,
+  ...noChallengesTranslation,
 };

@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { ptBRChallengesTranslation } from './challenges';
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRStepsTranslation } from './steps';
 
@@ -261,4 +262,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   },
   ...ptBRStepsTranslation,
   ...ptBRChoosingTranslation,
+  ...ptBRChallengesTranslation,
 };

@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { trChallengesTranslation } from './challenges';
 import { trChoosingTranslation } from './choosing';
 import { trStepsTranslation } from './steps';
 
@@ -213,4 +214,5 @@ export const trTranslation: ExportNamespaceMap = {
   },
   ...trStepsTranslation,
   ...trChoosingTranslation,
+  ...trChallengesTranslation,
 };
