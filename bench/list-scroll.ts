@@ -22,7 +22,10 @@ interface ListCase {
   /** Opens the list once signed in. */
   open: (page: Page) => Promise<void>;
   listTestId: string;
-  cardTestId: string;
+  /** Selects every card of the list. */
+  cardSelector: string;
+  /** Rows the seed holds besides the generated ones. */
+  seededRows: number;
 }
 
 // Later lists join this table.
@@ -36,7 +39,20 @@ const LISTS: ListCase[] = [
       await page.getByText('ALDER STREET NEIGHBOURS').waitFor();
     },
     listTestId: 'flatList',
-    cardTestId: 'CardButton',
+    cardSelector: '[data-testid="CardButton"]',
+    seededRows: 14,
+  },
+  {
+    name: 'challenges',
+    seed: { kind: 'challenges', count: Number(env.BENCH_CHALLENGES ?? 300), orgId: '10' },
+    open: async (page) => {
+      await page.getByTestId('tab-communities').click();
+      await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
+      await page.getByText('Generated Challenge 001').waitFor();
+    },
+    listTestId: 'ChallengeFeed',
+    cardSelector: '[data-testid^="ChallengeItem-"]',
+    seededRows: 26,
   },
 ];
 
@@ -73,6 +89,8 @@ const scrollStep = (page: Page, listTestId: string) =>
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const before = list.scrollHeight;
     const start = performance.now();
+    // As a person scrolls: lists that page only after the user's own scrolling see the wheel first.
+    list.dispatchEvent(new WheelEvent('wheel', { deltaY: list.clientHeight, bubbles: true }));
     list.scrollBy(0, list.clientHeight);
     await frame();
     await frame();
@@ -105,7 +123,7 @@ async function walk(page: Page, list: ListCase, rowHeight: number, rows: number)
   }
   const first = steps.filter((step) => step.topRow < 100).map((step) => step.ms);
   const last = steps.filter((step) => step.topRow >= rows - 100).map((step) => step.ms);
-  const mounted = await page.locator(`[data-testid="${list.cardTestId}"]`).count();
+  const mounted = await page.locator(list.cardSelector).count();
   return { steps: steps.length, first: median(first), last: median(last), mounted };
 }
 
@@ -145,19 +163,19 @@ async function main() {
       page.context().setDefaultTimeout(30_000);
       await signInAsDemo(page);
       await list.open(page);
-      const rowHeight = await page.evaluate((testId) => {
-        const card = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+      const rowHeight = await page.evaluate((selector) => {
+        const card = document.querySelector<HTMLElement>(selector);
         const style = card ? getComputedStyle(card) : undefined;
         return card && style
           ? card.offsetHeight + parseFloat(style.marginTop) + parseFloat(style.marginBottom)
           : 1;
-      }, list.cardTestId);
+      }, list.cardSelector);
       const rows = await page.evaluate(
         ({ testId, height }) =>
           Math.round((document.querySelector(`[data-testid="${testId}"]`)?.scrollHeight ?? 0) / height),
         { testId: list.listTestId, height: rowHeight },
       );
-      const result = await walk(page, list, rowHeight, Number(list.seed.count ?? rows) + 14);
+      const result = await walk(page, list, rowHeight, Number(list.seed.count ?? rows) + list.seededRows);
       const ratio = result.first > 0 ? result.last / result.first : Number.NaN;
       console.log(
         `${list.name}: ${String(result.steps)} steps; median step, first 100 rows ${result.first.toFixed(1)} ms, ` +

@@ -199,8 +199,8 @@ export function seedChallenges(data: DevData, now = Date.now()): void {
       orgId: '10',
       title,
       endDate: dayAt(now, ends, '23:59:59'),
-      // The oldest is a one-day challenge: created on the day it ended.
-      createdAt: dayAt(now, index === PAST_TITLES.length - 1 ? ends : ends - 7, '09:00:00'),
+      // The oldest, the last of the list, is a one-day challenge: created on the day it ended.
+      createdAt: dayAt(now, index === PAST_TITLES.length - 1 ? ends : ends - 1, '09:00:00'),
       details: index % 3 === 0 ? `What we did: ${title.toLowerCase()}.` : null,
     });
     if (index % 4 === 0) addAcceptance(data, challenge, '3', dayAt(now, ends - 3, '10:00:00'));
