@@ -161,6 +161,8 @@ async function main() {
       });
       const page = await browser.newPage({ baseURL: base, viewport: { width: 390, height: 844 } });
       page.context().setDefaultTimeout(30_000);
+      // The TypeScript runner names functions with a helper of its own, which the page does not have.
+      await page.addInitScript('globalThis.__name = (fn) => fn;');
       await signInAsDemo(page);
       await list.open(page);
       const rowHeight = await page.evaluate((selector) => {

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getGroupChallengeFeed, type Challenge } from '@/actions/challenges';
 import { LOAD_ORGANIZATIONS } from '@/constants';
+import { ChallengeFeed } from '@/components/ChallengeFeed';
 import { ChallengeItem } from '@/components/ChallengeItem';
 import { PlatformDateTimePicker } from '@/components/DatePicker/PlatformDateTimePicker';
 import { renderRoute } from '@/components/testing/renderRoute';
@@ -296,5 +297,40 @@ describe('the detail screen', () => {
     expect(goBacks()).toBe(0);
     expect(shownAlerts.map((alert) => alert.title)).toEqual(titles);
     expect(screen.getByText('Share a meal')).toBeTruthy();
+  });
+});
+
+describe('paging the list', () => {
+  const sections = [{ title: '', data: [{ id: 'c1', title: 'Share a meal', isPast: false }] }];
+
+  it.each([
+    // [what the user does, refreshing, pages asked]
+    [['end'], false, 0],
+    [['drag', 'end'], false, 1],
+    [['drag', 'end', 'end'], false, 1],
+    [['drag', 'end', 'drag', 'end'], false, 2],
+    [['drag', 'end'], true, 0],
+  ] as const)('%j while refreshing: %s asks for %i pages', (events, refreshing, pages) => {
+    const loadMore = jest.fn();
+    function Feed() {
+      return (
+        <ChallengeFeed
+          organization={{ id: '10', name: 'Demo Community' }}
+          items={sections}
+          refreshing={refreshing}
+          refreshCallback={jest.fn()}
+          loadMoreItemsCallback={loadMore}
+          extraPadding={false}
+        />
+      );
+    }
+    renderRoute(Feed);
+    const list = screen.getByTestId('ChallengeFeed');
+    const dragEnd = { nativeEvent: { contentOffset: { x: 0, y: 0 }, velocity: { x: 0, y: 0 } } };
+    for (const event of events) {
+      if (event === 'drag') fireEvent(list, 'scrollEndDrag', dragEnd);
+      else fireEvent(list, 'endReached');
+    }
+    expect(loadMore).toHaveBeenCalledTimes(pages);
   });
 });
