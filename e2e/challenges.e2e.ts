@@ -12,6 +12,10 @@ async function openDemoChallenges(page: Page) {
   await signInAsDemo(page);
   await page.getByTestId('tab-communities').click();
   await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
+  // Where the community opens on its feed, the challenges are the next tab.
+  const challengesTab = page.getByText('Challenges', { exact: true });
+  await expect(page.getByTestId('CommunityChallenges').or(challengesTab).first()).toBeVisible();
+  if ((await challengesTab.count()) > 0) await challengesTab.first().click();
   await expect(page.getByTestId('CommunityChallenges')).toBeVisible();
 }
 

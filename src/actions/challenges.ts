@@ -51,6 +51,8 @@ export enum FeedKind {
   CHALLENGE = 'challenge',
 }
 
+export const CHALLENGE = FeedKind.CHALLENGE;
+
 const FEEDS = {
   [FeedKind.CHALLENGE]: {
     paginationKey: 'challengePagination',

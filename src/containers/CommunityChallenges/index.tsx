@@ -20,7 +20,7 @@ import { BottomButton } from '@/components/BottomButton';
 import { ChallengeFeed } from '@/components/ChallengeFeed';
 import { ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen/route';
 import { showChallengeSaveFailure } from '@/containers/AddChallengeScreen/saveFailure';
-import { CommunitiesCollapsibleHeaderContext } from '@/containers/CommunityTabs/collapsibleContext';
+import { CommunitiesCollapsibleHeaderContext } from '@/containers/CommunityTabs/context';
 import { groupsStyles } from '@/containers/Groups/styles';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { organizationSelector } from '@/selectors/organizations';

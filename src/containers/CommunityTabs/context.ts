@@ -1,4 +1,4 @@
 import { createCollapsibleViewContext } from '@/components/CollapsibleView';
 
-/** The community screen's sliding header and the scrolling content of its tabs meet through this. */
+/** The one sliding header of a community's tabs, which every tab's scrolling content follows. */
 export const CommunitiesCollapsibleHeaderContext = createCollapsibleViewContext();
