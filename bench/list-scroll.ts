@@ -22,7 +22,10 @@ interface ListCase {
   /** Opens the list once signed in. */
   open: (page: Page) => Promise<void>;
   listTestId: string;
-  cardTestId: string;
+  /** Selects every card of the list. */
+  cardSelector: string;
+  /** Rows the seed holds besides the generated ones. */
+  seededRows: number;
 }
 
 // Later lists join this table.
@@ -36,19 +39,35 @@ const LISTS: ListCase[] = [
       await page.getByText('ALDER STREET NEIGHBOURS').waitFor();
     },
     listTestId: 'flatList',
-    cardTestId: 'CardButton',
+    cardSelector: '[data-testid="CardButton"]',
+    seededRows: 14,
+  },
+  {
+    name: 'challenges',
+    seed: { kind: 'challenges', count: Number(env.BENCH_CHALLENGES ?? 300), orgId: '10' },
+    open: async (page) => {
+      await page.getByTestId('tab-communities').click();
+      await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
+      await page.getByTestId('CommunityHeader').getByText('Challenges', { exact: true }).click();
+      await page.getByText('Generated Challenge 001').waitFor();
+    },
+    listTestId: 'ChallengeFeed',
+    cardSelector: '[data-testid^="ChallengeItem-"]',
+    seededRows: 26,
   },
   {
     name: 'community feed',
     seed: { kind: 'feedItems', count: Number(env.BENCH_FEED_ITEMS ?? 1000), communityId: '10' },
     open: async (page) => {
       await page.getByTestId('tab-communities').click();
-      await page.getByText('DEMO COMMUNITY', { exact: true }).click();
+      await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
       await page.getByTestId('communityFeed').waitFor();
       await page.getByTestId('CommunityFeedItem').first().waitFor();
     },
     listTestId: 'communityFeed',
-    cardTestId: 'CommunityFeedItem',
+    cardSelector: '[data-testid="CommunityFeedItem"]',
+    // Roughly: the seeded posts and the day headers between them.
+    seededRows: 10,
   },
   {
     name: 'members',
@@ -61,7 +80,8 @@ const LISTS: ListCase[] = [
       await page.getByTestId('CommunityMembers').getByText('Alex Turner').waitFor();
     },
     listTestId: 'CommunityMemberList',
-    cardTestId: 'CommunityMemberItem',
+    cardSelector: '[data-testid="CommunityMemberItem"]',
+    seededRows: 14,
   },
 ];
 
@@ -90,37 +110,33 @@ interface Step {
   ms: number;
 }
 
-// The step runs in the page as written here, a string: a function passed from this file would carry the helper
-// calls that the TypeScript runner adds around named functions, which the page does not have.
-const SCROLL_STEP = `async (testId) => {
-  const list = document.querySelector('[data-testid="' + testId + '"]');
-  if (!list) throw new Error('No list ' + testId);
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const before = list.scrollHeight;
-  const start = performance.now();
-  list.scrollBy(0, list.clientHeight);
-  await frame();
-  await frame();
-  const nearEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 20;
-  if (nearEnd) {
-    // A step into the last points asks for a page: it is done when the list has grown, or nothing came.
-    const waitUntil = performance.now() + 3000;
-    while (list.scrollHeight === before && performance.now() < waitUntil) await frame();
-    await frame();
-    await frame();
-  }
-  return {
-    ms: performance.now() - start,
-    scrollTop: list.scrollTop,
-    atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1 && list.scrollHeight === before,
-  };
-}`;
-
 /** One window height down, timed in the page to the second frame after the step (and its page, if it asked). */
 const scrollStep = (page: Page, listTestId: string) =>
-  page.evaluate<{ ms: number; scrollTop: number; atEnd: boolean }>(
-    `(${SCROLL_STEP})(${JSON.stringify(listTestId)})`,
-  );
+  page.evaluate(async (testId) => {
+    const list = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+    if (!list) throw new Error(`No list ${testId}`);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const before = list.scrollHeight;
+    const start = performance.now();
+    // As a person scrolls: lists that page only after the user's own scrolling see the wheel first.
+    list.dispatchEvent(new WheelEvent('wheel', { deltaY: list.clientHeight, bubbles: true }));
+    list.scrollBy(0, list.clientHeight);
+    await frame();
+    await frame();
+    const nearEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 20;
+    if (nearEnd) {
+      // A step into the last points asks for a page: it is done when the list has grown, or nothing came.
+      const waitUntil = performance.now() + 3000;
+      while (list.scrollHeight === before && performance.now() < waitUntil) await frame();
+      await frame();
+      await frame();
+    }
+    return {
+      ms: performance.now() - start,
+      scrollTop: list.scrollTop,
+      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1 && list.scrollHeight === before,
+    };
+  }, listTestId);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -136,7 +152,7 @@ async function walk(page: Page, list: ListCase, rowHeight: number, rows: number)
   }
   const first = steps.filter((step) => step.topRow < 100).map((step) => step.ms);
   const last = steps.filter((step) => step.topRow >= rows - 100).map((step) => step.ms);
-  const mounted = await page.locator(`[data-testid="${list.cardTestId}"]`).count();
+  const mounted = await page.locator(list.cardSelector).count();
   return { steps: steps.length, first: median(first), last: median(last), mounted };
 }
 
@@ -173,24 +189,24 @@ async function main() {
         body: JSON.stringify(list.seed),
       });
       const page = await browser.newPage({ baseURL: base, viewport: { width: 390, height: 844 } });
-      // The TypeScript runner names functions through a helper the page does not have.
-      await page.addInitScript('window.__name = (target) => target;');
       page.context().setDefaultTimeout(30_000);
+      // The TypeScript runner names functions with a helper of its own, which the page does not have.
+      await page.addInitScript('globalThis.__name = (fn) => fn;');
       await signInAsDemo(page);
       await list.open(page);
-      const rowHeight = await page.evaluate((testId) => {
-        const card = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+      const rowHeight = await page.evaluate((selector) => {
+        const card = document.querySelector<HTMLElement>(selector);
         const style = card ? getComputedStyle(card) : undefined;
         return card && style
           ? card.offsetHeight + parseFloat(style.marginTop) + parseFloat(style.marginBottom)
           : 1;
-      }, list.cardTestId);
+      }, list.cardSelector);
       const rows = await page.evaluate(
         ({ testId, height }) =>
           Math.round((document.querySelector(`[data-testid="${testId}"]`)?.scrollHeight ?? 0) / height),
         { testId: list.listTestId, height: rowHeight },
       );
-      const result = await walk(page, list, rowHeight, Number(list.seed.count ?? rows) + 14);
+      const result = await walk(page, list, rowHeight, Number(list.seed.count ?? rows) + list.seededRows);
       const ratio = result.first > 0 ? result.last / result.first : Number.NaN;
       console.log(
         `${list.name}: ${String(result.steps)} steps; median step, first 100 rows ${result.first.toFixed(1)} ms, ` +

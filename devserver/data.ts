@@ -1,6 +1,7 @@
 /** The in-memory data of the local server, rebuilt from the same seed at start and at every reset. */
 import { stepSuggestionSeed } from './choosing';
 import { localisationLinks, stageLocalisations } from './stageSeed';
+import { seedChallenges } from './challenges';
 import { seedCommunities, type Photo } from './communities';
 import { seedNewcomer } from './onboarding';
 import { seedMembers } from './members';
@@ -405,18 +406,6 @@ function seedResources(): Resource[] {
     },
     ...rileyJourney(),
     {
-      id: '700',
-      type: 'community_challenge',
-      attributes: {
-        title: 'Share a meal',
-        end_date: null,
-        accepted_count: 1,
-        completed_count: 0,
-        created_at: '2026-12-01 10:00:00 UTC',
-      },
-      relationships: { organization: link('organization', '10') },
-    },
-    {
       id: '800',
       type: 'celebration_item',
       attributes: {
@@ -484,6 +473,7 @@ export function seedData(): DevData {
   seedCommunities(data);
   seedNewcomer(data);
   seedMembers(data);
+  seedChallenges(data);
   return data;
 }
 

@@ -1,4 +1,5 @@
 // Generated records a test or a benchmark adds on top of the seed: POST /__test/seed {kind, count, ...}.
+import { seedMoreChallenges } from './challenges';
 import { seedMoreCommunities } from './communities';
 import type { DevData, Resource } from './data';
 import { seedMoreFeedItems } from './feed';
@@ -14,6 +15,8 @@ const SEEDERS: Record<string, Seeder> = {
   feedItems: seedMoreFeedItems,
   /** Plain members of a community (`orgId`, the demo community by default; `prefix`; `withoutAccount`). */
   members: seedMoreMembers,
+  /** Running challenges of a community (`orgId`, "10" by default; "null" for the global one), `prefix`. */
+  challenges: seedMoreChallenges,
 };
 
 /** Adds the records; answers their ids, or an error text for a kind it does not know. */

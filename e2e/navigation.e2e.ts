@@ -43,7 +43,7 @@ test('a restored screen pops back to the landing screen, and the shorter stack i
   ]);
   await expect(page.getByTestId('ChallengeDetailScreen')).toBeVisible();
 
-  await page.getByTestId('ChallengeDetailScreen:continue').click();
+  await page.getByTestId('ChallengeDetailScreen').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await expect.poll(() => storedStack(page)).toEqual(['nav/LANDING']);
 

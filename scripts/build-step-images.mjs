@@ -1,5 +1,6 @@
-// Draws the step pictures into assets/images/ as PNGs: the footprints of the empty step lists and the blue
-// and grey check marks of step cards and the completed-step detail. The PNGs are committed; run this only
+// Draws the step and challenge pictures into assets/images/ as PNGs: the footprints of the empty step lists, the
+// blue and grey check marks of step cards and the completed-step detail, and the targets and check marks of the
+// community challenges. The PNGs are committed; run this only
 // after changing a drawing: `node scripts/build-step-images.mjs`.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -79,9 +80,28 @@ const foot = (cx, cy, colour) => [
   ].map(([dx, dy, r]) => ellipse(cx + dx, cy + dy, r, r, colour)),
 ];
 
+const disc = (cx, cy, r, colour) => ellipse(cx, cy, r, r, colour);
+const tick = (colour, width = 0.085) => [
+  segment(0.29, 0.51, 0.44, 0.66, width, colour),
+  segment(0.44, 0.66, 0.72, 0.36, width, colour),
+];
+const target = (colours) => [
+  ...colours.map((colour, index) => disc(0.46, 0.54, 0.42 - index * 0.13, colour)),
+  segment(0.46, 0.54, 0.9, 0.1, 0.035, '#007398'),
+  segment(0.78, 0.1, 0.9, 0.1, 0.035, '#007398'),
+  segment(0.9, 0.1, 0.9, 0.22, 0.035, '#007398'),
+];
+
 const images = {
+  'challengeTarget.png': draw(240, target(['#3CC8E6', '#FFFFFF', '#FF5532', '#FFFFFF'])),
+  'challengeDetailsTarget.png': draw(240, [
+    ...[0.95, 0.75, 0.55, 0.35].map((r, index) => disc(1, 1, r, index % 2 ? '#FFFFFF' : '#ECEEF2')),
+  ]),
+  'challengeComplete.png': draw(72, check('#FFFFFF')),
+  'challengeCompleteGreen.png': draw(72, [disc(0.5, 0.5, 0.48, '#00CA99'), ...tick('#FFFFFF', 0.1)]),
   'checkIcon-blue.png': draw(72, check('#3CC8E6')),
   'checkIcon-grey.png': draw(72, check('#B4B6BA')),
   'footprints.png': draw(240, [...foot(0.35, 0.62, '#007398'), ...foot(0.65, 0.34, '#3CC8E6')]),
 };
-for (const [name, bytes] of Object.entries(images)) writeFileSync(join(root, 'assets', 'images', name), bytes);
+for (const [name, bytes] of Object.entries(images))
+  writeFileSync(join(root, 'assets', 'images', name), bytes);

@@ -1,6 +1,7 @@
 import { issueToken, type DevData, type Resource } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
 import { setReminder } from '../steps';
+import { challengeRoutes } from './challenges';
 import { guard, ok, type Access } from './guard';
 import { communityRoutes } from './communities';
 import { peopleRoutes } from './people';
@@ -205,16 +206,7 @@ export const restRoutes: Route[] = [
     'create',
     'update',
   ]),
-  ...collection('community_challenge', '/community_challenges', 'challenge_id', [
-    'list',
-    'read',
-    'create',
-    'update',
-  ]),
-  ...collection('accepted_community_challenge', '/accepted_community_challenges', 'challengeId', [
-    'create',
-    'update',
-  ]),
+  ...challengeRoutes,
   ...collection('group', '/groups', 'id', ['list']),
   view('/filter_stats/people', () => ok({ data: null, meta: { people: 0 } })),
   ...['people', 'organizations', 'users'].map((report) =>

@@ -1,7 +1,7 @@
 export const COMMUNITY_TABS = 'nav/COMMUNITY_TABS';
 /** The feed tab of a community, and of a member's page. */
 export { COMMUNITY_FEED } from '@/containers/CommunityFeed/route';
-export const COMMUNITY_CHALLENGES = 'nav/COMMUNITY_CHALLENGES';
+export { COMMUNITY_CHALLENGES } from '@/containers/CommunityChallenges/route';
 
 /** The community id a community screen was opened with; the empty text when it has none. */
 export const communityIdParam = (params: unknown): string => {

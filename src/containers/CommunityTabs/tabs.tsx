@@ -6,7 +6,6 @@ import type { CollapsibleViewContext } from '@/components/CollapsibleView';
 import { i18next } from '@/i18n';
 import { IMPACT_TAB, ImpactTab } from '@/containers/ImpactTab';
 
-import { ChallengesStandIn } from './ChallengesStandIn';
 import { CommunitiesCollapsibleHeaderContext } from './context';
 import { COMMUNITY_CHALLENGES, COMMUNITY_FEED } from './route';
 
@@ -23,6 +22,11 @@ export interface CommunityTab {
 /** The feed, loaded with the tab: the feed's module is large and the tab may never be shown. */
 export const LazyCommunityFeedTab = lazyScreen(() =>
   import('@/containers/CommunityFeed').then((module) => module.CommunityFeedTab),
+);
+
+/** The challenges, loaded with their tab for the same reason. */
+export const LazyCommunityChallenges = lazyScreen(() =>
+  import('@/containers/CommunityChallenges').then((module) => module.CommunityChallenges),
 );
 
 /** A tab screen given the collapsible context of its page. */
@@ -47,7 +51,7 @@ export const communityTabs: CommunityTab[] = [
   {
     name: i18next.t('communityTabs:challenges'),
     navigationAction: COMMUNITY_CHALLENGES,
-    component: ChallengesStandIn,
+    component: LazyCommunityChallenges,
   },
   {
     name: i18next.t('communityTabs:impact'),

@@ -1,5 +1,6 @@
 import type { NamespaceMap } from '../../resources';
 
+import { enUSChallengesResources } from './challenges';
 import { enUSChoosingResources } from './choosing';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSOnboardingResources } from './onboarding';
@@ -281,4 +282,5 @@ export const enUSResources = {
   ...enUSPersonPageResources,
   ...enUSOnboardingResources,
   ...enUSCommunityResources,
+  ...enUSChallengesResources,
 } satisfies NamespaceMap;

@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { es419ChallengesTranslation } from './challenges';
 import { es419ChoosingTranslation } from './choosing';
 import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
 import { es419OnboardingTranslation } from './onboarding';
@@ -281,4 +282,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419PersonPageTranslation,
   ...es419OnboardingTranslation,
   ...es419CommunityTranslation,
+  ...es419ChallengesTranslation,
 };

@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { noChallengesTranslation } from './challenges';
 import { noChoosingTranslation } from './choosing';
 import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
 import { noOnboardingTranslation } from './onboarding';
@@ -229,4 +230,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noPersonPageTranslation,
   ...noOnboardingTranslation,
   ...noCommunityTranslation,
+  ...noChallengesTranslation,
 };

@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { ptBRChallengesTranslation } from './challenges';
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBROnboardingTranslation } from './onboarding';
@@ -281,4 +282,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBRPersonPageTranslation,
   ...ptBROnboardingTranslation,
   ...ptBRCommunityTranslation,
+  ...ptBRChallengesTranslation,
 };

@@ -1,5 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
+import { trChallengesTranslation } from './challenges';
 import { trChoosingTranslation } from './choosing';
 import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
 import { trOnboardingTranslation } from './onboarding';
@@ -231,4 +232,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trPersonPageTranslation,
   ...trOnboardingTranslation,
   ...trCommunityTranslation,
+  ...trChallengesTranslation,
 };

@@ -1,0 +1,89 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  challengesSelector,
+  createChallenge,
+  getGroupChallengeFeed,
+  reloadGroupChallengeFeed,
+  type ChallengeFields,
+} from '@/actions/challenges';
+import { navigatePush } from '@/actions/navigation';
+import { refreshCommunity } from '@/actions/organizations';
+import { handleError } from '@/app/errorHandling';
+import type { RootState } from '@/app/reducers';
+import type { AppDispatch } from '@/app/store';
+import { BottomButton } from '@/components/BottomButton';
+import { ChallengeFeed } from '@/components/ChallengeFeed';
+import { ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen/route';
+import { showChallengeSaveFailure } from '@/containers/AddChallengeScreen/saveFailure';
+import { CommunitiesCollapsibleHeaderContext } from '@/containers/CommunityTabs/context';
+import { groupsStyles } from '@/containers/Groups/styles';
+import { useAnalytics } from '@/hooks/useAnalytics';
+import { organizationSelector } from '@/selectors/organizations';
+
+import { useIsCommunityAdmin } from './useIsCommunityAdmin';
+
+export { COMMUNITY_CHALLENGES } from './route';
+
+const communityIdOf = (route?: RouteProp<ParamListBase>): string => {
+  const value = (route?.params as { communityId?: unknown } | undefined)?.communityId;
+  return typeof value === 'string' ? value : '';
+};
+
+/** The challenges tab of a community: its current and past challenges, and for admins a create button. */
+export function CommunityChallenges({ route }: { route?: RouteProp<ParamListBase> }) {
+  const { t } = useTranslation('groupsChallenge');
+  useAnalytics(['community', 'challenges']);
+  const dispatch = useDispatch<AppDispatch>();
+  const communityId = communityIdOf(route);
+  const organization = useSelector((state: RootState) => organizationSelector(state, { orgId: communityId }));
+  const sections = challengesSelector({ challengeItems: organization.challengeItems ?? EMPTY });
+  const isAdmin = useIsCommunityAdmin(communityId);
+  const { collapsibleScrollViewProps } = useContext(CommunitiesCollapsibleHeaderContext);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    dispatch(getGroupChallengeFeed(communityId)).catch(handleError);
+  }, [dispatch, communityId]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    dispatch(refreshCommunity(communityId)).catch(handleError);
+    dispatch(reloadGroupChallengeFeed(communityId))
+      .catch(handleError)
+      .finally(() => setRefreshing(false));
+  };
+
+  const loadMore = () => {
+    dispatch(getGroupChallengeFeed(communityId)).catch(handleError);
+  };
+
+  const create = () =>
+    dispatch(
+      navigatePush(ADD_CHALLENGE_SCREEN, {
+        onComplete: (fields: ChallengeFields) =>
+          dispatch(createChallenge(fields, communityId)).catch(showChallengeSaveFailure),
+      }),
+    );
+
+  return (
+    <View style={groupsStyles.listBackground} testID="CommunityChallenges">
+      <ChallengeFeed
+        organization={organization}
+        items={sections}
+        refreshing={refreshing}
+        refreshCallback={refresh}
+        loadMoreItemsCallback={loadMore}
+        extraPadding={isAdmin}
+        collapsibleScrollViewProps={collapsibleScrollViewProps}
+      />
+      {isAdmin ? <BottomButton text={t('create')} onPress={create} /> : null}
+    </View>
+  );
+}
+
+const EMPTY: unknown[] = [];
