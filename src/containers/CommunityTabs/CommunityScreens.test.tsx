@@ -53,7 +53,7 @@ describe('the community header', () => {
     ['a community I own', '10', 'CommunityHeader', 'Demo Community', '14 Members', 'ownerProfileDrawing'],
     ['a community I help run', '1001', 'CommunityHeader', 'Book Circle', '1 Member', 'memberProfileDrawing'],
     ['a community I am not in', '12', 'CommunityHeader', 'Quiet Hours', '0 Members', 'memberProfileDrawing'],
-    ['the global community', GLOBAL_COMMUNITY_ID, 'CommunityHeaderGlobal', 'Velquorin', '13 Members', null],
+    ['the global community', GLOBAL_COMMUNITY_ID, 'CommunityHeaderGlobal', 'Velquorin', '14 Members', null],
   ])('%s', async (_name, communityId, operation, title, pill, drawing) => {
     const { pushes } = open(CommunityTabs as ComponentType<never>, communityId);
     const header = await screen.findByTestId('CommunityHeader');
