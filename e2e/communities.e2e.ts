@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { blendPng } from '../devserver/png';
 import { DEMO_ACCESS_TOKEN } from '../devserver/data';
-import { signInAsDemo } from './support';
+import { choosePhoto, signInAsDemo } from './support';
 
 let consoleErrors: string[];
 // Refusals the test causes on purpose are logged by the browser as failed loads; nothing else may be.
@@ -48,16 +47,7 @@ async function myCommunityNames(request: APIRequestContext): Promise<string[]> {
 async function createWithPhoto(page: Page, name: string) {
   await page.getByTestId('createCommunity').click();
   await page.getByTestId('communityName').fill(name);
-  await page.getByTestId('popupMenuButton').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Library...').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'harbour.png',
-    mimeType: 'image/png',
-    buffer: blendPng(160, 90, [200, 60, 40], [40, 60, 200]),
-  });
+  await choosePhoto(page, 'harbour.png', 160, 90);
   await expect(page.getByTestId('createCommunityImageDisplay')).toBeVisible();
   await page.getByTestId('bottomButton').click();
 }

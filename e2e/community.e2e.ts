@@ -39,7 +39,7 @@ test('Demo Community shows its name and members, switches tabs, slides its heade
   await expect(header(page).getByTestId('communityMembersButton')).toHaveText('14 Members');
   await expect(header(page).getByTestId('ownerProfileDrawing')).toBeVisible();
 
-  await page.getByTestId('CommunityFeedTab').hover();
+  await page.getByTestId('communityFeed').hover();
   const top = async () => (await header(page).boundingBox())?.y ?? 0;
   const shown = await top();
   await page.mouse.wheel(0, 400);
@@ -52,7 +52,7 @@ test('Demo Community shows its name and members, switches tabs, slides its heade
   await page.getByTestId('HeaderTab-nav/IMPACT_TAB').click();
   await expect(page.getByTestId('ImpactTab')).toBeVisible();
   await page.getByTestId('HeaderTab-nav/COMMUNITY_FEED').click();
-  await expect(page.getByTestId('CommunityFeedTab')).toBeVisible();
+  await expect(page.getByTestId('communityFeed')).toBeVisible();
 
   await header(page).getByTestId('BackButton').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
@@ -146,8 +146,8 @@ test('members page on scrolling; the invite hint shows once; roles change; a row
 
   await casey.getByTestId('memberLine').click();
   const memberPage = page.getByTestId('CommunityMemberTabs');
-  await expect(memberPage.getByTestId('personName')).toHaveText('Casey Lane');
-  await expect(memberPage.getByTestId('CommunityFeedTab')).toBeVisible();
+  await expect(memberPage.getByTestId('personHeaderName')).toHaveText('Casey Lane');
+  await expect(memberPage.getByTestId('communityFeed')).toBeVisible();
   await expect(memberPage.getByTestId('HeaderTab-nav/COMMUNITY_CHALLENGES')).toHaveCount(0);
 });
 

@@ -51,24 +51,31 @@ test('a restored screen pops back to the landing screen, and the shorter stack i
   await expect(page.getByTestId('landing-screen')).toBeVisible();
 });
 
-test('a flow moves on inside itself and reopens where it was left', async ({ page }) => {
+test('a flow moves inside itself and reopens where it was left', async ({ page }) => {
   await startOn(page, [
     { name: 'nav/LANDING' },
-    { name: 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW', params: {} },
+    {
+      name: 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW',
+      params: {},
+      state: {
+        index: 1,
+        routes: [
+          { name: 'nav/ADD_CONTACT' },
+          { name: 'nav/PERSON_CATEGORY_SCREEN', params: { personId: '2' } },
+        ],
+      },
+    },
   ]);
-  await expect(page.getByTestId('AddContactScreen')).toBeVisible();
+  await expect(page.getByTestId('PersonCategoryScreen')).toBeVisible();
 
-  await page.getByTestId('AddContactScreen:continue').click();
-  await expect(page.getByTestId('SelectStageScreen')).toBeVisible();
+  await page.getByTestId('PersonCategoryScreen').getByLabel('Back').click();
+  await expect(page.getByTestId('AddContactScreen')).toBeVisible();
   await expect
     .poll(() => storedStack(page))
-    .toEqual([
-      'nav/LANDING',
-      { 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW': ['nav/ADD_CONTACT', 'nav/SELECT_STAGE'] },
-    ]);
+    .toEqual(['nav/LANDING', { 'nav/ADD_PERSON_THEN_STEP_SCREEN_FLOW': ['nav/ADD_CONTACT'] }]);
 
   await page.reload();
-  await expect(page.getByTestId('SelectStageScreen')).toBeVisible();
+  await expect(page.getByTestId('AddContactScreen')).toBeVisible();
 });
 
 test('a stored stack naming screens this build does not have opens on the landing screen', async ({

@@ -122,7 +122,7 @@ test('a community code first: joined once the name makes the account, and the en
 
   await expect(page.getByTestId('CommunityTabs')).toBeVisible({ timeout: 15_000 });
   // The community stands over the communities tab, not over the spent onboarding: back leads there.
-  await page.getByTestId('CommunityTabs:continue').click();
+  await page.getByTestId('CommunityHeader').getByTestId('BackButton').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
   await expect(page.getByText('DEMO COMMUNITY')).toBeVisible();
 });

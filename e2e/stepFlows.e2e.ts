@@ -134,7 +134,7 @@ test('my own second step goes from its note straight to the celebration', async 
   await page.getByText('ADD TO MY JOURNEY').click();
   await expect(visible(page, 'gif')).toBeVisible();
   await expect(visible(page, 'SelectStageScreen')).toHaveCount(0);
-  await celebrated(page, 'MePersonTabs');
+  await celebrated(page, 'PersonSteps');
   await expect(stepCard(page, 'Read a chapter of Acts')).toHaveCount(0);
   expect(await noteWrites(request)).toHaveLength(1);
 });
@@ -180,6 +180,6 @@ test('a note the server refuses stays on screen with the notice; the retry goes 
 
   await expect(visible(page, 'bottomButton')).not.toHaveAttribute('aria-busy', 'true');
   await visible(page, 'bottomButton').click();
-  await celebrated(page, 'MePersonTabs');
+  await celebrated(page, 'PersonSteps');
   expect(await noteWrites(request)).toHaveLength(2);
 });

@@ -192,7 +192,7 @@ describe('navigation', () => {
         ),
       );
       expect(await screen.findByTestId('CommunityChallenges')).toBeTruthy();
-      expect(screen.queryByTestId('CommunityFeedTab')).toBeNull();
+      expect(screen.queryByTestId('communityFeed')).toBeNull();
       act(() => {
         pressHardwareBack();
       });
