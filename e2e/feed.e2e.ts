@@ -155,3 +155,15 @@ test('the global feed has no menu and no comment button', async ({ page }) => {
   await longPress(page, 'A story from far away.');
   await expect(page.getByTestId('popupMenu')).toHaveCount(0);
 });
+
+test('"View Challenge" on a feed item opens that challenge', async ({ page }) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  const view = page.getByTestId('ViewChallengeButton').first();
+  const feed = page.getByTestId('communityFeed').last();
+  await feed.hover();
+  for (let step = 0; step < 60 && !(await view.isVisible()); step += 1) await page.mouse.wheel(0, 500);
+  await view.click();
+  const detail = page.getByTestId('ChallengeDetailScreen');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('Share a meal')).toBeVisible();
+});
