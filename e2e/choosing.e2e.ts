@@ -1,22 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { signInAsDemo } from './support';
 
-const consoleErrors: string[] = [];
+test.use({ browserLogRules: { failedLoads: 'counted', ignoreTokenEndpoint: true } });
 
-test.beforeEach(async ({ page, request }) => {
-  consoleErrors.length = 0;
-  page.on('console', (message) => {
-    // The password grant answers 400 when it wants the multi-factor code: that is the sign-in's road.
-    if (message.location().url.includes('/zelvar/api/oauth/token')) return;
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
+test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
-});
-
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
 });
 
 const card = (page: Page, personId: string) => page.getByTestId(`personItem:${personId}`);

@@ -1,35 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserLog, type Page } from './fixtures';
 
 import { DEMO_ACCESS_TOKEN } from '../devserver/data';
 import { choosePhoto, signInAsDemo } from './support';
 
-let consoleErrors: string[];
 // Refusals the test causes on purpose are logged by the browser as failed loads; nothing else may be.
-let expectedFailedLoads = 0;
+test.use({ browserLogRules: { failedLoads: 'counted', ignoreTokenEndpoint: false } });
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
-  consoleErrors = [];
-  expectedFailedLoads = 0;
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (expectedFailedLoads > 0 && text.startsWith('Failed to load resource: the server responded')) {
-      expectedFailedLoads -= 1;
-      return;
-    }
-    consoleErrors.push(text);
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
 });
 
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
-
-async function openCommunitiesTab(page: Page) {
+async function openCommunitiesTab(page: Page, browserLog: BrowserLog) {
   // The password alone is refused until the code comes: the browser logs that refusal.
-  expectedFailedLoads = 1;
+  browserLog.allowFailedLoads(1);
   await signInAsDemo(page);
   await page.getByTestId('tab-communities').click();
   await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
@@ -61,8 +44,11 @@ async function passNotificationCheck(page: Page) {
   }).toPass();
 }
 
-test('the communities tab shows the global row, my communities, and pages on scrolling', async ({ page }) => {
-  await openCommunitiesTab(page);
+test('the communities tab shows the global row, my communities, and pages on scrolling', async ({
+  page,
+  browserLog,
+}) => {
+  await openCommunitiesTab(page, browserLog);
   await expect(page.getByText('VELQUORIN', { exact: true })).toBeVisible();
   await expect(page.getByText('ALDER STREET NEIGHBOURS')).toBeVisible();
   const list = page.getByTestId('flatList');
@@ -74,8 +60,9 @@ test('the communities tab shows the global row, my communities, and pages on scr
 
 test('a community created with a photo opens on its members, and back twice shows its card', async ({
   page,
+  browserLog,
 }) => {
-  await openCommunitiesTab(page);
+  await openCommunitiesTab(page, browserLog);
   await createWithPhoto(page, 'Harbour Friends');
   await expect(page.getByTestId('CommunityMembers')).toBeVisible();
   await page.getByTestId('CommunityMembers').getByTestId('CloseButton').click();
@@ -90,12 +77,12 @@ test('a community created with a photo opens on its members, and back twice show
   await expect(card.locator('img')).toHaveAttribute('src', /\/apis\/v4\/community_photos\//);
 });
 
-test('a failed upload never makes a second community', async ({ page, request }) => {
-  await openCommunitiesTab(page);
+test('a failed upload never makes a second community', async ({ page, request, browserLog }) => {
+  await openCommunitiesTab(page, browserLog);
   await request.post('/__test/faults', {
     data: { fault: { kind: 'status', status: 500 }, pathPrefix: '/apis/v4/organizations', method: 'PUT' },
   });
-  expectedFailedLoads = 1;
+  browserLog.allowFailedLoads(1);
   await createWithPhoto(page, 'Harbour Friends');
   await expect(page.getByTestId('createCommunityFailure')).toBeVisible();
   // The button takes presses again once the failed write has let go of its lock.
@@ -105,8 +92,11 @@ test('a failed upload never makes a second community', async ({ page, request })
   expect((await myCommunityNames(request)).filter((name) => name === 'Harbour Friends')).toHaveLength(1);
 });
 
-test('joining by "lake77" shows its owner and lands on the tab with its card in view', async ({ page }) => {
-  await openCommunitiesTab(page);
+test('joining by "lake77" shows its owner and lands on the tab with its card in view', async ({
+  page,
+  browserLog,
+}) => {
+  await openCommunitiesTab(page, browserLog);
   await page.getByTestId('joinCommunity').click();
   await page.getByTestId('joinInput').fill('lake77');
   await expect(page.getByText('Morgan R (Owner)')).toBeVisible();

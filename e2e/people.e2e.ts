@@ -1,43 +1,22 @@
-// This file keeps its own console guard: it drops connections on purpose, which the browser logs.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserLog, type Page } from './fixtures';
 
 import { storedSlice, type StoredRoute } from './storedState';
 import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
 
-let consoleErrors: string[];
 // Refusals the test causes on purpose are logged by the browser as failed loads; nothing else may be.
-let expectedFailedLoads = 0;
-let droppingConnections = false;
+test.use({ browserLogRules: { failedLoads: 'counted', ignoreTokenEndpoint: false } });
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
-  consoleErrors = [];
-  expectedFailedLoads = 0;
-  droppingConnections = false;
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (expectedFailedLoads > 0 && text.startsWith('Failed to load resource: the server responded')) {
-      expectedFailedLoads -= 1;
-      return;
-    }
-    if (droppingConnections && text.startsWith('Failed to load resource: net::ERR_')) return;
-    consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
 });
 
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-});
-
-async function signIn(page: Page) {
+async function signIn(page: Page, browserLog: BrowserLog) {
   await page.goto('/');
   await page.getByTestId('signInButton').click();
   await page.getByTestId('emailInput').fill(DEMO_EMAIL);
   await page.getByTestId('passwordInput').fill(String(DEMO_PASSWORD));
   // The password alone is refused until the code comes: the browser logs that refusal.
-  expectedFailedLoads = 1;
+  browserLog.allowFailedLoads(1);
   await page.getByTestId('bottomButton').click();
   await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
   await page.getByTestId('doneButton').click();
@@ -66,8 +45,8 @@ async function finishFlow(page: Page) {
 
 const card = (page: Page, personId: string) => page.getByTestId(`personItem:${personId}`);
 
-test('the people tab shows me and my people, and each card leads on', async ({ page }) => {
-  await signIn(page);
+test('the people tab shows me and my people, and each card leads on', async ({ page, browserLog }) => {
+  await signIn(page, browserLog);
 
   await expect(card(page, '1')).toContainText('Me');
   await expect(card(page, '1')).toContainText('Growing');
@@ -142,8 +121,12 @@ const markReadRequests = async (request: APIRequestContext) =>
     (entry) => entry.url.startsWith('/apis/graphql') && (entry.body ?? '').includes('markAnnouncementAsRead'),
   );
 
-test('an announcement shows over the tab until its button marks it read', async ({ page, request }) => {
-  await signIn(page);
+test('an announcement shows over the tab until its button marks it read', async ({
+  page,
+  request,
+  browserLog,
+}) => {
+  await signIn(page, browserLog);
   await announce(request);
   await page.reload();
 
@@ -164,8 +147,9 @@ test('an announcement shows over the tab until its button marks it read', async 
 test('a dropped mark-read still closes the announcement; the next start shows it again', async ({
   page,
   request,
+  browserLog,
 }) => {
-  await signIn(page);
+  await signIn(page, browserLog);
   await announce(request);
   await page.reload();
   const modal = page.getByTestId('AnnouncementsModal');
@@ -180,7 +164,7 @@ test('a dropped mark-read still closes the announcement; the next start shows it
       operationName: 'markAnnouncementAsRead',
     },
   });
-  droppingConnections = true;
+  browserLog.allowDroppedConnections(true);
   await modal.getByText('GOT IT').click();
   await expect(modal).toHaveCount(0);
   await expect.poll(async () => (await markReadRequests(request)).length).toBeGreaterThan(0);

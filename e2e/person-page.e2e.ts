@@ -135,9 +135,11 @@ test("Riley's last name is edited and the card follows; Casey is removed", async
 test('with the removal dropped, Casey stays and the offline alert shows', async ({
   page,
   request,
-  consoleErrors,
+  browserLog,
 }) => {
   await signInAsDemo(page);
+  // The dropped connections are this test's own doing.
+  browserLog.allowDroppedConnections(true);
   await request.post('/__test/faults', {
     data: { fault: { kind: 'drop' }, pathPrefix: '/apis/v4/contact_assignments', count: 100 },
   });
@@ -152,10 +154,4 @@ test('with the removal dropped, Casey stays and the offline alert shows', async 
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();
   await expect.poll(() => alerts.some((text) => text.includes('offline'))).toBe(true);
   await expect(card(page, '6')).toContainText('Casey Park');
-  // The dropped connections are this test's own doing.
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((text) => !text.includes('net::ERR_')),
-  );
 });

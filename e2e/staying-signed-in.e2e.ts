@@ -8,26 +8,19 @@ interface ListedRequest {
   operationName?: string;
 }
 
+test.use({ browserLogRules: { failedLoads: 'counted', ignoreTokenEndpoint: false } });
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
-});
-
-const consoleErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  consoleErrors.length = 0;
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a signed-in start with an expired token and no cached person renews once and shows the person', async ({
   page,
   request,
+  browserLog,
 }) => {
+  // The password alone is refused until the code comes: the browser logs that refusal.
+  browserLog.allowFailedLoads(1);
   await signInAsDemo(page);
 
   // The next start finds a token the server has let expire, and no cached person.
@@ -39,8 +32,8 @@ test('a signed-in start with an expired token and no cached person renews once a
   });
   const listed = async () => (await (await request.get('/__test/requests')).json()) as ListedRequest[];
   const before = (await listed()).length;
-  // From here on nothing may reach the console (the sign-in above logs the 400 that asks for the code).
-  consoleErrors.length = 0;
+  // From here on nothing may reach the console, not even a refusal.
+  browserLog.allowFailedLoads(0);
   await page.reload();
 
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();

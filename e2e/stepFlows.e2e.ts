@@ -1,34 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { signInAsDemo } from './support';
 
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
-
-let consoleErrors: string[];
 // Refusals the test causes on purpose are logged by the browser as failed loads; nothing else may be.
-let expectedFailedLoads = 0;
+test.use({ browserLogRules: { failedLoads: 'counted', ignoreTokenEndpoint: true } });
 
-test.beforeEach(async ({ page, request, context }) => {
+test.beforeEach(async ({ request, context }) => {
   await request.post('/__test/reset');
-  consoleErrors = [];
-  expectedFailedLoads = 0;
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    // The password grant answers 400 when it wants the multi-factor code: that is the sign-in's road.
-    if (message.location().url.includes('/zelvar/api/oauth/token')) return;
-    const text = message.text();
-    if (expectedFailedLoads > 0 && text.startsWith('Failed to load resource: the server responded')) {
-      expectedFailedLoads -= 1;
-      return;
-    }
-    consoleErrors.push(text);
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
   await context.grantPermissions(['notifications']);
-});
-
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
 });
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -163,6 +143,7 @@ test("from Riley's steps tab, a suggested step and then one of my own, each list
 test('a note the server refuses stays on screen with the notice; the retry goes on', async ({
   page,
   request,
+  browserLog,
 }) => {
   await signInAsDemo(page);
   await personCard(page, '1').getByText('Me').click();
@@ -171,7 +152,7 @@ test('a note the server refuses stays on screen with the notice; the retry goes 
   await request.post('/__test/faults', {
     data: { fault: { kind: 'status', status: 500 }, pathPrefix: '/apis/v4/challenges', method: 'PUT' },
   });
-  expectedFailedLoads = 1;
+  browserLog.allowFailedLoads(1);
   const input = visible(page, 'stepInput');
   await input.fill('Do not lose this');
   await page.getByText('ADD TO MY JOURNEY').click();

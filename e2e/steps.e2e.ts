@@ -1,26 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { signInAsDemo } from './support';
 
 // Reminder texts are read in the zone the browser runs in.
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
+test.use({ browserLogRules: { failedLoads: 'counted', ignoreTokenEndpoint: true } });
 
-const consoleErrors: string[] = [];
-
-test.beforeEach(async ({ page, request, context }) => {
-  consoleErrors.length = 0;
-  page.on('console', (message) => {
-    // The password grant answers 400 when it wants the multi-factor code: that is the sign-in's road.
-    if (message.location().url.includes('/zelvar/api/oauth/token')) return;
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
+test.beforeEach(async ({ request, context }) => {
   await context.grantPermissions(['notifications']);
   await request.post('/__test/reset');
-});
-
-test.afterEach(() => {
-  expect(consoleErrors).toEqual([]);
 });
 
 async function openStepsTab(page: Page) {
