@@ -37,7 +37,8 @@ async function finishFlow(page: Page) {
     // A screen on its way out may hide both for a moment.
     await expect(people.or(next).filter({ visible: true }).first()).toBeVisible();
     if (await people.isVisible()) break;
-    await next.click();
+    // The button seen may belong to a screen already leaving after the last press: a miss is looked at again.
+    await next.click({ timeout: 3_000 }).catch(() => undefined);
   }
   await expect(people).toBeVisible();
   await expect.poll(() => topRoute(page)).toBe('nav/MAIN_TABS');
