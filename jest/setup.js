@@ -29,6 +29,12 @@ jest.mock('../src/platform/clipboard/impl', () => ({ clipboard: doubles().clipbo
 jest.mock('../src/platform/share/impl', () => ({ shareSheet: doubles().shareSheet }));
 jest.mock('../src/platform/hardwareBack/impl', () => ({ hardwareBack: doubles().hardwareBack }));
 
+// Every translation language is there from the start, so that a test may read or switch to any at once.
+jest.mock('../src/i18n/languages', () => ({
+  ...jest.requireActual('../src/i18n/languages'),
+  bundledTranslations: require('../src/i18n/locales').translationServiceResources,
+}));
+
 // Fonts count as loaded at once: icons and texts draw in their first render, without a later update.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

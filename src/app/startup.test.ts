@@ -28,10 +28,13 @@ jest.mock('@/actions/featureFlags', () => ({
 jest.mock('@/i18n', () => ({
   ...jest.requireActual<object>('@/i18n'),
   getCurrentLanguage: () => 'tr',
+  loadLanguage: jest.fn(() => Promise.resolve()),
 }));
 
 const { warmAuthCache } = jest.requireMock<{ warmAuthCache: jest.Mock }>('@/auth/authPerson');
-const { getDateLocale, getDateFnsLocale } = jest.requireActual<typeof import('@/utils/dateLocale')>('@/utils/dateLocale');
+const { loadLanguage } = jest.requireMock<{ loadLanguage: jest.Mock }>('@/i18n');
+const { getDateLocale, getDateFnsLocale } =
+  jest.requireActual<typeof import('@/utils/dateLocale')>('@/utils/dateLocale');
 
 function start() {
   const setClient = jest.fn();
@@ -86,6 +89,30 @@ describe('start-up steps', () => {
       'setupFirebaseDynamicLinks',
       'featureFlags',
     ]);
+  });
+
+  it.each([
+    ['arrive', 0],
+    ['fail to arrive', 1],
+  ])('keeps the gate closed until the language texts %s', async (outcome, reported) => {
+    let settle: () => void = () => undefined;
+    loadLanguage.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = outcome === 'arrive' ? resolve : () => reject(new Error('Loading chunk failed'));
+        }),
+    );
+    let opened = false;
+    void start().done.then(() => {
+      opened = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(loadLanguage).toHaveBeenCalledWith('tr');
+    expect(opened).toBe(false);
+    settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toBe(true);
+    expect(reports).toHaveLength(reported);
   });
 
   it('opens the gate 10 s into a person fetch that never ends, and reports that fetch if it fails later', async () => {

@@ -6,7 +6,7 @@ import { configureNotificationHandler } from '@/actions/notifications';
 import { createApolloClient } from '@/api/apolloClient';
 import { warmAuthCache } from '@/auth/authPerson';
 import { isAuthenticated } from '@/auth/authStore';
-import { getCurrentLanguage } from '@/i18n';
+import { getCurrentLanguage, loadLanguage } from '@/i18n';
 import { setDateLocale } from '@/utils/dateLocale';
 
 import { handleError } from './errorHandling';
@@ -34,10 +34,10 @@ async function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
 }
 
 /**
- * The steps run once the stored state is restored, before the gate opens. Only the first two and the date locale are
- * waited for.
+ * The steps run once the stored state is restored, before the gate opens. Only the first two, the translation
+ * language's texts and the date locale are waited for.
  * A step that fails is reported and the independent steps after it still run: a signed-in start without network
- * must still configure push, listen for invite links and set the date locale.
+ * must still configure push, listen for invite links and set the language.
  */
 export async function runStartupSteps({ dispatch, setClient }: StartupDependencies): Promise<void> {
   try {
@@ -50,8 +50,9 @@ export async function runStartupSteps({ dispatch, setClient }: StartupDependenci
   } catch (error) {
     handleError(error);
   }
-  // The date locale arrives as a chunk of its own; the gate waits for it so that no date shows in another language
-  // than the texts around it.
+  // The texts of a language other than US English and the date locale arrive as chunks of their own; the gate waits
+  // for both so that the first screen shows no text, and no date, in another language than the rest.
+  let textsLoaded: Promise<void> = Promise.resolve();
   let dateLocaleSet: Promise<void> = Promise.resolve();
   const steps: (() => unknown)[] = [
     () => dispatch(configureNotificationHandler()),
@@ -59,6 +60,7 @@ export async function runStartupSteps({ dispatch, setClient }: StartupDependenci
     () => {
       if (isAuthenticated()) getFeatureFlags();
     },
+    () => (textsLoaded = loadLanguage(getCurrentLanguage())),
     () => (dateLocaleSet = setDateLocale(getCurrentLanguage())),
   ];
   for (const step of steps) {
@@ -69,6 +71,6 @@ export async function runStartupSteps({ dispatch, setClient }: StartupDependenci
       handleError(error);
     }
   }
-  // A failure was reported above; dates then keep US English.
-  await dateLocaleSet.catch(() => undefined);
+  // A failure was reported above; texts and dates then keep US English.
+  await Promise.all([textsLoaded.catch(() => undefined), dateLocaleSet.catch(() => undefined)]);
 }

@@ -5,7 +5,8 @@ import { getPreferredLanguages } from '@/platform/localization';
 
 import { detectLanguage } from './detection';
 import { holdInsertedValue, RESTORE_INSERTED_VALUES, restoreInsertedValuesProcessor } from './insertedValues';
-import { enUSResources, translationServiceResources } from './locales';
+import { bundledTranslations, EXPORT_LANGUAGES, translationLoaders } from './languages';
+import { enUSResources } from './locales/en-US';
 import {
   aliasLanguages,
   createBaseLocaleAliases,
@@ -15,28 +16,75 @@ import {
 } from './resources';
 
 export { aliasLanguages, createBaseLocaleAliases, mapOneSkyToResourceLanguages };
-export { enUSResources, translationServiceResources };
+export { enUSResources };
 
 export const BASE_LANGUAGE = 'en-US';
 export const DEFAULT_NAMESPACE = 'common';
 
-/** The resources given to the library: the export's languages, US English from `enUSResources`, and aliases. */
+const ALIASES: AliasMap = { nb: 'no', nn: 'no', ...createBaseLocaleAliases(EXPORT_LANGUAGES) };
+
+/** Every key a language may be chosen by: the export's languages, then the aliases. */
+const LANGUAGE_KEYS: readonly string[] = [...new Set([...EXPORT_LANGUAGES, ...Object.keys(ALIASES)])];
+
+/**
+ * The resources given to the library at start: the languages already there (US English from `enUSResources`),
+ * and their aliases.
+ */
 export function buildResources(): Record<string, NamespaceMap> {
-  const aliases: AliasMap = { nb: 'no', nn: 'no', ...createBaseLocaleAliases(translationServiceResources) };
-  const languages = mapOneSkyToResourceLanguages(translationServiceResources);
+  const languages = mapOneSkyToResourceLanguages(bundledTranslations);
   languages[BASE_LANGUAGE] = enUSResources;
-  return aliasLanguages(aliases, languages);
+  return aliasLanguages(ALIASES, languages);
 }
 
 const resources = buildResources();
 
 // Detection runs once per start and stores nothing: a change of the device language shows at the next start.
+const detect = (): string => detectLanguage(getPreferredLanguages(), LANGUAGE_KEYS) ?? BASE_LANGUAGE;
+
 const languageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
   init: () => undefined,
-  detect: () => detectLanguage(getPreferredLanguages(), Object.keys(resources)) ?? BASE_LANGUAGE,
+  detect,
   cacheUserLanguage: () => undefined,
 };
+
+/** The export language whose texts a key reads: the key itself or the language it is an alias of. */
+function exportLanguageOf(language: string): string | undefined {
+  return (EXPORT_LANGUAGES as readonly string[]).includes(language) ? language : ALIASES[language];
+}
+
+const loadingLanguages = new Map<string, Promise<void>>();
+
+/**
+ * Brings in the texts of a language that came without them, under its own key and each alias that shares it;
+ * complete at once for a language already there. Until then its texts show in US English.
+ */
+export function loadLanguage(language: string): Promise<void> {
+  const exportLanguage = exportLanguageOf(language);
+  const load = exportLanguage === undefined ? undefined : translationLoaders[exportLanguage];
+  if (!exportLanguage || !load || i18n.hasResourceBundle(exportLanguage, DEFAULT_NAMESPACE)) {
+    return Promise.resolve();
+  }
+  const pending = loadingLanguages.get(exportLanguage);
+  if (pending) return pending;
+  const loading = load().then((translation) => {
+    const namespaces =
+      mapOneSkyToResourceLanguages({ [exportLanguage]: { translation } })[exportLanguage] ?? {};
+    const sharing = [
+      exportLanguage,
+      ...LANGUAGE_KEYS.filter((key) => key !== exportLanguage && ALIASES[key] === exportLanguage),
+    ];
+    for (const key of sharing) {
+      for (const [namespace, group] of Object.entries(namespaces)) {
+        i18n.addResourceBundle(key, namespace, group, true, true);
+      }
+    }
+  });
+  // A chunk that failed to arrive is asked for again next time.
+  loadingLanguages.set(exportLanguage, loading);
+  loading.catch(() => loadingLanguages.delete(exportLanguage));
+  return loading;
+}
 
 /** Sets up the translations once, before the store's modules load; complete when it returns. */
 export function i18nSetup(): typeof i18n {
@@ -56,10 +104,14 @@ export function i18nSetup(): typeof i18n {
         interpolation: { escapeValue: true, escape: holdInsertedValue },
         postProcess: [RESTORE_INSERTED_VALUES],
         initImmediate: false,
-        react: { useSuspense: false, nsMode: 'fallback' },
+        // Texts that arrive after a first render draw again.
+        react: { useSuspense: false, nsMode: 'fallback', bindI18nStore: 'added' },
       });
     keepNamespaceOfNestedKeys(i18n);
+    loadTextsBeforeChange(i18n);
     setDocumentLanguage(i18n.language);
+    // Asked for at once; the start-up gate waits for it (and reports a failure) before the first screen draws.
+    loadLanguage(i18n.language).catch(() => undefined);
   }
   return i18n;
 }
@@ -101,6 +153,15 @@ function keepNamespaceOfNestedKeys(instance: typeof i18n): void {
     return translate(key, options, ...rest);
   };
   instance.t = withOwnNamespace as unknown as typeof instance.t;
+}
+
+/** A change of language completes once the new language's texts are in. */
+function loadTextsBeforeChange(instance: typeof i18n): void {
+  const change = instance.changeLanguage.bind(instance);
+  instance.changeLanguage = (async (language?: string, callback?: Parameters<typeof change>[1]) => {
+    await loadLanguage(language ?? detect());
+    return change(language, callback);
+  }) as typeof instance.changeLanguage;
 }
 
 export const i18next = i18nSetup();

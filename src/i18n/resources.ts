@@ -27,9 +27,9 @@ export function baseCode(languageKey: string): string {
 }
 
 /** Each language key's base code mapped to the key; a later key with the same base code wins. */
-export function createBaseLocaleAliases(exported: TranslationServiceExport): AliasMap {
+export function createBaseLocaleAliases(languageKeys: readonly string[]): AliasMap {
   const aliases: AliasMap = {};
-  for (const languageKey of Object.keys(exported)) {
+  for (const languageKey of languageKeys) {
     aliases[baseCode(languageKey)] = languageKey;
   }
   return aliases;

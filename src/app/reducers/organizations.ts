@@ -49,7 +49,8 @@ export interface OrganizationsState {
   all: OrganizationEntry[];
 }
 
-// The global community's name is taken once, in the language current when the store's modules load.
+// The global community's name is taken once, when the store's modules load: before the texts of a language other
+// than US English are in, so it reads US English's, which every language shares.
 const globalCommunity: OrganizationEntry = {
   id: GLOBAL_COMMUNITY_ID,
   name: i18next.t('groupsList:globalCommunity'),

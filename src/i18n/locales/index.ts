@@ -8,8 +8,9 @@ import { trTranslation } from './tr';
 export { enUSResources };
 
 /**
- * The translation service's export, in its order. Its US English entry is replaced by `enUSResources` when the
- * resources are assembled.
+ * The translation service's export, in its order, every language at once: for tests and checks. The app loads
+ * each language on its own (see `translationLoaders`). Its US English entry is replaced by `enUSResources` when
+ * the resources are assembled.
  */
 export const translationServiceResources: TranslationServiceExport = {
   no: { translation: noTranslation },
