@@ -11,8 +11,11 @@ function dynamicImportAsRequire() {
 
 module.exports = function (api) {
   api.cache(true);
+  // Jest reads the documents through src/gql as TypeScript does; the bundles inline them (see the plugin).
+  const bundling = (process.env.BABEL_ENV ?? process.env.NODE_ENV) !== 'test';
   return {
     presets: ['babel-preset-expo'],
+    plugins: bundling ? [require('./scripts/inlineDocuments')] : [],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

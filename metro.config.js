@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { install: deferSharedChunk } = require('./scripts/deferSharedChunk');
+const { generatedHash } = require('./scripts/inlineDocuments');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -36,5 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 deferSharedChunk(config);
+
+// Modules carry their GraphQL documents inlined from src/gql (babel.config.js): new generated documents must not
+// meet modules transformed with the old ones.
+config.cacheVersion = `documents-${generatedHash()}`;
 
 module.exports = config;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Flex, flexLayout } from './index';
 
@@ -27,6 +27,18 @@ describe('Flex layout shorthands', () => {
     expect(StyleSheet.flatten(screen.getByTestId('flex').props.style as object)).toEqual({
       flexDirection: 'row',
       padding: 4,
+    });
+  });
+
+  it('plays an animation on a view that loads the animation library on first use', async () => {
+    render(
+      <Flex testID="flex" animation="fadeIn" duration={10} direction="row">
+        <Text>inside</Text>
+      </Flex>,
+    );
+    expect(await screen.findByText('inside')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('flex').props.style as object)).toMatchObject({
+      flexDirection: 'row',
     });
   });
 });

@@ -1,6 +1,8 @@
-import type { ReactNode, Ref } from 'react';
+import { lazy, Suspense, type ReactNode, type Ref } from 'react';
 import { View, type FlexStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import type { Animation } from 'react-native-animatable';
+
+const AnimatedView = lazy(() => import('./AnimatedView'));
 
 const ALIGN: Record<string, FlexStyle['alignItems']> = {
   center: 'center',
@@ -28,7 +30,7 @@ export interface FlexProps extends Omit<ViewProps, 'style'> {
   /** "center", "start", "end", "around" or "between". */
   justify?: string;
   /** The name of an animation of the view-animation library, played over 400 ms unless `duration` says. */
-  animation?: Animatable.Animation;
+  animation?: Animation;
   duration?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -77,10 +79,14 @@ export function Flex({
 }: FlexProps) {
   const layout = [style, flexLayout({ value, direction, wrap, grow, align, self, justify })];
   if (animation) {
+    // Nothing shows until the library is in (the first animated view only): a stand-in would mount the children
+    // twice.
     return (
-      <Animatable.View {...rest} ref={ref as never} animation={animation} duration={duration} style={layout}>
-        {children}
-      </Animatable.View>
+      <Suspense fallback={null}>
+        <AnimatedView {...rest} ref={ref as never} animation={animation} duration={duration} style={layout}>
+          {children}
+        </AnimatedView>
+      </Suspense>
     );
   }
   return (
