@@ -1,26 +1,43 @@
 import type { ErrorReporter, ErrorReporterSettings } from './index';
 import { createRollbarReporter } from './rollbarReporter';
 
+type Task = () => void;
+
+// An idle moment comes once the first screen is drawn; a browser without idle callbacks loads on the next turn.
+const whenIdle = (task: Task) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
+
 /**
- * On the web the Rollbar client is a script of its own that loads beside the app's start: what is reported before it
- * has arrived waits, in order, and goes out once it is there.
+ * On the web the Rollbar client is a script of its own, loaded once the start leaves the page idle or at the first
+ * report, whichever comes first: what is reported before it has arrived waits, in order, and goes out once it is
+ * there.
  */
-export function createErrorReporter(settings: ErrorReporterSettings): ErrorReporter {
+export function createErrorReporter(
+  settings: ErrorReporterSettings,
+  later: (task: Task) => unknown = whenIdle,
+): ErrorReporter {
   let reporter: ErrorReporter | undefined;
+  let loading = false;
   const waiting: ((loaded: ErrorReporter) => void)[] = [];
-  void import('rollbar').then(
-    ({ default: Rollbar }) => {
-      reporter = createRollbarReporter(Rollbar, settings);
-      for (const call of waiting.splice(0)) call(reporter);
-    },
-    (error: unknown) => {
-      // Without the client nothing can be sent; the console keeps what would have been.
-      console.error('The error-report client could not be loaded', error);
-    },
-  );
+  const load = () => {
+    if (loading) return;
+    loading = true;
+    import('rollbar').then(
+      ({ default: Rollbar }) => {
+        reporter = createRollbarReporter(Rollbar, settings);
+        for (const call of waiting.splice(0)) call(reporter);
+      },
+      (error: unknown) => {
+        // Without the client nothing can be sent; the console keeps what would have been.
+        console.error('The error-report client could not be loaded', error);
+      },
+    );
+  };
+  later(load);
   const whenLoaded = (call: (loaded: ErrorReporter) => void) => {
-    if (reporter) call(reporter);
-    else waiting.push(call);
+    if (reporter) return call(reporter);
+    waiting.push(call);
+    load();
   };
   return {
     error: (errorOrMessage, details) => whenLoaded((loaded) => loaded.error(errorOrMessage, details)),
