@@ -32,9 +32,15 @@ function readsWhole(client: ApolloClient, read: () => unknown): boolean {
 
 /** Writes each device-only record that the cache lacks (first run, after a clear, after an older version). */
 export function initializeLocalState(client: ApolloClient): void {
-  if (!readsWhole(client, () => client.readQuery({ query: VIEWED_STATE_QUERY, returnPartialData: false })))
+  // An empty cache (a first run, a cleared store) lacks both: reading them first would only cost the start time.
+  const empty = Object.keys(client.cache.extract() as object).length === 0;
+  if (
+    empty ||
+    !readsWhole(client, () => client.readQuery({ query: VIEWED_STATE_QUERY, returnPartialData: false }))
+  )
     client.writeQuery({ query: VIEWED_STATE_QUERY, data: { viewedState: defaultViewedState } });
   if (
+    empty ||
     !readsWhole(client, () => client.readQuery({ query: NOTIFICATION_STATE_QUERY, returnPartialData: false }))
   )
     client.writeQuery({
