@@ -40,6 +40,6 @@ deferSharedChunk(config);
 
 // Modules carry their GraphQL documents inlined from src/gql (babel.config.js): new generated documents must not
 // meet modules transformed with the old ones.
-config.cacheVersion = `documents-${generatedHash()}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}-documents-${generatedHash()}`;
 
 module.exports = config;
