@@ -68,12 +68,10 @@ export function DeepLinkConfirmJoinGroupScreen(props: DeepLinkConfirmJoinGroupSc
     <View style={styles.page} testID="DeepLinkConfirmJoinGroupScreen">
       <Header
         left={
-          <IconButton
-            testID="backButton"
-            name="deleteIcon"
-            type="Velquorin"
-            onPress={() => dispatch(navigateBack())}
-          />
+          // The icon button names itself; the screen's own name for it sits around it.
+          <View testID="backButton">
+            <IconButton name="deleteIcon" type="Velquorin" onPress={() => dispatch(navigateBack())} />
+          </View>
         }
         title={t('joinCommunity')}
       />
