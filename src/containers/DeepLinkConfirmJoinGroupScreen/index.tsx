@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateBack } from '@/actions/navigation';
@@ -10,9 +10,7 @@ import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch } from '@/app/store';
 import { IconButton } from '@/components';
 import { Header } from '@/components/Header';
-import { GroupCard } from '@/containers/Groups/GroupCard';
-import { MembersPicture } from '@/containers/Groups/pictures';
-import { toGroupCardGroup } from '@/containers/JoinGroupScreen';
+import { FoundCommunity } from '@/containers/JoinGroupScreen/FoundCommunity';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
 
@@ -76,16 +74,12 @@ export function DeepLinkConfirmJoinGroupScreen(props: DeepLinkConfirmJoinGroupSc
         title={t('joinCommunity')}
       />
       <View style={styles.result}>
-        {errorMessage ? (
-          <Text style={styles.error}>{errorMessage}</Text>
-        ) : community ? (
-          <GroupCard group={toGroupCardGroup(community)} onJoin={join} />
-        ) : (
-          <View style={styles.start}>
-            <MembersPicture height={90} />
-            <Text style={styles.finding}>{t('findingCommunity')}</Text>
-          </View>
-        )}
+        <FoundCommunity
+          errorMessage={errorMessage}
+          community={community}
+          onJoin={join}
+          startText={t('findingCommunity')}
+        />
       </View>
     </View>
   );
@@ -99,7 +93,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'stretch',
   },
-  error: { ...theme.textRegular16, color: theme.white, textAlign: 'center', marginHorizontal: 20 },
-  start: { alignItems: 'center' },
-  finding: { ...theme.textRegular16, color: theme.white, textAlign: 'center', marginTop: 10 },
 });
