@@ -44,6 +44,7 @@ jest.mock('expo-font', () => ({
 }));
 jest.mock('../src/platform/analytics/impl', () => ({ analyticsClient: doubles().analyticsClient }));
 jest.mock('../src/platform/linking/impl', () => ({ linking: doubles().linking }));
+jest.mock('../src/platform/incomingLinks/impl', () => ({ incomingLinks: doubles().incomingLinks }));
 jest.mock('../src/platform/storeVersion/impl', () => ({ storeVersionLookup: doubles().storeVersionLookup }));
 jest.mock('../src/platform/crypto/impl', () => ({ cryptoService: doubles().cryptoService }));
 jest.mock('../src/platform/webBrowser/impl', () => ({ webBrowser: doubles().webBrowser }));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateBack } from '@/actions/navigation';
@@ -11,39 +11,18 @@ import type { AppDispatch } from '@/app/store';
 import { Input, PlatformKeyboardAvoidingView } from '@/components';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
-import { GroupCard, type GroupCardGroup } from '@/containers/Groups/GroupCard';
-import { MembersPicture } from '@/containers/Groups/pictures';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
 
+import { FoundCommunity } from './FoundCommunity';
+
 export { JOIN_GROUP_SCREEN } from './route';
+export { toGroupCardGroup } from './toGroupCardGroup';
 
 /** The length of a join code. */
 export const CODE_LENGTH = 6;
 
 const FOCUS_DELAY_MS = 350;
-
-const text = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-
-/** A found community's REST record in the shape the community card reads. */
-export function toGroupCardGroup(record: ResourceRecord): GroupCardGroup {
-  const owner = record.owner as { first_name?: unknown; last_name?: unknown } | undefined;
-  return {
-    __typename: 'Community',
-    id: record.id,
-    name: text(record.name) ?? '',
-    owner: {
-      __typename: 'CommunityPersonConnection',
-      nodes: owner
-        ? [{ __typename: 'Person', firstName: text(owner.first_name), lastName: text(owner.last_name) }]
-        : [],
-    },
-    report: { __typename: 'CommunitiesReport', contactCount: 0, unassignedCount: 0, memberCount: 0 },
-    communityPhotoUrl: text(record.community_photo_url),
-    unreadCommentsCount: Number(record.unread_comments_count ?? 0),
-  };
-}
 
 export interface JoinGroupScreenProps {
   next: NextAction;
@@ -108,16 +87,12 @@ export function JoinGroupScreen({ next }: JoinGroupScreenProps) {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.result}>
-          {errorMessage ? (
-            <Text style={styles.error}>{errorMessage}</Text>
-          ) : community ? (
-            <GroupCard group={toGroupCardGroup(community)} onJoin={join} />
-          ) : (
-            <View style={styles.start}>
-              <MembersPicture height={90} />
-              <Text style={styles.enterCode}>{t('enterCode')}</Text>
-            </View>
-          )}
+          <FoundCommunity
+            errorMessage={errorMessage}
+            community={community}
+            onJoin={join}
+            startText={t('enterCode')}
+          />
         </View>
         <Input
           ref={input}
@@ -139,9 +114,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryColor },
   scroll: { paddingHorizontal: 0 },
   result: { minHeight: theme.fullHeight * 0.3, justifyContent: 'flex-end', alignItems: 'stretch' },
-  error: { ...theme.textRegular16, color: theme.white, textAlign: 'center', marginHorizontal: 20 },
-  start: { alignItems: 'center' },
-  enterCode: { ...theme.textRegular16, color: theme.white, textAlign: 'center', marginTop: 10 },
   input: {
     fontSize: 36,
     lineHeight: 44,

@@ -15,8 +15,10 @@ import type { Linking } from '../linking';
 import type { KeyValueStorage } from '../storage';
 import type { StoreVersionLookup } from '../storeVersion';
 import type { UpdateClient } from '../updates';
+import { resetIncomingLinks } from './incomingLinks';
 import { resetSignInDoubles } from './signIn';
 
+export * from './incomingLinks';
 export * from './signIn';
 
 export class MemoryStorage implements KeyValueStorage {
@@ -210,6 +212,7 @@ export const imagePicker: ImagePickerService = {
 /** Empties every double; run before each test by jest/setup.js. */
 export function resetPlatformDoubles(): void {
   resetSignInDoubles();
+  resetIncomingLinks();
   keyValueStorage.items.clear();
   secureStorage.items.clear();
   shownAlerts.length = 0;

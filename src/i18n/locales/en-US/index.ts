@@ -7,6 +7,7 @@ import { enUSOnboardingResources } from './onboarding';
 import { enUSCommunityResources } from './community';
 import { enUSStepsResources } from './steps';
 import { enUSFeedResources } from './feed';
+import { enUSInviteLinkJoinGroup } from './inviteLinks';
 
 // US English, the base language: a plain map of namespaces to texts. Every other language holds a subset of
 // these keys. Namespaces are top-level members; add a screen's namespace beside the others.
@@ -86,6 +87,7 @@ export const enUSResources = {
     joinCommunity: 'Join a Community',
     enterCode: 'Enter your Community Code',
     communityNotFound: "Sorry, we couldn't find your community.\nDouble check your code.",
+    ...enUSInviteLinkJoinGroup,
   },
   groupOnboardingCard: {
     celebrateHeader: 'Celebrate One Another',

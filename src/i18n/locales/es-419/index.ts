@@ -7,6 +7,7 @@ import { es419OnboardingTranslation } from './onboarding';
 import { es419CommunityTranslation } from './community';
 import { es419StepsTranslation } from './steps';
 import { es419FeedTranslation } from './feed';
+import { es419InviteLinkJoinGroup } from './inviteLinks';
 
 // Latin American Spanish, in the translation service's export form (a text of several lines may be the list of
 // its lines; a group may hold its own text under the empty key).
@@ -86,6 +87,7 @@ export const es419Translation: ExportNamespaceMap = {
     joinCommunity: 'Unirse a una comunidad',
     enterCode: 'Ingresa el código de tu comunidad',
     communityNotFound: 'Lo sentimos, no pudimos encontrar tu comunidad.\nRevisa tu código.',
+    ...es419InviteLinkJoinGroup,
   },
   groupOnboardingCard: {
     celebrateHeader: 'Celebren unos a otros',

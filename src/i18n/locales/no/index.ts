@@ -6,6 +6,7 @@ import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
 import { noOnboardingTranslation } from './onboarding';
 import { noCommunityTranslation } from './community';
 import { noStepsTranslation } from './steps';
+import { noInviteLinkJoinGroup } from './inviteLinks';
 
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
 export const noTranslation: ExportNamespaceMap = {
@@ -84,6 +85,7 @@ export const noTranslation: ExportNamespaceMap = {
     joinCommunity: 'Bli med i et fellesskap',
     enterCode: 'Skriv inn fellesskapskoden din',
     communityNotFound: 'Beklager, vi fant ikke fellesskapet ditt.\nSjekk koden.',
+    ...noInviteLinkJoinGroup,
   },
   groupOnboardingCard: {
     celebrateHeader: 'Feir hverandre',

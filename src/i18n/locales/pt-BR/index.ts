@@ -7,6 +7,7 @@ import { ptBROnboardingTranslation } from './onboarding';
 import { ptBRCommunityTranslation } from './community';
 import { ptBRStepsTranslation } from './steps';
 import { ptBRFeedTranslation } from './feed';
+import { ptBRInviteLinkJoinGroup } from './inviteLinks';
 
 // Brazilian Portuguese, in the translation service's export form (a text of several lines may be the list of
 // its lines; a group may hold its own text under the empty key).
@@ -86,6 +87,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
     joinCommunity: 'Entrar em uma comunidade',
     enterCode: 'Digite o código da sua comunidade',
     communityNotFound: 'Desculpe, não encontramos sua comunidade.\nConfira seu código.',
+    ...ptBRInviteLinkJoinGroup,
   },
   groupOnboardingCard: {
     celebrateHeader: 'Celebrem uns aos outros',

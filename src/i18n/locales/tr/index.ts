@@ -6,6 +6,7 @@ import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
 import { trOnboardingTranslation } from './onboarding';
 import { trCommunityTranslation } from './community';
 import { trStepsTranslation } from './steps';
+import { trInviteLinkJoinGroup } from './inviteLinks';
 
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
 export const trTranslation: ExportNamespaceMap = {
@@ -84,6 +85,7 @@ export const trTranslation: ExportNamespaceMap = {
     joinCommunity: 'Bir Topluluğa Katıl',
     enterCode: 'Topluluk Kodunuzu Girin',
     communityNotFound: 'Üzgünüz, topluluğunuzu bulamadık.\nKodunuzu kontrol edin.',
+    ...trInviteLinkJoinGroup,
   },
   groupOnboardingCard: {
     celebrateHeader: 'Birbirinizi Kutlayın',

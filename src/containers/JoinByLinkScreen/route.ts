@@ -1,1 +1,0 @@
-export const JOIN_BY_LINK_SCREEN = 'nav/JOIN_BY_LINK';

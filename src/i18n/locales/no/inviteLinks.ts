@@ -1,0 +1,5 @@
+// Opening a community's invite link.
+export const noInviteLinkJoinGroup = {
+  findingCommunity: 'Finner det nye fellesskapet ditt...',
+  communityNotFoundLink: 'Beklager, vi fant ikke fellesskapet ditt.\nSjekk lenken.',
+};
