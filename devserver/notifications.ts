@@ -23,18 +23,20 @@ export interface NotificationRecord {
 
 interface NotificationState {
   items: NotificationRecord[];
-  /** The feature list's "notifications_panel": on unless a test turns it off (POST /__test/features). */
-  panel: boolean;
+  /** Ids of their own, so that listing notifications shifts no other record's id. */
+  lastId: number;
 }
 
 const states = new WeakMap<DevData, NotificationState>();
+/** Data whose feature list lacks "notifications_panel" (a test turned it off, POST /__test/features). */
+const panelOff = new WeakSet<DevData>();
 const HOUR = 60 * 60 * 1000;
 
 /** The notifications of this data, seeded on first use. */
 export function notificationsOf(data: DevData): NotificationState {
   let state = states.get(data);
   if (!state) {
-    state = { items: [], panel: true };
+    state = { items: [], lastId: 0 };
     states.set(data, state);
     seedNotifications(data, state, Date.now());
   }
@@ -54,10 +56,10 @@ interface Seed {
   at?: string;
 }
 
-function addNotification(data: DevData, state: NotificationState, now: number, seed: Seed) {
-  data.nextId += 1;
+function addNotification(state: NotificationState, now: number, seed: Seed) {
+  state.lastId += 1;
   const record: NotificationRecord = {
-    id: `n${String(data.nextId)}`,
+    id: `n${String(state.lastId)}`,
     createdAt: seed.at ?? new Date(now - seed.hoursAgo * HOUR).toISOString().replace(/\.\d+Z$/, 'Z'),
     trigger: seed.trigger,
     messageTemplate: seed.template,
@@ -223,7 +225,7 @@ function seedNotifications(data: DevData, state: NotificationState, now: number)
     trigger: 'welcome',
     template: 'Welcome to Velquorin',
   });
-  for (const seed of seeds) addNotification(data, state, now, seed);
+  for (const seed of seeds) addNotification(state, now, seed);
 }
 
 /** POST /__test/seed {kind: "notifications", count, hoursAgo, trigger, template, feedItemId, communityId, ...}. */
@@ -234,7 +236,7 @@ export function seedMoreNotifications(data: DevData, given: Record<string, unkno
   const start = typeof given.hoursAgo === 'number' ? given.hoursAgo : 0;
   const now = Date.now();
   return Array.from({ length: count }, (_, index) =>
-    addNotification(data, state, now, {
+    addNotification(state, now, {
       hoursAgo: start + index / 60,
       trigger: text(given.trigger) ?? 'feed_items_comment_notification',
       template:
@@ -255,14 +257,14 @@ export function seedMoreNotifications(data: DevData, given: Record<string, unkno
 
 /** The feature names the notification centre adds to the list. */
 export const notificationFeatures = (data: DevData): string[] =>
-  notificationsOf(data).panel ? ['notifications_panel'] : [];
+  panelOff.has(data) ? [] : ['notifications_panel'];
 
 /** Sets the "notifications_panel" switch from a POST /__test/features body; answers its value. */
 export function switchNotificationFeatures(data: DevData, body: unknown): { notifications_panel: boolean } {
   const given = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  const state = notificationsOf(data);
-  if (typeof given.notifications_panel === 'boolean') state.panel = given.notifications_panel;
-  return { notifications_panel: state.panel };
+  if (given.notifications_panel === true) panelOff.delete(data);
+  if (given.notifications_panel === false) panelOff.add(data);
+  return { notifications_panel: !panelOff.has(data) };
 }
 
 const SORTS: Record<string, (a: NotificationRecord, b: NotificationRecord) => number> = {
