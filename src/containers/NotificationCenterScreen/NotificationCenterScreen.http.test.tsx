@@ -130,4 +130,20 @@ describe('the notification centre over the local server', () => {
       },
     });
   });
+
+  it('a failing query shows the error notice, asks no further page, and loads again from the notice', async () => {
+    await server.fault({ kind: 'graphqlError', message: 'Server is down' }, '/apis/graphql', 1, {
+      operationName: 'GetNotifications',
+    });
+    renderRoute(NotificationCenterScreen);
+    expect(await screen.findByText('Error loading notifications')).toBeTruthy();
+    fireEvent(screen.getByTestId('notificationCenter'), 'onEndReached');
+    await act(() => settle(200));
+    expect(cursorsAsked()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('ErrorNotice'));
+    expect(await screen.findByText('Today')).toBeTruthy();
+    expect(screen.queryByText('Error loading notifications')).toBeNull();
+    expect(cursorsAsked()).toHaveLength(2);
+  });
 });
