@@ -9,6 +9,7 @@ import { communityNode, page, type CommunityContext } from './graphqlCommunities
 import { personOf, stageOf } from './graphqlPeople';
 import { blendPng } from './png';
 import type { Route } from './http';
+import { switchNotificationFeatures } from './notifications';
 import { findResource, saveResource } from './rest/jsonApi';
 
 type Args = Record<string, unknown>;
@@ -407,7 +408,7 @@ export function seedMoreFeedItems(data: DevData, given: Record<string, unknown>)
   );
 }
 
-/** POST /__test/features {video}: the feature list's switches. */
+/** POST /__test/features {video, notifications_panel}: the feature list's switches. */
 export function feedControlRoutes(server: { data: DevData }): Route[] {
   return [
     {
@@ -416,7 +417,8 @@ export function feedControlRoutes(server: { data: DevData }): Route[] {
       handler: ({ body }) => {
         const { video } = (body ?? {}) as { video?: unknown };
         if (typeof video === 'boolean') feedOf(server.data).video = video;
-        return { status: 200, body: { video: feedOf(server.data).video } };
+        const notifications = switchNotificationFeatures(server.data, body);
+        return { status: 200, body: { video: feedOf(server.data).video, ...notifications } };
       },
     },
   ];

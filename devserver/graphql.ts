@@ -17,6 +17,7 @@ import {
   userPersonOf,
   type PeopleContext,
 } from './graphqlPeople';
+import { notificationFeatures, notificationQueryResolvers } from './notifications';
 import { findResource } from './rest/jsonApi';
 import { stepMutationResolvers } from './steps';
 
@@ -93,23 +94,7 @@ const resolvers = {
     },
     features: (_root: unknown, _args: Args, context: GraphQLContext) => {
       currentUser(context);
-      return ['notifications_panel', ...feedFeatures(context.data)];
-    },
-    notifications: (_root: unknown, _args: Args, context: GraphQLContext) => {
-      currentUser(context);
-      return {
-        nodes: [
-          {
-            id: '1',
-            createdAt: '2026-12-20T10:00:00Z',
-            trigger: 'welcome',
-            messageTemplate: 'Welcome to Velquorin',
-            messageVariables: [],
-            screenData: null,
-          },
-        ],
-        pageInfo: emptyPage,
-      };
+      return [...notificationFeatures(context.data), ...feedFeatures(context.data)];
     },
     unreadCommentsCount: (_root: unknown, _args: Args, context: GraphQLContext) => {
       currentUser(context);
@@ -124,6 +109,7 @@ const resolvers = {
     ...communities.Query,
     ...signedIn(peopleQueryResolvers),
     ...signedIn(choosingQueryResolvers),
+    ...signedIn(notificationQueryResolvers),
   },
   Mutation: {
     loginWithZelvar: (_root: unknown, { input }: { input: Input }, { data }: GraphQLContext) => {

@@ -4,6 +4,7 @@ import { seedMoreCommunities } from './communities';
 import type { DevData, Resource } from './data';
 import { seedMoreFeedItems } from './feed';
 import { seedMoreMembers } from './members';
+import { seedMoreNotifications } from './notifications';
 
 type Seeder = (data: DevData, given: Record<string, unknown>) => Pick<Resource, 'id'>[];
 
@@ -17,6 +18,8 @@ const SEEDERS: Record<string, Seeder> = {
   members: seedMoreMembers,
   /** Running challenges of a community (`orgId`, "10" by default; "null" for the global one), `prefix`. */
   challenges: seedMoreChallenges,
+  /** The demo user's notifications, newest first from now (`hoursAgo`, `trigger`, `template`, screen ids). */
+  notifications: seedMoreNotifications,
 };
 
 /** Adds the records; answers their ids, or an error text for a kind it does not know. */

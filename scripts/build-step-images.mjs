@@ -1,6 +1,6 @@
 // Draws the step and challenge pictures into assets/images/ as PNGs: the footprints of the empty step lists, the
 // blue and grey check marks of step cards and the completed-step detail, and the targets and check marks of the
-// community challenges. The PNGs are committed; run this only
+// community challenges, and the product's own avatar of the notification centre. The PNGs are committed; run this only
 // after changing a drawing: `node scripts/build-step-images.mjs`.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -102,6 +102,11 @@ const images = {
   'checkIcon-blue.png': draw(72, check('#3CC8E6')),
   'checkIcon-grey.png': draw(72, check('#B4B6BA')),
   'footprints.png': draw(240, [...foot(0.35, 0.62, '#007398'), ...foot(0.65, 0.34, '#3CC8E6')]),
+  'vqAvatar.png': draw(96, [
+    disc(0.5, 0.5, 0.5, '#007398'),
+    segment(0.3, 0.3, 0.5, 0.72, 0.11, '#FFFFFF'),
+    segment(0.5, 0.72, 0.7, 0.3, 0.11, '#3CC8E6'),
+  ]),
 };
 for (const [name, bytes] of Object.entries(images))
   writeFileSync(join(root, 'assets', 'images', name), bytes);

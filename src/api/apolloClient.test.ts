@@ -354,7 +354,9 @@ describe('device-only state', () => {
     });
     expect(data).toMatchObject({
       notificationState: { lastReadDateTime: '' },
-      notifications: { nodes: [{ id: '1', createdAt: '2026-12-20T10:00:00Z' }] },
+      notifications: {
+        nodes: [{ id: expect.any(String) as unknown, createdAt: expect.any(String) as unknown }],
+      },
     });
   });
 });

@@ -10,6 +10,7 @@ import type { AppDispatch } from '@/app/store';
 import { Button, Separator, Touchable } from '@/components';
 import { CommentLikeComponent } from '@/components/CommentLikeComponent';
 import { CommunityFeedItemName } from '@/components/CommunityFeedItemName';
+import { DefaultCommunityPicture } from '@/components/DefaultCommunityPicture';
 import { ItemTimestamp } from '@/components/ItemTimestamp';
 import { Markdown } from '@/components/Markdown';
 import { PersonAvatar } from '@/components/PersonAvatar';
@@ -229,21 +230,6 @@ function PostImage({ uri }: { uri: string }) {
   );
 }
 
-function DefaultCommunityPicture() {
-  return (
-    <View style={[styles.communityPhoto, styles.defaultPhoto]} testID="DefaultCommunityPicture">
-      <Svg width={28} height={28} viewBox="0 0 24 24">
-        <Circle cx={8} cy={8} r={3} fill={theme.white} />
-        <Circle cx={16} cy={8} r={3} fill={theme.white} />
-        <Path
-          d="M2 19c0-3 3-5 6-5s6 2 6 5zM12 19c0-1.4-.5-2.7-1.3-3.7.9-.8 2.9-1.3 5.3-1.3 3 0 6 2 6 5z"
-          fill={theme.white}
-        />
-      </Svg>
-    </View>
-  );
-}
-
 function StepPlusPicture() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -273,7 +259,6 @@ const styles = StyleSheet.create({
   nameColumn: { flex: 1, marginHorizontal: 12 },
   nameColumnFlush: { flex: 1 },
   communityPhoto: { width: 48, height: 48, borderRadius: 24 },
-  defaultPhoto: { backgroundColor: theme.lightGrey, alignItems: 'center', justifyContent: 'center' },
   communityName: { ...theme.textBold16 },
   headline: { ...theme.textBold16, color: theme.secondaryColor, marginTop: 12 },
   body: { marginVertical: 10 },

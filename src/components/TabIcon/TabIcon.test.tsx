@@ -13,11 +13,15 @@ import { MemoryStorage } from '@/platform/jest';
 
 import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
 import { withDevServer } from '../../../jest/devServer';
-import { TabIcon, UNREAD_POLL_INTERVAL_MS } from './index';
+import { GET_UNREAD_NOTIFICATION_STATUS, TabIcon, UNREAD_POLL_INTERVAL_MS } from './index';
 
 const server = withDevServer();
-// The local server's one notification.
-const NEWEST = '2026-12-20T10:00:00Z';
+/** The time of the local server's newest notification; asking for it is left out of the requests listed. */
+async function newestNotification(): Promise<string> {
+  const { data } = await client.query({ query: GET_UNREAD_NOTIFICATION_STATUS });
+  server.requests().length = 0;
+  return data?.notifications.nodes[0]?.createdAt ?? '';
+}
 
 let client: ApolloClient;
 beforeEach(async () => {
@@ -60,6 +64,8 @@ describe('TabIcon', () => {
   });
 
   it('the notifications label has no dot before an answer, the dot after one with a newer notification', async () => {
+    const newest = await newestNotification();
+    client.cache.evict({ fieldName: 'notifications' });
     showTab('notifications');
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.queryByTestId('unreadDot')).toBeNull();
@@ -67,13 +73,13 @@ describe('TabIcon', () => {
     expect(graphqlRequests()).toHaveLength(1);
 
     // The notification centre marks the newest one read: the dot goes without another request.
-    await markRead(NEWEST);
+    await markRead(newest);
     expect(screen.queryByTestId('unreadDot')).toBeNull();
     expect(graphqlRequests()).toHaveLength(1);
   });
 
   it('a marker equal to the newest notification shows no dot; the question is asked every 30 seconds', async () => {
-    await markRead(NEWEST);
+    await markRead(await newestNotification());
     showTab('notifications');
     await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

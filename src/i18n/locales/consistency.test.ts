@@ -29,7 +29,6 @@ const LACKING_IN_NORWEGIAN = [
   'communityHeader',
   'personHeader',
   'createPost',
-  'notificationsCenter',
   'addPostToStepsScreen',
   'feedItemDetail',
   'communityReported',

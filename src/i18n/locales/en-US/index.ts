@@ -1,6 +1,7 @@
 import type { NamespaceMap } from '../../resources';
 
 import { enUSChallengesResources } from './challenges';
+import { enUSNotificationCenterResources } from './notificationCenter';
 import { enUSChoosingResources } from './choosing';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSOnboardingResources } from './onboarding';
@@ -285,4 +286,5 @@ export const enUSResources = {
   ...enUSOnboardingResources,
   ...enUSCommunityResources,
   ...enUSChallengesResources,
+  ...enUSNotificationCenterResources,
 } satisfies NamespaceMap;

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { noChallengesTranslation } from './challenges';
+import { noNotificationCenterTranslation } from './notificationCenter';
 import { noChoosingTranslation } from './choosing';
 import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
 import { noOnboardingTranslation } from './onboarding';
@@ -233,4 +234,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noOnboardingTranslation,
   ...noCommunityTranslation,
   ...noChallengesTranslation,
+  ...noNotificationCenterTranslation,
 };

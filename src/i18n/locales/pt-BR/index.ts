@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChallengesTranslation } from './challenges';
+import { ptBRNotificationCenterTranslation } from './notificationCenter';
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBROnboardingTranslation } from './onboarding';
@@ -285,4 +286,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBROnboardingTranslation,
   ...ptBRCommunityTranslation,
   ...ptBRChallengesTranslation,
+  ...ptBRNotificationCenterTranslation,
 };

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { trChallengesTranslation } from './challenges';
+import { trNotificationCenterTranslation } from './notificationCenter';
 import { trChoosingTranslation } from './choosing';
 import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
 import { trOnboardingTranslation } from './onboarding';
@@ -235,4 +236,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trOnboardingTranslation,
   ...trCommunityTranslation,
   ...trChallengesTranslation,
+  ...trNotificationCenterTranslation,
 };
