@@ -29,6 +29,7 @@ const LACKING_IN_NORWEGIAN = [
   'communityHeader',
   'personHeader',
   'createPost',
+  'notificationsCenter',
   'addPostToStepsScreen',
   'feedItemDetail',
   'communityReported',

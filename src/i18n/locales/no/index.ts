@@ -1,7 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { noChallengesTranslation } from './challenges';
-import { noNotificationCenterTranslation } from './notificationCenter';
 import { noChoosingTranslation } from './choosing';
 import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
 import { noOnboardingTranslation } from './onboarding';
@@ -234,5 +233,4 @@ export const noTranslation: ExportNamespaceMap = {
   ...noOnboardingTranslation,
   ...noCommunityTranslation,
   ...noChallengesTranslation,
-  ...noNotificationCenterTranslation,
 };

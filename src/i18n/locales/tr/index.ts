@@ -1,7 +1,6 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { trChallengesTranslation } from './challenges';
-import { trNotificationCenterTranslation } from './notificationCenter';
 import { trChoosingTranslation } from './choosing';
 import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
 import { trOnboardingTranslation } from './onboarding';
@@ -236,5 +235,4 @@ export const trTranslation: ExportNamespaceMap = {
   ...trOnboardingTranslation,
   ...trCommunityTranslation,
   ...trChallengesTranslation,
-  ...trNotificationCenterTranslation,
 };
