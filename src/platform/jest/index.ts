@@ -15,9 +15,13 @@ import type { Linking } from '../linking';
 import type { KeyValueStorage } from '../storage';
 import type { StoreVersionLookup } from '../storeVersion';
 import type { UpdateClient } from '../updates';
+import { resetCameraDouble } from './camera';
 import { resetSignInDoubles } from './signIn';
+import { videoPlayers } from './expoVideo';
 
 export * from './signIn';
+export * from './camera';
+export { FakeVideoPlayer, videoPlayers } from './expoVideo';
 
 export class MemoryStorage implements KeyValueStorage {
   items = new Map<string, string>();
@@ -210,6 +214,8 @@ export const imagePicker: ImagePickerService = {
 /** Empties every double; run before each test by jest/setup.js. */
 export function resetPlatformDoubles(): void {
   resetSignInDoubles();
+  resetCameraDouble();
+  videoPlayers.length = 0;
   keyValueStorage.items.clear();
   secureStorage.items.clear();
   shownAlerts.length = 0;

@@ -6,6 +6,7 @@ import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSOnboardingResources } from './onboarding';
 import { enUSCommunityResources } from './community';
 import { enUSStepsResources } from './steps';
+import { enUSVideoResources } from './video';
 import { enUSFeedResources } from './feed';
 
 // US English, the base language: a plain map of namespaces to texts. Every other language holds a subset of
@@ -283,4 +284,5 @@ export const enUSResources = {
   ...enUSOnboardingResources,
   ...enUSCommunityResources,
   ...enUSChallengesResources,
+  ...enUSVideoResources,
 } satisfies NamespaceMap;

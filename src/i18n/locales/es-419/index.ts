@@ -6,6 +6,7 @@ import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage'
 import { es419OnboardingTranslation } from './onboarding';
 import { es419CommunityTranslation } from './community';
 import { es419StepsTranslation } from './steps';
+import { es419VideoTranslation } from './video';
 import { es419FeedTranslation } from './feed';
 
 // Latin American Spanish, in the translation service's export form (a text of several lines may be the list of
@@ -283,4 +284,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419OnboardingTranslation,
   ...es419CommunityTranslation,
   ...es419ChallengesTranslation,
+  ...es419VideoTranslation,
 };

@@ -6,6 +6,7 @@ import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
 import { noOnboardingTranslation } from './onboarding';
 import { noCommunityTranslation } from './community';
 import { noStepsTranslation } from './steps';
+import { noVideoTranslation } from './video';
 
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
 export const noTranslation: ExportNamespaceMap = {
@@ -231,4 +232,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noOnboardingTranslation,
   ...noCommunityTranslation,
   ...noChallengesTranslation,
+  ...noVideoTranslation,
 };

@@ -6,6 +6,7 @@ import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBROnboardingTranslation } from './onboarding';
 import { ptBRCommunityTranslation } from './community';
 import { ptBRStepsTranslation } from './steps';
+import { ptBRVideoTranslation } from './video';
 import { ptBRFeedTranslation } from './feed';
 
 // Brazilian Portuguese, in the translation service's export form (a text of several lines may be the list of
@@ -283,4 +284,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBROnboardingTranslation,
   ...ptBRCommunityTranslation,
   ...ptBRChallengesTranslation,
+  ...ptBRVideoTranslation,
 };

@@ -6,6 +6,7 @@ import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
 import { trOnboardingTranslation } from './onboarding';
 import { trCommunityTranslation } from './community';
 import { trStepsTranslation } from './steps';
+import { trVideoTranslation } from './video';
 
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
 export const trTranslation: ExportNamespaceMap = {
@@ -233,4 +234,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trOnboardingTranslation,
   ...trCommunityTranslation,
   ...trChallengesTranslation,
+  ...trVideoTranslation,
 };
