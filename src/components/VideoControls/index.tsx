@@ -12,6 +12,41 @@ import { theme } from '@/theme';
 
 const FADED_BLACK = 'rgba(0, 0, 0, 0.5)';
 
+/** A white glyph of the controls. */
+export function VideoIcon({ name, size = 28 }: { name: string; size?: number }) {
+  return <Icon name={name} type="Material" size={size} style={styles.white} />;
+}
+
+export interface VideoControlButtonProps {
+  testID: string;
+  label: string;
+  /** A 48-point circle with a white outline, else a bare 48-point target. */
+  outlined?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** One button of the controls over a video. */
+export function VideoControlButton({
+  testID,
+  label,
+  outlined = false,
+  onPress,
+  children,
+}: VideoControlButtonProps) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={outlined ? styles.circle : styles.target}
+      onPress={onPress}
+    >
+      {children}
+    </Touchable>
+  );
+}
+
 /** The close mark over a playing or recording video: one screen back. */
 export function VideoCloseButton() {
   const { t } = useTranslation('videoScreens');
@@ -25,7 +60,7 @@ export function VideoCloseButton() {
         style={styles.close}
         onPress={() => dispatch(navigateBack())}
       >
-        <Icon name="close" type="Material" size={36} style={styles.white} />
+        <VideoIcon name="close" size={36} />
       </Touchable>
     </SafeAreaView>
   );
@@ -43,7 +78,7 @@ export function VideoControlBar({ secondsLeft, children }: { secondsLeft: number
   );
 }
 
-export const videoControlStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   circle: {
     width: 48,
     height: 48,
@@ -53,10 +88,7 @@ export const videoControlStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: theme.white },
-});
-
-const styles = StyleSheet.create({
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   closeArea: { position: 'absolute', top: 0, right: 0 },
   close: {
     margin: 16,

@@ -7,9 +7,7 @@ import { useDispatch } from 'react-redux';
 import { navigateBack } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { Touchable } from '@/components/Touchable';
-import { VideoCloseButton, VideoControlBar, videoControlStyles } from '@/components/VideoControls';
+import { VideoCloseButton, VideoControlBar, VideoControlButton, VideoIcon } from '@/components/VideoControls';
 import {
   CameraError,
   cameraPermissions,
@@ -161,26 +159,23 @@ export function RecordVideoScreen({ route }: { route: RouteProp<ParamListBase> }
       {recording ? null : <VideoCloseButton />}
       {permission === 'given' ? (
         <VideoControlBar secondsLeft={secondsLeft}>
-          <Touchable
+          <VideoControlButton
             testID="RecordButton"
-            accessibilityRole="button"
-            accessibilityLabel={t(recording ? 'stop' : 'record')}
-            style={videoControlStyles.circle}
+            label={t(recording ? 'stop' : 'record')}
+            outlined
             onPress={pressRecord}
           >
             <View style={recording ? styles.square : styles.dot} />
-          </Touchable>
-          <Touchable
+          </VideoControlButton>
+          <VideoControlButton
             testID="FlipCameraButton"
-            accessibilityRole="button"
-            accessibilityLabel={t('flipCamera')}
-            style={styles.flip}
+            label={t('flipCamera')}
             onPress={() => {
               setSide((was) => (was === 'front' ? 'back' : 'front'));
             }}
           >
-            <Icon name="flip-camera-ios" type="Material" size={28} style={videoControlStyles.white} />
-          </Touchable>
+            <VideoIcon name="flip-camera-ios" />
+          </VideoControlButton>
         </VideoControlBar>
       ) : null}
     </View>
@@ -202,5 +197,4 @@ const styles = StyleSheet.create({
   },
   dot: { width: 24, height: 24, borderRadius: 12, backgroundColor: theme.orange },
   square: { width: 20, height: 20, borderRadius: 4, backgroundColor: theme.orange },
-  flip: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

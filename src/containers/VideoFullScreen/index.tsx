@@ -8,9 +8,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigateBack } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
-import { Icon } from '@/components/Icon';
-import { Touchable } from '@/components/Touchable';
-import { VideoCloseButton, VideoControlBar, videoControlStyles } from '@/components/VideoControls';
+import { VideoCloseButton, VideoControlBar, VideoControlButton, VideoIcon } from '@/components/VideoControls';
 import { theme } from '@/theme';
 
 export { VIDEO_FULL_SCREEN } from './route';
@@ -70,43 +68,35 @@ export function VideoFullScreen({ route }: { route: RouteProp<ParamListBase> }) 
       />
       <VideoCloseButton />
       <VideoControlBar secondsLeft={secondsLeft}>
-        <Touchable
+        <VideoControlButton
           testID="PausePlayButton"
-          accessibilityRole="button"
-          accessibilityLabel={t(paused ? 'play' : 'pause')}
-          style={videoControlStyles.circle}
+          label={t(paused ? 'play' : 'pause')}
+          outlined
           onPress={() => {
             setPaused((was) => !was);
           }}
         >
           {paused ? (
             <View testID="PlayIconEmpty" style={styles.playIcon}>
-              <Icon name="play-arrow" type="Material" size={24} style={videoControlStyles.white} />
+              <VideoIcon name="play-arrow" size={24} />
             </View>
           ) : (
             <View testID="PauseIcon">
-              <Icon name="pause" type="Material" size={28} style={videoControlStyles.white} />
+              <VideoIcon name="pause" />
             </View>
           )}
-        </Touchable>
-        <Touchable
+        </VideoControlButton>
+        <VideoControlButton
           testID="MutedButton"
-          accessibilityRole="button"
-          accessibilityLabel={t(muted ? 'unmute' : 'mute')}
-          style={styles.mute}
+          label={t(muted ? 'unmute' : 'mute')}
           onPress={() => {
             setMuted((was) => !was);
           }}
         >
           <View testID={muted ? 'MutedIcon' : 'UnmutedIcon'}>
-            <Icon
-              name={muted ? 'volume-off' : 'volume-up'}
-              type="Material"
-              size={28}
-              style={videoControlStyles.white}
-            />
+            <VideoIcon name={muted ? 'volume-off' : 'volume-up'} />
           </View>
-        </Touchable>
+        </VideoControlButton>
       </VideoControlBar>
     </View>
   );
@@ -116,5 +106,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.black },
   // 17 points from the circle's outer edge, inside its 2-point outline: the triangle looks centred there.
   playIcon: { position: 'absolute', left: 15 },
-  mute: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
