@@ -29,6 +29,10 @@ test('a feed video plays full screen, counts down, pauses, and closes by itself 
 
   const player = page.getByTestId('VideoFullScreen');
   await expect(player).toBeVisible();
+  // The video covers the whole screen, whatever its own size (the seed's clip is 32 by 64).
+  const screenBox = await player.boundingBox();
+  const videoBox = await player.locator('video').boundingBox();
+  expect(videoBox).toEqual(screenBox);
   const counter = player.getByTestId('VideoCounter');
   // The seed's clip runs three seconds.
   await expect(counter).toHaveText(/^:[23]$/);

@@ -63,7 +63,7 @@ export function VideoFullScreen({ route }: { route: RouteProp<ParamListBase> }) 
         player={player}
         nativeControls={false}
         contentFit="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         testID="Video"
       />
       <VideoCloseButton />
@@ -104,6 +104,8 @@ export function VideoFullScreen({ route }: { route: RouteProp<ParamListBase> }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.black },
+  // Sized, not only pinned to the edges: the browser's video element keeps its own size between pinned edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // 17 points from the circle's outer edge, inside its 2-point outline: the triangle looks centred there.
   playIcon: { position: 'absolute', left: 15 },
 });
