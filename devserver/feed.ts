@@ -8,6 +8,7 @@ import type { DevData, Resource } from './data';
 import { communityNode, page, type CommunityContext } from './graphqlCommunities';
 import { personOf, stageOf } from './graphqlPeople';
 import { blendPng } from './png';
+import { solidMp4 } from './mp4';
 import type { Route } from './http';
 import { switchNotificationFeatures } from './notifications';
 import { findResource, saveResource } from './rest/jsonApi';
@@ -193,7 +194,8 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
     type: 'image/png',
     bytes: blendPng(160, 120, [60, 120, 200], [240, 200, 90]),
   });
-  data.photos.set('feed-video-1', { type: 'video/mp4', bytes: Buffer.alloc(0) });
+  // A real three-second clip, so that the full-screen player counts it down and closes at its end.
+  data.photos.set('feed-video-1', { type: 'video/mp4', bytes: solidMp4({ seconds: 3 }) });
   const demo = '10';
   const add = (seed: ItemSeed) => addItem(data, state, now, seed);
   const items: ItemSeed[] = [

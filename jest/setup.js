@@ -53,14 +53,12 @@ jest.mock('../src/platform/google/impl', () => ({ googleSignIn: doubles().google
 jest.mock('../src/platform/apple/impl', () => ({ appleSignIn: doubles().appleSignIn }));
 jest.mock('../src/platform/pushNotifications/impl', () => ({ pushPermissions: doubles().pushPermissions }));
 jest.mock('../src/platform/imagePicker/impl', () => ({ imagePicker: doubles().imagePicker }));
-// The video module has no native side under Jest: a player that never plays and a plain view in its place.
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  return {
-    useVideoPlayer: (source) => ({ source, playing: false, play: () => undefined, pause: () => undefined }),
-    VideoView: (props) => require('react').createElement(View, props),
-  };
-});
+jest.mock('../src/platform/camera/impl', () => ({
+  CameraView: doubles().CameraView,
+  cameraPermissions: doubles().cameraPermissions,
+}));
+// The video module has no native side under Jest: players that the test steers (src/platform/jest/expoVideo.ts).
+jest.mock('expo-video', () => require('../src/platform/jest/expoVideo'));
 
 // The preset's picture loader answers sizes through a callback, where React Native now asks for a promise.
 {

@@ -16,10 +16,14 @@ import type { KeyValueStorage } from '../storage';
 import type { StoreVersionLookup } from '../storeVersion';
 import type { UpdateClient } from '../updates';
 import { resetIncomingLinks } from './incomingLinks';
+import { resetCameraDouble } from './camera';
 import { resetSignInDoubles } from './signIn';
+import { videoPlayers } from './expoVideo';
 
 export * from './incomingLinks';
 export * from './signIn';
+export * from './camera';
+export { FakeVideoPlayer, videoPlayers } from './expoVideo';
 
 export class MemoryStorage implements KeyValueStorage {
   items = new Map<string, string>();
@@ -213,6 +217,8 @@ export const imagePicker: ImagePickerService = {
 export function resetPlatformDoubles(): void {
   resetSignInDoubles();
   resetIncomingLinks();
+  resetCameraDouble();
+  videoPlayers.length = 0;
   keyValueStorage.items.clear();
   secureStorage.items.clear();
   shownAlerts.length = 0;

@@ -7,6 +7,7 @@ import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSOnboardingResources } from './onboarding';
 import { enUSCommunityResources } from './community';
 import { enUSStepsResources } from './steps';
+import { enUSVideoResources } from './video';
 import { enUSFeedResources } from './feed';
 import { enUSInviteLinkJoinGroup } from './inviteLinks';
 
@@ -287,4 +288,5 @@ export const enUSResources = {
   ...enUSCommunityResources,
   ...enUSChallengesResources,
   ...enUSNotificationCenterResources,
+  ...enUSVideoResources,
 } satisfies NamespaceMap;

@@ -7,6 +7,7 @@ import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage'
 import { es419OnboardingTranslation } from './onboarding';
 import { es419CommunityTranslation } from './community';
 import { es419StepsTranslation } from './steps';
+import { es419VideoTranslation } from './video';
 import { es419FeedTranslation } from './feed';
 import { es419InviteLinkJoinGroup } from './inviteLinks';
 
@@ -287,4 +288,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419CommunityTranslation,
   ...es419ChallengesTranslation,
   ...es419NotificationCenterTranslation,
+  ...es419VideoTranslation,
 };

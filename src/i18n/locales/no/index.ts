@@ -7,6 +7,7 @@ import { noOnboardingTranslation } from './onboarding';
 import { noCommunityTranslation } from './community';
 import { noStepsTranslation } from './steps';
 import { noInviteLinkJoinGroup } from './inviteLinks';
+import { noVideoTranslation } from './video';
 
 // Norwegian (Bokmål), in the translation service's export form. Namespaces it lacks show in US English.
 export const noTranslation: ExportNamespaceMap = {
@@ -233,4 +234,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noOnboardingTranslation,
   ...noCommunityTranslation,
   ...noChallengesTranslation,
+  ...noVideoTranslation,
 };

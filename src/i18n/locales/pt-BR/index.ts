@@ -7,6 +7,7 @@ import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBROnboardingTranslation } from './onboarding';
 import { ptBRCommunityTranslation } from './community';
 import { ptBRStepsTranslation } from './steps';
+import { ptBRVideoTranslation } from './video';
 import { ptBRFeedTranslation } from './feed';
 import { ptBRInviteLinkJoinGroup } from './inviteLinks';
 
@@ -287,4 +288,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBRCommunityTranslation,
   ...ptBRChallengesTranslation,
   ...ptBRNotificationCenterTranslation,
+  ...ptBRVideoTranslation,
 };

@@ -7,6 +7,7 @@ import { trOnboardingTranslation } from './onboarding';
 import { trCommunityTranslation } from './community';
 import { trStepsTranslation } from './steps';
 import { trInviteLinkJoinGroup } from './inviteLinks';
+import { trVideoTranslation } from './video';
 
 // Turkish, in the translation service's export form. Namespaces it lacks show in US English.
 export const trTranslation: ExportNamespaceMap = {
@@ -235,4 +236,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trOnboardingTranslation,
   ...trCommunityTranslation,
   ...trChallengesTranslation,
+  ...trVideoTranslation,
 };
