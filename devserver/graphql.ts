@@ -17,6 +17,7 @@ import {
   userPersonOf,
   type PeopleContext,
 } from './graphqlPeople';
+import { postResolvers } from './posts';
 import { findResource } from './rest/jsonApi';
 import { stepMutationResolvers } from './steps';
 
@@ -78,6 +79,7 @@ const requireText = (input: Input, name: string): string => {
 
 const communities = communityResolvers(currentUser);
 const feed = feedResolvers(currentUser);
+const posts = postResolvers(currentUser, feed.feedItemNode);
 
 const resolvers = {
   Query: {
@@ -178,6 +180,7 @@ const resolvers = {
     ...signedIn(stepMutationResolvers),
     ...signedIn(choosingMutationResolvers),
     ...feed.Mutation,
+    ...posts.Mutation,
   },
   ...choosingTypeResolvers,
   FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },

@@ -52,6 +52,9 @@ jest.mock('../src/platform/google/impl', () => ({ googleSignIn: doubles().google
 jest.mock('../src/platform/apple/impl', () => ({ appleSignIn: doubles().appleSignIn }));
 jest.mock('../src/platform/pushNotifications/impl', () => ({ pushPermissions: doubles().pushPermissions }));
 jest.mock('../src/platform/imagePicker/impl', () => ({ imagePicker: doubles().imagePicker }));
+jest.mock('../src/platform/pendingMedia/impl', () => ({
+  pendingMedia: require('../src/platform/jest/pendingMedia').pendingMediaDouble,
+}));
 // The video module has no native side under Jest: a player that never plays and a plain view in its place.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');

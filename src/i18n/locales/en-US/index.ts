@@ -2,6 +2,7 @@ import type { NamespaceMap } from '../../resources';
 
 import { enUSChallengesResources } from './challenges';
 import { enUSChoosingResources } from './choosing';
+import { enUSPostingResources } from './posting';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSOnboardingResources } from './onboarding';
 import { enUSCommunityResources } from './community';
@@ -278,6 +279,7 @@ export const enUSResources = {
   },
   ...enUSStepsResources,
   ...enUSChoosingResources,
+  ...enUSPostingResources,
   ...enUSFeedResources,
   ...enUSPersonPageResources,
   ...enUSOnboardingResources,

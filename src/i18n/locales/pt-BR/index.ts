@@ -2,6 +2,7 @@ import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChallengesTranslation } from './challenges';
 import { ptBRChoosingTranslation } from './choosing';
+import { ptBRPostingTranslation } from './posting';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBROnboardingTranslation } from './onboarding';
 import { ptBRCommunityTranslation } from './community';
@@ -278,6 +279,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
   },
   ...ptBRStepsTranslation,
   ...ptBRChoosingTranslation,
+  ...ptBRPostingTranslation,
   ...ptBRFeedTranslation,
   ...ptBRPersonPageTranslation,
   ...ptBROnboardingTranslation,
