@@ -38,6 +38,16 @@ async function send(page: Page) {
 const fault = (request: APIRequestContext, fault: object, operationName: string) =>
   request.post('/__test/faults', { data: { fault, pathPrefix: '/apis/graphql', count: 1, operationName } });
 
+/** A photo from the composer's file chooser (the feed's own menus stay in the page underneath). */
+async function choosePicture(page: Page) {
+  await shown(page, 'popupMenuButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library...').click();
+  const buffer = blendPng(120, 80, [200, 60, 40], [40, 60, 200]);
+  await (await chooser).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer });
+  await expect(shown(page, 'PostPhoto')).toBeVisible();
+}
+
 /** A few bytes that start as an MP4 file does; enough for the upload and the server's store. */
 const SHORT_MP4 = Buffer.from([
   0, 0, 0, 24, 102, 116, 121, 112, 105, 115, 111, 109, 0, 0, 2, 0, 105, 115, 111, 109, 109, 112, 52, 49,
@@ -67,17 +77,7 @@ test('a story written through the chooser comes first in the feed', async ({ pag
 test('a photo post from the file chooser shows its photo', async ({ page }) => {
   await openDemoCommunity(page);
   await openComposer(page, 'THOUGHT');
-  await shown(page, 'popupMenuButton').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Library...').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'sunset.png',
-    mimeType: 'image/png',
-    buffer: blendPng(120, 80, [200, 60, 40], [40, 60, 200]),
-  });
-  await expect(shown(page, 'PostPhoto')).toBeVisible();
+  await choosePicture(page);
   await shown(page, 'PostInput').fill('Sunset over the hills');
   await send(page);
   const item = firstFeedItem(page);
@@ -110,6 +110,29 @@ test('cancel gives a failed post up', async ({ page, request }) => {
   await shown(page, 'CancelButton').click();
   await expect(shown(page, 'PendingFeedItem')).toHaveCount(0);
   await expect(page.getByText('Never mind')).toHaveCount(0);
+});
+
+test('a refused photo post is kept through a reload, photo and all, and try again posts it', async ({
+  page,
+  request,
+}) => {
+  await openDemoCommunity(page);
+  await fault(request, { kind: 'graphqlError', message: 'Server busy' }, 'CreatePost');
+  await openComposer(page, 'STORY');
+  await choosePicture(page);
+  await shown(page, 'PostInput').fill('Our new roof');
+  await send(page);
+  await expect(shown(page, 'PendingFeedItem')).toContainText('Failed to send post.');
+  // The stored state is written a moment after the change.
+  await page.waitForTimeout(1500);
+  await page.reload();
+  const card = shown(page, 'PendingFeedItem');
+  await expect(card).toContainText('Failed to send post.');
+  await card.getByTestId('RetryButton').click();
+  await expect(shown(page, 'PendingFeedItem')).toHaveCount(0);
+  const item = firstFeedItem(page);
+  await expect(item).toContainText('Our new roof');
+  await expect(item.getByTestId('PostImage')).toBeAttached();
 });
 
 test('editing one’s own post', async ({ page }) => {
