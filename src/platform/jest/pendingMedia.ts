@@ -21,4 +21,8 @@ export const pendingMediaDouble: PendingMediaStore = {
     keptMedia.delete(storageId);
     return Promise.resolve();
   }),
+  dropAll: jest.fn(() => {
+    keptMedia.clear();
+    return Promise.resolve();
+  }),
 };

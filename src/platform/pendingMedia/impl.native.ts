@@ -34,4 +34,5 @@ export const pendingMedia: PendingMediaStore = {
   },
   displayUri: (_storageId, file) => Promise.resolve(file.uri || undefined),
   drop: (storageId) => deleteAsync(pathOf(storageId), { idempotent: true }),
+  dropAll: () => deleteAsync(folder, { idempotent: true }),
 };

@@ -84,4 +84,9 @@ export const pendingMedia: PendingMediaStore = {
     shown.delete(storageId);
     await run('readwrite', (store) => store.delete(storageId));
   },
+  async dropAll() {
+    for (const uri of shown.values()) URL.revokeObjectURL(uri);
+    shown.clear();
+    await run('readwrite', (store) => store.clear());
+  },
 };

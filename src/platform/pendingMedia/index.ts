@@ -22,6 +22,8 @@ export interface PendingMediaStore {
   displayUri(storageId: string, file: MediaFile): Promise<string | undefined>;
   /** Lets the kept copy go; nothing happens when there is none. */
   drop(storageId: string): Promise<void>;
+  /** Lets every kept copy go, as the logout drops every record. */
+  dropAll(): Promise<void>;
 }
 
 export const UPLOAD_NAME = 'upload';
