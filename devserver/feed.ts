@@ -29,7 +29,7 @@ export type SubjectRecord =
   | { __typename: 'CommunityPermission'; id: string }
   | { __typename: 'Community'; id: string };
 
-interface Media {
+export interface Media {
   contentType: string;
   /** The key under which the photo store serves it. */
   key: string;
@@ -104,7 +104,7 @@ const nextId = (data: DevData): string => {
 
 const HOUR = 60 * 60 * 1000;
 
-interface ItemSeed {
+export interface ItemSeed {
   hoursAgo: number;
   communityId: string | null;
   subject: SubjectRecord;
@@ -125,7 +125,7 @@ const EVENTS: Record<SubjectRecord['__typename'], string> = {
   Community: 'communityCreated',
 };
 
-function addItem(data: DevData, state: FeedState, now: number, seed: ItemSeed): FeedRecord {
+export function addItem(data: DevData, state: FeedState, now: number, seed: ItemSeed): FeedRecord {
   const personId = seed.personId === undefined ? '1' : seed.personId;
   const person = personId ? findResource(data, 'person', personId) : undefined;
   const createdAt = new Date(now - seed.hoursAgo * HOUR).toISOString();
@@ -156,7 +156,7 @@ function addItem(data: DevData, state: FeedState, now: number, seed: ItemSeed): 
   return record;
 }
 
-const post = (
+export const post = (
   data: DevData,
   postType: string,
   content: string,
@@ -560,6 +560,7 @@ export function feedResolvers(currentUser: CurrentUser) {
   };
 
   return {
+    feedItemNode,
     Community: {
       feedItems: (parent: { id: string }, args: Args, context: CommunityContext) =>
         listOf(context, parent.id, args),

@@ -18,6 +18,7 @@ import {
   type PeopleContext,
 } from './graphqlPeople';
 import { notificationFeatures, notificationQueryResolvers } from './notifications';
+import { postResolvers } from './posts';
 import { findResource } from './rest/jsonApi';
 import { stepMutationResolvers } from './steps';
 
@@ -79,6 +80,7 @@ const requireText = (input: Input, name: string): string => {
 
 const communities = communityResolvers(currentUser);
 const feed = feedResolvers(currentUser);
+const posts = postResolvers(currentUser, feed.feedItemNode);
 
 const resolvers = {
   Query: {
@@ -164,6 +166,7 @@ const resolvers = {
     ...signedIn(stepMutationResolvers),
     ...signedIn(choosingMutationResolvers),
     ...feed.Mutation,
+    ...posts.Mutation,
   },
   ...choosingTypeResolvers,
   FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },

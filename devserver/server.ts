@@ -111,8 +111,14 @@ async function applyFault(fault: Fault, path: string, response: ServerResponse):
   }
 }
 
-/** What a test reads of a GraphQL request: the operation's name and variables (multipart uploads name none). */
+/** What a test reads of a GraphQL request: the operation's name and variables. */
 function describeGraphQL(recorded: RecordedRequest, rawBody: Buffer, contentType: string | undefined): void {
+  if (contentType?.includes('multipart/form-data')) {
+    // An upload's operation travels as its "operations" part; the files are left out of the log.
+    const operations = /name="operations"\r\n\r\n([^\r]*)\r\n/.exec(rawBody.toString('utf8'))?.[1];
+    if (operations) describeGraphQL(recorded, Buffer.from(operations), 'application/json');
+    return;
+  }
   if (!contentType?.includes('application/json')) return;
   recorded.body = rawBody.toString('utf8');
   try {

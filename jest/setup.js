@@ -59,6 +59,9 @@ jest.mock('../src/platform/camera/impl', () => ({
 }));
 // The video module has no native side under Jest: players that the test steers (src/platform/jest/expoVideo.ts).
 jest.mock('expo-video', () => require('../src/platform/jest/expoVideo'));
+jest.mock('../src/platform/pendingMedia/impl', () => ({
+  pendingMedia: require('../src/platform/jest/pendingMedia').pendingMediaDouble,
+}));
 
 // The preset's picture loader answers sizes through a callback, where React Native now asks for a promise.
 {

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '@/constants';
 import { errorReporter, facebookLogin, googleSignIn, pushPermissions, secureStorage } from '@/platform/jest';
+import { keptMedia } from '@/platform/jest/pendingMedia';
 
 import { getCachedAuthToken, setAnonymousUid, setAuthToken, setZelvarRefreshToken } from './authStore';
 import { isLoggingOut, logout } from './logout';
@@ -87,10 +88,13 @@ describe('logout', () => {
       'RESET nav/SIGN_IN_FLOW {"forcedLogout":true}',
     ],
   ])('%s', async (_name, forced, reset) => {
+    keptMedia.set('0', { uri: 'file:///documents/pending-posts/0', type: 'video/mp4' });
     await (dispatch(logout(forced)) as Promise<void>);
     expect(mockEvents).toEqual(AFTER_PUSH(reset));
     expect(getCachedAuthToken()).toBeNull();
     expect(secureStorage.items.size).toBe(0);
+    // The pending posts' records went with the store, and so does the media kept for them.
+    expect(keptMedia.size).toBe(0);
   });
 
   it('signs out on the device when the push deletion fails, then fails with that failure', async () => {

@@ -72,6 +72,8 @@ type Documents = {
     "\n  query CommunityHeaderGlobal {\n    globalCommunity {\n      usersReport {\n        usersCount\n      }\n    }\n  }\n": typeof types.CommunityHeaderGlobalDocument,
     "\n  query StepCountWithPerson($personId: ID!) {\n    person(id: $personId) {\n      id\n      steps(completed: true) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": typeof types.StepCountWithPersonDocument,
     "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": typeof types.CompletedStepDetailDocument,
+    "\n  mutation CreatePost($input: CreatePostInput!, $commentsCursor: String) {\n    createPost(input: $input) {\n      post {\n        id\n        feedItem {\n          id\n          read\n          ...CommunityFeedItem\n        }\n      }\n    }\n  }\n": typeof types.CreatePostDocument,
+    "\n  mutation UpdatePost($input: UpdatePostInput!) {\n    updatePost(input: $input) {\n      post {\n        id\n        content\n        mediaExpiringUrl\n      }\n    }\n  }\n": typeof types.UpdatePostDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": typeof types.ImpactDocument,
     "\n  query GetNotifications($notificationCursor: String) {\n    notifications(sortBy: createdAt_DESC, after: $notificationCursor, first: 25) {\n      pageInfo {\n        hasNextPage\n        endCursor\n      }\n      nodes {\n        ...NotificationItem\n      }\n    }\n    contentComplaints {\n      ...ContentComplaintGroupItem\n    }\n  }\n": typeof types.GetNotificationsDocument,
     "\n  mutation UpdateLatestNotification($latestNotification: String!) {\n    updateLatestNotification(latestNotification: $latestNotification) @client {\n      lastReadDateTime\n    }\n  }\n": typeof types.UpdateLatestNotificationDocument,
@@ -150,6 +152,8 @@ const documents: Documents = {
     "\n  query CommunityHeaderGlobal {\n    globalCommunity {\n      usersReport {\n        usersCount\n      }\n    }\n  }\n": types.CommunityHeaderGlobalDocument,
     "\n  query StepCountWithPerson($personId: ID!) {\n    person(id: $personId) {\n      id\n      steps(completed: true) {\n        pageInfo {\n          totalCount\n        }\n      }\n    }\n  }\n": types.StepCountWithPersonDocument,
     "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n": types.CompletedStepDetailDocument,
+    "\n  mutation CreatePost($input: CreatePostInput!, $commentsCursor: String) {\n    createPost(input: $input) {\n      post {\n        id\n        feedItem {\n          id\n          read\n          ...CommunityFeedItem\n        }\n      }\n    }\n  }\n": types.CreatePostDocument,
+    "\n  mutation UpdatePost($input: UpdatePostInput!) {\n    updatePost(input: $input) {\n      post {\n        id\n        content\n        mediaExpiringUrl\n      }\n    }\n  }\n": types.UpdatePostDocument,
     "\n  query Impact($personId: ID!) {\n    person(id: $personId) {\n      id\n      firstName\n    }\n  }\n": types.ImpactDocument,
     "\n  query GetNotifications($notificationCursor: String) {\n    notifications(sortBy: createdAt_DESC, after: $notificationCursor, first: 25) {\n      pageInfo {\n        hasNextPage\n        endCursor\n      }\n      nodes {\n        ...NotificationItem\n      }\n    }\n    contentComplaints {\n      ...ContentComplaintGroupItem\n    }\n  }\n": types.GetNotificationsDocument,
     "\n  mutation UpdateLatestNotification($latestNotification: String!) {\n    updateLatestNotification(latestNotification: $latestNotification) @client {\n      lastReadDateTime\n    }\n  }\n": types.UpdateLatestNotificationDocument,
@@ -416,6 +420,14 @@ export function graphql(source: "\n  query StepCountWithPerson($personId: ID!) {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n"): (typeof documents)["\n  query CompletedStepDetail($id: ID!) {\n    step(id: $id) {\n      id\n      title\n      completedAt\n      stepType\n      stepSuggestion {\n        id\n        descriptionMarkdown\n      }\n      receiver {\n        id\n        firstName\n      }\n      post {\n        ...StepDetailPost\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreatePost($input: CreatePostInput!, $commentsCursor: String) {\n    createPost(input: $input) {\n      post {\n        id\n        feedItem {\n          id\n          read\n          ...CommunityFeedItem\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreatePost($input: CreatePostInput!, $commentsCursor: String) {\n    createPost(input: $input) {\n      post {\n        id\n        feedItem {\n          id\n          read\n          ...CommunityFeedItem\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdatePost($input: UpdatePostInput!) {\n    updatePost(input: $input) {\n      post {\n        id\n        content\n        mediaExpiringUrl\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePost($input: UpdatePostInput!) {\n    updatePost(input: $input) {\n      post {\n        id\n        content\n        mediaExpiringUrl\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
 import {
   DELETE_PENDING_POST,
@@ -10,7 +11,7 @@ import {
 
 import { idOf, isRecord, type AnyRecord } from './replies';
 
-/** A post with a video on its way to the server, as the post hooks stored it. */
+/** A post on its way to the server, or one the server refused, as the post hooks stored it. */
 export interface PendingPost extends AnyRecord {
   storageId: string;
   failed: boolean;
@@ -31,7 +32,27 @@ function setFailed(state: CommunityPostsState, storageId: unknown, failed: boole
   return { ...state, pendingPosts: { ...state.pendingPosts, [id]: { ...post, failed } } };
 }
 
-/** Posts with a video that are uploading or have failed, by storage id. */
+/**
+ * The restored records. No send outlives the process, so one that was posting when the app stopped is failed
+ * now: its card offers try again and cancel instead of a spinner that never ends.
+ */
+function restored(state: CommunityPostsState, payload: unknown): CommunityPostsState {
+  const stored = isRecord(payload) ? payload.communityPosts : undefined;
+  if (!isRecord(stored) || !isRecord(stored.pendingPosts)) return state;
+  // Nothing was posting: the stored slice is taken as it is.
+  if (Object.values(stored.pendingPosts).every((post) => isRecord(post) && post.failed === true))
+    return state;
+  const pendingPosts: Record<string, PendingPost> = {};
+  for (const post of Object.values(stored.pendingPosts)) {
+    const storageId = isRecord(post) ? idOf(post.storageId) : undefined;
+    if (isRecord(post) && storageId !== undefined)
+      pendingPosts[storageId] = { ...post, storageId, failed: true };
+  }
+  const nextId = typeof stored.nextId === 'number' ? stored.nextId : state.nextId;
+  return { nextId, pendingPosts };
+}
+
+/** Posts that are uploading or have failed, by storage id. */
 export function communityPostsReducer(
   state: CommunityPostsState = initialState,
   action: UnknownAction,
@@ -59,6 +80,8 @@ export function communityPostsReducer(
       return setFailed(state, action.storageId, true);
     case PENDING_POST_RETRY:
       return setFailed(state, action.storageId, false);
+    case REHYDRATE:
+      return restored(state, action.payload);
     case LOGOUT:
       return initialState;
     default:

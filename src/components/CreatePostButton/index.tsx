@@ -1,10 +1,113 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { navigatePush } from '@/actions/navigation';
+import { GET_MY_COMMUNITY_PERMISSION_QUERY } from '@/actions/organizationsQueries';
+import type { AppDispatch } from '@/app/store';
+import { useMyId } from '@/auth/authPerson';
+import { Button } from '@/components';
+import { PersonAvatar } from '@/components/PersonAvatar';
+import { GLOBAL_COMMUNITY_ID } from '@/constants';
+import { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
+import { CREATE_POST_SCREEN } from '@/containers/CreatePostScreen/route';
+import type { GetMyCommunityPermissionQuery } from '@/gql/graphql';
+import { theme } from '@/theme';
+import { isAdminOrOwner, mapFeedTypeToPostType } from '@/utils';
+
+import { ChoosePostTypeModal } from './ChoosePostTypeModal';
+
+export { ChoosePostTypeModal } from './ChoosePostTypeModal';
+
 export interface CreatePostButtonProps {
   communityId: string;
   type?: string;
   onComplete?: () => unknown;
 }
 
-/** The way into the composer at the head of a feed; the composer comes with the writing of posts. */
-export function CreatePostButton(_props: CreatePostButtonProps) {
-  return null;
+/** The prompt at the head of a feed: opens the composer of the feed's type, or the type chooser. */
+export function CreatePostButton({ communityId, type, onComplete }: CreatePostButtonProps) {
+  const { t } = useTranslation('createPostScreen');
+  const dispatch = useDispatch<AppDispatch>();
+  const myId = useMyId();
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const closeModal = useCallback(() => setChooserOpen(false), []);
+  const isGlobal = communityId === GLOBAL_COMMUNITY_ID;
+  const { data } = useQuery(
+    GET_MY_COMMUNITY_PERMISSION_QUERY,
+    isGlobal || !myId
+      ? skipToken
+      : { variables: { id: communityId, myId }, fetchPolicy: 'cache-and-network' },
+  );
+  // A reply with errors may come without the community.
+  const people = (data?.community as GetMyCommunityPermissionQuery['community'] | null | undefined)?.people;
+  const me = people?.nodes[0];
+  const adminOrOwner = isAdminOrOwner(people?.edges[0]?.communityPermission);
+
+  if (
+    isGlobal ||
+    type === FeedItemSubjectTypeEnum.STEP ||
+    (type === FeedItemSubjectTypeEnum.ANNOUNCEMENT && !adminOrOwner)
+  )
+    return null;
+
+  const press = () => {
+    if (type) {
+      dispatch(
+        navigatePush(CREATE_POST_SCREEN, { communityId, postType: mapFeedTypeToPostType(type), onComplete }),
+      );
+    } else {
+      setChooserOpen(true);
+    }
+  };
+
+  return (
+    <View style={styles.bar}>
+      {chooserOpen ? (
+        <ChoosePostTypeModal
+          closeModal={closeModal}
+          communityId={communityId}
+          adminOrOwner={adminOrOwner}
+          onComplete={onComplete}
+        />
+      ) : null}
+      <Button pill onPress={press} style={styles.pill} testID="CreatePostButton">
+        <View style={styles.content}>
+          {me ? (
+            <PersonAvatar person={me} size="extrasmall" style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.emptyAvatar]} />
+          )}
+          <Text style={styles.prompt}>{t(type ? `createPostButton.${type}` : 'inputPlaceholder')}</Text>
+        </View>
+      </Button>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: theme.white,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.extraLightGrey,
+    shadowColor: theme.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pill: {
+    height: 36,
+    backgroundColor: theme.extraLightGrey,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { marginLeft: -15, marginRight: 10 },
+  emptyAvatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: theme.lightGrey },
+  prompt: { ...theme.textRegular14, color: theme.darkGrey },
+});

@@ -1,6 +1,4 @@
-import { createStandInScreen } from '@/containers/StandInScreen';
-
 export { CREATE_POST_SCREEN } from './route';
-
-/** Writes or edits a post. */
-export const CreatePostScreen = createStandInScreen('CreatePostScreen');
+export { CreatePostScreen } from './CreatePostScreen';
+export { CREATE_POST, UPDATE_POST } from './queries';
+export { useCreatePost, useUpdatePost, type UploadFile } from './usePostSends';

@@ -3,6 +3,7 @@ import type { NamespaceMap } from '../../resources';
 import { enUSChallengesResources } from './challenges';
 import { enUSNotificationCenterResources } from './notificationCenter';
 import { enUSChoosingResources } from './choosing';
+import { enUSPostingResources } from './posting';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSOnboardingResources } from './onboarding';
 import { enUSCommunityResources } from './community';
@@ -282,6 +283,7 @@ export const enUSResources = {
   },
   ...enUSStepsResources,
   ...enUSChoosingResources,
+  ...enUSPostingResources,
   ...enUSFeedResources,
   ...enUSPersonPageResources,
   ...enUSOnboardingResources,

@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { es419ChallengesTranslation } from './challenges';
 import { es419NotificationCenterTranslation } from './notificationCenter';
 import { es419ChoosingTranslation } from './choosing';
+import { es419PostingTranslation } from './posting';
 import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
 import { es419OnboardingTranslation } from './onboarding';
 import { es419CommunityTranslation } from './community';
@@ -282,6 +283,7 @@ export const es419Translation: ExportNamespaceMap = {
   },
   ...es419StepsTranslation,
   ...es419ChoosingTranslation,
+  ...es419PostingTranslation,
   ...es419FeedTranslation,
   ...es419PersonPageTranslation,
   ...es419OnboardingTranslation,

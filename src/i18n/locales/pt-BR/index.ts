@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { ptBRChallengesTranslation } from './challenges';
 import { ptBRNotificationCenterTranslation } from './notificationCenter';
 import { ptBRChoosingTranslation } from './choosing';
+import { ptBRPostingTranslation } from './posting';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBROnboardingTranslation } from './onboarding';
 import { ptBRCommunityTranslation } from './community';
@@ -282,6 +283,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
   },
   ...ptBRStepsTranslation,
   ...ptBRChoosingTranslation,
+  ...ptBRPostingTranslation,
   ...ptBRFeedTranslation,
   ...ptBRPersonPageTranslation,
   ...ptBROnboardingTranslation,
