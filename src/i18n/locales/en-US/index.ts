@@ -3,6 +3,7 @@ import type { NamespaceMap } from '../../resources';
 import { enUSChallengesResources } from './challenges';
 import { enUSChoosingResources } from './choosing';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
+import { enUSCommentsCommon, enUSCommentsResources } from './comments';
 import { enUSOnboardingResources } from './onboarding';
 import { enUSCommunityResources } from './community';
 import { enUSStepsResources } from './steps';
@@ -13,6 +14,7 @@ import { enUSFeedResources } from './feed';
 export const enUSResources = {
   common: {
     ...enUSPersonPageCommon,
+    ...enUSCommentsCommon,
     loading: 'Loading',
     skip: 'Skip',
     ok: 'Ok',
@@ -283,4 +285,5 @@ export const enUSResources = {
   ...enUSOnboardingResources,
   ...enUSCommunityResources,
   ...enUSChallengesResources,
+  ...enUSCommentsResources,
 } satisfies NamespaceMap;

@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { es419ChallengesTranslation } from './challenges';
 import { es419ChoosingTranslation } from './choosing';
 import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
+import { es419CommentsCommon, es419CommentsTranslation } from './comments';
 import { es419OnboardingTranslation } from './onboarding';
 import { es419CommunityTranslation } from './community';
 import { es419StepsTranslation } from './steps';
@@ -13,6 +14,7 @@ import { es419FeedTranslation } from './feed';
 export const es419Translation: ExportNamespaceMap = {
   common: {
     ...es419PersonPageCommon,
+    ...es419CommentsCommon,
     loading: 'Cargando',
     skip: 'Omitir',
     ok: 'Aceptar',
@@ -283,4 +285,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419OnboardingTranslation,
   ...es419CommunityTranslation,
   ...es419ChallengesTranslation,
+  ...es419CommentsTranslation,
 };

@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { noChallengesTranslation } from './challenges';
 import { noChoosingTranslation } from './choosing';
 import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
+import { noCommentsCommon, noCommentsTranslation } from './comments';
 import { noOnboardingTranslation } from './onboarding';
 import { noCommunityTranslation } from './community';
 import { noStepsTranslation } from './steps';
@@ -11,6 +12,7 @@ import { noStepsTranslation } from './steps';
 export const noTranslation: ExportNamespaceMap = {
   common: {
     ...noPersonPageCommon,
+    ...noCommentsCommon,
     loading: 'Laster',
     skip: 'Hopp over',
     ok: 'OK',
@@ -231,4 +233,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noOnboardingTranslation,
   ...noCommunityTranslation,
   ...noChallengesTranslation,
+  ...noCommentsTranslation,
 };

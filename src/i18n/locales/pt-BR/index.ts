@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { ptBRChallengesTranslation } from './challenges';
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
+import { ptBRCommentsCommon, ptBRCommentsTranslation } from './comments';
 import { ptBROnboardingTranslation } from './onboarding';
 import { ptBRCommunityTranslation } from './community';
 import { ptBRStepsTranslation } from './steps';
@@ -13,6 +14,7 @@ import { ptBRFeedTranslation } from './feed';
 export const ptBRTranslation: ExportNamespaceMap = {
   common: {
     ...ptBRPersonPageCommon,
+    ...ptBRCommentsCommon,
     loading: 'Carregando',
     skip: 'Pular',
     ok: 'Ok',
@@ -283,4 +285,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBROnboardingTranslation,
   ...ptBRCommunityTranslation,
   ...ptBRChallengesTranslation,
+  ...ptBRCommentsTranslation,
 };

@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { trChallengesTranslation } from './challenges';
 import { trChoosingTranslation } from './choosing';
 import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
+import { trCommentsCommon, trCommentsTranslation } from './comments';
 import { trOnboardingTranslation } from './onboarding';
 import { trCommunityTranslation } from './community';
 import { trStepsTranslation } from './steps';
@@ -11,6 +12,7 @@ import { trStepsTranslation } from './steps';
 export const trTranslation: ExportNamespaceMap = {
   common: {
     ...trPersonPageCommon,
+    ...trCommentsCommon,
     loading: 'Yükleniyor',
     skip: 'Atla',
     ok: 'Tamam',
@@ -233,4 +235,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trOnboardingTranslation,
   ...trCommunityTranslation,
   ...trChallengesTranslation,
+  ...trCommentsTranslation,
 };
