@@ -154,6 +154,16 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
         return nodes.feedItemNode(context, itemOf(context, id));
       },
     },
+    Post: {
+      feedItem: (parent: { id: string; feedItem?: unknown }, _args: Args, context: CommunityContext) => {
+        if (parent.feedItem) return parent.feedItem;
+        const item = commentsFeedOf(context.data).items.find(
+          (candidate) => candidate.subject.__typename === 'Post' && candidate.subject.id === parent.id,
+        );
+        if (!item) throw new GraphQLError('Feed item not found');
+        return nodes.feedItemNode(context, item);
+      },
+    },
     FeedItem: {
       comments: (parent: { id: string }, args: Args, context: CommunityContext) => {
         const item = itemOf(context, parent.id);

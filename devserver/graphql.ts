@@ -193,6 +193,7 @@ const resolvers = {
   Community: { ...communities.Community, ...feed.Community },
   GlobalCommunity: feed.GlobalCommunity,
   FeedItem: comments.FeedItem,
+  Post: comments.Post,
   CommunityInterface: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
 };
 
