@@ -105,6 +105,9 @@ export function CommentsList({
       data={comments}
       keyExtractor={keyExtractorId}
       style={styles.list}
+      // A long thread keeps only the rows near the view drawn.
+      windowSize={9}
+      maxToRenderPerBatch={10}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
         <CommentItem
