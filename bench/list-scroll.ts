@@ -195,7 +195,8 @@ async function main() {
   const server = await startDevServer({ port, webRoot: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    for (const list of LISTS) {
+    // BENCH_LIST=<name> measures that list alone.
+    for (const list of LISTS.filter((entry) => !env.BENCH_LIST || entry.name === env.BENCH_LIST)) {
       await fetch(`${server.url}/__test/reset`, { method: 'POST' });
       await fetch(`${server.url}/__test/seed`, {
         method: 'POST',

@@ -3,13 +3,12 @@
 // `addPostToMySteps`. Anna Berg's prayer request in the demo community carries more than a page of comments.
 import { GraphQLError } from 'graphql';
 
+import { addStep } from './choosing';
 import { roleIn } from './communities';
 import type { DevData, UserRecord } from './data';
 import { feedOf, type FeedRecord } from './feed';
 import { page, type CommunityContext } from './graphqlCommunities';
-import { stepOf } from './graphqlPeople';
-import { findResource, saveResource } from './rest/jsonApi';
-import { restTime } from './steps';
+import { findResource } from './rest/jsonApi';
 
 type Args = Record<string, unknown>;
 type Input = Record<string, unknown>;
@@ -214,30 +213,13 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
           : undefined;
         if (!receiver) throw new GraphQLError('The post has no author');
         post.stepStatus = 'INCOMPLETE';
-        context.data.nextId += 1;
-        const now = restTime(new Date());
-        const step = saveResource(context.data, {
-          id: String(context.data.nextId),
-          type: 'accepted_challenge',
-          attributes: {
-            title,
-            step_type: STEP_TYPE_OF[post.postType] ?? null,
-            accepted_at: now,
-            created_at: now,
-            completed_at: null,
-            focus: false,
-            note: null,
-          },
-          relationships: {
-            receiver: { type: 'person', id: receiver.id },
-            owner: { type: 'person', id: user.personId },
-            challenge_suggestion: null,
-            reminder: null,
-            organization: item.communityId ? { type: 'organization', id: item.communityId } : null,
-          },
+        const { step } = addStep({ data: context.data, user }, receiver, {
+          title,
+          stepType: STEP_TYPE_OF[post.postType] ?? null,
+          communityId: item.communityId,
         });
         const postNode = nodes.feedItemNode(context, item).subject;
-        return { step: { ...stepOf({ data: context.data, user }, step), post: postNode } };
+        return { step: { ...step, post: postNode } };
       },
     },
   };
