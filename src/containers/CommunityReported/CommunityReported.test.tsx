@@ -92,6 +92,8 @@ describe('the reported content screen', () => {
     expect(screen.getByText(text)).toBeTruthy();
     // The first of those who reported it is named.
     expect(screen.getByTestId('ReportedInfo')).toHaveTextContent(/Reported By:/);
+    // A reported comment's author is not a link.
+    if (subjectType === 'FeedItemComment') expect(screen.queryByTestId('NameButton')).toBeNull();
     if (response === 'delete') {
       jest.mocked(showSystemAlert).mockImplementationOnce((alertTitle, _message, buttons) => {
         expect(alertTitle).toBe(subjectType === 'Post' ? 'Delete Post?' : 'Delete Comment?');

@@ -152,4 +152,20 @@ describe('the feed item detail', () => {
     ).toMatchObject({ variables: { id: 'seed-news-comment-1' } });
     expect(screen.getByText('So glad to hear it!')).toBeTruthy();
   });
+
+  it('a comment author’s name opens their page in the item’s community', async () => {
+    const item = communityNews();
+    const view = await open(item.id, 'So glad to hear it!');
+    const row = screen
+      .getAllByTestId('CommentItem')
+      .find((entry) => within(entry).queryByText('So glad to hear it!'));
+    if (!row) throw new Error('The comment is not shown');
+    fireEvent.press(within(row).getByTestId('NameButton'));
+    await waitFor(() =>
+      expect(view.pushes()).toContainEqual({
+        name: 'nav/COMMUNITY_MEMBER_TABS',
+        params: { personId: '50', communityId: item.communityId },
+      }),
+    );
+  });
 });
