@@ -120,6 +120,11 @@ describe('the feed item detail', () => {
       operationName: 'UpdateFeedItemComment',
     });
     fireEvent.changeText(input, 'Thanks, everyone.');
+    // A fresh answer for the screen leaves what is being typed alone.
+    await act(async () => {
+      await getClient()?.refetchQueries({ include: ['FeedItemDetail'] });
+    });
+    expect(input.props.value).toBe('Thanks, everyone.');
     fireEvent.press(screen.getByTestId('SubmitButton'));
     await waitFor(() => expect(input.props.value).toBe('Thanks, everyone.'), WAIT);
     expect(screen.getByLabelText('Cancel editing')).toBeTruthy();

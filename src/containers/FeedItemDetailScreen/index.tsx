@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -131,9 +131,14 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
         : navigateBack(),
     );
 
-  const editingComment = editingCommentId
-    ? comments.find((comment) => comment.id === editingCommentId)
-    : undefined;
+  const editing = editingCommentId ? comments.find((comment) => comment.id === editingCommentId) : undefined;
+  // The box fills its field whenever it is given another record: one per comment and text, not per render.
+  const editingId = editing?.id;
+  const editingContent = editing?.content ?? '';
+  const editingComment = useMemo(
+    () => (editingId ? { id: editingId, content: editingContent } : null),
+    [editingId, editingContent],
+  );
   const me = data?.currentUser?.person;
   const avatarPerson = me ? { id: me.id, fullName: me.fullName ?? '', picture: me.picture ?? null } : null;
 
@@ -189,9 +194,7 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
                 ref={box}
                 feedItemId={feedItem.id}
                 avatarPerson={avatarPerson}
-                editingComment={
-                  editingComment ? { id: editingComment.id, content: editingComment.content ?? '' } : null
-                }
+                editingComment={editingComment}
                 onCancel={() => setEditingCommentId(null)}
                 onAddComplete={
                   editingCommentId
