@@ -83,6 +83,20 @@ const LISTS: ListCase[] = [
     cardSelector: '[data-testid="CommunityMemberItem"]',
     seededRows: 14,
   },
+  {
+    name: 'comments',
+    // Anna Berg's prayer request carries 32 comments of the seed; the generated ones follow them.
+    seed: { kind: 'comments', count: Number(env.BENCH_COMMENTS ?? 500) },
+    open: async (page) => {
+      await page.getByTestId('tab-communities').click();
+      await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
+      await page.getByText('Please pray for my mother, she is in hospital.').click();
+      await page.getByTestId('CommentsList').getByText('Praying for her, day 1.').waitFor();
+    },
+    listTestId: 'CommentsList',
+    cardSelector: '[data-testid="CommentItem"]',
+    seededRows: 32,
+  },
 ];
 
 const freePort = () =>
@@ -181,7 +195,8 @@ async function main() {
   const server = await startDevServer({ port, webRoot: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    for (const list of LISTS) {
+    // BENCH_LIST=<name> measures that list alone.
+    for (const list of LISTS.filter((entry) => !env.BENCH_LIST || entry.name === env.BENCH_LIST)) {
       await fetch(`${server.url}/__test/reset`, { method: 'POST' });
       await fetch(`${server.url}/__test/seed`, {
         method: 'POST',

@@ -109,10 +109,11 @@ const receiverOf = (context: PeopleContext, id: unknown): Resource => {
   return receiver;
 };
 
-function addStep(
+/** A new step of the user toward `receiver`, in a community when one is given. */
+export function addStep(
   context: PeopleContext,
   receiver: Resource,
-  attributes: { title: string; stepType: unknown },
+  attributes: { title: string; stepType: unknown; communityId?: string | null },
   suggestionId?: string,
 ) {
   context.data.nextId += 1;
@@ -134,7 +135,7 @@ function addStep(
       owner: { type: 'person', id: context.user.personId },
       challenge_suggestion: suggestionId ? { type: 'challenge_suggestion', id: suggestionId } : null,
       reminder: null,
-      organization: null,
+      organization: attributes.communityId ? { type: 'organization', id: attributes.communityId } : null,
     },
   });
   return { step: stepOf(context, step) };

@@ -49,7 +49,7 @@ export interface FeedRecord {
   likedBy: Set<string>;
   /** User ids of those who read it. */
   readBy: Set<string>;
-  comments: { id: string; content: string; createdAt: string; personId: string }[];
+  comments: { id: string; content: string; createdAt: string; personId: string; contentUpdatedAt?: string }[];
 }
 
 export interface FeedState {
@@ -561,6 +561,7 @@ export function feedResolvers(currentUser: CurrentUser) {
 
   return {
     feedItemNode,
+    personNode,
     Community: {
       feedItems: (parent: { id: string }, args: Args, context: CommunityContext) =>
         listOf(context, parent.id, args),

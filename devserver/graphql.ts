@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
+import { commentResolvers } from './comments';
+import { complaintResolvers } from './complaints';
 import { choosingMutationResolvers, choosingQueryResolvers, choosingTypeResolvers } from './choosing';
 import { issueToken, type DevData, type UserRecord } from './data';
 import { feedFeatures, feedResolvers } from './feed';
@@ -81,6 +83,8 @@ const requireText = (input: Input, name: string): string => {
 const communities = communityResolvers(currentUser);
 const feed = feedResolvers(currentUser);
 const posts = postResolvers(currentUser, feed.feedItemNode);
+const comments = commentResolvers(currentUser, feed);
+const complaints = complaintResolvers(currentUser, { ...feed, ...comments });
 
 const resolvers = {
   Query: {
@@ -109,6 +113,8 @@ const resolvers = {
       pageInfo: emptyPage,
     }),
     ...communities.Query,
+    ...comments.Query,
+    ...complaints.Query,
     ...signedIn(peopleQueryResolvers),
     ...signedIn(choosingQueryResolvers),
     ...signedIn(notificationQueryResolvers),
@@ -167,12 +173,16 @@ const resolvers = {
     ...signedIn(choosingMutationResolvers),
     ...feed.Mutation,
     ...posts.Mutation,
+    ...comments.Mutation,
+    ...complaints.Mutation,
   },
   ...choosingTypeResolvers,
   FeedItemSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   ContentComplaintSubject: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
   Community: { ...communities.Community, ...feed.Community },
   GlobalCommunity: feed.GlobalCommunity,
+  FeedItem: comments.FeedItem,
+  Post: comments.Post,
   CommunityInterface: { __resolveType: (value: { __typename?: string }) => value.__typename ?? null },
 };
 

@@ -1,7 +1,6 @@
 // The notification centre's data: what happened in the demo user's communities, one entry per trigger the app
 // draws, today and earlier, more than one page of them; and the "notifications_panel" feature switch.
 // Seeded the first time a reset's data is asked for it, so every time is relative to that reset.
-import { listComplaintGroups } from './complaintsList';
 import type { DevData } from './data';
 import { feedOf } from './feed';
 import { page } from './graphqlCommunities';
@@ -289,5 +288,4 @@ export const notificationQueryResolvers = {
       pageInfo,
     };
   },
-  contentComplaints: (context: PeopleContext) => listComplaintGroups(context.data, context.user.personId),
 };

@@ -1,5 +1,6 @@
 // Generated records a test or a benchmark adds on top of the seed: POST /__test/seed {kind, count, ...}.
 import { seedMoreChallenges } from './challenges';
+import { seedMoreComments } from './comments';
 import { seedMoreCommunities } from './communities';
 import type { DevData, Resource } from './data';
 import { seedMoreFeedItems } from './feed';
@@ -20,6 +21,8 @@ const SEEDERS: Record<string, Seeder> = {
   challenges: seedMoreChallenges,
   /** The demo user's notifications, newest first from now (`hoursAgo`, `trigger`, `template`, screen ids). */
   notifications: seedMoreNotifications,
+  /** Comments under a feed item, oldest first (`feedItemId`, Anna Berg's prayer request by default). */
+  comments: seedMoreComments,
 };
 
 /** Adds the records; answers their ids, or an error text for a kind it does not know. */

@@ -1,31 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { signInAsDemo } from './support';
+import { feedCard, graphqlRequest, openCommunity } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
-
-async function openCommunity(page: Page, name: string) {
-  await signInAsDemo(page);
-  await page.getByTestId('tab-communities').click();
-  await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
-  const list = page.getByTestId('flatList');
-  await list.hover();
-  for (let step = 0; step < 30 && !(await page.getByText(name, { exact: true }).isVisible()); step += 1)
-    await page.mouse.wheel(0, 400);
-  await page.getByText(name, { exact: true }).click();
-  await expect(page.getByTestId('communityFeed')).toBeVisible();
-}
-
-const feedCard = (page: Page, text: string) =>
-  page.getByTestId('CommunityFeedItem').filter({ hasText: text });
-
-const graphqlRequest = (page: Page, operationName: string) =>
-  page.waitForRequest((request) => {
-    if (!request.url().includes('/apis/graphql')) return false;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    return body?.operationName === operationName;
-  });
 
 /** Scrolls the feed down until the text shows. */
 async function scrollTo(page: Page, text: string | RegExp) {

@@ -67,3 +67,28 @@ export async function choosePhoto(page: Page, name: string, width: number, heigh
     await chooser
   ).setFiles({ name, mimeType: 'image/png', buffer: blendPng(width, height, [200, 60, 40], [40, 60, 200]) });
 }
+
+/** Signed in, the community of that name opened from the communities tab. */
+export async function openCommunity(page: Page, name: string) {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-communities').click();
+  await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
+  const list = page.getByTestId('flatList');
+  await list.hover();
+  for (let step = 0; step < 30 && !(await page.getByText(name, { exact: true }).isVisible()); step += 1)
+    await page.mouse.wheel(0, 400);
+  await page.getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('communityFeed')).toBeVisible();
+}
+
+/** The feed's card holding the text. */
+export const feedCard = (page: Page, text: string) =>
+  page.getByTestId('CommunityFeedItem').filter({ hasText: text });
+
+/** The next GraphQL request of the operation. */
+export const graphqlRequest = (page: Page, operationName: string) =>
+  page.waitForRequest((request) => {
+    if (!request.url().includes('/apis/graphql')) return false;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    return body?.operationName === operationName;
+  });

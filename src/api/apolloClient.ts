@@ -82,7 +82,12 @@ export async function createApolloClient(
     possibleTypes,
     // The global community is one record without an id in its documents: a page of its feed adds to it
     // instead of replacing the pages held.
-    typePolicies: { GlobalCommunity: { merge: true } },
+    // A feed reads only a comment count of an item whose detail holds its comments: the two selections of the
+    // same comments field add to each other.
+    typePolicies: {
+      GlobalCommunity: { merge: true },
+      FeedItemCommentConnection: { merge: true, fields: { pageInfo: { merge: true } } },
+    },
   });
   try {
     await restoreCache(cache, storage);

@@ -1,6 +1,221 @@
-import { createStandInScreen } from '@/containers/StandInScreen';
+import { useQuery } from '@apollo/client/react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { navigateBack, navigateToCommunityFeed } from '@/actions/navigation';
+import type { AppDispatch } from '@/app/store';
+import { useIsMe, useMyId } from '@/auth/authPerson';
+import { RefreshControl, Separator, Touchable } from '@/components';
+import { BackButton } from '@/components/BackButton';
+import type { CommentBoxHandle } from '@/components/CommentBox';
+import { CommentsList, type ListedComment } from '@/components/CommentsList';
+import { useDeleteFeedItem, useEditFeedItem } from '@/components/CommunityFeedItem';
+import { CommunityFeedItemContent } from '@/components/CommunityFeedItemContent';
+import { ErrorNotice } from '@/components/ErrorNotice';
+import { FeedCommentBox } from '@/components/FeedCommentBox';
+import { FooterLoading } from '@/components/FooterLoading';
+import { Header } from '@/components/Header';
+import { PlatformKeyboardAvoidingView } from '@/components/PlatformKeyboardAvoidingView';
+import type { PopupMenuAction } from '@/components/PopupMenu';
+import { GLOBAL_COMMUNITY_ID } from '@/constants';
+import { joinPages } from '@/containers/CommunityFeed/sections';
+import type { FeedItemDetailQuery } from '@/gql/graphql';
+import { useAnalytics } from '@/hooks/useAnalytics';
+import { useKeyboardListeners } from '@/hooks/useKeyboardListeners';
+import { theme } from '@/theme';
+import { canModifyFeedItemSubject, copyText, isAdminOrOwner, isOwner, orgIsGlobal } from '@/utils';
+import type { Loose } from '@/utils/loose';
+
+import { FEED_ITEM_DETAIL_QUERY } from './queries';
 
 export { FEED_ITEM_DETAIL_SCREEN } from './route';
+export { FEED_ITEM_DETAIL_QUERY } from './queries';
 
-/** One feed item with its comments. */
-export const FeedItemDetailScreen = createStandInScreen('FeedItemDetailScreen');
+interface FeedItemDetailParams {
+  feedItemId?: string;
+  communityId?: string;
+  fromNotificationCenterItem?: boolean;
+}
+
+type Detail = Loose<FeedItemDetailQuery>;
+
+/** A further page of comments joined to the loaded ones, a comment loaded already not repeated. */
+export function joinCommentPages(previous: Detail, next: Detail): Detail {
+  const loaded = previous.feedItem?.comments;
+  const page = next.feedItem?.comments;
+  if (!previous.feedItem || !next.feedItem || !loaded || !page) return previous;
+  return { ...next, feedItem: { ...next.feedItem, comments: joinPages(loaded, page) } };
+}
+
+/** One feed item with its comments page by page, and the box that writes or edits a comment. */
+export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBase> }) {
+  const { t } = useTranslation(['feedItemDetail', 'communityFeedItems', 'communityHeader']);
+  const dispatch = useDispatch<AppDispatch>();
+  const params = (route?.params ?? {}) as FeedItemDetailParams;
+  const feedItemId = params.feedItemId ?? '';
+  const myId = useMyId();
+  const query = useQuery(FEED_ITEM_DETAIL_QUERY, { variables: { feedItemId, myId } });
+  const data = query.data as Detail | undefined;
+  const feedItem = data?.feedItem;
+  const [editingCommentId, setEditingCommentId] = useState<string | null>(null);
+  const scrollToEndPending = useRef(false);
+  const list = useRef<FlatList<ListedComment>>(null);
+  const box = useRef<CommentBoxHandle>(null);
+
+  const communityId = params.communityId ?? feedItem?.community?.id;
+  const isGlobal = orgIsGlobal({ id: communityId ?? GLOBAL_COMMUNITY_ID });
+  const permission = feedItem?.community?.people?.edges?.[0]?.communityPermission;
+  const subject = feedItem?.subject;
+  const isMine = useIsMe(feedItem?.subjectPerson?.id ?? '');
+  const comments = (feedItem?.comments?.nodes ?? []) as ListedComment[];
+  const pageInfo = feedItem?.comments?.pageInfo;
+
+  useAnalytics(['post', 'detail'], { triggerTracking: !!feedItem?.subjectPerson?.id && !!communityId });
+
+  const deleteItem = useDeleteFeedItem({ id: feedItemId, subject });
+  const post = subject?.__typename === 'Post' ? subject : undefined;
+  const editItem = useEditFeedItem(post, feedItem?.community?.id);
+
+  const menuActions: PopupMenuAction[] = [];
+  if (post && canModifyFeedItemSubject(post)) {
+    if (post.content)
+      menuActions.push({
+        text: t('communityFeedItems:copy.buttonText'),
+        onPress: () => copyText(post.content ?? ''),
+      });
+    if (isMine) menuActions.push({ text: t('communityFeedItems:edit.buttonText'), onPress: editItem });
+    if (isMine || isAdminOrOwner(permission))
+      menuActions.push({
+        text: t('communityFeedItems:delete.buttonText'),
+        destructive: true,
+        onPress: () => deleteItem(() => dispatch(navigateBack())),
+      });
+  }
+
+  const scrollToEnd = () => list.current?.scrollToEnd();
+  const scrollToEditingComment = () => {
+    const index = editingCommentId ? comments.findIndex((comment) => comment.id === editingCommentId) : -1;
+    if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 1 });
+    else list.current?.scrollToEnd();
+  };
+  useKeyboardListeners({ onShow: scrollToEditingComment });
+
+  const sizeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(sizeTimer.current), []);
+  const onContentSizeChange = () => {
+    clearTimeout(sizeTimer.current);
+    sizeTimer.current = setTimeout(() => {
+      if (!scrollToEndPending.current) return;
+      scrollToEndPending.current = false;
+      scrollToEnd();
+    }, 10);
+  };
+
+  const refresh = () => void query.refetch({ feedItemId, myId, commentsCursor: undefined });
+  const loadMore = () => {
+    if (query.loading || !pageInfo?.hasNextPage) return;
+    void query.fetchMore({
+      variables: { commentsCursor: pageInfo.endCursor },
+      updateQuery: (previous, { fetchMoreResult }) =>
+        joinCommentPages(previous, fetchMoreResult) as typeof previous,
+    });
+  };
+
+  const pressCommunityName = () =>
+    dispatch(
+      params.fromNotificationCenterItem
+        ? navigateToCommunityFeed(communityId ?? GLOBAL_COMMUNITY_ID)
+        : navigateBack(),
+    );
+
+  const editing = editingCommentId ? comments.find((comment) => comment.id === editingCommentId) : undefined;
+  // The box fills its field whenever it is given another record: one per comment and text, not per render.
+  const editingId = editing?.id;
+  const editingContent = editing?.content ?? '';
+  const editingComment = useMemo(
+    () => (editingId ? { id: editingId, content: editingContent } : null),
+    [editingId, editingContent],
+  );
+  const me = data?.currentUser?.person;
+  const avatarPerson = me ? { id: me.id, fullName: me.fullName ?? '', picture: me.picture ?? null } : null;
+
+  return (
+    <View style={styles.page} testID="FeedItemDetailScreen">
+      <StatusBar barStyle="dark-content" />
+      <Header
+        left={<BackButton />}
+        center={
+          <Touchable testID="CommunityNameHeader" onPress={pressCommunityName}>
+            <Text style={styles.communityName}>
+              {isGlobal ? t('communityHeader:globalCommunity') : (feedItem?.community?.name ?? '')}
+            </Text>
+          </Touchable>
+        }
+      />
+      <Separator />
+      <ErrorNotice error={query.error} refetch={refresh} message={t('errorLoadingFeedItemDetails')} />
+      <PlatformKeyboardAvoidingView style={styles.page}>
+        {feedItem ? (
+          <>
+            <CommentsList
+              feedItemId={feedItemId}
+              comments={comments}
+              editingCommentId={editingCommentId}
+              setEditingCommentId={setEditingCommentId}
+              isOwner={isOwner(permission)}
+              communityId={feedItem.community?.id}
+              listProps={{
+                ref: list,
+                ListHeaderComponent: (
+                  <>
+                    <CommunityFeedItemContent
+                      feedItem={feedItem}
+                      namePressable={!isGlobal}
+                      postLabelPressable={false}
+                      menuActions={menuActions}
+                      onCommentPress={() => box.current?.focus()}
+                    />
+                    <Separator />
+                  </>
+                ),
+                refreshControl: <RefreshControl refreshing={query.loading} onRefresh={refresh} />,
+                onEndReachedThreshold: 0.2,
+                onEndReached: loadMore,
+                ListFooterComponent: query.loading ? <FooterLoading /> : null,
+                onContentSizeChange,
+                onScrollToIndexFailed: () => scrollToEnd(),
+              }}
+            />
+            {isGlobal ? null : (
+              <FeedCommentBox
+                ref={box}
+                feedItemId={feedItem.id}
+                avatarPerson={avatarPerson}
+                editingComment={editingComment}
+                onCancel={() => setEditingCommentId(null)}
+                onAddComplete={
+                  editingCommentId
+                    ? undefined
+                    : () => {
+                        scrollToEndPending.current = true;
+                      }
+                }
+                onFocus={editingCommentId ? undefined : scrollToEnd}
+              />
+            )}
+          </>
+        ) : (
+          <FooterLoading />
+        )}
+      </PlatformKeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  communityName: { ...theme.textRegular14, color: theme.textColor },
+});

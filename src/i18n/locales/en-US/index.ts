@@ -5,6 +5,7 @@ import { enUSNotificationCenterResources } from './notificationCenter';
 import { enUSChoosingResources } from './choosing';
 import { enUSPostingResources } from './posting';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
+import { enUSCommentsCommon, enUSCommentsResources } from './comments';
 import { enUSOnboardingResources } from './onboarding';
 import { enUSCommunityResources } from './community';
 import { enUSStepsResources } from './steps';
@@ -17,6 +18,7 @@ import { enUSInviteLinkJoinGroup } from './inviteLinks';
 export const enUSResources = {
   common: {
     ...enUSPersonPageCommon,
+    ...enUSCommentsCommon,
     loading: 'Loading',
     skip: 'Skip',
     ok: 'Ok',
@@ -291,4 +293,5 @@ export const enUSResources = {
   ...enUSChallengesResources,
   ...enUSNotificationCenterResources,
   ...enUSVideoResources,
+  ...enUSCommentsResources,
 } satisfies NamespaceMap;

@@ -5,6 +5,7 @@ import { es419NotificationCenterTranslation } from './notificationCenter';
 import { es419ChoosingTranslation } from './choosing';
 import { es419PostingTranslation } from './posting';
 import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
+import { es419CommentsCommon, es419CommentsTranslation } from './comments';
 import { es419OnboardingTranslation } from './onboarding';
 import { es419CommunityTranslation } from './community';
 import { es419StepsTranslation } from './steps';
@@ -17,6 +18,7 @@ import { es419InviteLinkJoinGroup } from './inviteLinks';
 export const es419Translation: ExportNamespaceMap = {
   common: {
     ...es419PersonPageCommon,
+    ...es419CommentsCommon,
     loading: 'Cargando',
     skip: 'Omitir',
     ok: 'Aceptar',
@@ -291,4 +293,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419ChallengesTranslation,
   ...es419NotificationCenterTranslation,
   ...es419VideoTranslation,
+  ...es419CommentsTranslation,
 };

@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { noChallengesTranslation } from './challenges';
 import { noChoosingTranslation } from './choosing';
 import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
+import { noCommentsCommon, noCommentsTranslation } from './comments';
 import { noOnboardingTranslation } from './onboarding';
 import { noCommunityTranslation } from './community';
 import { noStepsTranslation } from './steps';
@@ -13,6 +14,7 @@ import { noVideoTranslation } from './video';
 export const noTranslation: ExportNamespaceMap = {
   common: {
     ...noPersonPageCommon,
+    ...noCommentsCommon,
     loading: 'Laster',
     skip: 'Hopp over',
     ok: 'OK',
@@ -235,4 +237,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noCommunityTranslation,
   ...noChallengesTranslation,
   ...noVideoTranslation,
+  ...noCommentsTranslation,
 };

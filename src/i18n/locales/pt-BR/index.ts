@@ -5,6 +5,7 @@ import { ptBRNotificationCenterTranslation } from './notificationCenter';
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRPostingTranslation } from './posting';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
+import { ptBRCommentsCommon, ptBRCommentsTranslation } from './comments';
 import { ptBROnboardingTranslation } from './onboarding';
 import { ptBRCommunityTranslation } from './community';
 import { ptBRStepsTranslation } from './steps';
@@ -17,6 +18,7 @@ import { ptBRInviteLinkJoinGroup } from './inviteLinks';
 export const ptBRTranslation: ExportNamespaceMap = {
   common: {
     ...ptBRPersonPageCommon,
+    ...ptBRCommentsCommon,
     loading: 'Carregando',
     skip: 'Pular',
     ok: 'Ok',
@@ -291,4 +293,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBRChallengesTranslation,
   ...ptBRNotificationCenterTranslation,
   ...ptBRVideoTranslation,
+  ...ptBRCommentsTranslation,
 };

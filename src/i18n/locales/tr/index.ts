@@ -3,6 +3,7 @@ import type { ExportNamespaceMap } from '../../resources';
 import { trChallengesTranslation } from './challenges';
 import { trChoosingTranslation } from './choosing';
 import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
+import { trCommentsCommon, trCommentsTranslation } from './comments';
 import { trOnboardingTranslation } from './onboarding';
 import { trCommunityTranslation } from './community';
 import { trStepsTranslation } from './steps';
@@ -13,6 +14,7 @@ import { trVideoTranslation } from './video';
 export const trTranslation: ExportNamespaceMap = {
   common: {
     ...trPersonPageCommon,
+    ...trCommentsCommon,
     loading: 'Yükleniyor',
     skip: 'Atla',
     ok: 'Tamam',
@@ -237,4 +239,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trCommunityTranslation,
   ...trChallengesTranslation,
   ...trVideoTranslation,
+  ...trCommentsTranslation,
 };

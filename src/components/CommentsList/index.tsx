@@ -1,0 +1,137 @@
+import { useMutation } from '@apollo/client/react';
+import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+
+import { handleError } from '@/app/errorHandling';
+import { useMyId } from '@/auth/authPerson';
+import { CommentItem } from '@/components/CommentItem';
+import type { PopupMenuAction } from '@/components/PopupMenu';
+import type { FeedItemCommentItemFragment } from '@/gql/graphql';
+import { showSystemAlert } from '@/platform/alert';
+import { copyText, keyExtractorId } from '@/utils';
+import type { Loose } from '@/utils/loose';
+
+import { updateCachedComments, withoutComment } from './cache';
+import { DELETE_FEED_ITEM_COMMENT_MUTATION, REPORT_FEED_ITEM_COMMENT_MUTATION } from './queries';
+
+export {
+  DELETE_FEED_ITEM_COMMENT_MUTATION,
+  FEED_ITEM_COMMENT_ITEM_FRAGMENT,
+  REPORT_FEED_ITEM_COMMENT_MUTATION,
+} from './queries';
+
+export type ListedComment = Loose<FeedItemCommentItemFragment> & { id: string };
+
+export interface CommentsListProps {
+  feedItemId: string;
+  comments: ListedComment[];
+  editingCommentId?: string | null;
+  setEditingCommentId: (id: string | null) => void;
+  /** My role in the item's community is owner: others' comments are mine to delete. */
+  isOwner: boolean;
+  /** The community whose member pages the authors' names open. */
+  communityId?: string | null;
+  listProps?: Partial<FlatListProps<ListedComment>> & { ref?: Ref<FlatList<ListedComment>> };
+}
+
+interface MenuTexts {
+  t: (key: string) => string;
+}
+
+/**
+ * A comment's menu: copy always; edit my own; delete my own, or anyone's for the owner; everyone else reports.
+ * Delete and report are asked about first.
+ */
+export function commentMenu(
+  { t }: MenuTexts,
+  comment: ListedComment,
+  { myId, isOwner }: { myId: string; isOwner: boolean },
+  handlers: { edit: () => void; remove: () => void; report: () => void },
+): PopupMenuAction[] {
+  const mine = !!comment.person?.id && comment.person.id === myId;
+  const confirm = (title: string, message: string, button: string, run: () => void) => () =>
+    showSystemAlert(t(title), t(message), [
+      { text: t('common:cancel'), style: 'cancel' },
+      { text: t(button), onPress: run },
+    ]);
+  const actions: PopupMenuAction[] = [
+    { text: t('communityFeedItems:copy.buttonText'), onPress: () => copyText(comment.content ?? '') },
+  ];
+  if (mine) actions.push({ text: t('editComment'), onPress: handlers.edit });
+  if (mine || isOwner)
+    actions.push({
+      text: t('deleteComment'),
+      destructive: true,
+      onPress: confirm('deleteCommentHeader', 'deleteAreYouSure', 'deleteComment', handlers.remove),
+    });
+  else
+    actions.push({
+      text: t('reportToOwner'),
+      onPress: confirm('reportToOwnerHeader', 'reportAreYouSure', 'reportComment', handlers.report),
+    });
+  return actions;
+}
+
+/** The comments of a feed item, each with its menu; deleting one takes it out of the cached detail. */
+export function CommentsList({
+  feedItemId,
+  comments,
+  editingCommentId,
+  setEditingCommentId,
+  isOwner,
+  communityId,
+  listProps,
+}: CommentsListProps) {
+  const { t } = useTranslation(['commentsList', 'common']);
+  const myId = useMyId();
+  const [deleteComment] = useMutation(DELETE_FEED_ITEM_COMMENT_MUTATION);
+  const [reportComment] = useMutation(REPORT_FEED_ITEM_COMMENT_MUTATION);
+
+  const remove = (id: string) =>
+    void deleteComment({
+      variables: { id },
+      update: (cache, { data }) => {
+        const deleted = data?.deleteFeedItemComment?.id;
+        if (deleted)
+          updateCachedComments(cache, { feedItemId, myId }, (list) => withoutComment(list, deleted));
+      },
+    }).catch(handleError);
+  const report = (id: string) => void reportComment({ variables: { id } }).catch(handleError);
+
+  return (
+    <FlatList<ListedComment>
+      testID="CommentsList"
+      data={comments}
+      keyExtractor={keyExtractorId}
+      style={styles.list}
+      // A long thread keeps only the rows near the view drawn.
+      windowSize={9}
+      maxToRenderPerBatch={10}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <CommentItem
+          comment={item}
+          communityId={communityId}
+          isEditing={item.id === editingCommentId}
+          menuActions={commentMenu(
+            { t },
+            item,
+            { myId, isOwner },
+            {
+              edit: () => setEditingCommentId(item.id),
+              remove: () => remove(item.id),
+              report: () => report(item.id),
+            },
+          )}
+        />
+      )}
+      {...listProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 15 },
+});

@@ -1,0 +1,76 @@
+import { useMutation } from '@apollo/client/react';
+import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useMyId } from '@/auth/authPerson';
+import { CommentBox, type CommentBoxHandle } from '@/components/CommentBox';
+import { updateCachedComments, withComment } from '@/components/CommentsList/cache';
+import type { AvatarPerson } from '@/components/PersonAvatar';
+
+import { CREATE_FEED_ITEM_COMMENT_MUTATION, UPDATE_FEED_ITEM_COMMENT_MUTATION } from './queries';
+
+export {
+  CREATE_FEED_ITEM_COMMENT_MUTATION,
+  FEED_ITEM_EDITING_COMMENT_FRAGMENT,
+  UPDATE_FEED_ITEM_COMMENT_MUTATION,
+} from './queries';
+
+export interface FeedCommentBoxProps {
+  avatarPerson?: AvatarPerson | null;
+  feedItemId: string;
+  editingComment?: { id: string; content: string } | null;
+  onAddComplete?: () => void;
+  onCancel?: () => void;
+  onFocus?: () => void;
+  ref?: Ref<CommentBoxHandle>;
+}
+
+/**
+ * Writes a new comment under the item, or the new text of the comment being edited. Edit mode ends only once
+ * the update went through: a failed edit keeps it, so sending again edits rather than adds a second comment.
+ */
+export function FeedCommentBox({
+  avatarPerson,
+  feedItemId,
+  editingComment,
+  onAddComplete,
+  onCancel,
+  onFocus,
+  ref,
+}: FeedCommentBoxProps) {
+  const { t } = useTranslation('feedCommentBox');
+  const myId = useMyId();
+  const [createComment] = useMutation(CREATE_FEED_ITEM_COMMENT_MUTATION);
+  const [updateComment] = useMutation(UPDATE_FEED_ITEM_COMMENT_MUTATION);
+
+  const submit = async (content: string) => {
+    if (editingComment) {
+      await updateComment({ variables: { commentId: editingComment.id, content } });
+      onCancel?.();
+      return;
+    }
+    await createComment({
+      variables: { feedItemId, content },
+      update: (cache, { data }) => {
+        const comment = data?.createFeedItemComment?.feedItemComment;
+        if (comment) updateCachedComments(cache, { feedItemId, myId }, (list) => withComment(list, comment));
+      },
+    });
+    onAddComplete?.();
+  };
+
+  return (
+    <View testID="FeedItemCommentBox">
+      <CommentBox
+        ref={ref}
+        avatarPerson={avatarPerson}
+        placeholderText={t('placeholder')}
+        editingComment={editingComment}
+        onCancel={onCancel}
+        onFocus={onFocus}
+        onSubmit={submit}
+      />
+    </View>
+  );
+}

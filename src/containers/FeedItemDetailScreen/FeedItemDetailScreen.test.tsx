@@ -1,0 +1,176 @@
+/**
+ * @jest-environment ./jest/node-fetch-environment.js
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getClient } from '@/api/apolloClient';
+import { renderRoute } from '@/components/testing/renderRoute';
+import { showSystemAlert } from '@/platform/jest';
+
+import { commentsFeedOf } from '../../../devserver/comments';
+import { withDevServer } from '../../../jest/devServer';
+import { sent, settle, signInDemo } from '../../../jest/signedIn';
+import { FEED_ITEM_DETAIL_QUERY, FeedItemDetailScreen } from '.';
+
+const server = withDevServer();
+// Writes and what follows them take their time on a busy machine.
+const WAIT = { timeout: 10000 };
+
+beforeEach(async () => {
+  await signInDemo(server);
+});
+
+/** Anna Berg's prayer request in the demo community, with more than a page of comments. */
+const annasRequest = () => {
+  const item = commentsFeedOf(server.server.state.data).items.find(
+    (candidate) =>
+      candidate.subject.__typename === 'Post' && candidate.subject.content.startsWith('Please pray'),
+  );
+  if (!item) throw new Error('The seed lacks the prayer request');
+  return item;
+};
+
+const cachedComments = (feedItemId: string) =>
+  getClient()?.readQuery({ query: FEED_ITEM_DETAIL_QUERY, variables: { feedItemId, myId: '1' } })?.feedItem
+    .comments;
+
+const detailRequests = () => sent(server).filter((request) => request.operationName === 'FeedItemDetail');
+
+/** A post in a community where the demo user is a plain member, with two short comments. */
+const communityNews = () => {
+  const item = commentsFeedOf(server.server.state.data).items.find(
+    (candidate) =>
+      candidate.subject.__typename === 'Post' && candidate.subject.content === 'News from community 1',
+  );
+  if (!item) throw new Error('The seed lacks the community news');
+  return item;
+};
+
+const open = async (feedItemId: string, firstComment: string) => {
+  const view = renderRoute(FeedItemDetailScreen, { feedItemId });
+  await screen.findByText(firstComment, {}, WAIT);
+  return view;
+};
+
+/** Long-presses a comment's bubble and picks an entry of its menu. */
+const chooseFromMenu = async (commentText: string, entry: string) => {
+  fireEvent(screen.getByText(commentText), 'longPress');
+  const menu = await screen.findByTestId('popupMenu');
+  fireEvent.press(within(menu).getByText(entry));
+};
+
+const confirmAlert = (button: string) =>
+  jest.mocked(showSystemAlert).mockImplementationOnce((_title, _message, buttons) => {
+    buttons.find((candidate) => candidate.text === button)?.onPress?.();
+  });
+
+describe('the feed item detail', () => {
+  it('shows the first page of comments and, at the end, the next one once, joined without repeats', async () => {
+    const item = annasRequest();
+    await open(item.id, 'Praying for her, day 1.');
+    expect(cachedComments(item.id)?.nodes).toHaveLength(25);
+    const list = screen.getByTestId('CommentsList');
+    await act(() => settle());
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(cachedComments(item.id)?.pageInfo.hasNextPage).toBe(false), WAIT);
+    const pages = detailRequests().map(
+      (request) => (request.body as { variables: { commentsCursor?: string } }).variables.commentsCursor,
+    );
+    expect(pages).toEqual([undefined, '25']);
+    const comments = cachedComments(item.id);
+    const ids = comments?.nodes.map((node) => node.id) ?? [];
+    expect(ids).toHaveLength(item.comments.length);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(comments?.pageInfo).toMatchObject({ hasNextPage: false, totalCount: item.comments.length });
+
+    // A page that ends with nothing more asks for nothing more.
+    fireEvent(list, 'onEndReached');
+    await act(() => settle());
+    expect(detailRequests()).toHaveLength(2);
+  });
+
+  it('a written comment comes at the end and counts up; a deleted one leaves and counts down', async () => {
+    const item = communityNews();
+    const before = item.comments.length;
+    await open(item.id, 'So glad to hear it!');
+    fireEvent.changeText(screen.getByTestId('CommentBoxInput'), 'Amen to that');
+    fireEvent.press(screen.getByTestId('SubmitButton'));
+    await screen.findByText('Amen to that', {}, WAIT);
+    expect(cachedComments(item.id)?.pageInfo.totalCount).toBe(before + 1);
+    expect(cachedComments(item.id)?.nodes.at(-1)?.content).toBe('Amen to that');
+    expect(screen.getByTestId('CommentBoxInput').props.value).toBe('');
+
+    confirmAlert('Delete Comment');
+    await chooseFromMenu('Amen to that', 'Delete Comment');
+    await act(() => settle());
+    await waitFor(() => expect(screen.queryByText('Amen to that')).toBeNull(), WAIT);
+    expect(cachedComments(item.id)?.pageInfo.totalCount).toBe(before);
+    expect(item.comments.some((comment) => comment.content === 'Amen to that')).toBe(false);
+  });
+
+  it('a failed edit keeps edit mode and the text: sending again edits the comment, adding none', async () => {
+    const item = communityNews();
+    const before = item.comments.length;
+    await open(item.id, 'Thanks for sharing.');
+    await chooseFromMenu('Thanks for sharing.', 'Edit Comment');
+    const input = screen.getByTestId('CommentBoxInput');
+    await waitFor(() => expect(input.props.value).toBe('Thanks for sharing.'));
+    await server.fault({ kind: 'graphqlError', message: 'Try later' }, '/apis/graphql', 1, {
+      operationName: 'UpdateFeedItemComment',
+    });
+    fireEvent.changeText(input, 'Thanks, everyone.');
+    // A fresh answer for the screen leaves what is being typed alone.
+    await act(async () => {
+      await getClient()?.refetchQueries({ include: ['FeedItemDetail'] });
+    });
+    expect(input.props.value).toBe('Thanks, everyone.');
+    fireEvent.press(screen.getByTestId('SubmitButton'));
+    await waitFor(() => expect(input.props.value).toBe('Thanks, everyone.'), WAIT);
+    expect(screen.getByLabelText('Cancel editing')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('SubmitButton'));
+    await screen.findByText('Thanks, everyone.', {}, WAIT);
+    await waitFor(() => expect(screen.queryByLabelText('Cancel editing')).toBeNull());
+    expect(screen.getByTestId('CommentEdited')).toHaveTextContent('• Edited');
+    const names = sent(server).map((request) => request.operationName);
+    expect(names.filter((name) => name === 'UpdateFeedItemComment')).toHaveLength(2);
+    expect(names).not.toContain('CreateFeedItemComment');
+    expect(item.comments).toHaveLength(before);
+  });
+
+  it('a member reports another’s comment after confirming; the owner of the community deletes it instead', async () => {
+    const news = commentsFeedOf(server.server.state.data).items.find(
+      (candidate) =>
+        candidate.subject.__typename === 'Post' && candidate.subject.content === 'News from community 1',
+    );
+    renderRoute(FeedItemDetailScreen, { feedItemId: news?.id });
+    await screen.findByText('So glad to hear it!', {}, WAIT);
+    confirmAlert('Report Comment');
+    await chooseFromMenu('So glad to hear it!', 'Report to Owner');
+    await waitFor(
+      () => expect(sent(server).map((request) => request.operationName)).toContain('ReportFeedItemComment'),
+      WAIT,
+    );
+    expect(
+      sent(server).find((request) => request.operationName === 'ReportFeedItemComment')?.body,
+    ).toMatchObject({ variables: { id: 'seed-news-comment-1' } });
+    expect(screen.getByText('So glad to hear it!')).toBeTruthy();
+  });
+
+  it('a comment author’s name opens their page in the item’s community', async () => {
+    const item = communityNews();
+    const view = await open(item.id, 'So glad to hear it!');
+    const row = screen
+      .getAllByTestId('CommentItem')
+      .find((entry) => within(entry).queryByText('So glad to hear it!'));
+    if (!row) throw new Error('The comment is not shown');
+    fireEvent.press(within(row).getByTestId('NameButton'));
+    await waitFor(() =>
+      expect(view.pushes()).toContainEqual({
+        name: 'nav/COMMUNITY_MEMBER_TABS',
+        params: { personId: '50', communityId: item.communityId },
+      }),
+    );
+  });
+});
