@@ -164,31 +164,26 @@ test('hostile links open the app as usual, with no lookup', async ({ page, baseU
   expect(sent).toEqual([]);
 });
 
-test('a link under the composer leaves it in place; leaving the composer opens the flow', async ({
+test('a link under a half-written post leaves it as it was; leaving the composer opens the flow', async ({
   page,
 }) => {
-  // The composer is still its stand-in here, which has no field to type into; the road checks that the screen
-  // stays open, not what was typed.
   await page.goto('/');
   await storeToken(page, DEMO_ACCESS_TOKEN);
   await startOn(page, [
     { name: 'nav/MAIN_TABS' },
-    { name: 'nav/CREATE_POST_SCREEN', params: { communityId: '10' } },
+    { name: 'nav/CREATE_POST_SCREEN', params: { communityId: '10', postType: 'story' } },
   ]);
-  await expect(visible(page, 'CreatePostScreen')).toBeVisible();
+  const input = visible(page, 'PostInput');
+  await input.fill('The lake was calm toda');
   const sent = watchRequests(page);
   await openByHistory(page, INVITE);
   await page.waitForTimeout(300);
-  await expect(visible(page, 'CreatePostScreen')).toBeVisible();
+  await expect(visible(page, 'PostInput')).toHaveValue('The lake was calm toda');
   expect(sent).toEqual([]);
 
-  await press(page, 'CreatePostScreen:continue');
+  await visible(page, 'BackButton').click();
   await expect(confirmation(page).getByText('LAKESIDE PRAYER')).toBeVisible();
   await expect.poll(() => rootNames(page)).toEqual(['nav/MAIN_TABS', SIGNED_IN_FLOW]);
-});
-
-test.fixme('a post half written in the composer is left as it was by a link', () => {
-  // Waits for the composer itself, which lands on its own branch: type a text, open a link, find the text.
 });
 
 test('a link during sign-in leaves the code screen in place; once signed in, the community is shown', async ({

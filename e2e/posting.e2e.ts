@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { blendPng } from '../devserver/png';
 import { signInAsDemo } from './support';
@@ -48,10 +51,8 @@ async function choosePicture(page: Page) {
   await expect(shown(page, 'PostPhoto')).toBeVisible();
 }
 
-/** A few bytes that start as an MP4 file does; enough for the upload and the server's store. */
-const SHORT_MP4 = Buffer.from([
-  0, 0, 0, 24, 102, 116, 121, 112, 105, 115, 111, 109, 0, 0, 2, 0, 105, 115, 111, 109, 109, 112, 52, 49,
-]);
+/** A real three-second clip, so the recording screen's length check passes. */
+const SHORT_MP4 = readFileSync(join(__dirname, 'fixtures', 'video-3s.mp4'));
 
 /** Records through the recording screen's web file chooser. */
 async function chooseVideo(page: Page) {
@@ -153,13 +154,8 @@ test('editing one’s own post', async ({ page }) => {
   ).toBeVisible();
 });
 
-// These roads record through the recording screen's web file chooser, which comes with the recording screen.
+// These roads record through the recording screen's web file chooser.
 test.describe('video posts', () => {
-  test.fixme(
-    ({ browserName }) => browserName === 'chromium',
-    'needs the recording screen and its web file chooser',
-  );
-
   test('held by a slow server it shows as posting, then in the feed', async ({ page, request }) => {
     await openDemoCommunity(page);
     await fault(request, { kind: 'delay', ms: 2500 }, 'CreatePost');

@@ -43,15 +43,16 @@ const seed = (body: Record<string, unknown>) =>
   });
 
 describe('the notification centre over the local server', () => {
-  it('shows today and earlier, marks the newest read, and so clears the unread status', async () => {
+  it('shows the reported content first, then today, marks the newest read, and so clears the unread status', async () => {
     const before = await getClient()!.query({ query: GET_UNREAD_NOTIFICATION_STATUS });
     const newest = before.data?.notifications.nodes[0]?.createdAt;
     expect(before.data?.notificationState.lastReadDateTime).toBe('');
 
     renderRoute(NotificationCenterScreen);
     expect(await screen.findByText('Today')).toBeTruthy();
-    expect(screen.getByText('Earlier')).toBeTruthy();
-    expect(screen.queryByText('Reported Activity')).toBeNull();
+    // The demo user owns the Demo Community, whose reported post and comment wait above the notifications.
+    expect(screen.getByText('Reported Activity')).toBeTruthy();
+    expect(screen.getAllByTestId('reportedNotificationButton')).toHaveLength(2);
     expect(await screen.findByText('Sam Ortega', { exact: false, includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(marker()).toBe(newest));
 
