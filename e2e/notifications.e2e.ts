@@ -41,7 +41,9 @@ test('the notifications tab: the dot, the sections, paging, a poll that brings t
   await page.getByTestId('tab-notifications').click();
   await expect(centre(page).getByText('Today', { exact: true })).toBeVisible();
   await expect(entry(page, 'Sam Ortega commented on a post by Anna Berg in Demo Community')).toBeVisible();
-  await expect(centre(page).getByText('Reported Activity')).toHaveCount(0);
+  // The demo user owns the Demo Community: its reported post and comment wait above the notifications.
+  await expect(centre(page).getByText('Reported Activity')).toBeVisible();
+  await expect(centre(page).getByTestId('reportedNotificationButton')).toHaveCount(2);
   // Opening the centre marked the newest read.
   await expect(dot(page)).toHaveCount(0);
 
@@ -78,10 +80,10 @@ test('a comment entry opens its feed item; a challenge entry reloads the challen
   await page.getByTestId('tab-notifications').click();
 
   await entry(page, 'Sam Ortega commented on a post by Anna Berg').click();
-  // The feed item's own screen is still a stand-in: it opens, and its way back leads to the centre.
+  // The item opens with its comments; its back button leads to the centre.
   const detail = page.getByTestId('FeedItemDetailScreen');
-  await expect(detail).toBeVisible();
-  await page.getByTestId('FeedItemDetailScreen:continue').click();
+  await expect(detail.getByTestId('FeedItemCommentBox')).toBeVisible();
+  await detail.getByTestId('BackButton').click();
   await expect(detail).toBeHidden();
 
   const before = (await received(request)).length;

@@ -156,6 +156,8 @@ test('editing one’s own post', async ({ page }) => {
 
 // These roads record through the recording screen's web file chooser.
 test.describe('video posts', () => {
+  test.use({ browserLogRules: { failedLoads: 'counted', ignoreTokenEndpoint: true } });
+
   test('held by a slow server it shows as posting, then in the feed', async ({ page, request }) => {
     await openDemoCommunity(page);
     await fault(request, { kind: 'delay', ms: 2500 }, 'CreatePost');
@@ -164,10 +166,12 @@ test.describe('video posts', () => {
     await send(page);
     await expect(shown(page, 'PendingFeedItem')).toContainText('Posting...');
     await expect(shown(page, 'PendingFeedItem')).toHaveCount(0, { timeout: 10000 });
-    await expect(firstFeedItem(page).getByTestId('Video')).toBeAttached();
+    await expect(firstFeedItem(page).getByTestId('ControlsWrap')).toBeAttached();
   });
 
-  test('refused, it says so; try again posts it, cancel gives it up', async ({ page, request }) => {
+  test('refused, it says so; try again posts it, cancel gives it up', async ({ page, request, browserLog }) => {
+    // The two refused uploads.
+    browserLog.allowFailedLoads(2);
     await openDemoCommunity(page);
     for (const ending of ['retry', 'cancel']) {
       await fault(request, { kind: 'status', status: 500 }, 'CreatePost');
