@@ -1,6 +1,7 @@
 import type { NamespaceMap } from '../../resources';
 
 import { enUSChallengesResources } from './challenges';
+import { enUSNotificationsResources } from './notifications';
 import { enUSChoosingResources } from './choosing';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
 import { enUSOnboardingResources } from './onboarding';
@@ -283,4 +284,5 @@ export const enUSResources = {
   ...enUSOnboardingResources,
   ...enUSCommunityResources,
   ...enUSChallengesResources,
+  ...enUSNotificationsResources,
 } satisfies NamespaceMap;

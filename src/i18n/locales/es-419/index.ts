@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { es419ChallengesTranslation } from './challenges';
+import { es419NotificationsTranslation } from './notifications';
 import { es419ChoosingTranslation } from './choosing';
 import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
 import { es419OnboardingTranslation } from './onboarding';
@@ -283,4 +284,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419OnboardingTranslation,
   ...es419CommunityTranslation,
   ...es419ChallengesTranslation,
+  ...es419NotificationsTranslation,
 };

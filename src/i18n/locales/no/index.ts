@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { noChallengesTranslation } from './challenges';
+import { noNotificationsTranslation } from './notifications';
 import { noChoosingTranslation } from './choosing';
 import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
 import { noOnboardingTranslation } from './onboarding';
@@ -231,4 +232,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noOnboardingTranslation,
   ...noCommunityTranslation,
   ...noChallengesTranslation,
+  ...noNotificationsTranslation,
 };

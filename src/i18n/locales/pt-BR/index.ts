@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChallengesTranslation } from './challenges';
+import { ptBRNotificationsTranslation } from './notifications';
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
 import { ptBROnboardingTranslation } from './onboarding';
@@ -283,4 +284,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBROnboardingTranslation,
   ...ptBRCommunityTranslation,
   ...ptBRChallengesTranslation,
+  ...ptBRNotificationsTranslation,
 };

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { trChallengesTranslation } from './challenges';
+import { trNotificationsTranslation } from './notifications';
 import { trChoosingTranslation } from './choosing';
 import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
 import { trOnboardingTranslation } from './onboarding';
@@ -233,4 +234,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trOnboardingTranslation,
   ...trCommunityTranslation,
   ...trChallengesTranslation,
+  ...trNotificationsTranslation,
 };
