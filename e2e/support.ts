@@ -67,3 +67,15 @@ export async function choosePhoto(page: Page, name: string, width: number, heigh
     await chooser
   ).setFiles({ name, mimeType: 'image/png', buffer: blendPng(width, height, [200, 60, 40], [40, 60, 200]) });
 }
+
+/** Signs the demo member in and opens Demo Community's challenges tab. */
+export async function openDemoChallenges(page: Page) {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-communities').click();
+  await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
+  // Where the community opens on its feed, the challenges are the next tab.
+  const challengesTab = page.getByText('Challenges', { exact: true });
+  await expect(page.getByTestId('CommunityChallenges').or(challengesTab).first()).toBeVisible();
+  if ((await challengesTab.count()) > 0) await challengesTab.first().click();
+  await expect(page.getByTestId('CommunityChallenges')).toBeVisible();
+}

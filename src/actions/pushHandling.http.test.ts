@@ -1,14 +1,13 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { ADD_PERSON_THEN_STEP_SCREEN_FLOW } from '@/app/navigation/flowNames';
-import { rootReducer } from '@/app/reducers';
 import { SET_NOTIFICATION_ANALYTICS } from '@/app/reducers/notifications';
 import { afterSignIn } from '@/auth/authPerson';
 import { deleteAllAuthTokens } from '@/auth/authStore';
+import { createRecordingStore } from '@/components/testing/renderRoute';
 import { COMMUNITIES_TAB, GLOBAL_COMMUNITY_ID, MAIN_TABS, PEOPLE_TAB } from '@/constants';
 import { CHALLENGE_DETAIL_SCREEN } from '@/containers/ChallengeDetailScreen/route';
 import { COMMUNITY_CHALLENGES } from '@/containers/CommunityChallenges/route';
@@ -56,15 +55,7 @@ function described(route: RouteState): string {
 
 /** A store with the push library configured; what navigation, analytics and requests it made. */
 function configured() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const { store, actions } = createRecordingStore();
   store.dispatch(configureNotificationHandler());
   const navigation = () =>
     (actions as NavAction[]).flatMap((action) => {

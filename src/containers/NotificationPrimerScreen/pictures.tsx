@@ -45,16 +45,25 @@ export function NotificationBannerPicture({ width }: PictureProps) {
   );
 }
 
-/** A ringing bell: the primer's picture for every reason but onboarding. */
-export function BellPicture({ width }: PictureProps) {
+/** A white bell on a dark disc, in a 120 by 120 box. */
+export function Bell() {
   return (
-    <Svg width={width} height={width} viewBox="0 0 120 120" {...decorativeSvgProps}>
+    <>
       <Circle cx={60} cy={60} r={56} fill={theme.accentColor} />
       <Path
         d="M60 26 c-15 0 -25 11 -25 27 v17 l-8 10 h66 l-8 -10 v-17 c0 -16 -10 -27 -25 -27 z"
         fill={theme.white}
       />
       <Circle cx={60} cy={88} r={7} fill={theme.white} />
+    </>
+  );
+}
+
+/** A ringing bell: the primer's picture for every reason but onboarding. */
+export function BellPicture({ width }: PictureProps) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 120 120" {...decorativeSvgProps}>
+      <Bell />
       <Path
         d="M24 38 q-6 12 0 24 M96 38 q6 12 0 24"
         stroke={theme.secondaryColor}
