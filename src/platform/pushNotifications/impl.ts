@@ -86,7 +86,8 @@ export const pushNotifications: PushNotifications = {
     if (state.alert) reportToken();
     return Promise.resolve(state);
   },
-  unregister: () => Promise.resolve(),
+  // The next sign-in makes a new token, so that a registration of the user before never comes back.
+  unregister: () => secureStorage.deleteItem(TOKEN_KEY),
   configure: (given) => {
     settings = given;
     if (given.requestPermissions) reportToken();
