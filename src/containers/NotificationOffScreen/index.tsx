@@ -7,13 +7,12 @@ import { trackActionWithoutData } from '@/actions/analytics';
 import { requestNativePermissions } from '@/actions/notifications';
 import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
-import { Button } from '@/components/Button';
 import { ACTIONS, NOTIFICATION_PROMPT_TYPES } from '@/constants';
 import type {
   NotificationPromptParams,
   NotificationPromptProps,
 } from '@/containers/NotificationPrimerScreen';
-import { notificationPromptStyles } from '@/containers/NotificationPrimerScreen/promptStyles';
+import { notificationPromptStyles, PromptButtons } from '@/containers/NotificationPrimerScreen/PromptButtons';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFinishNotificationPrompt } from '@/hooks/useFinishNotificationPrompt';
 import { linking } from '@/platform/linking';
@@ -83,26 +82,18 @@ export function NotificationOffScreen({ next, route }: NotificationPromptProps) 
         <Text style={styles.title}>{t('title')}</Text>
         <Text style={styles.text}>{t(descriptionKey(notificationType))}</Text>
       </View>
-      <View style={styles.buttons}>
-        <Button
-          pill
-          type="secondary"
-          text={t('settings').toUpperCase()}
-          onPress={() => pushNotifications.openSettings()}
-          style={styles.filledButton}
-          buttonTextStyle={styles.buttonText}
-          testID="allowButton"
-        />
-        <Button
-          pill
-          type="transparent"
-          text={t(notificationType === SET_REMINDER ? 'noReminders' : 'notNow').toUpperCase()}
-          onPress={notNow}
-          style={styles.outlinedButton}
-          buttonTextStyle={styles.buttonText}
-          testID="notNowButton"
-        />
-      </View>
+      <PromptButtons
+        filled={{
+          text: t('settings'),
+          onPress: () => pushNotifications.openSettings(),
+          testID: 'allowButton',
+        }}
+        outlined={{
+          text: t(notificationType === SET_REMINDER ? 'noReminders' : 'notNow'),
+          onPress: notNow,
+          testID: 'notNowButton',
+        }}
+      />
     </View>
   );
 }

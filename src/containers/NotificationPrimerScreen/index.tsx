@@ -12,14 +12,13 @@ import {
 import { handleError } from '@/app/errorHandling';
 import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch } from '@/app/store';
-import { Button } from '@/components/Button';
 import { ACTIONS, NOTIFICATION_PROMPT_TYPES } from '@/constants';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFinishNotificationPrompt } from '@/hooks/useFinishNotificationPrompt';
 import { theme } from '@/theme';
 
 import { BellPicture, NotificationBannerPicture, PhoneScreenPicture } from './pictures';
-import { notificationPromptStyles } from './promptStyles';
+import { notificationPromptStyles, PromptButtons } from './PromptButtons';
 
 export { NOTIFICATION_PRIMER_SCREEN } from './route';
 
@@ -90,34 +89,16 @@ export function NotificationPrimerScreen({ next, route }: NotificationPromptProp
           <Text style={styles.text}>{t(TEXT_KEYS.get(notificationType) ?? 'setReminder')}</Text>
         </View>
       )}
-      <View style={styles.buttons}>
-        <Button
-          pill
-          type="secondary"
-          text={t('allow').toUpperCase()}
-          onPress={allow}
-          style={styles.allowButton}
-          buttonTextStyle={styles.buttonText}
-          testID="AllowButton"
-        />
-        <Button
-          pill
-          type="transparent"
-          text={t('notNow').toUpperCase()}
-          onPress={notNow}
-          style={styles.notNowButton}
-          buttonTextStyle={styles.buttonText}
-          testID="NotNowButton"
-        />
-      </View>
+      <PromptButtons
+        filled={{ text: t('allow'), onPress: allow, testID: 'AllowButton' }}
+        outlined={{ text: t('notNow'), onPress: notNow, testID: 'NotNowButton' }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ...notificationPromptStyles,
-  allowButton: notificationPromptStyles.filledButton,
-  notNowButton: notificationPromptStyles.outlinedButton,
   largeText: { ...theme.textLight24, fontSize: 24, color: theme.white, textAlign: 'center' },
   pictures: { marginTop: 30, alignItems: 'center' },
   banner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
