@@ -18,6 +18,7 @@ import {
   type Route,
 } from './http';
 import { providerRoutes } from './providers';
+import { pushControlRoutes } from './push';
 import { restRoutes } from './rest';
 import { seedRecords } from './seed';
 import { feedControlRoutes } from './feed';
@@ -150,6 +151,7 @@ function controlRoutes(server: DevServer['state']): Route[] {
     { method: 'GET', path: '/__test/requests', handler: () => ({ status: 200, body: server.requests }) },
     ...stepControlRoutes(server),
     ...feedControlRoutes(server),
+    ...pushControlRoutes(server),
     {
       method: 'POST',
       path: '/__test/faults',

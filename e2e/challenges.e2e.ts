@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signInAsDemo } from './support';
+import { openDemoChallenges } from './support';
 
 // Joining a challenge asks whether notifications may be shown: here the browser allows them.
 test.use({ permissions: ['notifications'] });
@@ -7,17 +7,6 @@ test.use({ permissions: ['notifications'] });
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
-
-async function openDemoChallenges(page: Page) {
-  await signInAsDemo(page);
-  await page.getByTestId('tab-communities').click();
-  await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
-  // Where the community opens on its feed, the challenges are the next tab.
-  const challengesTab = page.getByText('Challenges', { exact: true });
-  await expect(page.getByTestId('CommunityChallenges').or(challengesTab).first()).toBeVisible();
-  if ((await challengesTab.count()) > 0) await challengesTab.first().click();
-  await expect(page.getByTestId('CommunityChallenges')).toBeVisible();
-}
 
 const tab = (page: Page) => page.getByTestId('CommunityChallenges');
 const card = (page: Page, title: string) =>

@@ -37,7 +37,7 @@ async function createWithPhoto(page: Page, name: string) {
 
 /** Passes the notification-off screen when the browser has notifications off. */
 async function passNotificationCheck(page: Page) {
-  const off = page.getByTestId('NotificationOffScreen:continue');
+  const off = page.getByTestId('NotificationOffScreen').getByTestId('notNowButton');
   await expect(async () => {
     if (await off.isVisible()) await off.click();
     await expect(page.getByTestId('GroupsListScreen')).toBeVisible({ timeout: 500 });

@@ -92,3 +92,14 @@ export const graphqlRequest = (page: Page, operationName: string) =>
     const body = request.postDataJSON() as { operationName?: string } | null;
     return body?.operationName === operationName;
   });
+/** Signs the demo member in and opens Demo Community's challenges tab. */
+export async function openDemoChallenges(page: Page) {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-communities').click();
+  await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
+  // Where the community opens on its feed, the challenges are the next tab.
+  const challengesTab = page.getByText('Challenges', { exact: true });
+  await expect(page.getByTestId('CommunityChallenges').or(challengesTab).first()).toBeVisible();
+  if ((await challengesTab.count()) > 0) await challengesTab.first().click();
+  await expect(page.getByTestId('CommunityChallenges')).toBeVisible();
+}

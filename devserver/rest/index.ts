@@ -1,5 +1,6 @@
 import { issueToken, type DevData, type Resource } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
+import { pushTokenRoutes } from '../push';
 import { setReminder } from '../steps';
 import { challengeRoutes } from './challenges';
 import { guard, ok, type Access } from './guard';
@@ -224,10 +225,7 @@ export const restRoutes: Route[] = [
       ),
     ),
   ),
-  ...collection('push_notification_device_token', '/push_notification_device_tokens', 'deviceId', [
-    'create',
-    'delete',
-  ]),
+  ...pushTokenRoutes,
   ...collection('contact_assignment', '/contact_assignments', 'contactAssignmentId', ['create', 'update']),
   view('/search', ({ data, query }) => {
     const text = typeof query.q === 'string' ? query.q.toLowerCase() : '';

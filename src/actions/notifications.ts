@@ -3,18 +3,68 @@ import { Platform } from 'react-native';
 import { callApi } from '@/api/callApi';
 import { REQUESTS } from '@/api/requests';
 import { handleError } from '@/app/errorHandling';
+import { HAS_SHOWN_NOTIFICATION_PROMPT, SET_NOTIFICATION_ANALYTICS } from '@/app/reducers/notifications';
 import { rollbar } from '@/app/rollbar';
 import type { AppThunk } from '@/app/store';
 import { isAuthenticated } from '@/auth/authStore';
 import { NOTIFICATION_PROMPT_TYPES } from '@/constants';
 import { NOTIFICATION_OFF_SCREEN } from '@/containers/NotificationOffScreen/route';
 import { NOTIFICATION_PRIMER_SCREEN } from '@/containers/NotificationPrimerScreen/route';
-import { pushPermissions } from '@/platform/pushNotifications';
+import { pushNotifications } from '@/platform/pushNotifications';
 
 import { navigatePush } from './navigation';
 
-/** Configures push handling once at start-up. Push registration joins it with the notifications subsystem. */
-export const configureNotificationHandler = (): AppThunk<Promise<void>> => () => Promise.resolve();
+export { HAS_SHOWN_NOTIFICATION_PROMPT, SET_NOTIFICATION_ANALYTICS };
+
+// Read at each use rather than once, so that one build can be tried as either platform. The web plays
+// Android's rules: no primer, and its registrations count as GCM ones.
+const isIOS = (): boolean => Platform.OS === 'ios';
+
+/** Remembers that Allow was pressed on the primer: later checks on iOS ask the system directly. */
+export const hasShownPrompt = () => ({ type: HAS_SHOWN_NOTIFICATION_PROMPT });
+
+/** Registers this device's push token with the server. */
+export const registerDeviceToken =
+  (token: string): AppThunk<Promise<unknown>> =>
+  (dispatch) =>
+    dispatch(
+      callApi(
+        REQUESTS.SET_PUSH_TOKEN,
+        { include: '' },
+        {
+          data: {
+            type: 'push_notification_device_token',
+            attributes: { token, platform: isIOS() ? 'APNS' : 'GCM' },
+          },
+        },
+      ),
+    );
+
+// The token being sent: the library may report it again before the first request has answered.
+let registering: string | null = null;
+
+/**
+ * Registers a token the push library reported, unless the server already holds it for this device or it is on
+ * its way. Signed out there is nobody to register it for: the sign-in registers the held token then.
+ */
+export const registerReportedToken =
+  (token: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (typeof token !== 'string' || token === '' || !isAuthenticated()) return;
+    if (getState().notifications.pushDevice?.token === token || registering === token) return;
+    registering = token;
+    try {
+      await dispatch(registerDeviceToken(token));
+    } finally {
+      if (registering === token) registering = null;
+    }
+  };
+
+/** After a sign-in: the device token the library already holds is registered for the new user. */
+export const registerHeldToken = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const token = await pushNotifications.heldToken();
+  if (token) await dispatch(registerReportedToken(token));
+};
 
 /** Deletes this device's push registration on the server, when the store holds one. */
 export const deletePushToken = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -32,9 +82,6 @@ export interface NotificationCheckResult {
 
 export type NotificationCheckCallback = (result: NotificationCheckResult) => unknown;
 
-// Read at each check rather than once, so that one build can be tried as either platform.
-const isIOS = (): boolean => Platform.OS === 'ios';
-
 /**
  * Whether the system lets the app show alerts. iOS asks (its dialog the first time only). Android and the web
  * only read the state, except that Android 13 and later keep notifications off until the app has asked once,
@@ -43,8 +90,8 @@ const isIOS = (): boolean => Platform.OS === 'ios';
 export const requestNativePermissions =
   (): AppThunk<Promise<{ nativePermissionsEnabled: boolean }>> => async () => {
     const ios = isIOS();
-    let state = ios ? await pushPermissions.requestPermissions() : await pushPermissions.getPermissions();
-    if (!ios && state.undetermined) state = await pushPermissions.requestPermissions();
+    let state = ios ? await pushNotifications.requestPermissions() : await pushNotifications.getPermissions();
+    if (!ios && state.undetermined) state = await pushNotifications.requestPermissions();
     return { nativePermissionsEnabled: state.alert };
   };
 

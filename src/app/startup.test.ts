@@ -18,7 +18,7 @@ jest.mock('@/auth/authPerson', () => ({
   }),
 }));
 jest.mock('@/auth/authStore', () => ({ isAuthenticated: () => mockAuthenticated }));
-jest.mock('@/actions/notifications', () => ({
+jest.mock('@/actions/pushHandling', () => ({
   configureNotificationHandler: () => 'configureNotificationHandler',
 }));
 jest.mock('@/actions/deepLink', () => ({ setupFirebaseDynamicLinks: () => 'setupFirebaseDynamicLinks' }));

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { setupFirebaseDynamicLinks } from '@/actions/deepLink';
 import { getFeatureFlags } from '@/actions/featureFlags';
-import { configureNotificationHandler } from '@/actions/notifications';
+import { configureNotificationHandler } from '@/actions/pushHandling';
 import { createApolloClient } from '@/api/apolloClient';
 import { warmAuthCache } from '@/auth/authPerson';
 import { isAuthenticated } from '@/auth/authStore';

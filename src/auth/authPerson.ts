@@ -1,9 +1,11 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { getClient, requireClient } from '@/api/apolloClient';
 import { logInAnalytics, updateAnalyticsContext } from '@/actions/analyticsContext';
 import { getFeatureFlags, updateLocaleAndTimezone } from '@/actions/featureFlags';
+import { registerHeldToken, requestNativePermissions } from '@/actions/notifications';
 import { handleError } from '@/app/errorHandling';
 import { rollbar } from '@/app/rollbar';
 import { store } from '@/app/store';
@@ -148,7 +150,8 @@ export function useIsMe(personId: string | null | undefined): boolean {
 
 /**
  * The step that ends every sign-in and renewal: reload the person, mark analytics logged in, name the person
- * of error reports, then start the feature flags and the language and time-zone update.
+ * of error reports, then start the feature flags, the language and time-zone update, the permission state (not
+ * on iOS, where only the primer leads to the system's dialog) and the registration of the device's push token.
  */
 export async function afterSignIn(): Promise<void> {
   const person = await loadAuthPerson('network-only');
@@ -156,6 +159,9 @@ export async function afterSignIn(): Promise<void> {
   rollbar.setPerson(person.id);
   getFeatureFlags();
   store.dispatch(updateLocaleAndTimezone()).catch(handleError);
+  if (Platform.OS !== 'ios') store.dispatch(requestNativePermissions()).catch(handleError);
+  // The library may have reported the token before anyone was signed in, when it could not be registered.
+  store.dispatch(registerHeldToken()).catch(handleError);
 }
 
 export function useAuthSuccess(): () => Promise<void> {

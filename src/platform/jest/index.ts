@@ -8,7 +8,12 @@ import type { Clipboard } from '../clipboard';
 import type { DeviceInfo } from '../deviceInfo';
 import type { ErrorReporter, ReportDetails } from '../errorReporting';
 import type { PreferredLanguage } from '../localization';
-import type { NotificationPermissionState, PushPermissions } from '../pushNotifications';
+import type {
+  DeliveredNotification,
+  NotificationPermissionState,
+  PushNotifications,
+  PushSettings,
+} from '../pushNotifications';
 import type { SecureStorage } from '../secureStorage';
 import type { ShareOutcome, ShareSheet } from '../share';
 import type { Linking } from '../linking';
@@ -168,7 +173,14 @@ export const linking: Linking = {
     openedUrls.push(url);
     return Promise.resolve();
   }),
+  addUrlListener: jest.fn((handler: (url: string) => void) => {
+    urlListeners.add(handler);
+    return () => urlListeners.delete(handler);
+  }),
 };
+const urlListeners = new Set<(url: string) => void>();
+/** A link opens the app while it runs. */
+export const openAppWithLink = (url: string): void => urlListeners.forEach((listener) => listener(url));
 
 /** The store's answer: a version text, nothing, or a failure to reach the store. */
 export const storeVersion: { answer: string | undefined | Error } = { answer: undefined };
@@ -193,11 +205,53 @@ const answerRequest = (): Promise<NotificationPermissionState> => {
   }
   return Promise.resolve(permissionState());
 };
-export const pushPermissions = {
+/** What the app configured the push library with, and the device token the library holds. */
+export const pushLibrary: { settings: PushSettings | null; token: string | null } = { settings: null, token: null };
+export const pushNotifications = {
   getPermissions: jest.fn(() => Promise.resolve(permissionState())),
   requestPermissions: jest.fn(answerRequest),
   unregister: jest.fn(() => Promise.resolve()),
-} satisfies PushPermissions;
+  configure: jest.fn((settings: PushSettings) => {
+    pushLibrary.settings = settings;
+  }),
+  heldToken: jest.fn(() => Promise.resolve(pushLibrary.token)),
+  openSettings: jest.fn(() => Promise.resolve()),
+} satisfies PushNotifications;
+export const pushPermissions = pushNotifications;
+
+function configuredPush(): PushSettings {
+  if (!pushLibrary.settings) throw new Error('The push library was not configured');
+  return pushLibrary.settings;
+}
+
+/** The library learns a device token and reports it, as the push service's registration does. */
+export function reportPushToken(token: string): void {
+  pushLibrary.token = token;
+  configuredPush().onRegister({ token });
+}
+
+/** Delivers a notification as the library would; resolves with the fetch results `finish` was given. */
+export async function deliverPush(
+  notification: { userInteraction: boolean; [field: string]: unknown },
+): Promise<{ finished: string[] }> {
+  const finished: string[] = [];
+  let done: () => void = () => undefined;
+  const finishedOnce = new Promise<void>((resolve) => {
+    done = resolve;
+  });
+  const delivered: DeliveredNotification = {
+    ...notification,
+    finish: (fetchResult) => {
+      finished.push(fetchResult);
+      done();
+    },
+  };
+  configuredPush().onNotification(delivered);
+  await finishedOnce;
+  // Calls after the first would land here too.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { finished };
+}
 
 /** The photo chooser's next answers, in order (a picture, a list or a failure); none left is a cancel. */
 export const pickerAnswers: (PickerImage | PickerImage[] | Error)[] = [];
@@ -233,10 +287,13 @@ export function resetPlatformDoubles(): void {
   sentAnalytics.length = 0;
   openedUrls.length = 0;
   unopenableUrls.clear();
+  urlListeners.clear();
   storeVersion.answer = undefined;
   pickerAnswers.length = 0;
   pickerCalls.length = 0;
   Object.assign(notificationPermission, { alert: false, undetermined: false, grantOnRequest: false });
   pushPermissions.getPermissions.mockReset().mockImplementation(() => Promise.resolve(permissionState()));
+  pushLibrary.settings = null;
+  pushLibrary.token = null;
   pushPermissions.requestPermissions.mockReset().mockImplementation(answerRequest);
 }

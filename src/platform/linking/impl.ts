@@ -8,4 +8,8 @@ export const linking: Linking = {
   openURL: async (url) => {
     await SystemLinking.openURL(url);
   },
+  addUrlListener: (handler) => {
+    const subscription = SystemLinking.addEventListener('url', ({ url }: { url: string }) => handler(url));
+    return () => subscription.remove();
+  },
 };

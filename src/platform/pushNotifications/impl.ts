@@ -1,13 +1,102 @@
-import type { NotificationPermissionState, PushPermissions } from './index';
+import { BASE_URL } from '@/api/baseUrls';
+import { secureStorage } from '@/platform/secureStorage';
+import { isRecord } from '@/utils/isRecord';
 
-// The web build receives no push: the browser's permission is read, never asked for.
+import type { NotificationPermissionState, PushNotifications, PushSettings } from './index';
+
+// The web build has no push service. The browser's notification permission stands for the system's, a token
+// made once per browser for the device token, and development and test builds pointed at the local server
+// receive the pushes that tests send through it.
+
+const TOKEN_KEY = 'webPushToken';
+const POLL_PATH = '/__push/next';
+const RETRY_MS = 5000;
+
+const canPollLocalServer = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
+
 function browserState(): NotificationPermissionState {
   const granted = typeof Notification !== 'undefined' && Notification.permission === 'granted';
   return { alert: granted, undetermined: false };
 }
 
-export const pushPermissions: PushPermissions = {
+let settings: PushSettings | null = null;
+let listening = false;
+
+async function browserToken(): Promise<string | null> {
+  if (!browserState().alert) return null;
+  let token = await secureStorage.getItem(TOKEN_KEY);
+  if (!token) {
+    token = `web-${crypto.randomUUID()}`;
+    await secureStorage.setItem(TOKEN_KEY, token);
+  }
+  return token;
+}
+
+function reportToken(): void {
+  browserToken()
+    .then((token) => {
+      if (token) settings?.onRegister({ token });
+    })
+    .catch((error: unknown) =>
+      settings?.onRegistrationError(error instanceof Error ? error : new Error(String(error))),
+    );
+}
+
+function isLocalServer(address: string): boolean {
+  try {
+    return ['localhost', '127.0.0.1', '[::1]'].includes(new URL(address).hostname);
+  } catch {
+    return false;
+  }
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Hands each push the local server holds for this page to the notification handler, oldest first. */
+async function listenToLocalServer(): Promise<void> {
+  let after: number | undefined;
+  for (;;) {
+    try {
+      const reply = await fetch(`${BASE_URL}${POLL_PATH}${after === undefined ? '' : `?after=${after}`}`);
+      const body: unknown = await reply.json();
+      if (!isRecord(body) || typeof body.latest !== 'number' || !Array.isArray(body.pushes)) {
+        await wait(RETRY_MS);
+        continue;
+      }
+      after = body.latest;
+      for (const push of body.pushes as unknown[]) {
+        if (!isRecord(push)) continue;
+        const payload = isRecord(push.payload) ? push.payload : {};
+        settings?.onNotification({
+          ...payload,
+          userInteraction: push.userInteraction === true,
+          finish: () => undefined,
+        });
+      }
+    } catch {
+      await wait(RETRY_MS);
+    }
+  }
+}
+
+export const pushNotifications: PushNotifications = {
   getPermissions: () => Promise.resolve(browserState()),
-  requestPermissions: () => Promise.resolve(browserState()),
-  unregister: () => Promise.resolve(),
+  requestPermissions: () => {
+    const state = browserState();
+    if (state.alert) reportToken();
+    return Promise.resolve(state);
+  },
+  // The next sign-in makes a new token, so that a registration of the user before never comes back.
+  unregister: () => secureStorage.deleteItem(TOKEN_KEY),
+  configure: (given) => {
+    settings = given;
+    if (given.requestPermissions) reportToken();
+    if (canPollLocalServer && !listening && isLocalServer(BASE_URL)) {
+      listening = true;
+      void listenToLocalServer();
+    }
+  },
+  heldToken: () => browserToken(),
+  // A page cannot open the browser's settings.
+  openSettings: () => Promise.resolve(),
 };

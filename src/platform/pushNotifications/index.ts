@@ -16,4 +16,39 @@ export interface PushPermissions {
   unregister(): Promise<void>;
 }
 
-export { pushPermissions } from './impl';
+/** The fetch result a notification's handler hands back to the system when it is done. */
+export const FETCH_RESULT_NO_DATA = 'UIBackgroundFetchResultNoData';
+
+/**
+ * A notification as the library hands it over: `data` and possibly the routing fields at the top level, as
+ * the push service delivered them (not checked here), and whether the user tapped it.
+ */
+export interface DeliveredNotification {
+  [field: string]: unknown;
+  /** False when it arrived without the user's tap (in the foreground). */
+  userInteraction: boolean;
+  data?: unknown;
+  /** Tells the system the notification has been handled. */
+  finish(fetchResult: string): void;
+}
+
+export interface PushSettings {
+  /** The push service's device token, whenever the library learns it. */
+  onRegister(registration: { token: string }): void;
+  onNotification(notification: DeliveredNotification): void;
+  onRegistrationError(error: Error): void;
+  /** Whether configuring also asks for the notification permission. */
+  requestPermissions: boolean;
+}
+
+/** The push library: permission, device token, delivered and tapped notifications. */
+export interface PushNotifications extends PushPermissions {
+  /** Sets the handlers once per app start; the tap that started the app is delivered too. */
+  configure(settings: PushSettings): void;
+  /** The device token the library holds, without asking for the permission; null when it has none. */
+  heldToken(): Promise<string | null>;
+  /** The app's page in the system settings. */
+  openSettings(): Promise<void>;
+}
+
+export { pushNotifications, pushNotifications as pushPermissions } from './impl';

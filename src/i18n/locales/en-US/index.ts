@@ -2,6 +2,7 @@ import type { NamespaceMap } from '../../resources';
 
 import { enUSChallengesResources } from './challenges';
 import { enUSNotificationCenterResources } from './notificationCenter';
+import { enUSNotificationsResources } from './notifications';
 import { enUSChoosingResources } from './choosing';
 import { enUSPostingResources } from './posting';
 import { enUSPersonPageCommon, enUSPersonPageResources } from './personPage';
@@ -294,4 +295,5 @@ export const enUSResources = {
   ...enUSNotificationCenterResources,
   ...enUSVideoResources,
   ...enUSCommentsResources,
+  ...enUSNotificationsResources,
 } satisfies NamespaceMap;

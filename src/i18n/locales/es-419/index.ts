@@ -2,6 +2,7 @@ import type { ExportNamespaceMap } from '../../resources';
 
 import { es419ChallengesTranslation } from './challenges';
 import { es419NotificationCenterTranslation } from './notificationCenter';
+import { es419NotificationsTranslation } from './notifications';
 import { es419ChoosingTranslation } from './choosing';
 import { es419PostingTranslation } from './posting';
 import { es419PersonPageCommon, es419PersonPageTranslation } from './personPage';
@@ -294,4 +295,5 @@ export const es419Translation: ExportNamespaceMap = {
   ...es419NotificationCenterTranslation,
   ...es419VideoTranslation,
   ...es419CommentsTranslation,
+  ...es419NotificationsTranslation,
 };

@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { noChallengesTranslation } from './challenges';
+import { noNotificationsTranslation } from './notifications';
 import { noChoosingTranslation } from './choosing';
 import { noPersonPageCommon, noPersonPageTranslation } from './personPage';
 import { noCommentsCommon, noCommentsTranslation } from './comments';
@@ -238,4 +239,5 @@ export const noTranslation: ExportNamespaceMap = {
   ...noChallengesTranslation,
   ...noVideoTranslation,
   ...noCommentsTranslation,
+  ...noNotificationsTranslation,
 };

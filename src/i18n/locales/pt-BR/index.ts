@@ -2,6 +2,7 @@ import type { ExportNamespaceMap } from '../../resources';
 
 import { ptBRChallengesTranslation } from './challenges';
 import { ptBRNotificationCenterTranslation } from './notificationCenter';
+import { ptBRNotificationsTranslation } from './notifications';
 import { ptBRChoosingTranslation } from './choosing';
 import { ptBRPostingTranslation } from './posting';
 import { ptBRPersonPageCommon, ptBRPersonPageTranslation } from './personPage';
@@ -294,4 +295,5 @@ export const ptBRTranslation: ExportNamespaceMap = {
   ...ptBRNotificationCenterTranslation,
   ...ptBRVideoTranslation,
   ...ptBRCommentsTranslation,
+  ...ptBRNotificationsTranslation,
 };

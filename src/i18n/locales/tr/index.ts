@@ -1,6 +1,7 @@
 import type { ExportNamespaceMap } from '../../resources';
 
 import { trChallengesTranslation } from './challenges';
+import { trNotificationsTranslation } from './notifications';
 import { trChoosingTranslation } from './choosing';
 import { trPersonPageCommon, trPersonPageTranslation } from './personPage';
 import { trCommentsCommon, trCommentsTranslation } from './comments';
@@ -240,4 +241,5 @@ export const trTranslation: ExportNamespaceMap = {
   ...trChallengesTranslation,
   ...trVideoTranslation,
   ...trCommentsTranslation,
+  ...trNotificationsTranslation,
 };
