@@ -163,6 +163,14 @@ function controlRoutes(server: DevServer['state']): Route[] {
     },
     {
       method: 'POST',
+      path: '/__test/faults/clear',
+      handler: () => {
+        server.faults.clear();
+        return { status: 200, body: { ok: true } };
+      },
+    },
+    {
+      method: 'POST',
       path: '/__test/seed',
       handler: ({ body }) => {
         const result = seedRecords(server.data, body);

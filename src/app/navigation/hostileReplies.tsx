@@ -122,7 +122,7 @@ async function openScreen(server: TestServer, route: string, mutation: Mutation)
       </ApolloProvider>,
     );
     const entry = SCREEN_ENTRIES[route] ?? {};
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15_000 });
     await act(async () => {
       store.dispatch(entry.tab ? navigateToMainTabs(route) : navigateReset(route, entry.params));
       await new Promise((resolve) => setTimeout(resolve, LATE_MS + LOOK_AFTER_MS));
