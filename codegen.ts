@@ -29,6 +29,7 @@ const config: CodegenConfig = {
       plugins: ['fragment-matcher'],
       config: { module: 'commonjs', apolloClientVersion: 3, useExplicitTyping: false },
     },
+    [`${out}/replyShapes.json`]: { plugins: ['./scripts/codegen-reply-shapes.cjs'] },
   },
 };
 

@@ -1,4 +1,6 @@
 /** Switches with which a test makes the next replies fail. Each applies to the next `count` matching requests. */
+import type { Mutation } from './corpus';
+
 export type Fault =
   /** `status`: GraphQL sends 200 and REST 401 unless it is given; real servers send either. */
   | { kind: 'token'; detail: 'Expired access token' | 'Invalid access token'; status?: number }
@@ -9,7 +11,13 @@ export type Fault =
   /** The reply goes out as usual, with this new token in "X-VQ-Session" (the server then accepts it). */
   | { kind: 'session'; token: string }
   /** A GraphQL answer of status 200 with no data and this error. */
-  | { kind: 'graphqlError'; message: string };
+  | { kind: 'graphqlError'; message: string }
+  /**
+   * The real reply, rewritten by a row of the hostile-reply corpus. `random` picks a row per request (seeded by
+   * `seed`); `share` is the part of the matching requests that get a row, the others go out as they are; `ms` is
+   * how long the `late` row holds a reply.
+   */
+  | { kind: 'mutate'; mutation: Mutation | 'random'; share?: number; seed?: number; ms?: number };
 
 /** What a rule may narrow on besides the path. */
 export interface FaultTarget {

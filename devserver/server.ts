@@ -4,7 +4,9 @@ import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { analyticsRoutes } from './analytics';
+import { bufferReply, mutationFor, sendMutated } from './mutate';
 import { seedData, type AnnouncementRecord, type DevData } from './data';
+import type { Mutation } from './corpus';
 import { FaultSwitches, type Fault, type FaultTarget } from './faults';
 import { createGraphQLHandler } from './graphql';
 import {
@@ -95,6 +97,8 @@ async function applyFault(fault: Fault, path: string, response: ServerResponse):
         headers: CORS_HEADERS,
       });
       return true;
+    case 'mutate':
+      return false;
     case 'graphqlError':
       sendReply(response, { ...graphqlErrorReply(fault.message), headers: CORS_HEADERS });
       return true;
@@ -162,6 +166,14 @@ function controlRoutes(server: DevServer['state']): Route[] {
           count?: number;
         } & FaultTarget;
         server.faults.add(fault, pathPrefix, count, { method, operationName });
+        return { status: 200, body: { ok: true } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__test/faults/clear',
+      handler: () => {
+        server.faults.clear();
         return { status: 200, body: { ok: true } };
       },
     },
@@ -281,16 +293,19 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
     if (graphqlBody) describeGraphQL(recorded, graphqlBody, request.headers['content-type']);
     const operationName =
       path === GRAPHQL_PATH ? (url.searchParams.get('operationName') ?? recorded.operationName) : undefined;
+    let mutation: Mutation | undefined;
     if (!controlMatch) {
       const fault = state.faults.take(path, { method, operationName });
       if (fault?.kind === 'session') state.data.accessTokens.set(fault.token, userId ?? '1');
       if (fault && (await applyFault(fault, path, response))) return;
+      mutation = fault?.kind === 'mutate' ? await mutationFor(fault) : undefined;
     }
 
     if (graphqlBody) {
       for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
       // The body has been read from the stream; the GraphQL server takes it from here, as from body parsers.
       Object.assign(request, { body: graphqlBody });
+      if (mutation) bufferReply(response, mutation);
       await graphql.handle(request, response, {
         data: state.data,
         userId,
@@ -348,7 +363,8 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
         reply = jsonApiError(500, error instanceof Error ? error.message : String(error));
       }
     }
-    sendReply(response, { ...reply, headers: { ...CORS_HEADERS, ...reply.headers } });
+    if (mutation) sendMutated(response, mutation, reply, CORS_HEADERS);
+    else sendReply(response, { ...reply, headers: { ...CORS_HEADERS, ...reply.headers } });
   };
 
   const server: Server = createServer((request, response) => {

@@ -9,6 +9,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { BASE_URL } from './baseUrls';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
+import { replyShapeLink } from './replyShape';
 import { initializeLocalState, NOTIFICATION_STATE_QUERY, VIEWED_STATE_QUERY } from './localState';
 
 export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
@@ -108,7 +109,7 @@ export async function createApolloClient(
   });
 
   const client = new ApolloClient({
-    link: ApolloLink.from([errorLink, authLink, createUploadLink(uri)]),
+    link: ApolloLink.from([errorLink, replyShapeLink, authLink, createUploadLink(uri)]),
     cache,
     localState: createLocalState(),
     devtools: { enabled: false },

@@ -36,7 +36,11 @@ function useHasUnread(enabled: boolean): boolean {
     enabled ? { pollInterval: UNREAD_POLL_INTERVAL_MS } : skipToken,
   );
   if (!enabled || !data?.notificationState) return false;
-  const newest = data.notifications.nodes[0]?.createdAt ?? '';
+  // With a failed reply the data holds the device's own part only: no list, so nothing new.
+  const nodes = (data.notifications as { nodes?: unknown } | undefined)?.nodes;
+  const first: unknown = Array.isArray(nodes) ? nodes[0] : undefined;
+  const createdAt = (first as { createdAt?: unknown } | undefined)?.createdAt;
+  const newest = typeof createdAt === 'string' ? createdAt : '';
   return data.notificationState.lastReadDateTime !== newest;
 }
 
