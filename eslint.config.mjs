@@ -36,6 +36,11 @@ export default tseslint.config(
               allowTypeImports: true,
             },
             {
+              name: 'graphql',
+              message: "Import from '@/api/graphqlLanguage', which the GraphQL client shares.",
+              allowTypeImports: true,
+            },
+            {
               name: 'date-fns',
               message: "Import each function from its own path ('date-fns/format').",
               allowTypeImports: true,

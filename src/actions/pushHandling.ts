@@ -19,7 +19,6 @@ import {
 } from '@/platform/pushNotifications';
 import { isRecord } from '@/utils/isRecord';
 
-import { reloadGroupChallengeFeed } from './challenges';
 import {
   navigateNestedReset,
   navigatePush,
@@ -115,6 +114,9 @@ const openChallenges: Route =
   ({ communityId = GLOBAL_COMMUNITY_ID, challengeId }) =>
   async (dispatch) => {
     await dispatch(refreshCommunity(communityId));
+    // The challenges' module (and the feed documents it reloads) stays out of the first script: the handler is
+    // set up at start, a challenge push is rare.
+    const { reloadGroupChallengeFeed } = await import('./challenges');
     await dispatch(reloadGroupChallengeFeed(communityId));
     dispatch(
       navigateNestedReset([

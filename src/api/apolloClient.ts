@@ -9,7 +9,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { BASE_URL } from './baseUrls';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
-import { replyShapeLink } from './replyShape';
+import { replyShapeLink } from './replyShapeLink';
 import { initializeLocalState, NOTIFICATION_STATE_QUERY, VIEWED_STATE_QUERY } from './localState';
 
 export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';

@@ -2,18 +2,16 @@
 // operation asked for and what the schema declares. A reply that does not fit (a member missing, null where the
 // schema allows none, a list for an object, text for a number) reaches the caller as an error, as a failed
 // request would, rather than as data that takes a screen down.
-import { ApolloLink } from '@apollo/client';
-import {
-  Kind,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
+import type {
+  DocumentNode,
+  FragmentDefinitionNode,
+  OperationDefinitionNode,
+  SelectionSetNode,
 } from 'graphql';
 import { possibleTypes } from '@/gql/possibleTypes.json';
 import replyShapes from '@/gql/replyShapes.json';
 
-import { map } from './rxjsParts';
+import { Kind } from './graphqlLanguage';
 
 const FIELDS = replyShapes.fields as Record<string, Record<string, string> | undefined>;
 const ENUMS = new Set(replyShapes.enums);
@@ -115,21 +113,3 @@ export function replyMisfit(document: DocumentNode, data: unknown): string | und
   if (!isRecord(data)) return 'data is not an object';
   return selectionMisfit(data, ROOT_TYPES[operation.operation], operation.selectionSet, fragments, 'data');
 }
-
-/**
- * Turns a reply whose data does not fit its operation into an error reply. Replies that carry errors already are
- * left as they are: the server may have left out what failed.
- */
-export const replyShapeLink = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
-    map((result): ApolloLink.Result => {
-      const { data, errors } = result as { data?: unknown; errors?: readonly unknown[] };
-      if ((errors?.length ?? 0) > 0 || data === undefined || data === null) return result;
-      const found = replyMisfit(operation.query, data);
-      if (!found) return result;
-      return {
-        errors: [{ message: `The reply does not fit ${operation.operationName ?? 'the query'}: ${found}` }],
-      };
-    }),
-  ),
-);

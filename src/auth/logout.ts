@@ -8,7 +8,6 @@ import { LOGOUT } from '@/constants';
 import { facebookLogin } from '@/platform/facebook';
 import { LANDING_SCREEN } from '@/containers/LandingScreen/route';
 import { googleSignIn } from '@/platform/google';
-import { pendingMedia } from '@/platform/pendingMedia';
 import { pushPermissions } from '@/platform/pushNotifications';
 import { getClient } from '@/api/apolloClient';
 import { afterOperationsInFlight } from '@/api/graphqlLinks';
@@ -38,8 +37,11 @@ export const logout =
       }
       dispatch(forced ? navigateReset(SIGN_IN_FLOW, { forcedLogout: true }) : navigateReset(LANDING_SCREEN));
       dispatch({ type: LOGOUT });
-      // The records of posts waiting to be sent went with the store; the media kept for them goes too.
-      pendingMedia.dropAll().catch(handleError);
+      // The records of posts waiting to be sent went with the store; the media kept for them goes too (its
+      // storage code loads only now, out of the first script).
+      import('@/platform/pendingMedia')
+        .then(({ pendingMedia }) => pendingMedia.dropAll())
+        .catch(handleError);
       // Operations on their way take their replies first: clearing under them would fail them instead.
       afterOperationsInFlight(() => {
         getClient()?.clearStore().catch(handleError);
