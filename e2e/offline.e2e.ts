@@ -5,6 +5,8 @@ import { signInAsDemo } from './support';
 
 // Screens beneath the top one stay in the page: only the visible copy counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+const shownWith = (page: Page, testId: string, text: string) =>
+  page.getByTestId(testId).filter({ hasText: text }).locator('visible=true');
 
 /**
  * The app's own back button (or a stand-in screen's "Continue"), pressed until the tab bar shows: the browser's
@@ -24,6 +26,8 @@ async function toTabs(page: Page) {
 }
 
 const NOTE = 'Offline: Riley asked about the spring trip.';
+const POST = 'Offline: who can drive on Saturday?';
+const COMMENT = 'Offline: praying for her tonight.';
 
 const sentRequests = async (request: APIRequestContext) =>
   (await (await request.get('/__test/requests')).json()) as { method: string; url: string; body?: string }[];
@@ -39,7 +43,10 @@ async function network(request: APIRequestContext, on: boolean) {
 }
 
 // Known and not mended yet: a community's header and its feed each show their own offline notice.
-const TWO_NOTICES = new Set(['the communities tab, a community and a post, offline']);
+const TWO_NOTICES = new Set([
+  'the communities tab, a community and a post, offline',
+  'typing a post in the Demo Community',
+]);
 
 interface Walk {
   page: Page;
@@ -78,6 +85,20 @@ function walker(page: Page): Walk {
   };
 }
 
+const PRAYER_REQUEST = 'Please pray for my mother, she is in hospital.';
+
+async function openDemoCommunity(page: Page) {
+  await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
+  await expect(shown(page, 'CommunityTabs')).toBeVisible();
+}
+
+/** Anna Berg's prayer request in the Demo Community, on its own detail screen. */
+async function openPrayerRequest(page: Page) {
+  await openDemoCommunity(page);
+  await shownWith(page, 'CommunityFeedItem', PRAYER_REQUEST).first().click();
+  await expect(shown(page, 'FeedItemDetailScreen')).toBeVisible();
+}
+
 // Each place the walk visits: opened once online (so that its data is on the device), and again offline.
 const PLACES: { name: string; open(page: Page): Promise<void> }[] = [
   {
@@ -109,16 +130,7 @@ const PLACES: { name: string; open(page: Page): Promise<void> }[] = [
       await toTabs(page);
       await page.getByTestId('tab-communities').click();
       await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
-      const community = page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' });
-      if (await community.isVisible()) {
-        await community.click();
-        await expect(shown(page, 'CommunityTabs')).toBeVisible();
-        const post = page.getByTestId('CommunityFeedItem').locator('visible=true').first();
-        if (await post.isVisible()) {
-          await post.click();
-          await expect(shown(page, 'FeedItemDetailScreen')).toBeVisible();
-        }
-      }
+      await openPrayerRequest(page);
     },
   },
   {
@@ -131,8 +143,7 @@ const PLACES: { name: string; open(page: Page): Promise<void> }[] = [
   },
 ];
 
-// What a person types while offline, and how the walk finds it again once the network is back. The comment box
-// and the post composer join this list when they land.
+// What a person types while offline, and how the walk finds it again once the network is back.
 const DRAFTS: {
   name: string;
   type(page: Page): Promise<void>;
@@ -167,6 +178,55 @@ const DRAFTS: {
         .toBe(true);
     },
   },
+  {
+    name: 'a post in the Demo Community',
+    async type(page) {
+      await toTabs(page);
+      await page.getByTestId('tab-communities').click();
+      await openDemoCommunity(page);
+      await shown(page, 'CreatePostButton').click();
+      await page.getByTestId('ChoosePostTypeModal').getByTestId('STORYButton').click();
+      await shown(page, 'PostInput').fill(POST);
+      await shown(page, 'CreatePostButton').click();
+      await expect(shown(page, 'PostInput')).toHaveCount(0);
+    },
+    async kept(page) {
+      await toTabs(page);
+      await page.getByTestId('tab-communities').click();
+      await openDemoCommunity(page);
+      // Sent, or a failed card (it shows no text) that can be tried again; once, either way.
+      const posted = shownWith(page, 'CommunityFeedItem', POST);
+      const pending = page.getByTestId('PendingFeedItem').locator('visible=true');
+      await expect(posted.or(pending).first()).toBeVisible();
+      if (await pending.isVisible()) {
+        await pending.getByTestId('RetryButton').click();
+        await expect(pending).toHaveCount(0);
+      }
+      await expect(posted).toHaveCount(1);
+    },
+  },
+  {
+    name: "a comment on Anna Berg's prayer request",
+    async type(page) {
+      await toTabs(page);
+      await page.getByTestId('tab-communities').click();
+      await openPrayerRequest(page);
+      const detail = shown(page, 'FeedItemDetailScreen');
+      await detail.getByTestId('CommentBoxInput').fill(COMMENT);
+      await detail.getByTestId('SubmitButton').click();
+      // The refused send gives the text back to the box.
+      await expect(detail.getByTestId('CommentBoxInput')).toHaveValue(COMMENT);
+    },
+    async kept(page) {
+      const detail = shown(page, 'FeedItemDetailScreen');
+      const comment = detail.getByTestId('CommentBubble').filter({ hasText: COMMENT });
+      if ((await comment.count()) === 0) {
+        await expect(detail.getByTestId('CommentBoxInput')).toHaveValue(COMMENT);
+        await detail.getByTestId('SubmitButton').click();
+      }
+      await expect(comment).toHaveCount(1);
+    },
+  },
 ];
 
 test('offline: every place opens, one notice at a time, and nothing typed is lost', async ({
@@ -183,11 +243,15 @@ test('offline: every place opens, one notice at a time, and nothing typed is los
   browserLog.allowDroppedConnections(true);
   await network(request, false);
   for (const place of PLACES) await walk.step(`${place.name}, offline`, () => place.open(page));
-  for (const draft of DRAFTS) await walk.step(`typing ${draft.name}`, () => draft.type(page));
+  // Each draft is looked for as soon as the network is back, while its screen is still open: a comment or a note
+  // whose send failed is held by its screen only.
+  for (const draft of DRAFTS) {
+    await network(request, false);
+    await walk.step(`typing ${draft.name}`, () => draft.type(page));
+    await network(request, true);
+    await draft.kept(page, request);
+  }
   // An alert blocks the page, so alerts come one at a time by themselves; each step shows few of them.
   for (const [name, count] of walk.notices)
     expect(count, `offline alerts during ${name}`).toBeLessThanOrEqual(2);
-
-  await network(request, true);
-  for (const draft of DRAFTS) await draft.kept(page, request);
 });

@@ -19,6 +19,7 @@ import type { GetCommunityFeedQuery, GetGlobalCommunityFeedQuery } from '@/gql/g
 import { theme } from '@/theme';
 import { keyExtractorId } from '@/utils';
 import type { Loose } from '@/utils/loose';
+import { shownData } from '@/utils/shownData';
 
 import { GET_COMMUNITY_FEED, GET_GLOBAL_COMMUNITY_FEED } from './queries';
 import { buildSections, joinPages, type FeedSection } from './sections';
@@ -69,7 +70,7 @@ export function CommunityFeed({
     isGlobal ? { variables: globalFeedVariables(filteredFeedType) } : skipToken,
   );
   const active = isGlobal ? global : community;
-  const data = active.data as Loose<GetCommunityFeedQuery & GetGlobalCommunityFeedQuery> | undefined;
+  const data = shownData<unknown>(active) as Loose<GetCommunityFeedQuery & GetGlobalCommunityFeedQuery> | undefined;
   const page = isGlobal ? data?.globalCommunity?.feedItems : data?.community?.feedItems;
   const pendingPostIds = usePendingPostIds(communityId);
   const firstPendingId = pendingPostIds[0];

@@ -19,6 +19,7 @@ import { COMMUNITY_PROFILE } from '@/containers/CommunityProfile/route';
 import { useCommunityPhoto } from '@/containers/Groups/useCommunityPhoto';
 import { theme } from '@/theme';
 import { canEditCommunity, orgIsGlobal } from '@/utils';
+import { shownData } from '@/utils/shownData';
 
 import { CommunitiesCollapsibleHeaderContext } from './context';
 import { MemberProfileDrawing, OwnerProfileDrawing } from './pictures';
@@ -43,14 +44,14 @@ export function CommunityHeader() {
     isGlobal ? skipToken : { variables: { id: communityId, myId } },
   );
   const globalQuery = useQuery(COMMUNITY_HEADER_GLOBAL_QUERY, isGlobal ? {} : skipToken);
-  const community = communityQuery.data?.community;
+  const community = shownData(communityQuery)?.community;
 
   const permission = community?.people.edges[0]?.communityPermission.permission;
   const isOwner = canEditCommunity(permission);
   const photo = useCommunityPhoto(communityId, community?.communityPhotoUrl);
   const name = isGlobal ? t('globalCommunity') : (community?.name ?? '-');
   const count =
-    (isGlobal ? globalQuery.data?.globalCommunity.usersReport?.usersCount : community?.report.memberCount) ??
+    (isGlobal ? shownData(globalQuery)?.globalCommunity.usersReport?.usersCount : community?.report.memberCount) ??
     0;
 
   const openProfile = () => dispatch(navigatePush(COMMUNITY_PROFILE, { communityId }));

@@ -66,6 +66,21 @@ describe('the community header', () => {
     expect(pushes()).toEqual(drawing ? [{ name: 'nav/COMMUNITY_MEMBERS', params: { communityId } }] : []);
   });
 
+  it('offline, shows the header and the feed loaded before, under the offline notice', async () => {
+    const first = open(CommunityTabs as ComponentType<never>, '10');
+    const post = 'Please pray for my mother, she is in hospital.';
+    expect(await screen.findByText(post, {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('communityName')).toHaveTextContent('Demo Community'));
+    first.unmount();
+    // Dropped: no reply at all, as with the network cut.
+    server.server.state.faults.add({ kind: 'drop' }, '/apis/graphql', 100);
+    open(CommunityTabs as ComponentType<never>, '10');
+    expect(await screen.findAllByTestId('ErrorNotice', {}, { timeout: 5000 })).not.toHaveLength(0);
+    expect(screen.getByTestId('communityName')).toHaveTextContent('Demo Community');
+    expect(screen.getByTestId('communityMembersButton')).toHaveTextContent('14 Members');
+    expect(screen.getByText(post)).toBeTruthy();
+  });
+
   it('counts two members in the plural', async () => {
     await seedMembers('1001', 1);
     open(CommunityTabs as ComponentType<never>, '1001');

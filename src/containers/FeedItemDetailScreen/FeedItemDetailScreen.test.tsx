@@ -90,6 +90,18 @@ describe('the feed item detail', () => {
     expect(detailRequests()).toHaveLength(2);
   });
 
+  it('offline, shows the item and comments loaded before under the notice', async () => {
+    const item = annasRequest();
+    const first = await open(item.id, 'Praying for her, day 1.');
+    first.unmount();
+    // Dropped: no reply at all, as with the network cut.
+    await server.fault({ kind: 'drop' }, '/apis/graphql', 100, { operationName: 'FeedItemDetail' });
+    renderRoute(FeedItemDetailScreen, { feedItemId: item.id });
+    expect(await screen.findByTestId('ErrorNotice', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Please pray for my mother, she is in hospital.')).toBeTruthy();
+    expect(screen.getByText('Praying for her, day 1.')).toBeTruthy();
+  });
+
   it('a written comment comes at the end and counts up; a deleted one leaves and counts down', async () => {
     const item = communityNews();
     const before = item.comments.length;

@@ -58,7 +58,8 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
   const feedItemId = params.feedItemId ?? '';
   const myId = useMyId();
   const query = useQuery(FEED_ITEM_DETAIL_QUERY, { variables: { feedItemId, myId } });
-  const data = query.data as Detail | undefined;
+  // A failed refresh (offline) leaves no data in the result: the copy shown before it stays.
+  const data = (query.data ?? (query.error ? query.previousData : undefined)) as Detail | undefined;
   const feedItem = data?.feedItem;
   const [editingCommentId, setEditingCommentId] = useState<string | null>(null);
   const scrollToEndPending = useRef(false);

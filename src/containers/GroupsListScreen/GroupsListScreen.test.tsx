@@ -209,4 +209,16 @@ describe('GroupsListScreen over the local server', () => {
     fireEvent.press(await screen.findByText('Error loading communities'));
     await screen.findByText('ALDER STREET NEIGHBOURS');
   });
+
+  it('offline, keeps the list loaded before under the offline notice', async () => {
+    const first = renderScreen(client, GroupsListScreen);
+    await screen.findByText('ALDER STREET NEIGHBOURS');
+    first.unmount();
+    // Dropped: no reply at all, as with the network cut.
+    server.server.state.faults.add({ kind: 'drop' }, '/apis/graphql', 100);
+    renderScreen(client, GroupsListScreen);
+    await screen.findByTestId('ErrorNotice', {}, { timeout: 5000 });
+    expect(screen.getByText('ALDER STREET NEIGHBOURS')).toBeTruthy();
+    expect(listProps().data).toHaveLength(11);
+  });
 });

@@ -35,6 +35,7 @@ import { ANALYTICS_SCREEN_TYPES, useAnalytics } from '@/hooks/useAnalytics';
 import { useRefreshing } from '@/hooks/useRefreshing';
 import { theme } from '@/theme';
 import { keyExtractorId } from '@/utils';
+import { shownData } from '@/utils/shownData';
 
 /** The height of one row of the list, the card's margins included. */
 export const GROUP_ROW_HEIGHT = GroupCardHeight + 2 * CardVerticalMargin;
@@ -130,7 +131,9 @@ export function GroupsListScreen() {
   const scrollToId = useSelector((state: RootState) => state.swipe.groupScrollToId);
   const listRef = useRef<FlatList<Row>>(null);
 
-  const { data, error, refetch, fetchMore } = useQuery(GET_COMMUNITIES_QUERY);
+  const communities = useQuery(GET_COMMUNITIES_QUERY);
+  const { error, refetch, fetchMore } = communities;
+  const data = shownData(communities);
   const { isRefreshing, refresh } = useRefreshing(refetch);
   const pageInfo = data?.communities.pageInfo;
 

@@ -20,6 +20,7 @@ import { PopupMenu } from '@/components/PopupMenu';
 import { showSystemAlert } from '@/platform/alert';
 import { theme } from '@/theme';
 import { showFailedWrite } from '@/utils/failedWrite';
+import { shownData } from '@/utils/shownData';
 
 import { EditDrawing, MoreDrawing } from './HeaderDrawings';
 import { PERSON_HEADER_QUERY } from './queries';
@@ -54,9 +55,11 @@ export function PersonHeader({ tabs, collapsibleHeaderContext, isMember = false 
   const dispatch = useDispatch<AppDispatch>();
   const personId = personIdOf(useRoute().params);
   const isMe = useIsMe(personId);
-  const { data, error, refetch } = useQuery(PERSON_HEADER_QUERY, {
+  const header = useQuery(PERSON_HEADER_QUERY, {
     variables: { personId, includeStage: !isMember },
   });
+  const { error, refetch } = header;
+  const data = shownData(header);
   // A reply may lack the person or its stage: those lines stay empty.
   const person = data?.person ?? null;
   const fullName = person?.fullName ?? '';

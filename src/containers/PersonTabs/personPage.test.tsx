@@ -109,6 +109,17 @@ describe('the tab lists and the header', () => {
     expect(screen.queryByText(/Error loading person details|Offline/)).toBeNull();
   });
 
+  it('offline, shows the person loaded before under the notice', async () => {
+    await openPage('2');
+    await waitFor(() => expect(screen.getByTestId('personHeaderName')).toHaveTextContent('Riley Moss'), WAIT);
+    screen.unmount();
+    // Dropped: no reply at all, as with the network cut.
+    await server.fault({ kind: 'drop' }, '/apis/graphql', 100, { operationName: 'PersonHeader' });
+    await openPage('2');
+    expect(await screen.findByTestId('ErrorNotice', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('personHeaderName')).toHaveTextContent('Riley Moss');
+  });
+
   it('asks before deleting; "Cancel" leaves the page as it was', async () => {
     await openPage('2');
     await waitFor(() => expect(screen.getByTestId('personHeaderName')).toHaveTextContent('Riley Moss'), WAIT);
