@@ -58,7 +58,9 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
   const feedItemId = params.feedItemId ?? '';
   const myId = useMyId();
   const query = useQuery(FEED_ITEM_DETAIL_QUERY, { variables: { feedItemId, myId } });
-  // A failed refresh (offline) leaves no data in the result: the copy shown before it stays.
+  // A failed refresh (offline) leaves no data in the result: the copy shown before it stays. Written out rather
+  // than through `shownData`: the compiler cannot see that helper leaves the query alone, and would give up on
+  // memoising the comment box's record below.
   const data = (query.data ?? (query.error ? query.previousData : undefined)) as Detail | undefined;
   const feedItem = data?.feedItem;
   const [editingCommentId, setEditingCommentId] = useState<string | null>(null);

@@ -140,11 +140,6 @@ export const enUSResources = {
     mfaIncorrect: 'Incorrect verification code',
     unknown: 'There was a problem signing in.',
   },
-  standIn: {
-    comingSoon: 'This screen is on its way.',
-    continue: 'Continue',
-    close: 'Close',
-  },
   errorNotice: {
     offline: 'Offline',
     retry: 'Tap to try again',

@@ -140,11 +140,6 @@ export const es419Translation: ExportNamespaceMap = {
     mfaIncorrect: 'El código de verificación es incorrecto',
     unknown: 'Hubo un problema al iniciar sesión.',
   },
-  standIn: {
-    comingSoon: 'Esta pantalla está en camino.',
-    continue: 'Continuar',
-    close: 'Cerrar',
-  },
   errorNotice: {
     offline: 'Sin conexión',
     retry: 'Toca para intentarlo de nuevo',

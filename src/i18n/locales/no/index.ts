@@ -109,11 +109,6 @@ export const noTranslation: ExportNamespaceMap = {
     communities: 'Fellesskap',
     notifications: 'Varsler',
   },
-  standIn: {
-    comingSoon: 'Denne skjermen kommer snart.',
-    continue: 'Fortsett',
-    close: 'Lukk',
-  },
   kit: {
     back: 'Tilbake',
     close: 'Lukk',

@@ -140,11 +140,6 @@ export const ptBRTranslation: ExportNamespaceMap = {
     mfaIncorrect: 'Código de verificação incorreto',
     unknown: 'Houve um problema ao entrar.',
   },
-  standIn: {
-    comingSoon: 'Esta tela está a caminho.',
-    continue: 'Continuar',
-    close: 'Fechar',
-  },
   errorNotice: {
     offline: 'Sem conexão',
     retry: 'Toque para tentar de novo',

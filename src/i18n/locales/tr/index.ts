@@ -109,11 +109,6 @@ export const trTranslation: ExportNamespaceMap = {
     communities: 'Topluluklar',
     notifications: 'Bildirimler',
   },
-  standIn: {
-    comingSoon: 'Bu ekran yolda.',
-    continue: 'Devam',
-    close: 'Kapat',
-  },
   kit: {
     back: 'Geri',
     close: 'Kapat',
