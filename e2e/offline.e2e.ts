@@ -99,6 +99,16 @@ async function openPrayerRequest(page: Page) {
   await expect(shown(page, 'FeedItemDetailScreen')).toBeVisible();
 }
 
+const RILEYS_NOTE = 'Riley loves hiking. Ask about the trip in spring.';
+
+async function openRileysNotes(page: Page) {
+  await toTabs(page);
+  await page.getByTestId('tab-people').click();
+  await page.getByTestId('personItem:2').getByText('Riley Moss').click();
+  await page.getByTestId('HeaderTab-nav/PERSON_NOTES').locator('visible=true').first().click();
+  await expect(shown(page, 'PersonNotes')).toBeVisible();
+}
+
 // Each place the walk visits: opened once online (so that its data is on the device), and again offline.
 const PLACES: { name: string; open(page: Page): Promise<void> }[] = [
   {
@@ -109,6 +119,14 @@ const PLACES: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByTestId('PeopleScreen')).toBeVisible();
       await page.getByTestId('personItem:2').getByText('Riley Moss').click();
       await expect(shown(page, 'PersonHeader')).toBeVisible();
+    },
+  },
+  {
+    name: "Riley's notes",
+    async open(page) {
+      await openRileysNotes(page);
+      // Offline, the note loaded before.
+      await expect(shown(page, 'notesText')).toHaveText(RILEYS_NOTE);
     },
   },
   {
@@ -143,38 +161,42 @@ const PLACES: { name: string; open(page: Page): Promise<void> }[] = [
   },
 ];
 
-// What a person types while offline, and how the walk finds it again once the network is back.
+// What a person types while offline, how the screen is left before the network is back, and how the walk finds
+// it again once it is.
 const DRAFTS: {
   name: string;
   type(page: Page): Promise<void>;
+  leave(page: Page): Promise<void>;
   kept(page: Page, request: APIRequestContext): Promise<void>;
 }[] = [
   {
     name: "a note on Riley's page",
     async type(page) {
-      await toTabs(page);
-      await page.getByTestId('tab-people').click();
-      await page.getByTestId('personItem:2').getByText('Riley Moss').click();
-      await page.getByTestId('HeaderTab-nav/PERSON_NOTES').locator('visible=true').first().click();
-      // "Add" or "Edit": offline, the page may not have the note that is on the server.
+      await openRileysNotes(page);
+      // The note loaded before, under the notice of the cut network.
+      await expect(shown(page, 'notesText')).toHaveText(RILEYS_NOTE);
+      await expect(shown(page, 'ErrorNotice')).toBeVisible();
       await shown(page, 'PersonNotes').getByTestId('bottomButton').click();
       await shown(page, 'notesInput').fill(NOTE);
-      // Leaving the tab saves the note: the save meets the cut network.
+      // Leaving the tab saves the note: the save meets the cut network, and the field comes back.
       await page.getByTestId('HeaderTab-nav/PERSON_JOURNEY').locator('visible=true').first().click();
+      await page.getByTestId('HeaderTab-nav/PERSON_NOTES').locator('visible=true').first().click();
+      await expect(shown(page, 'notesInput')).toHaveValue(NOTE);
     },
+    leave: toTabs,
     async kept(page, request) {
-      // Sent when the network came back, or still in the box to send.
+      // Back in the field on the page opened again; sent from there.
+      await openRileysNotes(page);
+      await expect(shown(page, 'notesInput')).toHaveValue(NOTE);
+      await shown(page, 'PersonNotes').getByTestId('bottomButton').click();
+      await expect(shown(page, 'notesText')).toHaveText(NOTE);
       await expect
-        .poll(async () => {
-          const sent = (await sentRequests(request)).some(
+        .poll(async () =>
+          (await sentRequests(request)).some(
             (entry) =>
               entry.method === 'PUT' && entry.url.includes('/person_notes') && entry.body?.includes(NOTE),
-          );
-          if (sent) return true;
-          await page.getByTestId('HeaderTab-nav/PERSON_NOTES').locator('visible=true').first().click();
-          const box = page.getByTestId('notesInput').locator('visible=true');
-          return (await box.count()) > 0 && (await box.first().inputValue()) === NOTE;
-        })
+          ),
+        )
         .toBe(true);
     },
   },
@@ -190,6 +212,7 @@ const DRAFTS: {
       await shown(page, 'CreatePostButton').click();
       await expect(shown(page, 'PostInput')).toHaveCount(0);
     },
+    leave: toTabs,
     async kept(page) {
       await toTabs(page);
       await page.getByTestId('tab-communities').click();
@@ -217,14 +240,21 @@ const DRAFTS: {
       // The refused send gives the text back to the box.
       await expect(detail.getByTestId('CommentBoxInput')).toHaveValue(COMMENT);
     },
+    // The app reloaded, still offline, then the post left.
+    async leave(page) {
+      await page.reload();
+      await expect(page.locator('#root')).not.toHaveText('');
+      await toTabs(page);
+    },
     async kept(page) {
+      await toTabs(page);
+      await page.getByTestId('tab-communities').click();
+      await openPrayerRequest(page);
       const detail = shown(page, 'FeedItemDetailScreen');
-      const comment = detail.getByTestId('CommentBubble').filter({ hasText: COMMENT });
-      if ((await comment.count()) === 0) {
-        await expect(detail.getByTestId('CommentBoxInput')).toHaveValue(COMMENT);
-        await detail.getByTestId('SubmitButton').click();
-      }
-      await expect(comment).toHaveCount(1);
+      await expect(detail.getByTestId('CommentBoxInput')).toHaveValue(COMMENT);
+      await detail.getByTestId('SubmitButton').click();
+      await expect(detail.getByTestId('CommentBubble').filter({ hasText: COMMENT })).toHaveCount(1);
+      await expect(detail.getByTestId('CommentBoxInput')).toHaveValue('');
     },
   },
 ];
@@ -243,11 +273,11 @@ test('offline: every place opens, one notice at a time, and nothing typed is los
   browserLog.allowDroppedConnections(true);
   await network(request, false);
   for (const place of PLACES) await walk.step(`${place.name}, offline`, () => place.open(page));
-  // Each draft is looked for as soon as the network is back, while its screen is still open: a comment or a note
-  // whose send failed is held by its screen only.
+  // Each draft's screen is left before the network is back: what was typed is kept on the device.
   for (const draft of DRAFTS) {
     await network(request, false);
     await walk.step(`typing ${draft.name}`, () => draft.type(page));
+    await walk.step(`leaving ${draft.name}`, () => draft.leave(page));
     await network(request, true);
     await draft.kept(page, request);
   }

@@ -6,6 +6,7 @@ import type { JsonApiStore, ResourceRecord } from '@/api/jsonApi';
 import type { ApiResults } from '@/api/requestFunctions';
 import { REQUESTS } from '@/api/requests';
 import { handleError } from '@/app/errorHandling';
+import { loadPersonNote } from '@/app/reducers/personNotes';
 import type { AppThunk } from '@/app/store';
 import { getAuthPerson } from '@/auth/authPerson';
 import {
@@ -226,10 +227,12 @@ export const savePersonNote =
         ? callApi(REQUESTS.UPDATE_PERSON_NOTE, { noteId }, document)
         : callApi(REQUESTS.ADD_PERSON_NOTE, {}, document),
     );
-    return primaryRecord(results, 'savePersonNote');
+    const note = primaryRecord(results, 'savePersonNote');
+    dispatch(loadPersonNote(personId, note));
+    return note;
   };
 
-/** The note `userId` wrote on a person; nothing when that user wrote none. */
+/** The note `userId` wrote on a person; nothing when that user wrote none. Kept on the device for offline use. */
 export const getPersonNote =
   (personId: string, userId: string): AppThunk<Promise<ResourceRecord | undefined>> =>
   async (dispatch) => {
@@ -239,7 +242,9 @@ export const getPersonNote =
     const person = (results as JsonApiStore | undefined)?.find('person', personId);
     if (!person || !Array.isArray(person.person_notes)) failWith('Person Not Found in getPersonNote');
     // The server may send the writer's id as a number.
-    return listOf(person.person_notes).find((note) => String(note.user_id) === userId);
+    const note = listOf(person.person_notes).find((record) => String(record.user_id) === userId);
+    dispatch(loadPersonNote(personId, note));
+    return note;
   };
 
 /**

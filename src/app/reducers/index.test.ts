@@ -22,6 +22,7 @@ const busy: RootState = {
     [ANALYTICS_CONTENT_LANGUAGE]: 'es',
   },
   communityPosts: { nextId: 1, pendingPosts: { 0: { storageId: '0', failed: true } } },
+  drafts: { notes: { 2: 'Unsent note' }, comments: { 10: { text: 'Unsent comment' } } },
   drawer: { isOpen: true },
   groups: { all: [{ id: 'g' }] },
   impact: { summary: { '-': { steps_count: 1 } } },
@@ -32,6 +33,7 @@ const busy: RootState = {
   onboarding: { currentlyOnboarding: true, personId: 'p', community: null, skippedAddingPerson: true },
   organizations: { all: [{ id: '_global_community_id' }, { id: '1' }] },
   people: { people: { 1: { id: '1' } } },
+  personNotes: { byPerson: { 2: { id: '7', content: 'A note' } } },
   stages: { stages: [{ id: '1' }], stagesObj: { 1: { id: '1' } } },
   stepReminders: { allByStep: { s: { id: 'r' } } },
   swipe: {

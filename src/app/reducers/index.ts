@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { analyticsReducer } from './analytics';
 import { communityPostsReducer } from './communityPosts';
+import { draftsReducer } from './drafts';
 import { drawerReducer } from './drawer';
 import { groupsReducer } from './groups';
 import { impactReducer } from './impact';
@@ -12,6 +13,7 @@ import { notificationsReducer } from './notifications';
 import { onboardingReducer } from './onboarding';
 import { organizationsReducer } from './organizations';
 import { peopleReducer } from './people';
+import { personNotesReducer } from './personNotes';
 import { stagesReducer } from './stages';
 import { stepRemindersReducer } from './stepReminders';
 import { swipeReducer } from './swipe';
@@ -19,6 +21,7 @@ import { swipeReducer } from './swipe';
 export const rootReducer = combineReducers({
   analytics: analyticsReducer,
   communityPosts: communityPostsReducer,
+  drafts: draftsReducer,
   drawer: drawerReducer,
   groups: groupsReducer,
   impact: impactReducer,
@@ -29,6 +32,7 @@ export const rootReducer = combineReducers({
   onboarding: onboardingReducer,
   organizations: organizationsReducer,
   people: peopleReducer,
+  personNotes: personNotesReducer,
   stages: stagesReducer,
   stepReminders: stepRemindersReducer,
   swipe: swipeReducer,

@@ -24,6 +24,10 @@ export interface CommentBoxProps {
   onFocus?: () => void;
   /** While given, the box edits this comment. */
   editingComment?: { content: string } | null;
+  /** The text the field opens with, over the edited comment's. */
+  initialText?: string;
+  /** Each change the user makes to the field. */
+  onChangeText?: (text: string) => void;
   ref?: Ref<CommentBoxHandle>;
 }
 
@@ -41,10 +45,12 @@ export function CommentBox({
   onCancel,
   onFocus,
   editingComment,
+  initialText,
+  onChangeText,
   ref,
 }: CommentBoxProps) {
   const { t } = useTranslation('commentBox');
-  const [text, setText] = useState(editingComment?.content ?? '');
+  const [text, setText] = useState(initialText ?? editingComment?.content ?? '');
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
   const input = useRef<TextInput>(null);
@@ -110,7 +116,10 @@ export function CommentBox({
         <Input
           ref={input}
           value={text}
-          onChangeText={setText}
+          onChangeText={(value) => {
+            setText(value);
+            onChangeText?.(value);
+          }}
           placeholder={placeholderText}
           placeholderTextColor={theme.lightGrey}
           autoCorrect

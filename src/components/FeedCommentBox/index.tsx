@@ -1,12 +1,17 @@
 import { useMutation } from '@apollo/client/react';
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { clearCommentDraft, setCommentDraft } from '@/app/reducers/drafts';
+import type { AppDispatch, RootState } from '@/app/store';
 
 import { useMyId } from '@/auth/authPerson';
 import { CommentBox, type CommentBoxHandle } from '@/components/CommentBox';
 import { updateCachedComments, withComment } from '@/components/CommentsList/cache';
 import type { AvatarPerson } from '@/components/PersonAvatar';
+import { commentDraftSelector } from '@/selectors/drafts';
 
 import { CREATE_FEED_ITEM_COMMENT_MUTATION, UPDATE_FEED_ITEM_COMMENT_MUTATION } from './queries';
 
@@ -44,7 +49,13 @@ export function FeedCommentBox({
   const [createComment] = useMutation(CREATE_FEED_ITEM_COMMENT_MUTATION);
   const [updateComment] = useMutation(UPDATE_FEED_ITEM_COMMENT_MUTATION);
 
-  const submit = async (content: string) => {
+  // A comment whose send failed is kept on the device until it is sent or cancelled: the screen may be left, or
+  // the app reloaded, before the network is back. The draft as held when the box opened fills its field.
+  const dispatch = useDispatch<AppDispatch>();
+  const draft = useSelector((state: RootState) => commentDraftSelector(state, feedItemId));
+  const [openedWith] = useState(draft?.text);
+
+  const send = async (content: string) => {
     if (editingComment) {
       await updateComment({ variables: { commentId: editingComment.id, content } });
       onCancel?.();
@@ -60,6 +71,30 @@ export function FeedCommentBox({
     onAddComplete?.();
   };
 
+  const submit = async (content: string) => {
+    const editedId = editingComment?.id;
+    try {
+      await send(content);
+    } catch (failure) {
+      dispatch(setCommentDraft(feedItemId, content, editedId));
+      throw failure;
+    }
+    dispatch(clearCommentDraft(feedItemId));
+  };
+
+  // Once a send failed, the draft follows the field; an emptied field gives it up.
+  const change = (text: string) => {
+    if (!draft) return;
+    dispatch(
+      text.trim() === '' ? clearCommentDraft(feedItemId) : setCommentDraft(feedItemId, text, draft.commentId),
+    );
+  };
+
+  const cancel = () => {
+    dispatch(clearCommentDraft(feedItemId));
+    onCancel?.();
+  };
+
   return (
     <View testID="FeedItemCommentBox">
       <CommentBox
@@ -67,7 +102,9 @@ export function FeedCommentBox({
         avatarPerson={avatarPerson}
         placeholderText={t('placeholder')}
         editingComment={editingComment}
-        onCancel={onCancel}
+        initialText={openedWith}
+        onChangeText={change}
+        onCancel={cancel}
         onFocus={onFocus}
         onSubmit={submit}
       />

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Store, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -37,12 +37,21 @@ export function createRecordingStore() {
   return { store, actions, pushes };
 }
 
+type RecordingStore = ReturnType<typeof createRecordingStore>['store'];
+
 /**
  * Renders a screen as the only route of a stack, opened with `params`, with the app's reducers and the shared
- * GraphQL client, in a recording store (`createRecordingStore`).
+ * GraphQL client, in a recording store (`createRecordingStore`) or the one given (a screen opened again).
  */
-export function renderRoute(screen: ComponentType<never>, params: Record<string, unknown> = {}) {
-  const { store, actions, pushes } = createRecordingStore();
+export function renderRoute<S extends Store = RecordingStore>(
+  screen: ComponentType<never>,
+  params: Record<string, unknown> = {},
+  given?: S,
+) {
+  const recording = createRecordingStore();
+  const { actions, pushes } = recording;
+  // Without a store given, S is the recording store's own type.
+  const store = (given ?? recording.store) as S;
   const client = getClient();
   if (!client) throw new Error('Create the GraphQL client first');
   const view = render(

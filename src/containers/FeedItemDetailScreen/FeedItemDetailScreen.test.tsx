@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getClient } from '@/api/apolloClient';
 import { renderRoute } from '@/components/testing/renderRoute';
-import { showSystemAlert } from '@/platform/jest';
+import { restoredStore } from '@/app/storeTesting';
+import { MemoryStorage, showSystemAlert } from '@/platform/jest';
 
 import { commentsFeedOf } from '../../../devserver/comments';
 import { withDevServer } from '../../../jest/devServer';
@@ -184,5 +185,72 @@ describe('the feed item detail', () => {
         params: { personId: '50', communityId: item.communityId },
       }),
     );
+  });
+});
+
+describe('a comment whose send failed', () => {
+  // Each store is the app's persisted one: a second one over the same storage is the app restarted.
+  const input = () => screen.getByTestId('CommentBoxInput');
+
+  /** Opens the news with a comment written, or an edit, whose send meets the cut network. */
+  async function failedSend(storage: MemoryStorage, edit: boolean) {
+    const item = communityNews();
+    const { store, persistor } = await restoredStore(storage);
+    const view = renderRoute(FeedItemDetailScreen, { feedItemId: item.id }, store);
+    await screen.findByText('Thanks for sharing.', {}, WAIT);
+    if (edit) {
+      await chooseFromMenu('Thanks for sharing.', 'Edit Comment');
+      await waitFor(() => expect(input().props.value).toBe('Thanks for sharing.'));
+    }
+    await server.fault({ kind: 'drop' }, '/apis/graphql', 1, {
+      operationName: edit ? 'UpdateFeedItemComment' : 'CreateFeedItemComment',
+    });
+    fireEvent.changeText(input(), 'Unsent words');
+    fireEvent.press(screen.getByTestId('SubmitButton'));
+    await waitFor(() => expect(input().props.value).toBe('Unsent words'), WAIT);
+    return { item, store, persistor, view };
+  }
+
+  it.each([
+    ['a new comment', false, 'CreateFeedItemComment'],
+    ['an edit', true, 'UpdateFeedItemComment'],
+  ])(
+    '%s survives leaving the screen and a restart, and is sent from there once',
+    async (_name, edit, sends) => {
+      const storage = new MemoryStorage();
+      const first = await failedSend(storage, edit);
+      first.view.unmount();
+      await first.persistor.flush();
+
+      const { store } = await restoredStore(storage);
+      renderRoute(FeedItemDetailScreen, { feedItemId: first.item.id }, store);
+      await screen.findByText('So glad to hear it!', {}, WAIT);
+      expect(input().props.value).toBe('Unsent words');
+      expect(screen.queryAllByLabelText('Cancel editing')).toHaveLength(edit ? 1 : 0);
+      server.requests().length = 0;
+
+      fireEvent.press(screen.getByTestId('SubmitButton'));
+      await screen.findByText('Unsent words', {}, WAIT);
+      await waitFor(() => expect(input().props.value).toBe(''), WAIT);
+      expect(sent(server).filter((request) => request.operationName?.endsWith('FeedItemComment'))).toEqual([
+        expect.objectContaining({ operationName: sends }),
+      ]);
+      expect(store.getState().drafts.comments).toEqual({});
+      expect(first.item.comments.some((comment) => comment.content === 'Thanks for sharing.')).toBe(!edit);
+    },
+  );
+
+  it.each([
+    ['emptying the field', false],
+    ['cancelling the edit', true],
+  ])('%s gives the kept text up', async (_name, edit) => {
+    const { store, item } = await failedSend(new MemoryStorage(), edit);
+    expect(store.getState().drafts.comments).toEqual({
+      [item.id]: edit ? { text: 'Unsent words', commentId: 'seed-news-comment-2' } : { text: 'Unsent words' },
+    });
+    if (edit) fireEvent.press(screen.getByLabelText('Cancel editing'));
+    else fireEvent.changeText(input(), ' ');
+    // The cancel button's press runs under its press lock, a moment later.
+    await waitFor(() => expect(store.getState().drafts.comments).toEqual({}));
   });
 });

@@ -3,10 +3,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { navigateBack, navigateToCommunityFeed } from '@/actions/navigation';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/store';
 import { useIsMe, useMyId } from '@/auth/authPerson';
 import { RefreshControl, Separator, Touchable } from '@/components';
 import { BackButton } from '@/components/BackButton';
@@ -24,6 +24,7 @@ import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { joinPages } from '@/containers/CommunityFeed/sections';
 import type { FeedItemDetailQuery } from '@/gql/graphql';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { commentDraftSelector } from '@/selectors/drafts';
 import { useKeyboardListeners } from '@/hooks/useKeyboardListeners';
 import { theme } from '@/theme';
 import { canModifyFeedItemSubject, copyText, isAdminOrOwner, isOwner, orgIsGlobal } from '@/utils';
@@ -63,7 +64,17 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
   // memoising the comment box's record below.
   const data = (query.data ?? (query.error ? query.previousData : undefined)) as Detail | undefined;
   const feedItem = data?.feedItem;
-  const [editingCommentId, setEditingCommentId] = useState<string | null>(null);
+  // An edit whose send failed before the screen was left comes back as an edit, with its unsent text.
+  const store = useStore<RootState>();
+  const [restoredEdit, setRestoredEdit] = useState(() => {
+    const draft = commentDraftSelector(store.getState(), feedItemId);
+    return draft?.commentId ? { id: draft.commentId, content: draft.text } : null;
+  });
+  const [editingCommentId, setEditingCommentId] = useState<string | null>(restoredEdit?.id ?? null);
+  const chooseEditingComment = (id: string | null) => {
+    setRestoredEdit(null);
+    setEditingCommentId(id);
+  };
   const scrollToEndPending = useRef(false);
   const list = useRef<FlatList<ListedComment>>(null);
   const box = useRef<CommentBoxHandle>(null);
@@ -138,10 +149,12 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
   // The box fills its field whenever it is given another record: one per comment and text, not per render.
   const editingId = editing?.id;
   const editingContent = editing?.content ?? '';
-  const editingComment = useMemo(
+  const loadedEditingComment = useMemo(
     () => (editingId ? { id: editingId, content: editingContent } : null),
     [editingId, editingContent],
   );
+  // A restored edit is sent to its comment by id, also when that comment is not among those loaded.
+  const editingComment = restoredEdit ?? loadedEditingComment;
   const me = data?.currentUser?.person;
   const avatarPerson = me ? { id: me.id, fullName: me.fullName ?? '', picture: me.picture ?? null } : null;
 
@@ -167,7 +180,7 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
               feedItemId={feedItemId}
               comments={comments}
               editingCommentId={editingCommentId}
-              setEditingCommentId={setEditingCommentId}
+              setEditingCommentId={chooseEditingComment}
               isOwner={isOwner(permission)}
               communityId={feedItem.community?.id}
               listProps={{
@@ -198,7 +211,7 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
                 feedItemId={feedItem.id}
                 avatarPerson={avatarPerson}
                 editingComment={editingComment}
-                onCancel={() => setEditingCommentId(null)}
+                onCancel={() => chooseEditingComment(null)}
                 onAddComplete={
                   editingCommentId
                     ? undefined

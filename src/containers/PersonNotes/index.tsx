@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getPersonNote, savePersonNote } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';
+import { clearNoteDraft, setNoteDraft } from '@/app/reducers/drafts';
 import type { AppDispatch, RootState } from '@/app/store';
 import { useAuthUser, useIsMe } from '@/auth/authPerson';
 import { BottomButton } from '@/components/BottomButton';
@@ -13,7 +14,9 @@ import { useCollapsibleScrollViewProps, type CollapsibleViewContext } from '@/co
 import { Input } from '@/components/Input';
 import { NullStateComponent } from '@/components/NullStateComponent';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { noteDraftSelector } from '@/selectors/drafts';
 import { personSelector } from '@/selectors/people';
+import { personNoteSelector } from '@/selectors/personNotes';
 import { theme } from '@/theme';
 
 import myNotes from '../../../assets/images/myNotes.png';
@@ -47,23 +50,32 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
   useAnalytics(['person', 'my notes']);
   const scrollProps = useCollapsibleScrollViewProps(collapsibleHeaderContext);
 
-  const [text, setText] = useState<string | undefined>(undefined);
-  const [editing, setEditing] = useState(false);
-  const [noteId, setNoteId] = useState<string | undefined>(undefined);
+  // A note whose save failed comes back in the field, over the note last loaded: it was the user's last word.
+  const stored = useSelector((state: RootState) => personNoteSelector(state, personId));
+  const draft = useSelector((state: RootState) => noteDraftSelector(state, personId));
+  const [text, setText] = useState<string | undefined>(draft ?? stored?.content);
+  const [editing, setEditing] = useState(draft !== undefined);
   const field = useRef<TextInput>(null);
+  const noteId = stored?.id;
+
+  // A note loaded (or saved) later shows unless the user is writing: what is typed stays.
+  const [shownNote, setShownNote] = useState(stored);
+  if (stored !== shownNote) {
+    setShownNote(stored);
+    if (!editing) setText(stored?.content);
+  }
 
   useEffect(() => {
     if (!userId) return;
-    let current = true;
-    dispatch(getPersonNote(personId, userId)).then((note) => {
-      if (!current) return;
-      setText(note ? textOf(note.content) : undefined);
-      setNoteId(note?.id);
-    }, handleError);
-    return () => {
-      current = false;
-    };
+    // The thunk keeps the answer in the store; a failed load leaves the note shown as it is.
+    dispatch(getPersonNote(personId, userId)).catch(handleError);
   }, [dispatch, personId, userId]);
+
+  // Once a save failed, the draft follows the field until a save goes through.
+  const change = (value: string) => {
+    setText(value);
+    if (draft !== undefined) dispatch(setNoteDraft(personId, value));
+  };
 
   // The save reads what is typed now, also when it runs as the tab loses focus.
   const latest = useRef({ editing, text, noteId, userId, personId });
@@ -74,10 +86,13 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
     Keyboard.dismiss();
     const now = latest.current;
     if (now.editing && now.userId) {
-      dispatch(savePersonNote(now.personId, now.text, now.noteId, now.userId)).then(
-        (note) => setNoteId(note.id),
+      const sent = now.text ?? '';
+      dispatch(savePersonNote(now.personId, sent, now.noteId, now.userId)).then(
+        () => dispatch(clearNoteDraft(now.personId, sent)),
         (failure: unknown) => {
-          // Nothing typed is lost: the field comes back with the text for another try.
+          // Nothing typed is lost: the field comes back with the text for another try, and the text is kept
+          // on the device should the page be left (the save on leaving fails the same way) first.
+          dispatch(setNoteDraft(now.personId, sent));
           setEditing(true);
           handleError(failure);
         },
@@ -109,7 +124,7 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
             ref={field}
             testID="notesInput"
             value={text ?? ''}
-            onChangeText={setText}
+            onChangeText={change}
             multiline
             autoCorrect
             editable

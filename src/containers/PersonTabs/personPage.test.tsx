@@ -12,10 +12,11 @@ import { navigateBack, navigatePush } from '@/actions/navigation';
 import { getPersonDetails } from '@/actions/person';
 import { getClient } from '@/api/apolloClient';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { restoredStore } from '@/app/storeTesting';
 import { actAndSettle, createTestStore } from '@/app/navigation/testing';
 import { JOURNEY_EDIT_FLOW, JourneyEditFlowNavigator } from '@/containers/JourneyEditFlow';
 import { EDIT_PERSON_FLOW, EditPersonFlowNavigator } from '@/containers/EditPersonFlow';
-import { shownAlerts } from '@/platform/jest';
+import { MemoryStorage, shownAlerts } from '@/platform/jest';
 
 import { withDevServer } from '../../../jest/devServer';
 import { sentLines, settle, signInDemo } from '../../../jest/signedIn';
@@ -36,10 +37,9 @@ const LANDING_SCREEN = 'Beneath';
 const Stack = createNativeStackNavigator();
 const Beneath = () => <Text>beneath</Text>;
 
-async function openPage(personId: string, route = PERSON_TABS) {
+async function openPage(personId: string, route = PERSON_TABS, store = createTestStore()) {
   const client = getClient();
   if (!client) throw new Error('no client');
-  const store = createTestStore();
   await store.dispatch(getPersonDetails(personId));
   render(
     <ApolloProvider client={client}>
@@ -61,6 +61,12 @@ async function openPage(personId: string, route = PERSON_TABS) {
   await screen.findByTestId('PersonHeader');
   server.requests().length = 0;
   return store;
+}
+/** The app's persisted store over `storage`, restored: a second one over the same storage is the app restarted. */
+async function persistedStore(storage: MemoryStorage) {
+  const { store, persistor } = await restoredStore(storage);
+  // The app's reducers, with the persistence layer's own record beside the slices.
+  return { store: store as unknown as ReturnType<typeof createTestStore>, persistor };
 }
 const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const chooseTab = (name: string) =>
@@ -242,6 +248,69 @@ describe('the notes tab', () => {
     await pressNotesButton();
     await waitFor(() => expect(screen.getByTestId('notesInput').props.value).toBe('Kept text'), WAIT);
     expect(screen.getByText('DONE')).toBeTruthy();
+  });
+});
+
+describe('the notes tab with the network cut', () => {
+  const notesInput = () => screen.getByTestId('notesInput');
+
+  /** Riley's notes tab online, in the app's persisted store over `storage`, once it shows the note. */
+  async function openRileysNotes(storage: MemoryStorage) {
+    const opened = await persistedStore(storage);
+    await openPage('2', PERSON_TABS, opened.store);
+    await chooseTab('nav/PERSON_NOTES');
+    await waitFor(
+      () => expect(screen.getByTestId('notesText')).toHaveTextContent(/^Riley loves hiking/),
+      WAIT,
+    );
+    return opened;
+  }
+
+  it('a note whose save failed survives leaving the page and a restart; it is sent from there once', async () => {
+    const storage = new MemoryStorage();
+    const first = await openRileysNotes(storage);
+    await pressNotesButton();
+    fireEvent.changeText(notesInput(), 'Unsent note');
+    // Leaving the page saves the note, into the cut network.
+    await server.fault({ kind: 'drop' }, '/apis/v4/person_notes', 1);
+    await actAndSettle(() => first.store.dispatch(navigateBack()));
+    await waitFor(() => expect(first.store.getState().drafts.notes).toEqual({ 2: 'Unsent note' }), WAIT);
+    await first.persistor.flush();
+    screen.unmount();
+
+    const second = await persistedStore(storage);
+    await openPage('2', PERSON_TABS, second.store);
+    server.requests().length = 0;
+    await chooseTab('nav/PERSON_NOTES');
+    // The note loaded meanwhile leaves the unsent text in the field.
+    await waitFor(() => expect(restLines()).toContain('GET /people/2'), WAIT);
+    await act(() => settle(300));
+    expect(notesInput().props.value).toBe('Unsent note');
+    expect(screen.getByText('DONE')).toBeTruthy();
+
+    await pressNotesButton();
+    await waitFor(() => expect(screen.getByTestId('notesText')).toHaveTextContent('Unsent note'), WAIT);
+    await waitFor(() => expect(second.store.getState().drafts.notes).toEqual({}), WAIT);
+    expect(restLines().filter((line) => line.includes('person_notes'))).toEqual(['PUT /person_notes/780']);
+    expect(second.store.getState().personNotes.byPerson['2']).toEqual({ id: '780', content: 'Unsent note' });
+  });
+
+  it('shows the note loaded before under the notice; the failed load leaves it shown', async () => {
+    const storage = new MemoryStorage();
+    const first = await openRileysNotes(storage);
+    await first.persistor.flush();
+    screen.unmount();
+
+    await server.fault({ kind: 'drop' }, '/apis/graphql', 100, { operationName: 'PersonHeader' });
+    const second = await persistedStore(storage);
+    await openPage('2', PERSON_TABS, second.store);
+    await server.fault({ kind: 'drop' }, '/apis/v4/people', 100);
+    await chooseTab('nav/PERSON_NOTES');
+    expect(await screen.findByTestId('ErrorNotice', {}, WAIT)).toBeTruthy();
+    await waitFor(() => expect(restLines()).toContain('GET /people/2'), WAIT);
+    await act(() => settle(300));
+    expect(screen.getByTestId('notesText')).toHaveTextContent(/^Riley loves hiking/);
+    expect(screen.getByText('EDIT PRIVATE NOTES')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,103 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { DELETE_PERSON, LOGOUT } from '@/constants';
+
+import {
+  clearCommentDraft,
+  clearNoteDraft,
+  draftsReducer,
+  initialState,
+  setCommentDraft,
+  setNoteDraft,
+  type DraftsState,
+} from './drafts';
+import {
+  initialState as noNotes,
+  loadPersonNote,
+  personNotesReducer,
+  type PersonNotesState,
+} from './personNotes';
+
+const held: DraftsState = {
+  notes: { 2: 'Ask about the trip', 3: 'Call back' },
+  comments: { 10123: { text: 'Praying', commentId: 'c1' } },
+};
+
+describe('draftsReducer', () => {
+  it.each<[string, UnknownAction, DraftsState]>([
+    ['a note is kept by person', setNoteDraft('4', 'New'), { ...held, notes: { ...held.notes, 4: 'New' } }],
+    [
+      'an empty note is kept: it empties the note',
+      setNoteDraft('2', ''),
+      { ...held, notes: { ...held.notes, 2: '' } },
+    ],
+    ['a clear drops the note', clearNoteDraft('2'), { ...held, notes: { 3: 'Call back' } }],
+    [
+      'a clear of the text sent drops it',
+      clearNoteDraft('2', 'Ask about the trip'),
+      { ...held, notes: { 3: 'Call back' } },
+    ],
+    ['a clear of an older text keeps what was typed since', clearNoteDraft('2', 'Ask'), held],
+    [
+      'a new comment replaces the edit held for the item',
+      setCommentDraft('10123', 'Amen'),
+      { ...held, comments: { 10123: { text: 'Amen' } } },
+    ],
+    ['a clear drops the comment', clearCommentDraft('10123'), { ...held, comments: {} }],
+    [
+      'a deleted person takes their note along',
+      { type: DELETE_PERSON, personId: '3' },
+      { ...held, notes: { 2: 'Ask about the trip' } },
+    ],
+    ['a logout drops every text', { type: LOGOUT }, initialState],
+  ])('%s', (_name, action, expected) => {
+    expect(draftsReducer(held, action)).toEqual(expected);
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['the same note again', setNoteDraft('2', 'Ask about the trip')],
+    ['the same comment again', setCommentDraft('10123', 'Praying', 'c1')],
+    ['a clear of what is not held', clearCommentDraft('1')],
+    ['a note without a person', setNoteDraft('', 'x')],
+    ['a text that is not one', { type: 'app/SET_COMMENT_DRAFT', feedItemId: '5', text: 5 }],
+  ])('%s changes nothing', (_name, action) => {
+    expect(draftsReducer(held, action)).toBe(held);
+  });
+});
+
+describe('personNotesReducer', () => {
+  const known: PersonNotesState = { byPerson: { 2: { id: '780', content: 'Riley loves hiking' } } };
+
+  it.each<[string, unknown, PersonNotesState]>([
+    [
+      'a note is kept',
+      { id: 781, content: 'Tea', user_id: 1 },
+      { byPerson: { 2: { id: '781', content: 'Tea' } } },
+    ],
+    [
+      'a note without text is an empty note',
+      { id: '780', content: null },
+      { byPerson: { 2: { id: '780', content: '' } } },
+    ],
+    ['no note drops the one held', undefined, noNotes],
+    ['a garbled note leaves the one held', { content: 'no id' }, known],
+    ['a note that is no record leaves the one held', 'garbage', known],
+  ])('%s', (_name, note, expected) => {
+    expect(personNotesReducer(known, loadPersonNote('2', note))).toEqual(expected);
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['the same note again', loadPersonNote('2', { id: '780', content: 'Riley loves hiking' })],
+    ['no note on a person without one', loadPersonNote('3', undefined)],
+    ['a deleted person without a note', { type: DELETE_PERSON, personId: '3' }],
+  ])('%s changes nothing', (_name, action) => {
+    expect(personNotesReducer(known, action)).toBe(known);
+  });
+
+  it.each([
+    ['a deleted person', { type: DELETE_PERSON, personId: '2' }],
+    ['a logout', { type: LOGOUT }],
+  ])('%s drops the note', (_name, action) => {
+    expect(personNotesReducer(known, action)).toEqual(noNotes);
+  });
+});

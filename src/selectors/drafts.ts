@@ -1,0 +1,31 @@
+import type { RootState } from '@/app/reducers';
+import type { CommentDraft } from '@/app/reducers/drafts';
+
+// The slice comes back from device storage: a member of the wrong kind counts as none.
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const entry = (entries: Record<string, unknown>, key: string): unknown =>
+  key && Object.hasOwn(entries, key) ? entries[key] : undefined;
+
+/** The unsent note on a person; nothing when none is held. */
+export function noteDraftSelector(
+  { drafts }: Pick<RootState, 'drafts'>,
+  personId: string,
+): string | undefined {
+  const text = entry(drafts.notes, personId);
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** The unsent comment under a feed item; nothing when none is held. */
+export function commentDraftSelector(
+  { drafts }: Pick<RootState, 'drafts'>,
+  feedItemId: string,
+): CommentDraft | undefined {
+  const draft = entry(drafts.comments, feedItemId);
+  // The held record itself, so that a subscriber sees the same draft until it changes.
+  return isRecord(draft) &&
+    typeof draft.text === 'string' &&
+    (draft.commentId === undefined || typeof draft.commentId === 'string')
+    ? (draft as unknown as CommentDraft)
+    : undefined;
+}
