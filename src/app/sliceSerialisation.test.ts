@@ -105,6 +105,28 @@ describe('turning slices into text', () => {
     }
   });
 
+  it('a state stored before the slices of unsent texts and notes existed restores as it was, and gains them on the next write', async () => {
+    const { drafts: _drafts, personNotes: _notes, ...stored } = everySlice();
+    const storage = storageWith(storedByEarlierBuild(stored));
+    const serialise = jest.spyOn(sliceCodec, 'serialise');
+    try {
+      const { store, persistor } = await restore(storage);
+      await persistor.flush();
+      const { _persist, ...restored } = store.getState() as unknown as Record<string, unknown>;
+      expect(restored).toEqual(everySlice());
+      expect(serialise.mock.calls.map(([slice]) => slice)).toEqual([
+        store.getState().drafts,
+        store.getState().personNotes,
+      ]);
+      const written = JSON.parse(storage.items.get(ROOT_KEY) ?? '{}') as Record<string, string>;
+      expect(Object.keys(written).sort()).toEqual(
+        [...Object.keys(stored), '_persist', 'drafts', 'personNotes'].sort(),
+      );
+    } finally {
+      serialise.mockRestore();
+    }
+  });
+
   it('serialises a restored slice that took new fields from its initial value', async () => {
     const serialise = jest.spyOn(sliceCodec, 'serialise');
     try {
