@@ -82,11 +82,14 @@ export function FeedCommentBox({
     dispatch(clearCommentDraft(feedItemId));
   };
 
-  // Once a send failed, the draft follows the field; an emptied field gives it up.
+  // Once a send failed, the draft follows the field, and what the box is for (an edit or a new comment); an
+  // emptied field gives it up.
   const change = (text: string) => {
     if (!draft) return;
     dispatch(
-      text.trim() === '' ? clearCommentDraft(feedItemId) : setCommentDraft(feedItemId, text, draft.commentId),
+      text.trim() === ''
+        ? clearCommentDraft(feedItemId)
+        : setCommentDraft(feedItemId, text, editingComment?.id),
     );
   };
 

@@ -253,4 +253,14 @@ describe('a comment whose send failed', () => {
     // The cancel button's press runs under its press lock, a moment later.
     await waitFor(() => expect(store.getState().drafts.comments).toEqual({}));
   });
+
+  it('kept as a new comment, it follows the box into the edit of a comment', async () => {
+    const { store, item } = await failedSend(new MemoryStorage(), false);
+    await chooseFromMenu('Thanks for sharing.', 'Edit Comment');
+    await waitFor(() => expect(input().props.value).toBe('Thanks for sharing.'));
+    fireEvent.changeText(input(), 'Thanks, all.');
+    expect(store.getState().drafts.comments).toEqual({
+      [item.id]: { text: 'Thanks, all.', commentId: 'seed-news-comment-2' },
+    });
+  });
 });

@@ -90,8 +90,8 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
       dispatch(savePersonNote(now.personId, sent, now.noteId, now.userId)).then(
         () => dispatch(clearNoteDraft(now.personId, sent)),
         (failure: unknown) => {
-          // Nothing typed is lost: the field comes back with the text for another try, and the text is kept
-          // on the device should the page be left (the save on leaving fails the same way) first.
+          // Nothing typed is lost: the field comes back with the text for another try, and the device keeps
+          // the text in case the page is left, or the app closed, before then.
           dispatch(setNoteDraft(now.personId, sent));
           setEditing(true);
           handleError(failure);
