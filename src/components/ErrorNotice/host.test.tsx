@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import '@/i18n';
 
-import { ErrorNotice, ErrorNoticeHost } from './index';
+import { ErrorNotice, ErrorNoticeHost, SeparateErrorNotices } from './index';
 
 const offline = () => new TypeError('Failed to fetch');
 const refused = () => new CombinedGraphQLErrors({ errors: [{ message: 'boom' }] });
@@ -81,7 +81,19 @@ describe('the error notices of one screen', () => {
     expect(() => view.unmount()).not.toThrow();
   });
 
-  it('draws each notice of its own outside a host', () => {
+  it('draws each notice of its own outside a host, or where the screen keeps them apart', () => {
+    const apart = render(
+      <ErrorNoticeHost>
+        <SeparateErrorNotices>
+          <Screen
+            hosted={false}
+            queries={[query('Header failed', offline()), query('List failed', offline())]}
+          />
+        </SeparateErrorNotices>
+      </ErrorNoticeHost>,
+    );
+    expect(bars()).toHaveLength(2);
+    apart.unmount();
     render(
       <Screen
         hosted={false}

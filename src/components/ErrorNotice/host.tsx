@@ -99,6 +99,11 @@ export function ErrorNoticeHost({ children }: { children: ReactNode }) {
   return <NoticeHostContext.Provider value={registry}>{children}</NoticeHostContext.Provider>;
 }
 
+/** The notices inside draw each on its own, also under a host: a display of the notice's kinds side by side. */
+export function SeparateErrorNotices({ children }: { children: ReactNode }) {
+  return <NoticeHostContext.Provider value={null}>{children}</NoticeHostContext.Provider>;
+}
+
 /** A navigator's `screenLayout` that gives each of its screens a host of its own. */
 export function screenWithNoticeHost({ children }: { children: ReactNode }) {
   return <ErrorNoticeHost>{children}</ErrorNoticeHost>;

@@ -9,7 +9,7 @@ import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 import { useHostedNotice } from './host';
 
-export { ErrorNoticeHost, screenWithNoticeHost } from './host';
+export { ErrorNoticeHost, screenWithNoticeHost, SeparateErrorNotices } from './host';
 
 export interface SpecificError {
   /** A server error message, compared exactly. */
