@@ -32,8 +32,11 @@ const COMMENT = 'Offline: praying for her tonight.';
 const sentRequests = async (request: APIRequestContext) =>
   (await (await request.get('/__test/requests')).json()) as { method: string; url: string; body?: string }[];
 
+let networkCut = false;
+
 /** Cuts every request to the app server and the sign-in server, or lets them through again. */
 async function network(request: APIRequestContext, on: boolean) {
+  networkCut = !on;
   if (on) {
     await request.post('/__test/faults/clear');
     return;
@@ -41,12 +44,6 @@ async function network(request: APIRequestContext, on: boolean) {
   for (const pathPrefix of ['/apis', '/zelvar'])
     await request.post('/__test/faults', { data: { fault: { kind: 'drop' }, pathPrefix, count: 1e9 } });
 }
-
-// Known and not mended yet: a community's header and its feed each show their own offline notice.
-const TWO_NOTICES = new Set([
-  'the communities tab, a community and a post, offline',
-  'typing a post in the Demo Community',
-]);
 
 interface Walk {
   page: Page;
@@ -69,18 +66,19 @@ function walker(page: Page): Walk {
       current = name;
       await run();
       // Never more than one notice seen: screens beneath the top one stay in the page, covered.
-      const onScreen = await page.evaluate(
-        () =>
-          [...document.querySelectorAll('[data-testid="ErrorNotice"]')].filter((notice) => {
-            const box = notice.getBoundingClientRect();
-            if (box.width === 0 || box.height === 0) return false;
-            const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-            return top !== null && notice.contains(top);
-          }).length,
-      );
-      expect(onScreen, `notices on the screen after ${name}`).toBeLessThanOrEqual(
-        TWO_NOTICES.has(name) ? 2 : 1,
-      );
+      const onScreen = () =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll('[data-testid="ErrorNotice"]')].filter((notice) => {
+              const box = notice.getBoundingClientRect();
+              if (box.width === 0 || box.height === 0) return false;
+              const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+              return top !== null && notice.contains(top);
+            }).length,
+        );
+      // With the network cut every place has failed to reach the server: exactly one notice says so.
+      if (networkCut) await expect.poll(onScreen, { message: `notices on the screen after ${name}` }).toBe(1);
+      else expect(await onScreen(), `notices on the screen after ${name}`).toBeLessThanOrEqual(1);
     },
   };
 }

@@ -22,6 +22,10 @@ export interface TestServer {
   requests(): RecordedRequest[];
 }
 
+// The server drops a keep-alive connection after a few idle seconds (a slow preload in a hook is enough); a
+// request that meets one as it closes is sent again on a new one.
+const sentOnce = (send: () => Promise<Response>) => send().catch(() => send());
+
 export function withDevServer(): TestServer {
   let server: DevServer | undefined;
   const current = () => {
@@ -38,7 +42,7 @@ export function withDevServer(): TestServer {
   });
 
   beforeEach(async () => {
-    await fetch(`${current().url}/__test/reset`, { method: 'POST' });
+    await sentOnce(() => fetch(`${current().url}/__test/reset`, { method: 'POST' }));
   });
 
   afterAll(async () => {

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 
+import { screenWithNoticeHost } from '@/components/ErrorNotice/host';
 import { MAIN_TABS } from '@/constants';
 import { ACCEPTED_STEP_DETAIL_SCREEN } from '@/containers/AcceptedStepDetailScreen/route';
 import { ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen/route';
@@ -324,7 +325,12 @@ const rootEntries = Object.entries(rootScreens).flatMap(([name, entry]) => {
 /** The root stack: the landing screen first, every other route pushed over it. */
 export function MainRoutes() {
   return (
-    <RootStack.Navigator initialRouteName={LANDING_SCREEN} screenOptions={rootScreenOptions}>
+    <RootStack.Navigator
+      initialRouteName={LANDING_SCREEN}
+      screenOptions={rootScreenOptions}
+      // Each screen draws one error notice for all its failed queries: offline they all fail at once.
+      screenLayout={screenWithNoticeHost}
+    >
       {rootEntries.map(({ name, component, options }) => (
         <RootStack.Screen key={name} name={name} component={component} options={options} />
       ))}

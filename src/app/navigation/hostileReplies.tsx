@@ -100,7 +100,7 @@ async function openScreen(server: TestServer, route: string, mutation: Mutation)
     uri: `${server.url}/apis/graphql`,
     persistDebounceMs: 0,
   });
-  await loadAuthPerson('network-only');
+  await once(() => loadAuthPerson('network-only'));
   const { store, persistor } = await restoredStore(storage);
   await once(() => server.fault({ kind: 'mutate', mutation, ms: LATE_MS }, '/apis', 1e9));
 

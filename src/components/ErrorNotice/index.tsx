@@ -7,6 +7,9 @@ import { theme } from '@/theme';
 
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
+import { useHostedNotice } from './host';
+
+export { ErrorNoticeHost, screenWithNoticeHost, SeparateErrorNotices } from './host';
 
 export interface SpecificError {
   /** A server error message, compared exactly. */
@@ -74,18 +77,22 @@ export function errorNoticeTexts(
 /** The bar above a screen's content that reports a failed query or mutation and retries it on a tap. */
 export function ErrorNotice({ error, refetch, message, specificErrors = [] }: ErrorNoticeProps) {
   const { t } = useTranslation('errorNotice');
-  if (error === undefined || error === null) return null;
-  const texts = errorNoticeTexts(error, message, specificErrors, t('offline'));
+  const failed = error !== undefined && error !== null;
+  const ownTexts = failed ? errorNoticeTexts(error, message, specificErrors, t('offline')) : NO_TEXTS;
+  // A refetch that fails again comes back as the next `error`; it is not a second failure to report.
+  const retry = () => {
+    Promise.resolve(refetch()).catch(() => undefined);
+  };
+  // Under a screen's host, one notice draws the bar for all the screen's failures.
+  const { draws, texts, retry: onPress } = useHostedNotice(ownTexts, retry);
+  if (!draws) return null;
   return (
     <Touchable
       testID="ErrorNotice"
       accessibilityRole="button"
       accessibilityLabel={texts.join(' ')}
       accessibilityHint={t('retry')}
-      onPress={() => {
-        // A refetch that fails again comes back as the next `error`; it is not a second failure to report.
-        Promise.resolve(refetch()).catch(() => undefined);
-      }}
+      onPress={onPress}
       style={styles.bar}
     >
       {texts.map((text, index) => (
@@ -98,9 +105,13 @@ export function ErrorNotice({ error, refetch, message, specificErrors = [] }: Er
   );
 }
 
+const NO_TEXTS: readonly string[] = [];
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // Several failures of one screen share the bar: their texts wrap rather than run off its edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.darkGrey,

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { getClient } from '@/api/apolloClient';
 import { rootReducer } from '@/app/reducers';
+import { screenWithNoticeHost } from '@/components/ErrorNotice/host';
 
 import '@/i18n';
 
@@ -58,7 +59,7 @@ export function renderRoute<S extends Store = RecordingStore>(
     <ApolloProvider client={client}>
       <Provider store={store}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenWithNoticeHost}>
             <Stack.Screen name="Screen" component={screen as ComponentType} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>

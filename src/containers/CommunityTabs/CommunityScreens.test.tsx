@@ -81,6 +81,47 @@ describe('the community header', () => {
     expect(screen.getByText(post)).toBeTruthy();
   });
 
+  it('offline, the header and the feed share one notice, kept on every tab, and one tap asks for both again', async () => {
+    server.server.state.faults.add({ kind: 'drop' }, '/apis/graphql', 100);
+    open(CommunityTabs as ComponentType<never>, '10');
+    await waitFor(() =>
+      expect(operations()).toEqual(expect.arrayContaining(['CommunityHeader', 'GetCommunityFeed'])),
+    );
+    await sleep(300);
+    expect(screen.getAllByTestId('ErrorNotice')).toHaveLength(1);
+    expect(screen.getByTestId('ErrorNotice')).toHaveProp(
+      'accessibilityLabel',
+      'Error loading community details Error loading community feed',
+    );
+    server.requests().length = 0;
+    await tap('ErrorNotice', 300);
+    expect(operations()).toEqual(expect.arrayContaining(['CommunityHeader', 'GetCommunityFeed']));
+    // The challenges tab shows the header, and with it the notice; the feed's is behind.
+    await tap('HeaderTab-nav/COMMUNITY_CHALLENGES');
+    expect(screen.getAllByTestId('ErrorNotice')).toHaveLength(1);
+
+    server.server.state.faults.clear();
+    await tap('ErrorNotice', 300);
+    await waitFor(() => expect(screen.queryByTestId('ErrorNotice')).toBeNull());
+    await tap('HeaderTab-nav/COMMUNITY_FEED', 300);
+    await waitFor(() => expect(screen.queryByTestId('ErrorNotice')).toBeNull());
+  });
+
+  it("a feed that fails alone shows its notice on the feed tab only, with the feed's text", async () => {
+    server.server.state.faults.add({ kind: 'status', status: 500 }, '/apis/graphql', 100, {
+      operationName: 'GetCommunityFeed',
+    });
+    open(CommunityTabs as ComponentType<never>, '10');
+    expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 5000 })).toHaveProp(
+      'accessibilityLabel',
+      'Error loading community feed',
+    );
+    await tap('HeaderTab-nav/COMMUNITY_CHALLENGES');
+    expect(screen.queryByTestId('ErrorNotice')).toBeNull();
+    await tap('HeaderTab-nav/COMMUNITY_FEED');
+    expect(screen.getAllByTestId('ErrorNotice')).toHaveLength(1);
+  });
+
   it('counts two members in the plural', async () => {
     await seedMembers('1001', 1);
     open(CommunityTabs as ComponentType<never>, '1001');

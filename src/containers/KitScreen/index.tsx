@@ -20,7 +20,7 @@ import {
 import { BackButton } from '@/components/BackButton';
 import { CloseButton, CloseButtonTypeEnum } from '@/components/CloseButton';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
-import { ErrorNotice } from '@/components/ErrorNotice';
+import { ErrorNotice, SeparateErrorNotices } from '@/components/ErrorNotice';
 import { Header } from '@/components/Header';
 import { velquorinGlyphNames } from '@/components/Icon';
 import { COLORS, TEXT_STYLES, theme } from '@/theme';
@@ -194,20 +194,23 @@ export function KitScreen() {
       </Section>
 
       <Section title={t('errorNotice')}>
-        <ErrorNotice
-          error={new TypeError('Network request failed')}
-          refetch={press}
-          message={t('errorGeneral')}
-        />
-        <Separator />
-        <ErrorNotice
-          error={{ graphQLErrors: [{ message: CANNOT_EDIT }] }}
-          refetch={press}
-          message={t('errorGeneral')}
-          specificErrors={[{ condition: CANNOT_EDIT, message: t('errorSpecific') }]}
-        />
-        <Separator />
-        <ErrorNotice error={{ graphQLErrors: [] }} refetch={press} message={t('errorGeneral')} />
+        {/* Each kind of notice shown, not one bar for all as on a screen. */}
+        <SeparateErrorNotices>
+          <ErrorNotice
+            error={new TypeError('Network request failed')}
+            refetch={press}
+            message={t('errorGeneral')}
+          />
+          <Separator />
+          <ErrorNotice
+            error={{ graphQLErrors: [{ message: CANNOT_EDIT }] }}
+            refetch={press}
+            message={t('errorGeneral')}
+            specificErrors={[{ condition: CANNOT_EDIT, message: t('errorSpecific') }]}
+          />
+          <Separator />
+          <ErrorNotice error={{ graphQLErrors: [] }} refetch={press} message={t('errorGeneral')} />
+        </SeparateErrorNotices>
       </Section>
 
       <KitPartTwo onPress={press} />

@@ -103,11 +103,14 @@ export function PersonHeader({ tabs, collapsibleHeaderContext, isMember = false 
     >
       <View style={styles.background} testID="PersonHeader">
         <Header left={<BackButton iconColor={theme.white} />} right={right} />
-        <ErrorNotice
-          error={error}
-          refetch={() => refetch().catch(() => undefined)}
-          message={t('errorLoadingPersonDetails')}
-        />
+        {/* Above the avatar, which reaches up under the header bar. */}
+        <View style={styles.notice}>
+          <ErrorNotice
+            error={error}
+            refetch={() => refetch().catch(() => undefined)}
+            message={t('errorLoadingPersonDetails')}
+          />
+        </View>
         <View style={styles.person}>
           <PersonAvatar person={person} size="large" style={styles.avatar} />
           <Text style={styles.name} numberOfLines={1} testID="personHeaderName">
@@ -128,6 +131,7 @@ export function PersonHeader({ tabs, collapsibleHeaderContext, isMember = false 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: theme.primaryColor, justifyContent: 'space-between' },
   menuButton: { padding: 8 },
+  notice: { zIndex: 1 },
   person: { alignItems: 'center', marginBottom: 24 },
   avatar: { marginTop: -30 },
   name: { ...theme.textLight24, color: theme.white, marginTop: 12 },
