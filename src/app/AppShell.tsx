@@ -1,12 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
-import { useEffect, useMemo, type ReactNode } from 'react';
-
-import { startClient } from '@/api/clientStart';
+import { useMemo, type ReactNode } from 'react';
 
 import { AuthRefreshHost } from '@/auth/useProvideAuthRefresh';
 import { PlatformKeyboardAvoidingView } from '@/components/PlatformKeyboardAvoidingView';
-import { whenIdle } from '@/utils/whenIdle';
 
 import { AppNavigator } from './navigation/AppNavigator';
 
@@ -25,14 +22,10 @@ function ClientProvider({ client, children }: { client: ApolloClient | undefined
 /**
  * What the open gate draws: the GraphQL context with the shared client, the token renewal host before the
  * navigator (the renewal must exist before any screen draws), and the navigator root. This module, with the
- * start-up steps, is in the first script; the page itself draws the loading view until it runs. Without a client
- * yet (a signed-out start), it is built once the first screen has been drawn.
+ * start-up steps, is in the first script; the page itself draws the loading view until it runs. On a signed-out
+ * start the client comes later (`startClient`).
  */
 export function AppShell({ client }: { client: ApolloClient | undefined }) {
-  useEffect(() => {
-    if (!client) whenIdle(() => void startClient());
-  }, [client]);
-
   return (
     <ClientProvider client={client}>
       <AuthRefreshHost />
