@@ -1,5 +1,7 @@
-// Metro as Expo sets it up, with inline requires on phones: a module runs when first used rather than at start, so
-// what a screen does not use costs nothing until it is opened. The web export splits lazy screens into chunks.
+// Metro as Expo sets it up, with inline requires: a module runs when first used rather than at start, so what a
+// screen does not use costs nothing until it is opened. On the web most of a cold start is the browser compiling
+// the modules the first script runs, so this matters there as much as on phones. The web export also splits lazy
+// screens into chunks.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,7 +16,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 

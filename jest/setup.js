@@ -40,7 +40,6 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
 }));
 jest.mock('../src/platform/analytics/impl', () => ({ analyticsClient: doubles().analyticsClient }));
 jest.mock('../src/platform/linking/impl', () => ({ linking: doubles().linking }));

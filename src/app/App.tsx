@@ -38,7 +38,7 @@ export function App() {
         <StatusBar {...theme.statusBar.lightContent} />
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-            {client ? <AppShell client={client} /> : <LoadingScreen />}
+            <AppShell client={client} />
           </PersistGate>
         </Provider>
         <ToastHost />

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { buildConfig, type BuildConfig } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { createErrorReporter } from '@/platform/errorReporting';
+import { afterFirstScreen } from '@/utils/whenIdle';
 
 /** The commit of the build ("development" without one), "." and the platform's name. */
 export function getCodeVersion(
@@ -13,9 +14,12 @@ export function getCodeVersion(
   return `${commit}.${platform.toLowerCase()}`;
 }
 
-/** The one error-report client of the app. */
-export const rollbar = createErrorReporter({
-  accessToken: buildConfig.ROLLBAR_ACCESS_TOKEN,
-  codeVersion: getCodeVersion(),
-  appVersion: deviceInfo.getBuildNumber(),
-});
+/** The one error-report client of the app; where it loads apart (the web), it comes after the first screen. */
+export const rollbar = createErrorReporter(
+  {
+    accessToken: buildConfig.ROLLBAR_ACCESS_TOKEN,
+    codeVersion: getCodeVersion(),
+    appVersion: deviceInfo.getBuildNumber(),
+  },
+  afterFirstScreen,
+);

@@ -1,5 +1,7 @@
 import { reports } from '@/platform/jest';
 
+import { clientSettled, startClient } from '@/api/clientStart';
+
 import { runStartupSteps } from './startup';
 
 const mockCalls: string[] = [];
@@ -17,7 +19,10 @@ jest.mock('@/auth/authPerson', () => ({
     return Promise.resolve();
   }),
 }));
-jest.mock('@/auth/authStore', () => ({ isAuthenticated: () => mockAuthenticated }));
+jest.mock('@/auth/authStore', () => ({
+  getAuthToken: () => Promise.resolve(mockAuthenticated ? 'token' : null),
+  isAuthenticated: () => mockAuthenticated,
+}));
 jest.mock('@/actions/pushHandling', () => ({
   configureNotificationHandler: () => 'configureNotificationHandler',
 }));
@@ -68,14 +73,16 @@ describe('start-up steps', () => {
     expect(getDateFnsLocale().code).toBe('tr');
   });
 
-  it('fetches no feature flags for a signed-out user but sets up the rest', async () => {
-    await start().done;
-    expect(mockCalls).toEqual([
-      'client',
-      'authCache',
-      'configureNotificationHandler',
-      'setupFirebaseDynamicLinks',
-    ]);
+  it('fetches no feature flags for a signed-out user, builds the client only when asked, and sets up the rest', async () => {
+    const { setClient, done } = start();
+    await done;
+    expect(mockCalls).toEqual(['authCache', 'configureNotificationHandler', 'setupFirebaseDynamicLinks']);
+    expect(clientSettled()).toBe(false);
+
+    await Promise.all([startClient(), startClient()]);
+    expect(mockCalls.filter((call) => call === 'client')).toHaveLength(1);
+    expect(setClient).toHaveBeenCalledWith({ name: 'client' });
+    expect(clientSettled()).toBe(true);
   });
 
   it('reports a failed step and still runs the independent steps after it', async () => {

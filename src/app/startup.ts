@@ -4,8 +4,9 @@ import { setupFirebaseDynamicLinks } from '@/actions/deepLink';
 import { getFeatureFlags } from '@/actions/featureFlags';
 import { configureNotificationHandler } from '@/actions/pushHandling';
 import { createApolloClient } from '@/api/apolloClient';
+import { setClientStarter, startClient } from '@/api/clientStart';
 import { warmAuthCache } from '@/auth/authPerson';
-import { isAuthenticated } from '@/auth/authStore';
+import { getAuthToken, isAuthenticated } from '@/auth/authStore';
 import { getCurrentLanguage, loadLanguage } from '@/i18n';
 import { setDateLocale } from '@/utils/dateLocale';
 
@@ -34,17 +35,27 @@ async function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
 }
 
 /**
- * The steps run once the stored state is restored, before the gate opens. Only the first two, the translation
- * language's texts and the date locale are waited for.
+ * The steps run once the stored state is restored, before the gate opens. Only the client (when someone is signed
+ * in), the person's fetch, the translation language's texts and the date locale are waited for.
  * A step that fails is reported and the independent steps after it still run: a signed-in start without network
  * must still configure push, listen for invite links and set the language.
  */
 export async function runStartupSteps({ dispatch, setClient }: StartupDependencies): Promise<void> {
+  setClientStarter(async () => {
+    try {
+      setClient(await createApolloClient());
+    } catch (error) {
+      handleError(error);
+    }
+  });
+  // Signed in, the first screen needs the client; signed out, the landing screen draws without it and the
+  // client is built after it (`startClient`).
   try {
-    setClient(await createApolloClient());
+    await getAuthToken();
   } catch (error) {
     handleError(error);
   }
+  if (isAuthenticated()) await startClient();
   try {
     await waitAtMost(warmAuthCache(), PERSON_FETCH_WAIT_MS);
   } catch (error) {

@@ -8,18 +8,24 @@ import SourceSansProRegular from '@expo-google-fonts/source-sans-pro/SourceSansP
 import FontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
 import IoniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import MaterialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { loadFonts, loadFontsLater } from '@/platform/fonts';
 
 import icomoon from '../../assets/fonts/icomoon.ttf';
 import { FONT_FAMILIES } from './palette';
 
-/** Every font the app draws with, under the family name the styles ask for. */
-export const APP_FONTS: Record<string, number> = {
+/** The fonts texts are drawn with, under the family names the styles ask for. */
+export const TEXT_FONTS: Record<string, number> = {
   [FONT_FAMILIES.light]: SourceSansProLight,
   [FONT_FAMILIES.regular]: SourceSansProRegular,
   [FONT_FAMILIES.bold]: SourceSansProBold,
   [FONT_FAMILIES.italic]: SourceSansProItalic,
   [FONT_FAMILIES.display]: AmaticSCBold,
+};
+
+/** The icon sets' fonts, under the names the sets draw with. */
+export const ICON_FONTS: Record<string, number> = {
   icomoon,
   material: MaterialIconsFont,
   FontAwesome: FontAwesomeFont,
@@ -27,10 +33,12 @@ export const APP_FONTS: Record<string, number> = {
 };
 
 /**
- * Loads the app's fonts. `done` turns true once they are loaded or loading failed: a missing font falls back
- * to the system font, which must not keep the app from starting.
+ * Loads the app's fonts, the icon sets' once the first screen is drawn (no first screen draws an icon). Nothing
+ * waits for them: a font that is late or fails leaves the system font in its place.
  */
-export function useAppFonts(): { done: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return { done: loaded || error !== null, error };
+export function useAppFonts(): void {
+  useEffect(() => {
+    loadFonts(TEXT_FONTS).catch(() => undefined);
+    loadFontsLater(ICON_FONTS).catch(() => undefined);
+  }, []);
 }

@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { navigateBack } from '@/actions/navigation';
 import { resetToInitialRoute } from '@/containers/AuthFlows/resetToInitialRoute';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { firstScreenDrawn } from '@/utils/whenIdle';
 
 import { handleError } from '../errorHandling';
 import { rollbar } from '../rollbar';
@@ -113,6 +114,7 @@ export function AppNavigator() {
         initialState={initialState}
         onReady={() => {
           ready.current = true;
+          firstScreenDrawn();
           const state = navigationRef.getRootState();
           if (state) dispatch(navStateChanged(state));
           flushPendingNavigation();

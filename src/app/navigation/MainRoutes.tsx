@@ -205,8 +205,10 @@ const appRoutes: ScreenMap = {
 };
 
 const lastRoutes: ScreenMap = {
-  [LANDING_SCREEN]: lazyScreen(() =>
-    import('@/containers/LandingScreen').then((module) => module.LandingScreen),
+  [LANDING_SCREEN]: lazyScreen(
+    () => import('@/containers/LandingScreen').then((module) => module.LandingScreen),
+    undefined,
+    { withoutClient: true },
   ),
   [CELEBRATION_SCREEN]: lazyScreen(() =>
     import('@/containers/CelebrationScreen').then((module) => module.CelebrationScreen),

@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentProps, type FunctionComponent } from 'react';
 
+import { clientSettled, startClient } from '@/api/clientStart';
 import { LoadingScreen } from '@/containers/LoadingScreen';
 
 import type { ScreenComponent } from './flows';
@@ -15,19 +16,33 @@ export type LazyScreen = FunctionComponent<any> & {
   readonly isLazyScreen: true;
 };
 
+export interface LazyScreenOptions {
+  /** The screen draws without the GraphQL client (the landing screen): it does not wait for a deferred one. */
+  withoutClient?: boolean;
+}
+
 /**
- * Wraps a dynamic import of one screen or flow. Until its module is in, the route shows `LoadingScreen`; a
- * module that failed to load is asked for again the next time. A navigator whose routes are known without loading
- * it passes them as `routeTree`.
+ * Wraps a dynamic import of one screen or flow. Until its module is in, and the GraphQL client is built, the route
+ * shows `LoadingScreen`; a module that failed to load is asked for again the next time. A navigator whose routes
+ * are known without loading it passes them as `routeTree`.
  *
  *   [MY_SCREEN]: lazyScreen(() => import('@/containers/MyScreen').then((module) => module.MyScreen)),
  *
  * The route constant comes from the screen's light `route.ts`, so the table never loads the screen itself.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>, routeTree?: RouteTree): LazyScreen {
+export function lazyScreen(
+  load: () => Promise<ScreenComponent>,
+  routeTree?: RouteTree,
+  { withoutClient = false }: LazyScreenOptions = {},
+): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
-  const deferred = () => lazy(() => preload().then((component) => ({ default: component })));
+  const ready = () => withoutClient || clientSettled();
+  const deferred = () =>
+    lazy(async () => {
+      const [component] = await Promise.all([preload(), withoutClient ? undefined : startClient()]);
+      return { default: component };
+    });
   let Deferred = deferred();
 
   function preload() {
@@ -45,7 +60,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>, routeTree?: Rou
 
   function Screen(props: ComponentProps<ScreenComponent>) {
     // Once loaded (or preloaded for a restored stack) the screen draws at once, without a loading frame.
-    if (loaded) return createElement(loaded, props);
+    if (loaded && ready()) return createElement(loaded, props);
     return (
       <Suspense fallback={<LoadingScreen />}>
         <Deferred {...props} />

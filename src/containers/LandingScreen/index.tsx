@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -5,11 +6,13 @@ import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import { startOnboarding } from '@/actions/onboarding';
+import { startClient } from '@/api/clientStart';
 import { FULL_ONBOARDING_FLOW, JOIN_BY_CODE_ONBOARDING_FLOW, SIGN_IN_FLOW } from '@/app/navigation/flowNames';
 import type { AppDispatch } from '@/app/store';
 import { Button } from '@/components/Button';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { VelquorinLogoWords } from './VelquorinLogoWords';
 
@@ -21,6 +24,11 @@ export function LandingScreen() {
   useAnalytics('landing');
   const { t } = useTranslation('landing');
   const dispatch = useDispatch<AppDispatch>();
+  // A signed-out start draws this screen before the GraphQL client is built; with the screen drawn, the client
+  // follows, before the user moves on to a screen that needs it.
+  useEffect(() => {
+    whenIdle(() => void startClient());
+  }, []);
 
   const startOnboardingFlow = (flow: string) => {
     dispatch(startOnboarding());

@@ -1,11 +1,10 @@
 import type { ErrorReporter, ErrorReporterSettings } from './index';
+import { whenIdle } from '@/utils/whenIdle';
+
 import { createRollbarReporter } from './rollbarReporter';
 
 type Task = () => void;
 
-// An idle moment comes once the first screen is drawn; a browser without idle callbacks loads on the next turn.
-const whenIdle = (task: Task) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
 
 /**
  * On the web the Rollbar client is a script of its own, loaded once the start leaves the page idle or at the first
