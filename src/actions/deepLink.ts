@@ -23,7 +23,7 @@ import { incomingLinks } from '@/platform/incomingLinks';
 import { inviteLinkCode } from '@/utils/inviteLink';
 
 import { navigateNestedReset } from './navigation';
-import { startOnboarding } from './onboarding';
+import { startOnboarding } from './onboardingStart';
 
 /**
  * Screens and flows whose work a new stack would throw away: a post, challenge or recording being made, and

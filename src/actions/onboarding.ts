@@ -4,7 +4,6 @@ import {
   SET_ONBOARDING_COMMUNITY,
   SET_ONBOARDING_PERSON_ID,
   SKIP_ONBOARDING_ADD_PERSON,
-  START_ONBOARDING,
 } from '@/app/reducers/onboarding';
 import { handleError } from '@/app/errorHandling';
 import type { AppThunk } from '@/app/store';
@@ -16,11 +15,8 @@ import { navigateNestedReset, navigatePush } from './navigation';
 import { checkNotifications } from './notifications';
 import { joinCommunity } from './organizations';
 
-/** Marks onboarding as under way; the event goes out first, so every start is counted, a repeated one too. */
-export const startOnboarding = (): AppThunk => (dispatch) => {
-  void dispatch(trackActionWithoutData(ACTIONS.ONBOARDING_STARTED));
-  dispatch({ type: START_ONBOARDING });
-};
+// In a module of its own: the landing screen and the start-up path use it without the rest of onboarding.
+export { startOnboarding } from './onboardingStart';
 
 /** The contact added during onboarding; the empty text forgets it. */
 export const setOnboardingPersonId = (personId: string) => ({ type: SET_ONBOARDING_PERSON_ID, personId });

@@ -1,6 +1,6 @@
 import { navigateReset, navigateToMainTabs } from '@/actions/navigation';
 import { checkNotifications } from '@/actions/notifications';
-import { startOnboarding } from '@/actions/onboarding';
+import { startOnboarding } from '@/actions/onboardingStart';
 import { handleError } from '@/app/errorHandling';
 import { GET_STARTED_ONBOARDING_FLOW } from '@/app/navigation/flowNames';
 import type { AppThunk } from '@/app/store';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
-import { startOnboarding } from '@/actions/onboarding';
+import { startOnboarding } from '@/actions/onboardingStart';
 import { startClient } from '@/api/clientStart';
 import { FULL_ONBOARDING_FLOW, JOIN_BY_CODE_ONBOARDING_FLOW, SIGN_IN_FLOW } from '@/app/navigation/flowNames';
 import type { AppDispatch } from '@/app/store';
