@@ -1,12 +1,12 @@
 import { CommonActions, StackActions, type PartialRoute, type Route } from '@react-navigation/native';
 
+import { handleError } from '@/app/errorHandling';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppThunk } from '@/app/store';
 import { COMMUNITIES_TAB, MAIN_TABS, PEOPLE_TAB } from '@/constants';
 import { COMMUNITY_TABS } from '@/containers/CommunityTabs/route';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
 
-import { loadHome } from './home';
 
 export type Params = Record<string, unknown>;
 
@@ -78,7 +78,8 @@ export const navigateNestedReset =
 export const navigateToMainTabs =
   (tabName: string = PEOPLE_TAB): AppThunk =>
   (dispatch) => {
-    dispatch(loadHome());
+    // The home loads travel with the main tabs, not with the first script every screen's navigation is in.
+    import('./home').then(({ loadHome }) => dispatch(loadHome()), handleError);
     dispatch(navigateNestedReset([{ routeName: MAIN_TABS, tabName }]));
   };
 
