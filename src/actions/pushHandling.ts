@@ -26,8 +26,6 @@ import {
   navigateToMainTabs,
 } from './navigation';
 import { registerReportedToken } from './notifications';
-import { refreshCommunity } from './organizations';
-import { navToPersonScreen } from './person';
 
 /** Names the notification as the screen the user came from, for the next screen view. */
 export const setNotificationAnalytics = (notificationName: unknown) => ({
@@ -102,7 +100,9 @@ const openCelebration: Route = (destination) => (dispatch) => {
   const communityId = destination.communityId ?? GLOBAL_COMMUNITY_ID;
   dispatch(navigatePush(LOADING_SCREEN));
   try {
-    dispatch(refreshCommunity(communityId)).catch(handleError);
+    import('./organizations')
+      .then(({ refreshCommunity }) => dispatch(refreshCommunity(communityId)))
+      .catch(handleError);
     dispatch(navigateToFeedItemComments(itemId, communityId));
   } catch (error) {
     dispatch(navigateToMainTabs());
@@ -113,9 +113,8 @@ const openCelebration: Route = (destination) => (dispatch) => {
 const openChallenges: Route =
   ({ communityId = GLOBAL_COMMUNITY_ID, challengeId }) =>
   async (dispatch) => {
+    const { refreshCommunity } = await import('./organizations');
     await dispatch(refreshCommunity(communityId));
-    // The challenges' module (and the feed documents it reloads) stays out of the first script: the handler is
-    // set up at start, a challenge push is rare.
     const { reloadGroupChallengeFeed } = await import('./challenges');
     await dispatch(reloadGroupChallengeFeed(communityId));
     dispatch(
@@ -134,6 +133,10 @@ const openChallenges: Route =
     );
   };
 
+// The modules a tapped push opens with (people, communities, challenges, with their documents) stay out of the
+// first script: the handler is set up at start, and pushes are rare next to starts.
+const personActions = () => import('./person');
+
 // Looked up as own keys only, so that a payload's "constructor" or "toString" opens nothing.
 const ROUTES = new Map<string, Route>([
   ['home', () => navigateToMainTabs()],
@@ -141,11 +144,17 @@ const ROUTES = new Map<string, Route>([
   [
     'person_steps',
     ({ personId }) =>
-      (dispatch) => {
-        if (personId) dispatch(navToPersonScreen(personId));
+      async (dispatch) => {
+        if (personId) dispatch((await personActions()).navToPersonScreen(personId));
       },
   ],
-  ['my_steps', ({ me }) => navToPersonScreen(me)],
+  [
+    'my_steps',
+    ({ me }) =>
+      async (dispatch) => {
+        dispatch((await personActions()).navToPersonScreen(me));
+      },
+  ],
   [
     'add_a_person',
     ({ communityId }) =>
