@@ -49,7 +49,8 @@ interface Walk {
   page: Page;
   /** The offline notices (alerts) shown during each step, by step name. */
   notices: Map<string, number>;
-  step(name: string, run: () => Promise<void>): Promise<void>;
+  /** A step that only goes back to a place shown before (`returning`) may find nothing to fail: no notice then. */
+  step(name: string, run: () => Promise<void>, options?: { returning?: boolean }): Promise<void>;
 }
 
 function walker(page: Page): Walk {
@@ -62,7 +63,7 @@ function walker(page: Page): Walk {
   return {
     page,
     notices,
-    async step(name, run) {
+    async step(name, run, { returning = false } = {}) {
       current = name;
       await run();
       // Never more than one notice seen: screens beneath the top one stay in the page, covered.
@@ -77,7 +78,8 @@ function walker(page: Page): Walk {
             }).length,
         );
       // With the network cut every place has failed to reach the server: exactly one notice says so.
-      if (networkCut) await expect.poll(onScreen, { message: `notices on the screen after ${name}` }).toBe(1);
+      if (networkCut && !returning)
+        await expect.poll(onScreen, { message: `notices on the screen after ${name}` }).toBe(1);
       else expect(await onScreen(), `notices on the screen after ${name}`).toBeLessThanOrEqual(1);
     },
   };
@@ -275,7 +277,7 @@ test('offline: every place opens, one notice at a time, and nothing typed is los
   for (const draft of DRAFTS) {
     await network(request, false);
     await walk.step(`typing ${draft.name}`, () => draft.type(page));
-    await walk.step(`leaving ${draft.name}`, () => draft.leave(page));
+    await walk.step(`leaving ${draft.name}`, () => draft.leave(page), { returning: true });
     await network(request, true);
     await draft.kept(page, request);
   }
