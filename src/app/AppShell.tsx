@@ -23,12 +23,13 @@ function ClientProvider({ client, children }: { client: ApolloClient | undefined
  * What the open gate draws: the GraphQL context with the shared client, the token renewal host before the
  * navigator (the renewal must exist before any screen draws), and the navigator root. This module, with the
  * start-up steps, is in the first script; the page itself draws the loading view until it runs. On a signed-out
- * start the client comes later (`startClient`).
+ * start the client comes later (`startClient`), and the renewal host with it: nobody is signed in to renew, and
+ * every screen that sends a request waits for the client.
  */
 export function AppShell({ client }: { client: ApolloClient | undefined }) {
   return (
     <ClientProvider client={client}>
-      <AuthRefreshHost />
+      {client ? <AuthRefreshHost /> : null}
       <PlatformKeyboardAvoidingView>
         <AppNavigator />
       </PlatformKeyboardAvoidingView>
