@@ -30,7 +30,17 @@ const NARROWED = {
 const NARROWED_FOR = /node_modules[\\/](@apollo[\\/]client(?![\\/]link[\\/]schema)|graphql-tag)[\\/]/;
 const resolveRequest = config.resolver.resolveRequest;
 
+// react-native-web's `Animated` with its animated components loaded on first use (see the module).
+const LAZY_ANIMATED = path.join(__dirname, 'scripts/lazyAnimatedWeb.js');
+const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    ANIMATED_EXPORT.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED };
+  }
   const narrowed = Object.hasOwn(NARROWED, moduleName) ? NARROWED[moduleName] : undefined;
   if (narrowed && NARROWED_FOR.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: narrowed };

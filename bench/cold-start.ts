@@ -9,7 +9,7 @@ import { launchChromium, phonePage } from './lib/browser';
 import { report } from './lib/stats';
 import { appExport, exportHelloWorld } from './lib/webExport';
 
-const PAIRS = Number(process.env.BENCH_PAIRS ?? 7);
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
 
 interface Start {
   /** First contentful paint, ms after navigation start. */

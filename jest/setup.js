@@ -14,7 +14,10 @@ jest.mock(
 // Platform services: every test runs against the doubles of src/platform/jest.
 const doubles = () => require('../src/platform/jest');
 jest.mock('../src/platform/storage/impl', () => ({ keyValueStorage: doubles().keyValueStorage }));
-jest.mock('../src/platform/secureStorage/impl', () => ({ secureStorage: doubles().secureStorage }));
+jest.mock('../src/platform/secureStorage/impl', () => ({
+  secureStorage: doubles().secureStorage,
+  prepareSecureStorage: () => undefined,
+}));
 jest.mock('../src/platform/alert/impl', () => ({ showSystemAlert: doubles().showSystemAlert }));
 jest.mock('../src/platform/errorReporting/impl', () => ({
   createErrorReporter: () => doubles().errorReporter,

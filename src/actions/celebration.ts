@@ -1,4 +1,4 @@
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { GET_COMMUNITY_FEED } from '@/containers/CommunityFeed/queries';
 
 /**

@@ -6,7 +6,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createApolloClient, getClient } from '@/api/apolloClient';
+import { createApolloClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { rootReducer } from '@/app/reducers';
 import { runStartupSteps } from '@/app/startup';
 import { afterSignIn } from '@/auth/authPerson';
@@ -15,7 +16,8 @@ import { deviceTimeZone, MemoryStorage, secureStorage } from '@/platform/jest';
 
 import { DEMO_ACCESS_TOKEN } from '../../devserver/data';
 import { withDevServer } from '../../jest/devServer';
-import { getFeatureFlags, timezoneText, updateLocaleAndTimezone, useFeatureFlags } from './featureFlags';
+import { getFeatureFlags, timezoneText, updateLocaleAndTimezone } from './featureFlags';
+import { useFeatureFlags } from './useFeatureFlags';
 import { loadHome } from './home';
 
 const server = withDevServer();

@@ -1,8 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
-
 import { callApi } from '@/api/callApi';
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { REQUESTS } from '@/api/requests';
 import type { ApiResults } from '@/api/requestFunctions';
 import { handleError } from '@/app/errorHandling';
@@ -31,20 +28,11 @@ export const LOCALE_AND_TIMEZONE_QUERY = graphql(`
 /** The features active for the signed-in user, each name mapped to true. */
 export type FeatureFlags = Readonly<Record<string, true>>;
 
-const NO_FEATURES: readonly string[] = Object.freeze([]);
-
 /** Asks the server for the feature flags; the answer lands in the cache, and nobody waits for it. */
 export function getFeatureFlags(): void {
   const client = getClient();
   if (!client) return;
   client.query({ query: GET_FEATURE_FLAGS }).catch(handleError);
-}
-
-/** The feature flags as the cache holds them; never asks the server. Empty until an answer is cached. */
-export function useFeatureFlags(): FeatureFlags {
-  const { data } = useQuery(GET_FEATURE_FLAGS, { fetchPolicy: 'cache-only' });
-  const features = data?.features ?? NO_FEATURES;
-  return useMemo(() => Object.fromEntries(features.map((name) => [name, true] as const)), [features]);
 }
 
 /**

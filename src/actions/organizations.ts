@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { callApi } from '@/api/callApi';
 import type { ResourceRecord } from '@/api/jsonApi';
 import type { ApiResults } from '@/api/requestFunctions';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import type { ResourceRecord } from '@/api/jsonApi';
 import type { AppThunk } from '@/app/store';
 import { GET_PEOPLE } from '@/containers/PeopleScreen/queries';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { callApi } from '@/api/callApi';
 import type { JsonApiStore, ResourceRecord } from '@/api/jsonApi';
 import type { ApiResults } from '@/api/requestFunctions';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { ReminderTypeEnum } from '@/constants/graphqlEnums';
 import { PERSON_STEPS_QUERY } from '@/containers/PersonSteps/queries';
 import { REFRESH_STEP_REMINDER_QUERY } from '@/containers/StepReminderScreen/queries';

@@ -2,7 +2,7 @@ import { tz, TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { callApi } from '@/api/callApi';
 import type { ApiResults } from '@/api/requestFunctions';
 import { REQUESTS } from '@/api/requests';

@@ -10,20 +10,10 @@ import { isRecord } from '@/utils/isRecord';
 import { BASE_URL } from './baseUrls';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
 import { replyShapeLink } from './replyShapeLink';
+import { getClient, setSharedClient } from './sharedClient';
 import { initializeLocalState, NOTIFICATION_STATE_QUERY, VIEWED_STATE_QUERY } from './localState';
 
 export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
-
-let sharedClient: ApolloClient | undefined;
-
-/** The shared client, once start-up has built it. */
-export const getClient = (): ApolloClient | undefined => sharedClient;
-
-/** The shared client for code that cannot work without it; failing loudly beats a silent no-op. */
-export function requireClient(): ApolloClient {
-  if (!sharedClient) throw new Error('The GraphQL client is not built yet');
-  return sharedClient;
-}
 
 /** Reads the stored cache into `cache`; a copy that is not a readable cache record fails. */
 async function restoreCache(cache: InMemoryCache, storage: KeyValueStorage): Promise<void> {
@@ -72,7 +62,8 @@ export interface ApolloClientOptions {
 }
 
 /**
- * Builds the shared client with its cache restored from device storage. A stored cache that cannot be read is
+ * Builds the shared client with its cache restored from device storage. This module holds the client library's
+ * code: start-up imports it when the client is first needed, so a signed-out start does without it. A stored cache that cannot be read is
  * dropped and reported: the app starts with an empty cache rather than not at all.
  */
 export async function createApolloClient(
@@ -122,10 +113,11 @@ export async function createApolloClient(
       query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
     },
   });
-  sharedClient = client;
+  setSharedClient(client);
   initializeLocalState(client);
   client.onClearStore(async () => {
-    if (sharedClient) initializeLocalState(sharedClient);
+    const shared = getClient();
+    if (shared) initializeLocalState(shared);
     await persistor.persist();
   });
   return client;

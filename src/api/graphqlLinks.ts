@@ -20,6 +20,7 @@ import { getCachedAuthToken, setAuthToken } from '@/auth/authStore';
 import { EXPIRED_ACCESS_TOKEN, INVALID_ACCESS_TOKEN } from '@/constants';
 
 import { isOwnServer } from './baseUrls';
+import { trackOperation } from './operationsInFlight';
 import { SESSION_HEADER } from './apiFetch';
 
 interface LinkContext {
@@ -77,12 +78,6 @@ function tokenErrorReply(error: unknown): ApolloLink.Result | undefined {
   return { data: (body as { data?: Record<string, unknown> | null }).data ?? null, errors: entries };
 }
 
-// Operations on their way. The logout clears the cache only once those sent before it have their replies (a
-// refused token among them, held back for a renewal, is answered with the refusal): clearing under them would
-// fail them with an error of the cache's own instead.
-const inFlight = new Set<Promise<unknown>>();
-const LONGEST_WAIT_FOR_REPLIES_MS = 5000;
-
 function tracked<T>(source: Observable<T>): Observable<T> {
   return defer(() => {
     let settle: () => void = () => undefined;
@@ -91,33 +86,14 @@ function tracked<T>(source: Observable<T>): Observable<T> {
         resolve(undefined);
       };
     });
-    inFlight.add(settled);
+    const untrack = trackOperation(settled);
     return source.pipe(
       finalize(() => {
-        inFlight.delete(settled);
+        untrack();
         settle();
       }),
     );
   });
-}
-
-/** Runs the task once the operations now on their way have their replies (at once when there are none). */
-export function afterOperationsInFlight(task: () => void): void {
-  if (inFlight.size === 0) {
-    task();
-    return;
-  }
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    task();
-  };
-  // A reply that never comes must not keep the last user's data in the cache for good.
-  const timer = setTimeout(run, LONGEST_WAIT_FOR_REPLIES_MS);
-  // The callers receive their replies a moment after the link lets go of them.
-  void Promise.all(inFlight).then(() => setTimeout(run, 0));
 }
 
 // The resent operation's reply comes back through here as well (`resent`): it is reported like any other, but a

@@ -17,8 +17,12 @@ import { AppShell, preloadStoredRoutes, runStartupSteps } from './AppShell';
 // phones, inline requires run them when first used): on the web, the chunk that the other screens share is then
 // needed only once one of them is opened, and a signed-out start draws its first screen without another chunk.
 import '@/containers/LandingScreen';
+import { prepareSecureStorage } from '@/platform/secureStorage';
 
 initializeErrorHandling();
+// The token store opens beside the restore (in the browser, a database of its own) rather than when the start-up
+// steps first read it.
+prepareSecureStorage();
 
 /** The root: status bar, store, persistence gate with the start-up steps, GraphQL provider and navigator. */
 export function App() {

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { getApolloContext } from '@apollo/client/react';
 import { useMemo, type ReactNode } from 'react';
 
+import { clientContext } from '@/api/clientContext';
 import { AuthRefreshHost } from '@/auth/useProvideAuthRefresh';
 import { PlatformKeyboardAvoidingView } from '@/components/PlatformKeyboardAvoidingView';
 
@@ -14,7 +14,7 @@ export { runStartupSteps } from './startup';
 // its shape when the client arrives, so nothing drawn is mounted again. Screens that use the client wait for it
 // (`lazyScreen`).
 function ClientProvider({ client, children }: { client: ApolloClient | undefined; children: ReactNode }) {
-  const ClientContext = getApolloContext();
+  const ClientContext = clientContext();
   const value = useMemo(() => ({ client }), [client]);
   return <ClientContext.Provider value={value}>{children}</ClientContext.Provider>;
 }

@@ -3,7 +3,6 @@ import type { ApolloClient } from '@apollo/client';
 import { setupFirebaseDynamicLinks } from '@/actions/deepLink';
 import { getFeatureFlags } from '@/actions/featureFlags';
 import { configureNotificationHandler } from '@/actions/pushHandling';
-import { createApolloClient } from '@/api/apolloClient';
 import { setClientStarter, startClient } from '@/api/clientStart';
 import { warmAuthCache } from '@/auth/authPerson';
 import { getAuthToken, isAuthenticated } from '@/auth/authStore';
@@ -43,6 +42,8 @@ async function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
 export async function runStartupSteps({ dispatch, setClient }: StartupDependencies): Promise<void> {
   setClientStarter(async () => {
     try {
+      // The client library comes in a chunk of its own: a signed-out start draws the landing screen without it.
+      const { createApolloClient } = await import('@/api/apolloClient');
       setClient(await createApolloClient());
     } catch (error) {
       handleError(error);

@@ -1,4 +1,4 @@
-import { requireClient } from '@/api/apolloClient';
+import { requireClient } from '@/api/sharedClient';
 
 import {
   getAnonymousUid,

@@ -5,7 +5,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createApolloClient, getClient } from '@/api/apolloClient';
+import { createApolloClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { setBaseUrls } from '@/api/baseUrls';
 import { store } from '@/app/store';
 import {
@@ -26,12 +27,10 @@ import {
   emptyAuthPerson,
   getAuthPerson,
   loadAuthPerson,
-  useAuthPerson,
   useIsAnonymousUser,
-  useIsMe,
-  useMyId,
   warmAuthCache,
 } from './authPerson';
+import { useAuthPerson, useIsMe, useMyId } from '@/auth/useAuthPerson';
 import { deleteAllAuthTokens, isAuthenticated, setAuthToken } from './authStore';
 
 const server = withDevServer();

@@ -1,8 +1,7 @@
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getClient, requireClient } from '@/api/apolloClient';
+import { getClient, requireClient } from '@/api/sharedClient';
 import { logInAnalytics, updateAnalyticsContext } from '@/actions/analyticsContext';
 import { getFeatureFlags, updateLocaleAndTimezone } from '@/actions/featureFlags';
 import { registerHeldToken, requestNativePermissions } from '@/actions/notifications';
@@ -112,18 +111,6 @@ export function getAuthPerson(): AuthPerson {
   }
 }
 
-function useAuthPersonQuery() {
-  return useQuery(AUTH_PERSON, isAuthenticated() ? { fetchPolicy: 'cache-first' } : skipToken);
-}
-
-export function useAuthPerson(): AuthPerson {
-  return (useAuthPersonQuery().data?.currentUser as AuthUser | null | undefined)?.person ?? emptyAuthPerson;
-}
-
-export function useAuthUser(): AuthUser | undefined {
-  return useAuthPersonQuery().data?.currentUser ?? undefined;
-}
-
 /** False until the stored anonymous id has been read once. */
 export function useIsAnonymousUser(): boolean {
   const [anonymous, setAnonymous] = useState(false);
@@ -139,13 +126,6 @@ export function useIsAnonymousUser(): boolean {
     };
   }, []);
   return anonymous;
-}
-
-export const useMyId = (): string => useAuthPerson().id;
-
-export function useIsMe(personId: string | null | undefined): boolean {
-  const myId = useMyId();
-  return !!personId && personId === myId;
 }
 
 /**

@@ -17,7 +17,7 @@ jest.mock('@/actions/notifications', () => ({
   },
 }));
 
-jest.mock('@/api/apolloClient', () => ({
+jest.mock('@/api/sharedClient', () => ({
   getClient: () => ({
     clearStore: () => {
       mockEvents.push('clearStore');

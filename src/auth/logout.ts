@@ -9,8 +9,8 @@ import { facebookLogin } from '@/platform/facebook';
 import { LANDING_SCREEN } from '@/containers/LandingScreen/route';
 import { googleSignIn } from '@/platform/google';
 import { pushPermissions } from '@/platform/pushNotifications';
-import { getClient } from '@/api/apolloClient';
-import { afterOperationsInFlight } from '@/api/graphqlLinks';
+import { getClient } from '@/api/sharedClient';
+import { afterOperationsInFlight } from '@/api/operationsInFlight';
 
 import { deleteAllAuthTokens } from './authStore';
 
@@ -39,9 +39,7 @@ export const logout =
       dispatch({ type: LOGOUT });
       // The records of posts waiting to be sent went with the store; the media kept for them goes too (its
       // storage code loads only now, out of the first script).
-      import('@/platform/pendingMedia')
-        .then(({ pendingMedia }) => pendingMedia.dropAll())
-        .catch(handleError);
+      import('@/platform/pendingMedia').then(({ pendingMedia }) => pendingMedia.dropAll()).catch(handleError);
       // Operations on their way take their replies first: clearing under them would fail them instead.
       afterOperationsInFlight(() => {
         getClient()?.clearStore().catch(handleError);

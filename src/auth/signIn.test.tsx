@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { callApi } from '@/api/callApi';
-import { createApolloClient, getClient } from '@/api/apolloClient';
+import { createApolloClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { setBaseUrls } from '@/api/baseUrls';
 import { REQUESTS } from '@/api/requests';
 import { rootReducer } from '@/app/reducers';

@@ -16,7 +16,7 @@ import type { Fault } from '@/../devserver/faults';
 import { facebookLogin, MemoryStorage, reports, secureStorage } from '@/platform/jest';
 
 import { withDevServer } from '../../jest/devServer';
-import { useAuthPerson } from './authPerson';
+import { useAuthPerson } from '@/auth/useAuthPerson';
 import { setAuthRefresh, setLogout } from './authRefresh';
 import { deleteAllAuthTokens, isAuthenticated, setAnonymousUid, setAuthToken } from './authStore';
 import { useSignInWithFacebook } from './providers/facebook';

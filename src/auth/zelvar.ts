@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { trackActionWithoutData } from '@/actions/analytics';
-import { requireClient } from '@/api/apolloClient';
+import { requireClient } from '@/api/sharedClient';
 import { ZELVAR_URL } from '@/api/baseUrls';
 import { callApi } from '@/api/callApi';
 import { REQUESTS } from '@/api/requests';

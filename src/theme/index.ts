@@ -1,6 +1,6 @@
 import { Dimensions, Platform, type StatusBarStyle } from 'react-native';
 
-import { convert } from './convert';
+import { convert, type ConvertOptions } from './convert';
 import { COLORS, TEXT_STYLES } from './palette';
 
 export { COLORS, FONT_FAMILIES, TEXT_STYLES } from './palette';
@@ -29,7 +29,8 @@ const isAndroid = Platform.OS === 'android';
 
 /** The two status-bar presets. On Android the bar sits on the dark background, so its content is light in both. */
 export function statusBarPresets(android: boolean) {
-  const backgroundColor = convert({ color: COLORS.ABYSS_BLUE, hex: true });
+  // Already "#RRGGBB": the colour library is left for the screens that derive colours.
+  const backgroundColor = COLORS.ABYSS_BLUE;
   return Object.freeze({
     lightContent: Object.freeze<StatusBarPreset>({
       barStyle: 'light-content',
@@ -94,7 +95,8 @@ export const theme = Object.freeze({
   statusBar: statusBarPresets(isAndroid),
 
   hitSlop,
-  convert,
+  // Through a function, so that the colour library loads when a colour is first derived rather than with the theme.
+  convert: (options: ConvertOptions): string => convert(options),
 });
 
 export type Theme = typeof theme;

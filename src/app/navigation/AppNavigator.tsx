@@ -14,7 +14,12 @@ import type { RootState } from '../reducers';
 import type { AppDispatch } from '../store';
 import { LoadingScreen } from '@/containers/LoadingScreen';
 
-import { MainRoutes, preloadStoredRoutes, rootRouteTree } from './MainRoutes';
+import {
+  MainRoutes,
+  preloadStoredRoutes,
+  rootRouteTree,
+  storedRoutesLoaded as screensLoaded,
+} from './MainRoutes';
 import { flushPendingNavigation } from './navigationMiddleware';
 import { navigationRef } from './navigationRef';
 import { restoreNavState } from './storableState';
@@ -62,7 +67,8 @@ export function AppNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   const [attempt, setAttempt] = useState(0);
   // The stored stack's screens are loaded before it is checked and drawn: a flow's own routes are known only then.
-  const [storedRoutesLoaded, setStoredRoutesLoaded] = useState(false);
+  // Start-up has usually loaded them already, and the navigator then draws at once.
+  const [storedRoutesLoaded, setStoredRoutesLoaded] = useState(() => screensLoaded(store.getState().nav));
   useEffect(() => {
     let mounted = true;
     void preloadStoredRoutes(store.getState().nav).then(() => {

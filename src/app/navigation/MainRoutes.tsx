@@ -58,7 +58,7 @@ import {
   SIGN_UP_FLOW,
 } from './flowNames';
 import { mergeScreenMaps, optionsOf, screenOf, type ScreenMap } from './flows';
-import { isLazyScreen, lazyScreen } from './lazyScreen';
+import { isLazyScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import { mainDrawerRouteTree, mainTabScreens } from './mainTabRoutes';
 import type { RouteTree, StoredNavState } from './storableState';
 
@@ -277,14 +277,26 @@ export async function preloadAllRoutes(): Promise<void> {
   await Promise.all([...lazyScreens.values()].map((screen) => screen.preload()));
 }
 
+// The screens a stored navigation state shows; with nothing stored the stack starts on the landing screen.
+function storedScreens(stored: unknown): LazyScreen[] {
+  const names = routeNamesOf(stored);
+  if (names.size === 0) names.add(LANDING_SCREEN);
+  return [...names].flatMap((name) => lazyScreens.get(name) ?? []);
+}
+
 /**
  * Loads every screen that a stored navigation state shows, so that a restart draws the same stack at once and its
- * flows' own routes are known when the state is checked. A screen that fails to load is left to load when shown.
+ * flows' own routes are known when the state is checked. The landing screen of a start with nothing stored loads
+ * the same way: a first screen that had to wait for its module would draw the loading view, then itself in a
+ * render that React spreads over many frames. A screen that fails to load is left to load when shown.
  */
 export async function preloadStoredRoutes(stored: unknown): Promise<void> {
-  const screens = [...routeNamesOf(stored)].flatMap((name) => lazyScreens.get(name) ?? []);
-  await Promise.all(screens.map((screen) => screen.preload().catch(() => undefined)));
+  await Promise.all(storedScreens(stored).map((screen) => screen.preload().catch(() => undefined)));
 }
+
+/** Whether every screen a stored state shows is loaded already (start-up loads them before the gate opens). */
+export const storedRoutesLoaded = (stored: unknown): boolean =>
+  storedScreens(stored).every((screen) => screen.isLoaded);
 
 // The only modal route: it slides up from the bottom, and so does whatever is pushed from it.
 const MODAL_ROUTES = new Set([ADD_POST_TO_STEPS_SCREEN]);
@@ -303,6 +315,8 @@ export function isModalTransition(
   );
 }
 
+const noHeader = () => null;
+
 function rootScreenOptions({
   route,
   navigation,
@@ -313,6 +327,9 @@ function rootScreenOptions({
   const modal = isModalTransition(navigation.getState().routes, route.key);
   return {
     headerShown: false,
+    // No root screen shows a header; without a header of its own the web stack would build the library's
+    // header element for each screen anyway (loading its modules and styles at start), to then not draw it.
+    header: noHeader,
     gestureEnabled: false,
     ...(modal ? { animation: 'slide_from_bottom', gestureDirection: 'vertical' } : {}),
   };

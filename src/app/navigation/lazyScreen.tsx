@@ -11,6 +11,8 @@ import type { RouteTree } from './storableState';
 export type LazyScreen = FunctionComponent<any> & {
   /** Loads the screen's module now; resolves when it can draw without waiting. */
   preload(): Promise<ScreenComponent>;
+  /** Whether the module is in (it may still wait for the GraphQL client to draw). */
+  readonly isLoaded: boolean;
   /** The routes of the navigator the screen is, once loaded: a stored state is checked against them. */
   readonly routeTree: RouteTree | undefined;
   readonly isLazyScreen: true;
@@ -71,6 +73,7 @@ export function lazyScreen(
   return Object.defineProperties(Screen, {
     preload: { value: preload },
     isLazyScreen: { value: true },
+    isLoaded: { get: () => loaded !== undefined },
     routeTree: { get: () => routeTree ?? (loaded as { routeTree?: RouteTree } | undefined)?.routeTree },
     displayName: { value: 'LazyScreen' },
   }) as unknown as LazyScreen;

@@ -1,4 +1,4 @@
-import { requireClient } from '@/api/apolloClient';
+import { requireClient } from '@/api/sharedClient';
 import {
   APPLE_WEB_RESPONSE_TYPES,
   APPLE_WEB_SCOPES,

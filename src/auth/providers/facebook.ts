@@ -1,4 +1,4 @@
-import { requireClient } from '@/api/apolloClient';
+import { requireClient } from '@/api/sharedClient';
 import { facebookLogin } from '@/platform/facebook';
 
 import { getAnonymousUid } from '../authStore';

@@ -1,4 +1,4 @@
-import { requireClient } from '@/api/apolloClient';
+import { requireClient } from '@/api/sharedClient';
 import { googleSignIn, GoogleSignInError } from '@/platform/google';
 
 import { getAnonymousUid } from '../authStore';

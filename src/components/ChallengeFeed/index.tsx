@@ -16,7 +16,7 @@ import { handleError } from '@/app/errorHandling';
 import type { RootState } from '@/app/reducers';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { RefreshControl } from '@/components';
 import { ChallengeItem } from '@/components/ChallengeItem';
 import { challengeTarget } from '@/components/ChallengeItem/pictures';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ChallengeAcceptance } from '@/actions/challenges';
-import { useIsMe } from '@/auth/authPerson';
+import { useIsMe } from '@/auth/useAuthPerson';
 import { DateComponent, Touchable } from '@/components';
 import { challengeCompleteGreen } from '@/components/ChallengeItem/pictures';
 import { weekdayFormat } from '@/components/ChallengeStats/dateFormat';

@@ -8,7 +8,7 @@ import { trackActionWithoutData } from '@/actions/analytics';
 import { navigatePush } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
-import { useIsMe } from '@/auth/authPerson';
+import { useIsMe } from '@/auth/useAuthPerson';
 import { Button } from '@/components';
 import { ACTIONS } from '@/constants';
 import { PostTypeEnum } from '@/constants/graphqlEnums';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { handleError } from '@/app/errorHandling';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { CommentItem } from '@/components/CommentItem';
 import type { PopupMenuAction } from '@/components/PopupMenu';
 import type { FeedItemCommentItemFragment } from '@/gql/graphql';

@@ -4,7 +4,7 @@
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { CommentLikeComponent } from '@/components/CommentLikeComponent';
 import { GET_COMMUNITY_FEED } from '@/containers/CommunityFeed/queries';
 import type { CommunityFeedItemFragment } from '@/gql/graphql';
@@ -83,9 +83,7 @@ async function menuOf(item: CommunityFeedItemFragment) {
   const menu = await screen.findByTestId('popupMenu');
   return {
     view,
-    texts: menu.children.length
-      ? screen.getAllByRole('menuitem').map((entry) => textOf(entry))
-      : [],
+    texts: menu.children.length ? screen.getAllByRole('menuitem').map((entry) => textOf(entry)) : [],
   };
 }
 const textOf = (node: { children: unknown[] }): string =>

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
-import { useIsMe } from '@/auth/authPerson';
+import { useIsMe } from '@/auth/useAuthPerson';
 import { Card } from '@/components';
 import { CommunityFeedItemContent } from '@/components/CommunityFeedItemContent';
 import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';

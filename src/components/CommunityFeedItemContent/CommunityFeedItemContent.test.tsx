@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_FEATURE_FLAGS } from '@/actions/featureFlags';
-import { createApolloClient, getClient } from '@/api/apolloClient';
+import { createApolloClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import type { CommunityFeedItemContentFragment } from '@/gql/graphql';
 import { MemoryStorage } from '@/platform/jest';
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { reloadGroupChallengeFeed } from '@/actions/challenges';
-import { useFeatureFlags } from '@/actions/featureFlags';
+import { useFeatureFlags } from '@/actions/useFeatureFlags';
 import { navigatePush } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
 import { Button, Separator, Touchable } from '@/components';

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { navigatePush } from '@/actions/navigation';
 import { GET_MY_COMMUNITY_PERMISSION_QUERY } from '@/actions/organizationsQueries';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { Button } from '@/components';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';

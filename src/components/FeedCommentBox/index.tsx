@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { clearCommentDraft, setCommentDraft } from '@/app/reducers/drafts';
 import type { AppDispatch, RootState } from '@/app/store';
 
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { CommentBox, type CommentBoxHandle } from '@/components/CommentBox';
 import { updateCachedComments, withComment } from '@/components/CommentsList/cache';
 import type { AvatarPerson } from '@/components/PersonAvatar';

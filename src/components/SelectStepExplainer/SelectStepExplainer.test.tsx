@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { createApolloClient, getClient } from '@/api/apolloClient';
+import { createApolloClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { STEP_EXPLAINER_MODAL_VIEWED } from '@/containers/SelectStepScreen/queries';
 import { MemoryStorage } from '@/platform/jest';

@@ -10,7 +10,7 @@ import { navigatePush } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
 import { EDIT_PERSON_FLOW, SIGN_IN_FLOW, SIGN_UP_FLOW } from '@/app/navigation/flowNames';
 import type { AppDispatch, RootState } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { getAnonymousUid } from '@/auth/authStore';
 import { logout } from '@/auth/logout';
 import { Button } from '@/components/Button';

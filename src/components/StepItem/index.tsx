@@ -7,7 +7,7 @@ import { navigatePush } from '@/actions/navigation';
 import { navToPersonScreen } from '@/actions/person';
 import { afterStepCompleted } from '@/actions/steps';
 import type { AppDispatch } from '@/app/store';
-import { useIsMe } from '@/auth/authPerson';
+import { useIsMe } from '@/auth/useAuthPerson';
 import { CONTACT_STEPS } from '@/constants';
 import { ACCEPTED_STEP_DETAIL_SCREEN } from '@/containers/AcceptedStepDetailScreen/route';
 import { COMPLETE_STEP_MUTATION } from '@/containers/AcceptedStepDetailScreen/queries';

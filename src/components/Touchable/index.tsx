@@ -26,7 +26,9 @@ export interface TouchableProps extends Omit<TouchableNativeFeedbackProps, 'onPr
   activeOpacity?: number;
 }
 
-const RIPPLE_COLOR = convert({ color: theme.primaryColor, alpha: 0.5 });
+// Derived where a ripple is drawn (Android only), not as the module loads: the colour library then stays out of
+// the other platforms' starts.
+const rippleColor = (): string => convert({ color: theme.primaryColor, alpha: 0.5 });
 // Ripples exist from Android 5 (API level 21) on; older systems get their selectable-item background.
 const hasRipple = Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 21;
 // Phones other than Android and the web have no native ripple: they fade the content instead.
@@ -78,7 +80,7 @@ export function Touchable({
       accessibilityRole="button"
       background={
         hasRipple
-          ? TouchableNativeFeedback.Ripple(RIPPLE_COLOR, borderless)
+          ? TouchableNativeFeedback.Ripple(rippleColor(), borderless)
           : TouchableNativeFeedback.SelectableBackground()
       }
       {...rest}

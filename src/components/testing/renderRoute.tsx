@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { rootReducer } from '@/app/reducers';
 import { screenWithNoticeHost } from '@/components/ErrorNotice/host';
 

@@ -10,7 +10,7 @@ import { getPersonDetails } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';
 import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch, RootState } from '@/app/store';
-import { useAuthPerson, useIsMe } from '@/auth/authPerson';
+import { useAuthPerson, useIsMe } from '@/auth/useAuthPerson';
 import { BackButton } from '@/components/BackButton';
 import { BottomButton } from '@/components/BottomButton';
 import { CloseButton, CloseButtonTypeEnum } from '@/components/CloseButton';

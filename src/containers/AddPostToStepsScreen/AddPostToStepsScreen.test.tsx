@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { sentAnalytics } from '@/platform/jest';
 

@@ -11,7 +11,7 @@ import { handleError } from '@/app/errorHandling';
 import type { NextAction } from '@/app/navigation/flows';
 import { useAndroidBackButton } from '@/app/navigation/useAndroidBackButton';
 import type { AppDispatch } from '@/app/store';
-import { useIsMe } from '@/auth/authPerson';
+import { useIsMe } from '@/auth/useAuthPerson';
 import { BottomButton } from '@/components/BottomButton';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { ErrorNotice } from '@/components/ErrorNotice';

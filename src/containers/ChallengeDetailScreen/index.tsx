@@ -19,7 +19,7 @@ import { navigateBack, navigatePush, navigateToCommunityFeed } from '@/actions/n
 import { handleError } from '@/app/errorHandling';
 import type { RootState } from '@/app/reducers';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { Button } from '@/components';
 import { BottomButton } from '@/components/BottomButton';
 import { challengeComplete, challengeDetailsTarget } from '@/components/ChallengeItem/pictures';

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import { GET_MY_COMMUNITY_PERMISSION_QUERY } from '@/actions/organizationsQueries';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import type { GetMyCommunityPermissionQuery } from '@/gql/graphql';
 import { isAdminOrOwner, orgIsGlobal } from '@/utils';
 

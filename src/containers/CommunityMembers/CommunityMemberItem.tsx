@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { navigatePush } from '@/actions/navigation';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { Touchable } from '@/components';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';

@@ -13,7 +13,7 @@ import { removeGroupInviteInfo } from '@/actions/swipe';
 import { handleError } from '@/app/errorHandling';
 import type { RootState } from '@/app/reducers';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { Button, Icon, RefreshControl } from '@/components';
 import { BottomButton } from '@/components/BottomButton';
 import { ErrorNotice } from '@/components/ErrorNotice';

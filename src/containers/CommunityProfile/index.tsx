@@ -16,7 +16,7 @@ import {
 } from '@/actions/organizations';
 import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { Button, Icon, Input, Separator } from '@/components';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { Header } from '@/components/Header';

@@ -4,7 +4,7 @@
 import { gql } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { REPORT_POST } from '@/components/CommunityFeedItem';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { showSystemAlert } from '@/platform/jest';

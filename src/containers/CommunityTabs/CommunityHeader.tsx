@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigatePush, navigateToMainTabs } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { Button } from '@/components';
 import { BackButton } from '@/components/BackButton';
 import { CollapsibleViewHeader } from '@/components/CollapsibleView';
@@ -51,8 +51,9 @@ export function CommunityHeader() {
   const photo = useCommunityPhoto(communityId, community?.communityPhotoUrl);
   const name = isGlobal ? t('globalCommunity') : (community?.name ?? '-');
   const count =
-    (isGlobal ? shownData(globalQuery)?.globalCommunity.usersReport?.usersCount : community?.report.memberCount) ??
-    0;
+    (isGlobal
+      ? shownData(globalQuery)?.globalCommunity.usersReport?.usersCount
+      : community?.report.memberCount) ?? 0;
 
   const openProfile = () => dispatch(navigatePush(COMMUNITY_PROFILE, { communityId }));
   const openMembers = () => {

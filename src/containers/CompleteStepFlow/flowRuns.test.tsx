@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigatePush } from '@/actions/navigation';
 import { getPersonDetails } from '@/actions/person';
 import { getStages } from '@/actions/stages';
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import {
   ADD_MY_STEP_FLOW,
   ADD_PERSON_STEP_FLOW,

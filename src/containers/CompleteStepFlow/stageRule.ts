@@ -1,7 +1,7 @@
 import { trackAction } from '@/actions/analytics';
 import { navigatePush } from '@/actions/navigation';
 import { updateChallengeNote } from '@/actions/steps';
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import type { ScreenResult } from '@/app/navigation/flows';
 import type { AppThunk, RootState } from '@/app/store';
 import { getAuthPerson } from '@/auth/authPerson';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_FEATURE_FLAGS } from '@/actions/featureFlags';
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { renderRoute } from '@/components/testing/renderRoute';
 
 import { addItem, feedOf, post } from '../../../devserver/feed';

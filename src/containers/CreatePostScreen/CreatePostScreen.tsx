@@ -5,7 +5,7 @@ import { Image, Keyboard, ScrollView, StatusBar, StyleSheet, Text, View } from '
 import { useDispatch } from 'react-redux';
 
 import { getPostTypeAnalytics } from '@/actions/analytics';
-import { useFeatureFlags } from '@/actions/featureFlags';
+import { useFeatureFlags } from '@/actions/useFeatureFlags';
 import { navigateBack, navigatePush } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
 import { Button, Icon, Input, Separator, Touchable } from '@/components';

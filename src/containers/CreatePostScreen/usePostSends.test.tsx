@@ -4,7 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { PENDING_POST_FAILED, SAVE_PENDING_POST } from '@/constants';
 import { PostTypeEnum } from '@/constants/graphqlEnums';
 import { feedVariables, GET_COMMUNITY_FEED } from '@/containers/CommunityFeed';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { trackAction, trackActionWithoutData } from '@/actions/analytics';
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { handleError } from '@/app/errorHandling';
 import type { RootState } from '@/app/reducers';
 import type { AppDispatch } from '@/app/store';

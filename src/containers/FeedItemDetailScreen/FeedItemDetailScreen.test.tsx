@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { restoredStore } from '@/app/storeTesting';
 import { MemoryStorage, showSystemAlert } from '@/platform/jest';

@@ -7,7 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { navigateBack, navigateToCommunityFeed } from '@/actions/navigation';
 import type { AppDispatch, RootState } from '@/app/store';
-import { useIsMe, useMyId } from '@/auth/authPerson';
+import { useIsMe, useMyId } from '@/auth/useAuthPerson';
 import { RefreshControl, Separator, Touchable } from '@/components';
 import { BackButton } from '@/components/BackButton';
 import type { CommentBoxHandle } from '@/components/CommentBox';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch } from '@/app/store';
-import { useAuthPerson } from '@/auth/authPerson';
+import { useAuthPerson } from '@/auth/useAuthPerson';
 import { BottomButton } from '@/components/BottomButton';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';

@@ -8,7 +8,7 @@ import { getImpactSummary } from '@/actions/impact';
 import { handleError } from '@/app/errorHandling';
 import type { RootState } from '@/app/reducers';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { organizationSelector } from '@/selectors/organizations';

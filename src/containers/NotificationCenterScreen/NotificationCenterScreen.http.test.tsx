@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_FEATURE_FLAGS } from '@/actions/featureFlags';
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { NOTIFICATION_STATE_QUERY } from '@/api/localState';
 import { GET_UNREAD_NOTIFICATION_STATUS } from '@/components/TabIcon';
 import { renderRoute } from '@/components/testing/renderRoute';

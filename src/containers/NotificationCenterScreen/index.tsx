@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 
-import { useFeatureFlags } from '@/actions/featureFlags';
+import { useFeatureFlags } from '@/actions/useFeatureFlags';
 import { handleError } from '@/app/errorHandling';
 import { RefreshControl } from '@/components';
 import { AvatarMenuButton } from '@/components/AvatarMenuButton';

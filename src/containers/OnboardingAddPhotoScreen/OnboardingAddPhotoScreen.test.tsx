@@ -7,7 +7,7 @@ import type { NextAction } from '@/app/navigation/flows';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { GetStartedScreen } from '@/containers/GetStartedScreen';
 import { pickerAnswers, pickerCalls } from '@/platform/jest';
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { AUTH_PERSON } from '@/auth/authPerson';
 import { authPersonData } from '@/auth/testing';
 

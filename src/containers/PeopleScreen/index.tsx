@@ -8,7 +8,7 @@ import { navigatePush } from '@/actions/navigation';
 import { ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW } from '@/app/navigation/flowNames';
 import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/authPerson';
+import { useMyId } from '@/auth/useAuthPerson';
 import { Button, RefreshControl } from '@/components';
 import { AvatarMenuButton } from '@/components/AvatarMenuButton';
 import { BottomButton } from '@/components/BottomButton';

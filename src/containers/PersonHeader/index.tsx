@@ -8,7 +8,7 @@ import { navigateBack, navigatePush } from '@/actions/navigation';
 import { deleteContactAssignment } from '@/actions/person';
 import { EDIT_PERSON_FLOW } from '@/app/navigation/flowNames';
 import type { AppDispatch } from '@/app/store';
-import { useIsMe } from '@/auth/authPerson';
+import { useIsMe } from '@/auth/useAuthPerson';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/Button';
 import { CollapsibleViewHeader, type CollapsibleViewContext } from '@/components/CollapsibleView';

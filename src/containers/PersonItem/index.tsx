@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { navigateToAddStepFlow, navigateToStageScreen } from '@/actions/flowChoosers';
 import { navToPersonScreen } from '@/actions/person';
 import type { AppDispatch } from '@/app/store';
-import { useIsMe } from '@/auth/authPerson';
+import { useIsMe } from '@/auth/useAuthPerson';
 import { Card, Icon, Touchable } from '@/components';
 import { ItemName } from '@/components/ItemName';
 import { NoStageDrawing, StagePicture } from '@/components/StagePicture';

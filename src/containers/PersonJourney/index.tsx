@@ -9,7 +9,7 @@ import { navigatePush } from '@/actions/navigation';
 import type { ResourceRecord } from '@/api/jsonApi';
 import { JOURNEY_EDIT_FLOW } from '@/app/navigation/flowNames';
 import type { AppDispatch, RootState } from '@/app/store';
-import { useIsMe, useMyId } from '@/auth/authPerson';
+import { useIsMe, useMyId } from '@/auth/useAuthPerson';
 import { useCollapsibleScrollViewProps, type CollapsibleViewContext } from '@/components/CollapsibleView';
 import { NullStateComponent } from '@/components/NullStateComponent';
 import { PopupMenu } from '@/components/PopupMenu';

@@ -8,7 +8,7 @@ import { getPersonNote, savePersonNote } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';
 import { clearNoteDraft, setNoteDraft } from '@/app/reducers/drafts';
 import type { AppDispatch, RootState } from '@/app/store';
-import { useAuthUser, useIsMe } from '@/auth/authPerson';
+import { useAuthUser, useIsMe } from '@/auth/useAuthPerson';
 import { BottomButton } from '@/components/BottomButton';
 import { useCollapsibleScrollViewProps, type CollapsibleViewContext } from '@/components/CollapsibleView';
 import { Input } from '@/components/Input';

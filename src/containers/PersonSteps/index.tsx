@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateToAddStepFlow, navigateToStageScreen } from '@/actions/flowChoosers';
 import type { AppDispatch, RootState } from '@/app/store';
-import { useIsMe } from '@/auth/authPerson';
+import { useIsMe } from '@/auth/useAuthPerson';
 import { BottomButton } from '@/components/BottomButton';
 import { Button, RefreshControl } from '@/components';
 import { createCollapsibleViewContext, type CollapsibleViewContext } from '@/components/CollapsibleView';

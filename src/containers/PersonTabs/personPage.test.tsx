@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { navigateBack, navigatePush } from '@/actions/navigation';
 import { getPersonDetails } from '@/actions/person';
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { restoredStore } from '@/app/storeTesting';
 import { actAndSettle, createTestStore } from '@/app/navigation/testing';

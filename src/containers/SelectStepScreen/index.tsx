@@ -8,7 +8,7 @@ import { useDispatch } from 'react-redux';
 
 import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch } from '@/app/store';
-import { useIsMe } from '@/auth/authPerson';
+import { useIsMe } from '@/auth/useAuthPerson';
 import { Button, Card, Icon, RefreshControl, Touchable } from '@/components';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { ErrorNotice } from '@/components/ErrorNotice';

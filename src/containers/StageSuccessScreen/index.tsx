@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch } from '@/app/store';
-import { useAuthPerson } from '@/auth/authPerson';
+import { useAuthPerson } from '@/auth/useAuthPerson';
 import { IconMessageScreen, PathFinder } from '@/components/IconMessageScreen';
 import { useLeaveScreen } from '@/components/BackButton';
 import { useAnalytics } from '@/hooks/useAnalytics';

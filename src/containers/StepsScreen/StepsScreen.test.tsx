@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getClient } from '@/api/apolloClient';
+import { getClient } from '@/api/sharedClient';
 import { renderRoute } from '@/components/testing/renderRoute';
 import type { StepsListQuery } from '@/gql/graphql';
 import { canLoadNextPage, mergePage } from '@/utils/pagedList';

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 
-import { whenIdle } from '@/utils/whenIdle';
+import { afterFirstScreen } from '@/utils/whenIdle';
 
 import type { LoadFonts } from './index';
 
@@ -27,11 +27,12 @@ export const loadFonts: LoadFonts = async (fonts) => {
 
 /**
  * Fonts no first screen draws with (the icon sets'), through the font library, whose record the icon sets read:
- * once the page is idle.
+ * once the first screen is drawn and the page idle. (An idle moment alone comes while the start waits for storage,
+ * and the library's loading would then hold up the first screen.)
  */
 export const loadFontsLater: LoadFonts = (fonts) =>
   new Promise((resolve, reject) => {
-    whenIdle(() => {
+    afterFirstScreen(() => {
       loadAsync(fonts).then(resolve, reject);
     });
   });

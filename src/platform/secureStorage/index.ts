@@ -5,4 +5,7 @@ export interface SecureStorage {
   deleteItem(key: string): Promise<void>;
 }
 
-export { secureStorage } from './impl';
+/** Starts what the first read needs (the browser's database) ahead of it; nothing to do on phones. */
+export type PrepareSecureStorage = () => void;
+
+export { prepareSecureStorage, secureStorage } from './impl';
