@@ -62,9 +62,9 @@ export interface ApolloClientOptions {
 }
 
 /**
- * Builds the shared client with its cache restored from device storage. This module holds the client library's
- * code: start-up imports it when the client is first needed, so a signed-out start does without it. A stored cache that cannot be read is
- * dropped and reported: the app starts with an empty cache rather than not at all.
+ * Builds the shared client with its cache restored from device storage. A stored cache that cannot be read is
+ * dropped and reported: the app starts with an empty cache rather than not at all. This module holds the client
+ * library's code: start-up imports it when the client is first needed, so a signed-out start does without it.
  */
 export async function createApolloClient(
   storage: KeyValueStorage = keyValueStorage,

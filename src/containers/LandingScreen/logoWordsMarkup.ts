@@ -48,7 +48,8 @@ export function logoWordsMarkup(): string {
   const letters = LETTERS.map((letter, index) => {
     const x = positions[index] ?? 0;
     const ellipse = ROUND_LETTERS.includes(index) ? `<ellipse cx="${x + 12}" cy="16" rx="12" ry="16"/>` : '';
-    const path = letter.draw(x) ? `<path d="${letter.draw(x)}"/>` : '';
+    const d = letter.draw(x);
+    const path = d ? `<path d="${d}"/>` : '';
     return `<g>${ellipse}${path}</g>`;
   }).join('');
   return (
