@@ -7,6 +7,7 @@ import { Button, Card } from '@/components';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
 import { PersonAvatar } from '@/components/PersonAvatar';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 import { backgroundStyleOf, textStyleOf } from './colors';
@@ -223,7 +224,7 @@ export function PostTypeNullState({ type }: { type: string }) {
     <View style={styles.nullState} testID={`${type}NullState`}>
       <Text style={styles.nullText}>{text(`nullState.${type}`)}</Text>
       <Text style={[styles.nullReference, textStyleOf(type)]}>
-        {text(`nullStateReference.${type}`).toUpperCase()}
+        {toUpperCaseInLanguage(text(`nullStateReference.${type}`))}
       </Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StepTypeEnum } from '@/constants/graphqlEnums';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 import {
@@ -59,7 +60,7 @@ export const StepTypeBadge = memo(function StepTypeBadge({
   const Drawing = named ?? StepOfFaithDrawing;
   const name =
     named && stepType ? (includeStepInLabel ? `${t(stepType)} ${t('step')}` : t(stepType)) : t('stepOfFaith');
-  const label = labelUppercase ? name.toUpperCase() : name;
+  const label = labelUppercase ? toUpperCaseInLanguage(name) : name;
 
   return (
     <View

@@ -18,6 +18,7 @@ import { PERSON_STEPS_QUERY } from '@/containers/PersonSteps/queries';
 import { StepDetailScreen, stepDetailStyles } from '@/containers/StepDetailScreen';
 import { REFRESH_STEP_REMINDER_QUERY } from '@/containers/StepReminderScreen/queries';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 import { reportFailedWrite, showFailedWrite } from '@/utils/failedWrite';
 
@@ -139,7 +140,7 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
         <Button
           type="transparent"
           testID="removeStepButton"
-          text={t('removeStep').toUpperCase()}
+          text={toUpperCaseInLanguage(t('removeStep'))}
           onPress={removeStep}
           buttonTextStyle={styles.removeStepText}
         />

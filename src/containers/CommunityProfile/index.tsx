@@ -28,6 +28,7 @@ import { CameraPicture } from '@/containers/Groups/pictures';
 import { useCommunityPhoto } from '@/containers/Groups/useCommunityPhoto';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFetchedThisVisit } from '@/hooks/useFetchedThisVisit';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { showSystemAlert } from '@/platform/alert';
 import { theme } from '@/theme';
 import { canEditCommunity, copyText, getCommunityUrl } from '@/utils';
@@ -179,7 +180,7 @@ export function CommunityProfile() {
               <Button
                 type="transparent"
                 testID="editButton"
-                text={(editing ? t('done') : t('edit')).toUpperCase()}
+                text={toUpperCaseInLanguage(editing ? t('done') : t('edit'))}
                 onPress={editing ? finishEditing : startEditing}
                 buttonTextStyle={styles.editText}
               />
@@ -317,7 +318,7 @@ function JoinRow({
       <Button
         pill
         testID={buttonTestID}
-        text={text.toUpperCase()}
+        text={toUpperCaseInLanguage(text)}
         onPress={onPress}
         disabled={disabled}
         style={[styles.pillButton, isNew ? styles.newButton : null]}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card } from '@/components';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 import { getFirstNameAndLastInitial } from '@/utils';
 
@@ -55,7 +56,7 @@ export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
         <View style={styles.band}>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
-              {group.name.toUpperCase()}
+              {toUpperCaseInLanguage(group.name)}
             </Text>
             <Text style={styles.detail}>{detail}</Text>
           </View>
@@ -65,7 +66,7 @@ export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
               type="transparent"
               style={styles.join}
               buttonTextStyle={styles.joinText}
-              text={t('join').toUpperCase()}
+              text={toUpperCaseInLanguage(t('join'))}
               onPress={() => onJoin(group)}
             />
           ) : null}

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { toUpperCaseInLanguage } from '@/i18n';
 
 /** The counts of an impact summary; any may be missing or odd in a reply. */
 export interface ImpactCounts {
@@ -51,7 +52,7 @@ export function impactSentence(
     beginningScope: together || thirdPerson ? '' : `${inYear}, `,
     endingScope: thirdPerson ? t('inTheirLife') : together ? ` ${inYear}` : '',
   });
-  const sentence = stepsSentence.charAt(0).toUpperCase() + stepsSentence.slice(1);
+  const sentence = toUpperCaseInLanguage(stepsSentence.charAt(0)) + stepsSentence.slice(1);
   if (!allUsers && moved === 0) return sentence;
   return `${sentence}\n\n${t('stageSentence', { context: contextOf(moved), pathwayMovedCount: moved })}`;
 }

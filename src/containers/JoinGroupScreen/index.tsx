@@ -63,7 +63,8 @@ export function JoinGroupScreen({ next }: JoinGroupScreenProps) {
   };
 
   const onChangeText = (value: string) => {
-    const upper = value.toUpperCase();
+    // Codes are Latin letters and digits in every language: a Turkish "i" must become "I", never "İ".
+    const upper = value.toLocaleUpperCase('en-US');
     setCode(upper);
     if (value.length >= CODE_LENGTH) void lookup(upper);
   };

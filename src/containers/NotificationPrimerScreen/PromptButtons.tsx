@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 interface PromptButton {
@@ -23,7 +24,7 @@ export function PromptButtons({ filled, outlined }: { filled: PromptButton; outl
           key={testID}
           pill
           type={look}
-          text={text.toUpperCase()}
+          text={toUpperCaseInLanguage(text)}
           onPress={onPress}
           style={style}
           buttonTextStyle={notificationPromptStyles.buttonText}

@@ -17,6 +17,7 @@ import { Header } from '@/components/Header';
 import { HeaderTabBar, type HeaderTab } from '@/components/HeaderTabBar';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { PopupMenu } from '@/components/PopupMenu';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { showSystemAlert } from '@/platform/alert';
 import { theme } from '@/theme';
 import { showFailedWrite } from '@/utils/failedWrite';
@@ -118,7 +119,7 @@ export function PersonHeader({ tabs, collapsibleHeaderContext, isMember = false 
           </Text>
           {isMember ? null : (
             <Text style={styles.stage} testID="personHeaderStage">
-              {(person?.stage?.name ?? '').toUpperCase()}
+              {toUpperCaseInLanguage(person?.stage?.name ?? '')}
             </Text>
           )}
         </View>

@@ -28,7 +28,7 @@ import { Header } from '@/components/Header';
 import { STAGE_PICTURES } from '@/components/StagePicture';
 import { ACTIONS } from '@/constants';
 import { useAnalytics } from '@/hooks/useAnalytics';
-import { getCurrentLanguage } from '@/i18n';
+import { getCurrentLanguage, toLowerCaseInLanguage, toUpperCaseInLanguage } from '@/i18n';
 import { contactAssignmentSelector, personSelector } from '@/selectors/people';
 import { localizedStageSelector } from '@/selectors/stages';
 import { theme } from '@/theme';
@@ -121,7 +121,7 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
       let active = true;
       const viewOf = (stage: unknown) => {
         const name = (stage as AnyRecord | undefined)?.name;
-        if (active && typeof name === 'string') trackView(['stage', name.toLowerCase()]);
+        if (active && typeof name === 'string') trackView(['stage', toLowerCaseInLanguage(name)]);
       };
       const stored = stagesRef.current[restingIndex];
       if (stored) viewOf(stored);
@@ -207,12 +207,12 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
             return (
               <View style={styles.card} testID="stageCard">
                 <View style={styles.picture}>{Picture ? <Picture size={96} /> : null}</View>
-                <Text style={styles.name}>{texts.name.toLowerCase()}</Text>
+                <Text style={styles.name}>{toLowerCaseInLanguage(texts.name)}</Text>
                 <Text style={styles.description}>{texts.description}</Text>
                 <Button
                   type="primary"
                   testID="stageSelectButton"
-                  text={t(stageButtonKey(index, selectedStageId, isMe)).toUpperCase()}
+                  text={toUpperCaseInLanguage(t(stageButtonKey(index, selectedStageId, isMe)))}
                   onPress={() => choose(stage, index)}
                   style={styles.button}
                 />
