@@ -59,7 +59,7 @@ export const StepTypeBadge = memo(function StepTypeBadge({
   const named = stepType ? NAMED_TYPES[stepType] : undefined;
   const Drawing = named ?? StepOfFaithDrawing;
   const name =
-    named && stepType ? (includeStepInLabel ? `${t(stepType)} ${t('step')}` : t(stepType)) : t('stepOfFaith');
+    named && stepType ? (includeStepInLabel ? t(`${stepType}Step`) : t(stepType)) : t('stepOfFaith');
   const label = labelUppercase ? toUpperCaseInLanguage(name) : name;
 
   return (

@@ -10,6 +10,7 @@ import { useIsMe } from '@/auth/useAuthPerson';
 import { Card, Icon, Touchable } from '@/components';
 import { ItemName } from '@/components/ItemName';
 import { NoStageDrawing, StagePicture } from '@/components/StagePicture';
+import { useLocalizedStageName } from '@/hooks/useLocalizedStageName';
 import { theme } from '@/theme';
 
 export { GET_PERSON, PERSON_FRAGMENT } from './queries';
@@ -18,7 +19,7 @@ export { GET_PERSON, PERSON_FRAGMENT } from './queries';
 export interface PersonItemPerson {
   id: string;
   fullName?: string | null;
-  stage?: { name?: string | null; position?: number | null } | null;
+  stage?: { id?: string | null; name?: string | null; position?: number | null } | null;
   steps?: { pageInfo?: { totalCount?: unknown } | null } | null;
 }
 
@@ -34,6 +35,7 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
   const dispatch = useDispatch<AppDispatch>();
   const isMe = useIsMe(person.id);
   const { stage } = person;
+  const stageName = useLocalizedStageName(stage);
   const stepsCount = openStepCount(person);
 
   const openPerson = () => dispatch(navToPersonScreen(person.id));
@@ -48,7 +50,7 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
       <View style={styles.text}>
         <ItemName text={isMe ? t('common:me') : (person.fullName ?? '')} />
         {stage ? (
-          <Text style={styles.stageName}>{stage.name ?? ''}</Text>
+          <Text style={styles.stageName}>{stageName}</Text>
         ) : (
           <Touchable onPress={chooseStage} testID="addStage" isAndroidOpacity>
             <Text style={[styles.stageName, styles.addStage]}>{t('addStage')}</Text>
