@@ -78,7 +78,8 @@ export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: CARD_SIDE_MARGIN, borderRadius: 4, overflow: 'hidden' },
-  picture: { height: GroupCardHeight, backgroundColor: theme.accentColor, justifyContent: 'flex-end' },
+  // The card lays its children in a row: the picture takes the card's whole width, whatever the name's length.
+  picture: { flex: 1, height: GroupCardHeight, backgroundColor: theme.accentColor, justifyContent: 'flex-end' },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   band: {
     flexDirection: 'row',

@@ -174,19 +174,20 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
   const language = getCurrentLanguage();
   return (
     <View style={styles.page} testID="SelectStageScreen">
+      {/* Along the screen's bottom edge, whatever the screen's height: the carousel does not grow with it. */}
+      <View
+        testID="stageLandscape"
+        style={[
+          styles.landscape,
+          { left: -scrollOffset - overScrollMargin, width: getLandscapeWidth(stages.length) },
+        ]}
+        pointerEvents="none"
+      >
+        <LandscapeStagesImage width={getLandscapeWidth(stages.length)} height={275} />
+      </View>
       <Header left={enableBackButton ? <DeprecatedBackButton /> : null} />
       <Text style={styles.question}>{question}</Text>
       <View style={styles.carousel}>
-        <View
-          testID="stageLandscape"
-          style={[
-            styles.landscape,
-            { left: -scrollOffset - overScrollMargin, width: getLandscapeWidth(stages.length) },
-          ]}
-          pointerEvents="none"
-        >
-          <LandscapeStagesImage width={getLandscapeWidth(stages.length)} height={275} />
-        </View>
         <FlatList
           testID="stageCarousel"
           horizontal
