@@ -43,18 +43,30 @@ describe('the web push adapter', () => {
   it.each([
     ['undecided, allowed when asked', 'default', 'granted', { alert: true, undetermined: false }, 1],
     ['undecided, refused when asked', 'default', 'denied', { alert: false, undetermined: false }, 1],
-    ['undecided, the question closed unanswered', 'default', 'default', { alert: false, undetermined: false }, 1],
+    [
+      'undecided, the question closed unanswered',
+      'default',
+      'default',
+      { alert: false, undetermined: false },
+      1,
+    ],
     ['allowed before', 'granted', 'granted', { alert: true, undetermined: false }, 0],
     ['blocked before', 'denied', 'denied', { alert: false, undetermined: false }, 0],
-  ] as const)('%s: a request asks the browser only when it has not decided', async (_name, held, answer, state, asked) => {
-    const browser = fakeBrowser(held, answer);
-    const push = freshPage();
-    expect(await push.getPermissions()).toEqual({ alert: held === 'granted', undetermined: held === 'default' });
-    expect(await push.requestPermissions()).toEqual(state);
-    // A second request takes the answer given: the browser is not asked again on the same page.
-    expect(await push.requestPermissions()).toEqual(state);
-    expect(browser.asked).toBe(asked);
-  });
+  ] as const)(
+    '%s: a request asks the browser only when it has not decided',
+    async (_name, held, answer, state, asked) => {
+      const browser = fakeBrowser(held, answer);
+      const push = freshPage();
+      expect(await push.getPermissions()).toEqual({
+        alert: held === 'granted',
+        undetermined: held === 'default',
+      });
+      expect(await push.requestPermissions()).toEqual(state);
+      // A second request takes the answer given: the browser is not asked again on the same page.
+      expect(await push.requestPermissions()).toEqual(state);
+      expect(browser.asked).toBe(asked);
+    },
+  );
 
   it('the settings button asks again after the question was closed unanswered', async () => {
     const browser = fakeBrowser('default', 'default');
