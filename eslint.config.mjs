@@ -69,7 +69,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.property.name=/^to(Upper|Lower)Case$/]",
+          selector: 'CallExpression[callee.property.name=/^to(Upper|Lower)Case$/]',
           message: "Use toUpperCaseInLanguage / toLowerCaseInLanguage from '@/i18n'.",
         },
         {

@@ -51,7 +51,10 @@ async function expectPicturesFillCards(page: Page) {
   const widths = await cards.evaluateAll((shown) =>
     shown.map((card) => {
       const picture = card.querySelector('[data-testid="groupCardImage"]');
-      return [Math.round(card.getBoundingClientRect().width), Math.round(picture?.getBoundingClientRect().width ?? 0)];
+      return [
+        Math.round(card.getBoundingClientRect().width),
+        Math.round(picture?.getBoundingClientRect().width ?? 0),
+      ];
     }),
   );
   expect(widths.filter(([card, picture]) => card !== picture)).toEqual([]);

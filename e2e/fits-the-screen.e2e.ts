@@ -65,8 +65,7 @@ const misfits = (page: Page): Promise<Misfit> =>
 
 // A route whose entry holds a function cannot be stored: it is opened without it, as a restored stack opens it.
 const storable = (params: Record<string, unknown> | undefined) =>
-  params &&
-  Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'));
+  params && Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value !== 'function'));
 
 // Entries whose params reach outside the machine get ones the local server answers.
 const LOCAL_PARAMS: Record<string, Record<string, unknown>> = {

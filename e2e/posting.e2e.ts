@@ -75,6 +75,16 @@ test('a story written through the chooser comes first in the feed', async ({ pag
   await expect(firstFeedItem(page)).toContainText('The lake was calm today.');
 });
 
+test('the photo menu opens just under its row', async ({ page }) => {
+  await openDemoCommunity(page);
+  await openComposer(page, 'THOUGHT');
+  const row = await shown(page, 'popupMenuButton').boundingBox();
+  await shown(page, 'popupMenuButton').click();
+  const menu = await page.getByTestId('popupMenu').boundingBox();
+  const rowBottom = (row?.y ?? 0) + (row?.height ?? 0);
+  expect(Math.round(menu?.y ?? -1)).toBe(Math.round(rowBottom));
+});
+
 test('a photo post from the file chooser shows its photo', async ({ page }) => {
   await openDemoCommunity(page);
   await openComposer(page, 'THOUGHT');

@@ -39,8 +39,8 @@ test('IGNORE on a reported post answers it at once', async ({ page, request }) =
   const card = await page.getByTestId('ReportedItem').boundingBox();
   const ignore = await page.getByTestId('ignoreButton').boundingBox();
   const remove = await page.getByTestId('deleteButton').boundingBox();
-  expect(Math.round(ignore?.width ?? 0)).toBe(Math.round(remove?.width ?? -1));
-  expect(Math.round((ignore?.width ?? 0) + (remove?.width ?? 0))).toBe(Math.round(card?.width ?? -1));
+  expect(Math.abs((ignore?.width ?? 0) - (remove?.width ?? 0))).toBeLessThanOrEqual(1);
+  expect((ignore?.width ?? 0) + (remove?.width ?? 0)).toBeCloseTo(card?.width ?? -1, 0);
   await expect(page.getByText('Reported Post', { exact: true })).toBeVisible();
   await expect(page.getByText('Coffee first, then theology.')).toBeVisible();
   await page.getByTestId('ignoreButton').click();

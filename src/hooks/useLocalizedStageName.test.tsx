@@ -27,7 +27,13 @@ describe('useLocalizedStageName', () => {
     ['Spanish, the stage loaded', 'es-419', { id: '3', name: 'Curious' }, loaded, 'Curioso'],
     ['Portuguese, the stage loaded', 'pt-BR', { id: '3', name: 'Curious' }, loaded, 'Curioso(a)'],
     ['English, the stage loaded', 'en-US', { id: '3', name: 'Curious' }, loaded, 'Curious'],
-    ['Spanish, the stages not loaded yet', 'es-419', { id: '3', name: 'Curious' }, { stages: { stages: [] } }, 'Curious'],
+    [
+      'Spanish, the stages not loaded yet',
+      'es-419',
+      { id: '3', name: 'Curious' },
+      { stages: { stages: [] } },
+      'Curious',
+    ],
     ['Spanish, a stage the list lacks', 'es-419', { id: '9', name: 'Guiding' }, loaded, 'Guiding'],
     ['no stage', 'es-419', null, loaded, ''],
   ] as const)('%s', async (_name, language, stage, state, shown) => {

@@ -264,7 +264,9 @@ const styles = StyleSheet.create({
   overlap: { marginLeft: -12 },
   badge: { minWidth: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   badgeText: { ...theme.textRegular12, color: theme.white },
+  // Beside the coloured block, the name takes what is left of the card's width and wraps on a narrow phone.
   cardBottom: {
+    flex: 1,
     backgroundColor: theme.white,
     padding: 10,
     borderBottomLeftRadius: 8,

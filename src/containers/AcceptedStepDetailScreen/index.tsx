@@ -142,6 +142,7 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
           testID="removeStepButton"
           text={toUpperCaseInLanguage(t('removeStep'))}
           onPress={removeStep}
+          style={styles.removeStep}
           buttonTextStyle={styles.removeStepText}
         />
       }
@@ -152,6 +153,8 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
 }
 
 const styles = StyleSheet.create({
+  // A transparent button has no sides of its own: these keep its text off the screen's edge.
+  removeStep: { paddingHorizontal: 16 },
   removeStepText: { ...theme.textBold14, color: theme.lightGrey },
   reminderLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   bellCircle: {

@@ -182,6 +182,7 @@ export function CommunityProfile() {
                 testID="editButton"
                 text={toUpperCaseInLanguage(editing ? t('done') : t('edit'))}
                 onPress={editing ? finishEditing : startEditing}
+                style={styles.editButton}
                 buttonTextStyle={styles.editText}
               />
             ) : undefined
@@ -332,6 +333,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.darkGrey },
   bar: { backgroundColor: theme.primaryColor },
   barIcon: { color: theme.white, margin: 10 },
+  // A transparent button has no sides of its own: these keep its text off the screen's edge.
+  editButton: { paddingHorizontal: 16 },
   editText: { ...theme.textBold14, color: theme.white },
   body: { flex: 1 },
   pictureArea: {
@@ -343,7 +346,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { ...StyleSheet.absoluteFill },
+  // A bundled picture carries its own size, which the web's image takes over the four edges: the size is given.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   camera: { alignItems: 'center', justifyContent: 'center' },
   row: { marginHorizontal: 20, paddingVertical: 12 },
   columns: { flexDirection: 'row' },

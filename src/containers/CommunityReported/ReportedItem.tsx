@@ -132,7 +132,13 @@ export function ReportedItem({ reportedItem }: { reportedItem: ReportedItemFragm
 
 const styles = StyleSheet.create({
   // A card centres its children: every row of this one spans its width instead.
-  card: { marginHorizontal: 20, marginTop: 15, marginBottom: 8, flexDirection: 'column', alignItems: 'stretch' },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 15,
+    marginBottom: 8,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
   info: {
     flexDirection: 'row',
     alignItems: 'flex-start',

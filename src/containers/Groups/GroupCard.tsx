@@ -79,8 +79,14 @@ export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: CARD_SIDE_MARGIN, borderRadius: 4, overflow: 'hidden' },
   // The card lays its children in a row: the picture takes the card's whole width, whatever the name's length.
-  picture: { flex: 1, height: GroupCardHeight, backgroundColor: theme.accentColor, justifyContent: 'flex-end' },
-  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picture: {
+    flex: 1,
+    height: GroupCardHeight,
+    backgroundColor: theme.accentColor,
+    justifyContent: 'flex-end',
+  },
+  // A bundled picture carries its own size, which the web's image takes over the four edges: the size is given.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -55,6 +55,9 @@ export const notificationPromptStyles = StyleSheet.create({
     backgroundColor: theme.transparent,
     borderWidth: 1,
     borderColor: theme.secondaryColor,
+    // The transparent look does not centre its text as the filled one does.
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: { ...theme.textBold14, color: theme.white, letterSpacing: 1.5 },
   text: { ...theme.textRegular16, color: theme.white, textAlign: 'center', marginTop: 30 },

@@ -70,7 +70,10 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
         <Touchable onPress={addStep} testID="stepButton" isAndroidOpacity style={styles.steps}>
           <View style={styles.steps}>
             <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
-            <Icon name="plusIcon" type="Velquorin" size={14} style={[styles.stepsIcon, styles.plus]} />
+            {/* On a white disc: the plus has the stairs' colour and would vanish into them. */}
+            <View style={styles.plus}>
+              <Icon name="plusIcon" type="Velquorin" size={14} style={styles.stepsIcon} />
+            </View>
           </View>
         </Touchable>
       )}
@@ -98,5 +101,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { ...theme.textBold14, fontSize: 13, color: theme.white },
-  plus: { position: 'absolute', bottom: 16, left: 24 },
+  plus: {
+    position: 'absolute',
+    bottom: 14,
+    left: 22,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
