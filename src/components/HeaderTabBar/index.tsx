@@ -87,8 +87,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
+    // Every tab keeps the line's room, unseen but under the current one, so that the labels stand level.
+    borderBottomWidth: 2,
+    borderBottomColor: theme.transparent,
   },
-  selectedTab: { borderBottomWidth: 2, borderBottomColor: theme.secondaryColor },
+  selectedTab: { borderBottomColor: theme.secondaryColor },
   label: { ...theme.textRegular16 },
   selectedLabel: { color: theme.secondaryColor },
 });
