@@ -71,6 +71,13 @@ test('a story written through the chooser comes first in the feed', async ({ pag
   await shown(page, 'PostInput').fill('   ');
   await expect(shown(page, 'CreatePostButton')).toHaveCount(0);
   await shown(page, 'PostInput').fill('The lake was calm today.');
+  // The title reads on the white bar, and the send button stands off the screen's edge.
+  await expect(shown(page, 'HeaderTitle').getByText('God Story')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+  const sendBox = await shown(page, 'CreatePostButton').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(width - ((sendBox?.x ?? width) + (sendBox?.width ?? 0))).toBeGreaterThanOrEqual(0);
+  const icon = await shown(page, 'CreatePostButton').locator('div[dir], span, svg').last().boundingBox();
+  expect(width - ((icon?.x ?? width) + (icon?.width ?? 0))).toBeGreaterThanOrEqual(12);
   await send(page);
   await expect(firstFeedItem(page)).toContainText('The lake was calm today.');
 });
