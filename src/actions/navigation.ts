@@ -1,9 +1,8 @@
 import { CommonActions, StackActions, type PartialRoute, type Route } from '@react-navigation/native';
 
-import { handleError } from '@/app/errorHandling';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppThunk } from '@/app/store';
-import { COMMUNITIES_TAB, MAIN_TABS, PEOPLE_TAB } from '@/constants';
+import { COMMUNITIES_TAB, MAIN_TABS } from '@/constants';
 import { COMMUNITY_TABS } from '@/containers/CommunityTabs/route';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
 
@@ -72,15 +71,6 @@ export const navigateNestedReset =
   (dispatch) => {
     if (entries.length === 0) return;
     dispatch(rootReset(entries.map(resetEntryRoute)));
-  };
-
-/** Starts the home load without waiting for it and shows the main tabs on `tabName`. */
-export const navigateToMainTabs =
-  (tabName: string = PEOPLE_TAB): AppThunk =>
-  (dispatch) => {
-    // The home loads travel with the main tabs, not with the first script every screen's navigation is in.
-    import('./home').then(({ loadHome }) => dispatch(loadHome()), handleError);
-    dispatch(navigateNestedReset([{ routeName: MAIN_TABS, tabName }]));
   };
 
 /** The community's tabs over the communities list, so that back ends on the list. */

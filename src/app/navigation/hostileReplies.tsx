@@ -5,7 +5,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateReset, navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
+import { navigateReset } from '@/actions/navigation';
 import { createApolloClient, GRAPHQL_CACHE_KEY } from '@/api/apolloClient';
 import { loadAuthPerson } from '@/auth/authPerson';
 import { deleteAllAuthTokens, setAuthToken } from '@/auth/authStore';

@@ -5,7 +5,7 @@ import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-nat
 import { useDispatch } from 'react-redux';
 
 import { reloadJourney } from '@/actions/journey';
-import { navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
 import { handleError } from '@/app/errorHandling';
 import { popFlow, wrapNextAction, type NextAction, type ScreenMap } from '@/app/navigation/flows';
 import { navigationRef } from '@/app/navigation/navigationRef';

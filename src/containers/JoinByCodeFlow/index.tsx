@@ -1,4 +1,4 @@
-import { navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
 import { checkNotifications } from '@/actions/notifications';
 import { joinCommunity } from '@/actions/organizations';
 import { setScrollGroups } from '@/actions/swipe';
