@@ -12,6 +12,7 @@ import { loadAuthPerson } from '@/auth/authPerson';
 import { deleteAllAuthTokens, setAuthToken } from '@/auth/authStore';
 import { i18next } from '@/i18n';
 import { MemoryStorage, shownAlerts } from '@/platform/jest';
+import { isRecord } from '@/utils/isRecord';
 
 import { MUTATIONS, type Mutation } from '../../../devserver/corpus';
 import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
@@ -79,9 +80,6 @@ function shownTexts(): string[] {
   walk(screen.toJSON());
   return texts;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function shapeFaults(label: string, state: Record<string, unknown>): string[] {
   return Object.entries(initialState).flatMap(([slice, initial]) =>
