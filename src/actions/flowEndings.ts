@@ -1,0 +1,43 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ENDINGS, isFlowEnding } from '@/app/navigation/flowEnding';
+import type { AppThunk } from '@/app/store';
+
+import { navigateBack } from './navigation';
+import { onSetComplete } from './steps';
+
+type Ending = (args: unknown[]) => UnknownAction | AppThunk<unknown>;
+
+// The arguments may come back from storage: each is read as what it must be, and a wrong one as absent.
+const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const registered = new Map<string, Ending>([
+  [
+    ENDINGS.stepCompleted,
+    ([stepId, personId, orgId]) =>
+      onSetComplete(optionalText(stepId) ?? '', optionalText(personId), optionalText(orgId)),
+  ],
+  [ENDINGS.back, ([count]) => navigateBack(typeof count === 'number' ? count : undefined)],
+]);
+
+/** Registers an ending under a name of its own (the app's are registered above; tests add theirs). */
+export function registerFlowEnding(name: string, ending: Ending): void {
+  registered.set(name, ending);
+}
+
+/**
+ * Runs the ending a route param names, with its arguments followed by `results` (what the flow hands on), and
+ * waits for it when it gives a promise. A param that names no registered ending (none given, or one written by an
+ * older build) ends nothing.
+ */
+export const runFlowEnding =
+  (param: unknown, ...results: unknown[]): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!isFlowEnding(param)) return;
+    const ending = registered.get(param.ending);
+    if (!ending) return;
+    const made = ending([...param.args, ...results]);
+    if (typeof made === 'function') await dispatch(made);
+    else dispatch(made);
+  };
