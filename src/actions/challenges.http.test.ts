@@ -25,6 +25,7 @@ import {
   updateChallenge,
   type Challenge,
 } from './challenges';
+import { runFlowEnding } from './flowEndings';
 
 const server = withDevServer();
 const platformOS = Platform.OS;
@@ -211,7 +212,7 @@ describe('joining and completing', () => {
         celebration = recording.pushes().find((push) => push.name === CELEBRATION_SCREEN);
       }
       expect(celebration?.params.gifId).toBe(0);
-      (celebration?.params.onComplete as () => void)();
+      await recording.store.dispatch(runFlowEnding(celebration?.params.onComplete));
       expect(recording.backs()).toEqual([back]);
 
       // The reload brought the user's acceptance into the held challenge.
@@ -241,7 +242,7 @@ describe('joining and completing', () => {
     });
     const celebration = recording.pushes().find((push) => push.name === CELEBRATION_SCREEN);
     expect(celebration?.params.gifId).toBeUndefined();
-    (celebration?.params.onComplete as () => void)();
+    await recording.store.dispatch(runFlowEnding(celebration?.params.onComplete));
     expect(recording.backs()).toEqual([1]);
     const held = recording.org('10').challengeItems?.find((item) => item.id === '700') ?? {};
     expect(held.completed_count).toBe(2);
@@ -304,7 +305,7 @@ describe('creating, editing and reading one challenge', () => {
       }),
     );
     const celebration = recording.pushes().find((push) => push.name === CELEBRATION_SCREEN);
-    (celebration?.params.onComplete as () => void)();
+    await recording.store.dispatch(runFlowEnding(celebration?.params.onComplete));
     expect(recording.backs()).toEqual([2]);
     expect(recording.org('10').challengeItems?.map((item) => item.title)).toContain('Say grace aloud');
   });

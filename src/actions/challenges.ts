@@ -7,6 +7,7 @@ import type { ResourceRecord } from '@/api/jsonApi';
 import type { ApiResults } from '@/api/requestFunctions';
 import { REQUESTS } from '@/api/requests';
 import { handleError } from '@/app/errorHandling';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { RootState } from '@/app/reducers';
 import type { AnyRecord } from '@/app/reducers/replies';
 import type { AppThunk } from '@/app/store';
@@ -27,7 +28,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { trackActionWithoutData } from './analytics';
 import { getCelebrateFeed } from './celebration';
-import { navigateBack, navigatePush } from './navigation';
+import { navigatePush } from './navigation';
 import { checkNotifications } from './notifications';
 import { failWith } from './person';
 
@@ -126,7 +127,7 @@ export const joinChallenge =
           navigatePush(CELEBRATION_SCREEN, {
             gifId: 0,
             // A prompt screen still lies under the celebration: both go, back to where Join was pressed.
-            onComplete: () => dispatch(navigateBack(showedPrompt ? 2 : 1)),
+            onComplete: flowEnding(ENDINGS.back, showedPrompt ? 2 : 1),
           }),
         ),
       ),
@@ -144,7 +145,7 @@ export const completeChallenge =
         attributesDocument({ completed_at: completedAt }),
       ),
     );
-    dispatch(navigatePush(CELEBRATION_SCREEN, { onComplete: () => dispatch(navigateBack()) }));
+    dispatch(navigatePush(CELEBRATION_SCREEN, { onComplete: flowEnding(ENDINGS.back) }));
     dispatch(trackActionWithoutData(ACTIONS.CHALLENGE_COMPLETED)).catch(handleError);
     dispatch(refreshAfterChange(orgId));
   };
@@ -165,7 +166,7 @@ export const createChallenge =
       ),
     );
     // The celebration and the add screen under it both close.
-    dispatch(navigatePush(CELEBRATION_SCREEN, { onComplete: () => dispatch(navigateBack(2)) }));
+    dispatch(navigatePush(CELEBRATION_SCREEN, { onComplete: flowEnding(ENDINGS.back, 2) }));
     dispatch(trackActionWithoutData(ACTIONS.CHALLENGE_CREATED)).catch(handleError);
     return dispatch(reloadGroupChallengeFeed(orgId));
   };
