@@ -2,7 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ENDINGS, isFlowEnding } from '@/app/navigation/flowEnding';
 import type { AppThunk } from '@/app/store';
+import { showChallengeSaveFailure } from '@/containers/AddChallengeScreen/saveFailure';
 
+import { createChallenge, updateChallenge, type ChallengeFields } from './challenges';
 import { navigateBack } from './navigation';
 import { onSetComplete } from './steps';
 
@@ -19,6 +21,28 @@ const registered = new Map<string, Ending>([
       onSetComplete(optionalText(stepId) ?? '', optionalText(personId), optionalText(orgId)),
   ],
   [ENDINGS.back, ([count]) => navigateBack(typeof count === 'number' ? count : undefined)],
+  [
+    ENDINGS.createChallenge,
+    ([orgId, fields]) =>
+      (dispatch) =>
+        dispatch(createChallenge(fields as ChallengeFields, optionalText(orgId) ?? '')).catch(
+          showChallengeSaveFailure,
+        ),
+  ],
+  [
+    ENDINGS.updateChallenge,
+    // The edit screen closes only once the update is stored; a failed one keeps it open with its fields.
+    ([fields]) =>
+      async (dispatch) => {
+        try {
+          await dispatch(updateChallenge(fields as ChallengeFields));
+        } catch (failure) {
+          showChallengeSaveFailure(failure);
+          return;
+        }
+        dispatch(navigateBack());
+      },
+  ],
 ]);
 
 /** Registers an ending under a name of its own (the app's are registered above; tests add theirs). */

@@ -9,6 +9,10 @@ export const ENDINGS = {
   stepCompleted: 'stepCompleted',
   /** (count): back that many screens, one when none is given. */
   back: 'back',
+  /** (orgId), then the fields written: a new challenge of the community, celebrated. */
+  createChallenge: 'createChallenge',
+  /** (), then the fields written: the challenge updated, and back once it is stored. */
+  updateChallenge: 'updateChallenge',
 } as const;
 
 export type EndingName = (typeof ENDINGS)[keyof typeof ENDINGS];

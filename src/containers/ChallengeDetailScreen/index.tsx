@@ -11,12 +11,11 @@ import {
   isPastChallenge,
   joinChallenge,
   myAcceptance,
-  updateChallenge,
   type Challenge,
-  type ChallengeFields,
 } from '@/actions/challenges';
 import { navigateBack, navigatePush, navigateToCommunityFeed } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { RootState } from '@/app/reducers';
 import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/useAuthPerson';
@@ -26,7 +25,6 @@ import { challengeComplete, challengeDetailsTarget } from '@/components/Challeng
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
 import { ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen/route';
-import { showChallengeSaveFailure } from '@/containers/AddChallengeScreen/saveFailure';
 import { useIsCommunityAdmin } from '@/containers/CommunityChallenges/useIsCommunityAdmin';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { toUpperCaseInLanguage } from '@/i18n';
@@ -101,16 +99,7 @@ export function ChallengeDetailScreen({ route }: { route: RouteProp<ParamListBas
       navigatePush(ADD_CHALLENGE_SCREEN, {
         isEdit: true,
         challenge,
-        // The edit screen closes only once the update is stored; a failed one keeps it open with its fields.
-        onComplete: async (fields: ChallengeFields) => {
-          try {
-            await dispatch(updateChallenge(fields));
-          } catch (failure) {
-            showChallengeSaveFailure(failure);
-            return;
-          }
-          dispatch(navigateBack());
-        },
+        onComplete: flowEnding(ENDINGS.updateChallenge),
       }),
     );
   };
