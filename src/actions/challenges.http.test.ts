@@ -205,10 +205,9 @@ describe('joining and completing', () => {
       if (prompted) {
         const primer = recording.pushes().find((push) => push.name === NOTIFICATION_PRIMER_SCREEN);
         expect(celebration).toBeUndefined();
-        (primer?.params.onComplete as (result: unknown) => void)({
-          nativePermissionsEnabled: true,
-          showedPrompt: true,
-        });
+        await recording.store.dispatch(
+          runFlowEnding(primer?.params.onComplete, { nativePermissionsEnabled: true, showedPrompt: true }),
+        );
         celebration = recording.pushes().find((push) => push.name === CELEBRATION_SCREEN);
       }
       expect(celebration?.params.gifId).toBe(0);

@@ -121,18 +121,19 @@ export const joinChallenge =
     );
     dispatch(trackActionWithoutData(ACTIONS.CHALLENGE_JOINED)).catch(handleError);
     dispatch(refreshAfterChange(orgId));
-    return dispatch(
-      checkNotifications(NOTIFICATION_PROMPT_TYPES.JOIN_CHALLENGE, ({ showedPrompt }) =>
-        dispatch(
-          navigatePush(CELEBRATION_SCREEN, {
-            gifId: 0,
-            // A prompt screen still lies under the celebration: both go, back to where Join was pressed.
-            onComplete: flowEnding(ENDINGS.back, showedPrompt ? 2 : 1),
-          }),
-        ),
-      ),
+    const answer = await dispatch(
+      checkNotifications(NOTIFICATION_PROMPT_TYPES.JOIN_CHALLENGE, flowEnding(ENDINGS.challengeJoined)),
     );
+    if (answer) dispatch(celebrateJoinedChallenge(answer));
   };
+
+/** The celebration of a joined challenge, once the notification check answered (`{ showedPrompt }`). */
+export const celebrateJoinedChallenge = (answer: unknown) =>
+  navigatePush(CELEBRATION_SCREEN, {
+    gifId: 0,
+    // A prompt screen still lies under the celebration: both go, back to where Join was pressed.
+    onComplete: flowEnding(ENDINGS.back, isRecord(answer) && answer.showedPrompt === true ? 2 : 1),
+  });
 
 export const completeChallenge =
   (acceptance: { id: string }, orgId: string): AppThunk<Promise<void>> =>

@@ -2,10 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ENDINGS, isFlowEnding } from '@/app/navigation/flowEnding';
 import type { AppThunk } from '@/app/store';
+import { openReminderPicker } from '@/components/ReminderButton/openReminderPicker';
 import { showChallengeSaveFailure } from '@/containers/AddChallengeScreen/saveFailure';
+import { CELEBRATION_SCREEN } from '@/containers/CelebrationScreen/route';
 
-import { createChallenge, updateChallenge, type ChallengeFields } from './challenges';
-import { navigateBack } from './navigation';
+import { celebrateJoinedChallenge, createChallenge, updateChallenge, type ChallengeFields } from './challenges';
+import { navigateToMainTabs } from './mainTabs';
+import { navigateBack, navigatePush } from './navigation';
 import { onSetComplete } from './steps';
 
 type Ending = (args: unknown[]) => UnknownAction | AppThunk<unknown>;
@@ -21,6 +24,10 @@ const registered = new Map<string, Ending>([
       onSetComplete(optionalText(stepId) ?? '', optionalText(personId), optionalText(orgId)),
   ],
   [ENDINGS.back, ([count]) => navigateBack(typeof count === 'number' ? count : undefined)],
+  [ENDINGS.celebrate, () => navigatePush(CELEBRATION_SCREEN)],
+  [ENDINGS.mainTabs, ([tabName]) => navigateToMainTabs(optionalText(tabName))],
+  [ENDINGS.challengeJoined, ([answer]) => celebrateJoinedChallenge(answer)],
+  [ENDINGS.stepReminder, ([stepId, reminder, answer]) => openReminderPicker(stepId, reminder, answer)],
   [
     ENDINGS.createChallenge,
     ([orgId, fields]) =>

@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import { rootReducer } from '@/app/reducers';
 import { deleteAllAuthTokens, setAuthToken } from '@/auth/authStore';
 import { NOTIFICATION_PROMPT_TYPES } from '@/constants';
@@ -41,11 +42,10 @@ async function check(
     },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  const onComplete = jest.fn((result: unknown) => result);
-  await store.dispatch(checkNotifications(type, onComplete));
+  const completed = await store.dispatch(checkNotifications(type, flowEnding(ENDINGS.celebrate)));
   return {
     pushed: actions.find((action) => action.type === 'PUSH')?.payload?.name,
-    completed: onComplete.mock.calls[0]?.[0],
+    completed,
     asked: pushPermissions.requestPermissions.mock.calls.length > 0,
     deletedDevice: actions.some((action) => action.type === 'DELETE_PUSH_TOKEN_FETCH'),
   };

@@ -13,12 +13,20 @@ export const ENDINGS = {
   createChallenge: 'createChallenge',
   /** (), then the fields written: the challenge updated, and back once it is stored. */
   updateChallenge: 'updateChallenge',
+  /** (), then the notification check's answer: the celebration of a joined challenge. */
+  challengeJoined: 'challengeJoined',
+  /** (): the celebration that ends onboarding. */
+  celebrate: 'celebrate',
+  /** (tabName): the main tabs on that tab. */
+  mainTabs: 'mainTabs',
+  /** (stepId, reminder), then the notification check's answer: the step's reminder picker. */
+  stepReminder: 'stepReminder',
 } as const;
 
 export type EndingName = (typeof ENDINGS)[keyof typeof ENDINGS];
 
-/** An argument of an ending: a value storage keeps as it is. */
-export type EndingArgument = string | number | boolean | null;
+/** An argument of an ending: a value storage keeps as it is (texts, numbers, flags, null, lists and records of them). */
+export type EndingArgument = unknown;
 
 /** The name of a registered ending and its arguments; what the flow hands on when it ends comes after them. */
 export interface FlowEnding {
@@ -27,7 +35,7 @@ export interface FlowEnding {
 }
 
 /** An ending as a route param; an absent argument is stored as null. */
-export const flowEnding = (ending: EndingName, ...args: (EndingArgument | undefined)[]): FlowEnding => ({
+export const flowEnding = (ending: EndingName, ...args: EndingArgument[]): FlowEnding => ({
   ending,
   args: args.map((argument) => argument ?? null),
 });
