@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { getClient } from '@/api/sharedClient';
 import { ENDINGS, isFlowEnding } from '@/app/navigation/flowEnding';
 import type { AppThunk } from '@/app/store';
 import { openReminderPicker } from '@/components/ReminderButton/openReminderPicker';
@@ -13,6 +14,10 @@ import { onSetComplete } from './steps';
 
 type Ending = (args: unknown[]) => UnknownAction | AppThunk<unknown>;
 
+const FEED_QUERIES = ['GetCommunityFeed', 'GetGlobalCommunityFeed'];
+// The feeds on view are asked again; a feed that is not on view reads the new post when it next opens.
+const refreshFeeds: AppThunk<Promise<unknown>> = async () => getClient()?.refetchQueries({ include: FEED_QUERIES });
+
 // The arguments may come back from storage: each is read as what it must be, and a wrong one as absent.
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -25,6 +30,7 @@ const registered = new Map<string, Ending>([
   ],
   [ENDINGS.back, ([count]) => navigateBack(typeof count === 'number' ? count : undefined)],
   [ENDINGS.celebrate, () => navigatePush(CELEBRATION_SCREEN)],
+  [ENDINGS.refreshFeeds, () => refreshFeeds],
   [ENDINGS.mainTabs, ([tabName]) => navigateToMainTabs(optionalText(tabName))],
   [ENDINGS.challengeJoined, ([answer]) => celebrateJoinedChallenge(answer)],
   [ENDINGS.stepReminder, ([stepId, reminder, answer]) => openReminderPicker(stepId, reminder, answer)],

@@ -58,6 +58,17 @@ export const navigateBack =
     dispatch(n !== undefined && n > 1 ? StackActions.pop(n) : CommonActions.goBack());
   };
 
+/**
+ * Back one screen, handing `params` to the route of key `routeKey` (the screen gone back to), merged into its
+ * own: how a screen hands its result to the one that opened it, as data its stored route keeps.
+ */
+export const navigateBackWithParams =
+  (params: Params, routeKey: unknown): AppThunk =>
+  (dispatch) => {
+    if (typeof routeKey === 'string') dispatch({ ...CommonActions.setParams(params), source: routeKey });
+    dispatch(CommonActions.goBack());
+  };
+
 /** Replaces the root stack with one route. */
 export const navigateReset =
   (routeName: string, params: Params = {}): AppThunk =>

@@ -19,6 +19,8 @@ export const ENDINGS = {
   celebrate: 'celebrate',
   /** (tabName): the main tabs on that tab. */
   mainTabs: 'mainTabs',
+  /** (): the community feeds on view asked again, as after a post was sent. */
+  refreshFeeds: 'refreshFeeds',
   /** (stepId, reminder), then the notification check's answer: the step's reminder picker. */
   stepReminder: 'stepReminder',
 } as const;

@@ -39,7 +39,7 @@ export function CommunityFeedItem({
   const isAuthor = useIsMe(feedItem.subjectPerson?.id ?? '');
   const post = subject?.__typename === 'Post' ? subject : undefined;
   const deleteItem = useDeleteFeedItem(feedItem, onEditPost);
-  const editItem = useEditFeedItem(post, community?.id, onEditPost);
+  const editItem = useEditFeedItem(post, community?.id, onEditPost !== undefined);
   const reportItem = useReportPost(post?.id ?? '');
 
   const actions: PopupMenuAction[] = [];

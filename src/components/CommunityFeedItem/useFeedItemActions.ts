@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { AppDispatch } from '@/app/store';
 import { CREATE_POST_SCREEN } from '@/containers/CreatePostScreen/route';
 import { showSystemAlert } from '@/platform/alert';
@@ -50,9 +51,10 @@ export function useDeleteFeedItem(feedItem: DeletableItem, onComplete?: () => un
     ]);
 }
 
-/** Opens the composer on the post, to edit it. */
-export function useEditFeedItem(post: unknown, communityId: string | undefined, onComplete?: () => unknown) {
+/** Opens the composer on the post, to edit it; with `refreshFeeds` the feeds on view are asked again after it. */
+export function useEditFeedItem(post: unknown, communityId: string | undefined, refreshFeeds = false) {
   const dispatch = useDispatch<AppDispatch>();
+  const onComplete = refreshFeeds ? flowEnding(ENDINGS.refreshFeeds) : undefined;
   return () => dispatch(navigatePush(CREATE_POST_SCREEN, { post, communityId, onComplete }));
 }
 

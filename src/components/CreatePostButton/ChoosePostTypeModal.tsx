@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { trackAction } from '@/actions/analytics';
 import { navigatePush } from '@/actions/navigation';
+import type { FlowEnding } from '@/app/navigation/flowEnding';
 import type { AppDispatch } from '@/app/store';
 import { CloseButton } from '@/components/CloseButton';
 import { PostLabelSizeEnum, PostTypeLabel } from '@/components/PostTypes';
@@ -20,7 +21,8 @@ export interface ChoosePostTypeModalProps {
   closeModal: () => void;
   communityId: string;
   adminOrOwner: boolean;
-  onComplete?: () => unknown;
+  /** The ending the composer runs once the post was sent (see flowEnding). */
+  onComplete?: FlowEnding;
 }
 
 const MEMBER_TYPES = [

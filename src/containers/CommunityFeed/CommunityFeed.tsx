@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StatusBar, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { RootState } from '@/app/reducers';
 import { RefreshControl } from '@/components';
 import type { CollapsibleScrollViewProps } from '@/components/CollapsibleView';
@@ -121,7 +122,11 @@ export function CommunityFeed({
       />
       {noHeader ? null : (
         <>
-          <CreatePostButton communityId={communityId} type={filteredFeedType} onComplete={refresh} />
+          <CreatePostButton
+            communityId={communityId}
+            type={filteredFeedType}
+            onComplete={flowEnding(ENDINGS.refreshFeeds)}
+          />
           {filteredFeedType ? null : (
             <CommunityFeedPostCards communityId={communityId} feedRefetch={refresh} />
           )}
