@@ -65,8 +65,15 @@ export const navigateBack =
 export const navigateBackWithParams =
   (params: Params, routeKey: unknown): AppThunk =>
   (dispatch) => {
-    if (typeof routeKey === 'string') dispatch({ ...CommonActions.setParams(params), source: routeKey });
+    dispatch(handParams(params, routeKey));
     dispatch(CommonActions.goBack());
+  };
+
+/** Merges `params` into those of the route of key `routeKey` (nothing without a key), which stays where it is. */
+export const handParams =
+  (params: Params, routeKey: unknown): AppThunk =>
+  (dispatch) => {
+    if (typeof routeKey === 'string') dispatch({ ...CommonActions.setParams(params), source: routeKey });
   };
 
 /** Replaces the root stack with one route. */
