@@ -17,7 +17,8 @@ export const JOURNEY_ITEM_TYPES: ReadonlySet<string> = new Set([
   'contact_unassignment',
 ]);
 
-const isJourneyItem = (value: unknown): value is ResourceRecord => typeof value === 'object' && value !== null;
+const isJourneyItem = (value: unknown): value is ResourceRecord =>
+  typeof value === 'object' && value !== null;
 
 // Loads of one person's journey may overlap; only the newest request's reply is stored.
 const newestLoad = new Map<string, number>();

@@ -85,9 +85,7 @@ export function isLastTwentyFourHours(value: Date): boolean {
   const zone = { in: tz(getTimeZone()) };
   const current = now();
   const instant = +value;
-  return (
-    instant >= +startOfHour(current.getTime() - DAY_MS, zone) && instant <= +endOfHour(current, zone)
-  );
+  return instant >= +startOfHour(current.getTime() - DAY_MS, zone) && instant <= +endOfHour(current, zone);
 }
 
 const calendarDaysFromToday = (value: Date): number =>
