@@ -2,7 +2,7 @@
 // the phone builds (native projects and bundles), end-to-end tests.
 // Every stage runs even when an earlier one failed; the last line counts every test of every stage.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('e2e-results', { recursive: true });
 
@@ -41,6 +41,7 @@ try {
 if (jestStatus !== 0 && !existsSync('e2e-results/jest.json')) failed += 1;
 
 // The generated native projects and the Android and iOS bundles (node's test runner; its TAP report is counted).
+rmSync('e2e-results/phone-builds.tap', { force: true });
 const phoneStatus = stage(
   'phone builds',
   run('node', [
