@@ -211,6 +211,10 @@ describe('a production build with every key', () => {
     assert.match(plist, /<key>FacebookClientToken<\/key>\s*<string>fb-client-token<\/string>/);
     assert.match(plist, /<string>fb4321<\/string>/);
     assert.doesNotMatch(plist, /NSUserTrackingUsageDescription/);
+    // Facebook's schemes join the side menu's rather than replace them.
+    const queried = plistArray(plist, 'LSApplicationQueriesSchemes');
+    assert.deepEqual(queried.slice(0, 2), ['mailto', 'itms-apps']);
+    assert.ok(queried.includes('fbapi'), queried.join());
     const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
     assert.match(strings, /<string name="facebook_app_id"[^>]*>4321<\/string>/);
     assert.match(strings, /<string name="facebook_client_token"[^>]*>fb-client-token<\/string>/);
