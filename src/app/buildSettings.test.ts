@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { readBuildConfig, resolveServerAddresses } from '@/config';
 import { buildLinks, LINKS } from '@/constants';
 
 import { getCodeVersion } from './rollbar';
@@ -197,5 +198,34 @@ describe('the app configuration', () => {
       APPLE_STORE_ID: '42',
       WEB_SITE_URL: '',
     });
+  });
+});
+
+describe('server addresses given as paths', () => {
+  const keys = readBuildConfig({
+    API_BASE_URL: '/',
+    ZELVAR_URL: '/zelvar/',
+    COMMUNITY_URL: '/c/',
+    WEB_SITE_URL: '/site',
+  });
+
+  it('are on the origin of the page that was served', () => {
+    expect(resolveServerAddresses(keys, 'http://localhost:4321')).toEqual({
+      ...keys,
+      API_BASE_URL: 'http://localhost:4321',
+      ZELVAR_URL: 'http://localhost:4321/zelvar/',
+      COMMUNITY_URL: 'http://localhost:4321/c/',
+    });
+  });
+
+  it.each([
+    ['a phone, which has no page', keys, undefined],
+    [
+      'whole addresses',
+      readBuildConfig({ API_BASE_URL: 'https://api.example.test', COMMUNITY_URL: 'https://example.test/c/' }),
+      'http://localhost:4321',
+    ],
+  ])('stay as they are on %s', (_name, config, origin) => {
+    expect(resolveServerAddresses(config, origin)).toEqual(config);
   });
 });
