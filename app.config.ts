@@ -85,7 +85,13 @@ const withUpdateChannels =
       return withHeaders(mod, channels.android);
     });
     next = withExpoPlist(next, (mod) => {
-      if (!channels.ios) return mod;
+      if (!channels.ios) {
+        // The config's headers carry Android's channel; an iOS build without a key of its own asks for none.
+        const { [CHANNEL_HEADER]: _android, ...others } = mod.updates?.requestHeaders ?? {};
+        if (Object.keys(others).length > 0) mod.modResults[IOS_HEADERS_KEY] = others;
+        else Reflect.deleteProperty(mod.modResults, IOS_HEADERS_KEY);
+        return { ...mod, updates: { ...mod.updates, requestHeaders: others } };
+      }
       const headered = withHeaders(mod, channels.ios);
       mod.modResults[IOS_HEADERS_KEY] = headered.updates?.requestHeaders ?? {};
       return { ...headered, modResults: mod.modResults };
