@@ -258,7 +258,15 @@ export function makeConfig(environment: Environment): ExpoConfig {
       'expo-web-browser',
       'expo-font',
       'expo-apple-authentication',
-      ['expo-notifications', { icon: './assets/app/notification-icon.png', color: BRAND_BLUE }],
+      [
+        'expo-notifications',
+        {
+          icon: './assets/app/notification-icon.png',
+          color: BRAND_BLUE,
+          // Store builds (preview and production) get pushes from the production push service.
+          mode: profile === 'development' ? 'development' : 'production',
+        },
+      ],
       [
         'expo-image-picker',
         {

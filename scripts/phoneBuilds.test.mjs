@@ -123,6 +123,10 @@ describe('a development build with no keys', () => {
     assert.equal(existsSync(join(dir, 'ios/Velquorin/GoogleService-Info.plist')), false);
   });
 
+  it('registers for pushes with the development push service', () => {
+    assert.match(entitlements(dir), /<key>aps-environment<\/key>\s*<string>development<\/string>/);
+  });
+
   it('embeds no update channel', () => {
     assert.doesNotMatch(manifest(dir), /UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY/);
     assert.doesNotMatch(expoPlist(dir), /EXUpdatesRequestHeaders/);
@@ -197,6 +201,10 @@ describe('a production build with every key', () => {
     assert.deepEqual(plistArray(entitlements(dir), 'com.apple.developer.associated-domains'), [
       'applinks:links.example.org',
     ]);
+  });
+
+  it('registers for pushes with the production push service', () => {
+    assert.match(entitlements(dir), /<key>aps-environment<\/key>\s*<string>production<\/string>/);
   });
 
   it('sets up Google, Facebook and Firebase with the given ids and service files', () => {
