@@ -26,6 +26,7 @@ import { seedRecords } from './seed';
 import { seedData } from './seedData';
 import { featureControlRoutes } from './features';
 import { stepControlRoutes } from './steps';
+import { wellKnownRoutes } from './wellKnown';
 import { zelvarRoutes } from './zelvar';
 
 export const REST_BASE = '/apis/v4';
@@ -263,7 +264,7 @@ export interface DevServerOptions {
 export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {}): Promise<DevServer> {
   const state = { data: seedData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
   const graphql = createGraphQLHandler();
-  const control = [...controlRoutes(state), ...analyticsRoutes];
+  const control = [...controlRoutes(state), ...analyticsRoutes, ...wellKnownRoutes];
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://localhost');

@@ -16,6 +16,9 @@ export interface BuildConfig {
   HELP_SITE_URL: string;
   STORIES_EMAIL: string;
   APPLE_STORE_ID: string;
+  /** The iOS client id of Google sign-in and the Facebook app id; empty when the build lacks that kit's keys. */
+  GOOGLE_IOS_CLIENT_ID: string;
+  FACEBOOK_APP_ID: string;
 }
 
 const KEYS: (keyof BuildConfig)[] = [
@@ -32,6 +35,8 @@ const KEYS: (keyof BuildConfig)[] = [
   'HELP_SITE_URL',
   'STORIES_EMAIL',
   'APPLE_STORE_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'FACEBOOK_APP_ID',
 ];
 
 /** Keeps only text values, so a missing or odd build value reads as the empty text. */
