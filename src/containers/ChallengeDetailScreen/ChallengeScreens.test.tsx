@@ -132,7 +132,8 @@ describe('the add and edit screen', () => {
       (picker()?.props as { onAnswer: (answer: Date) => void }).onAnswer(new Date(2030, 2, 5, 10));
     });
     fireEvent.press(createButton());
-    await settle(100);
+    // The button's own lock runs on its timers: they go within act.
+    await act(() => settle(100));
     expect(onComplete).not.toHaveBeenCalled();
   });
 
