@@ -1,14 +1,16 @@
 // Run on demand: `npm run bench -- list-scroll` or `npx tsx bench/list-scroll.ts` (needs Chromium, as the end-to-end tests do). Builds the web
 // export against a local server on a free port (BENCH_SKIP_EXPORT=1 reuses one built for BENCH_PORT), adds
-// generated records, and scrolls each list to its end twice on a phone-sized page with the CPU slowed four times:
-// - sustained, as a thumb keeps a list moving: the page scrolls a little on every frame, pages as they are asked
-//   for, and every frame of the whole scroll is counted with requestAnimationFrame. Budgets: at most 5% of the
-//   frames over 50 ms and none over 250 ms (a long frame is a moment the list stands still under the finger);
-// - step by step, one window height at a time, each step timed to the second frame after it: the median step over
-//   the last 100 rows against the first 100 (a list that slows down as it grows shows a ratio well above 1) and
-//   the cards still mounted at the end (a list that keeps every row drawn shows them all).
+// generated records, and scrolls each list to its end twice on a phone-sized page:
+// - sustained, with the CPU slowed four times as a cheap phone's, as a thumb keeps a list moving: the page scrolls
+//   a little on every frame, pages as they are asked for, and every frame of the whole scroll is counted with
+//   requestAnimationFrame. Budgets: at most 5% of the frames over 50 ms and none over 250 ms (a long frame is a
+//   moment the list stands still under the finger);
+// - step by step at full speed, one window height at a time, each step timed to the second frame after it: the
+//   median step over the last 100 rows against the first 100 (a list that slows down as it grows shows a ratio
+//   well above 1) and the cards still mounted at the end (a list that keeps every row drawn shows them all).
 // The exit code says whether every list is within its budgets.
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import type { Browser, Page } from 'playwright-core';
@@ -285,15 +287,15 @@ async function main(): Promise<boolean> {
   return within;
 }
 
-async function openList(browser: Browser, base: string, list: ListCase) {
-  // Signing in and opening the list run at full speed; the scrolls at a cheap phone's.
+async function openList(browser: Browser, base: string, list: ListCase, cpuSlowdown: number) {
+  // Signing in and opening the list run at full speed; the scrolls as the caller asks.
   const { context, page, slowDown } = await phonePage(browser, 1, base);
   context.setDefaultTimeout(60_000);
   // The TypeScript runner names functions with a helper of its own, which the page does not have.
   await page.addInitScript('globalThis.__name = (fn) => fn;');
   await signInAsDemo(page);
   await list.open(page);
-  await slowDown(CPU_SLOWDOWN);
+  await slowDown(cpuSlowdown);
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
@@ -322,14 +324,19 @@ const CPU_SLOWDOWN = Number(env.BENCH_CPU_SLOWDOWN ?? 4);
 async function measureList(browser: Browser, base: string, list: ListCase): Promise<boolean> {
   let within = true;
   {
-    const { context, page, cdp } = await openList(browser, base, list);
-    // BENCH_PROFILE=1 prints where the sustained scroll spent its time, by function.
+    const { context, page, cdp } = await openList(browser, base, list, CPU_SLOWDOWN);
+    // BENCH_PROFILE=1 (or a file name ending in .cpuprofile, to keep it) prints where the sustained scroll spent its time, by function.
     if (env.BENCH_PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
     const sustained = await sustainedScroll(page, list.listTestId);
-    if (env.BENCH_PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+    if (env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile(profile);
+      // A file name keeps the whole profile, for Chromium's performance panel.
+      if (env.BENCH_PROFILE.endsWith('.cpuprofile')) writeFileSync(env.BENCH_PROFILE, JSON.stringify(profile));
+    }
     const share = sustained.frames > 0 ? sustained.over50 / sustained.frames : 1;
     const ok = sustained.reachedEnd && share <= OVER_50_SHARE && sustained.over250 === 0;
     within &&= ok;
@@ -343,7 +350,8 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
     await context.close();
   }
   {
-    const { context, page } = await openList(browser, base, list);
+    // The growth ratio compares a list with itself: full speed tells it as well, in a fraction of the time.
+    const { context, page } = await openList(browser, base, list, 1);
     const rowHeight = await page.evaluate((selector) => {
       const card = document.querySelector<HTMLElement>(selector);
       const style = card ? getComputedStyle(card) : undefined;
