@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StatusBar, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -90,6 +90,16 @@ export function CommunityFeed({
     void active.refetch();
   };
 
+  // The cards get a refresh that keeps its identity, so that a change of the query's state (a page loading, a
+  // page come) draws the list without drawing every card in it again.
+  const latestRefresh = useRef(refresh);
+  useLayoutEffect(() => {
+    latestRefresh.current = refresh;
+  });
+  const stableRefresh = useCallback(() => {
+    latestRefresh.current();
+  }, []);
+
   const loadMore = () => {
     const pageInfo = page?.pageInfo;
     if (active.loading || active.error || !pageInfo?.hasNextPage) return;
@@ -145,6 +155,17 @@ export function CommunityFeed({
   );
 
   const postTypePressable = !personId && !filteredFeedType;
+  const renderItem = useCallback(
+    ({ item }: { item: FeedNode }) => (
+      <CommunityFeedItem
+        feedItem={item}
+        namePressable={itemNamePressable}
+        postTypePressable={postTypePressable}
+        onEditPost={stableRefresh}
+      />
+    ),
+    [itemNamePressable, postTypePressable, stableRefresh],
+  );
   return (
     <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
       {...collapsibleScrollViewProps}
@@ -153,14 +174,7 @@ export function CommunityFeed({
       keyExtractor={keyExtractorId}
       stickySectionHeadersEnabled
       renderSectionHeader={renderSectionHeader}
-      renderItem={({ item }) => (
-        <CommunityFeedItem
-          feedItem={item}
-          namePressable={itemNamePressable}
-          postTypePressable={postTypePressable}
-          onEditPost={refresh}
-        />
-      )}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
       onEndReachedThreshold={0.2}
