@@ -22,7 +22,7 @@ import type { Loose } from '@/utils/loose';
 import { shownData } from '@/utils/shownData';
 
 import { GET_COMMUNITY_FEED, GET_GLOBAL_COMMUNITY_FEED } from './queries';
-import { buildSections, joinPages, type FeedSection } from './sections';
+import { buildSections, type FeedSection } from './sections';
 
 export interface CommunityFeedProps {
   communityId: string;
@@ -103,18 +103,10 @@ export function CommunityFeed({
   const loadMore = () => {
     const pageInfo = page?.pageInfo;
     if (active.loading || active.error || !pageInfo?.hasNextPage) return;
+    // The cache's feed policy adds the page to the pages held.
     const variables = { feedItemsCursor: pageInfo.endCursor };
-    if (isGlobal)
-      void global.fetchMore({
-        variables,
-        updateQuery: (previous, { fetchMoreResult }) =>
-          joinReplies(previous, fetchMoreResult, 'globalCommunity'),
-      });
-    else
-      void community.fetchMore({
-        variables,
-        updateQuery: (previous, { fetchMoreResult }) => joinReplies(previous, fetchMoreResult, 'community'),
-      });
+    if (isGlobal) void global.fetchMore({ variables });
+    else void community.fetchMore({ variables });
   };
 
   const header = (
@@ -184,19 +176,6 @@ export function CommunityFeed({
       style={styles.list}
     />
   );
-}
-
-/**
- * A further page's reply joined to the cached one: the new page's fields and the nodes of both. Without a page
- * in either (a reply missing parts), the cached reply stays as it was.
- */
-export function joinReplies<Reply>(previous: Reply, next: Reply, key: keyof Reply): Reply {
-  type Holder = { feedItems?: Parameters<typeof joinPages>[0] } | null | undefined;
-  const loaded = (previous[key] as Holder)?.feedItems;
-  const holder = next[key] as Holder;
-  const page = holder?.feedItems;
-  if (!loaded || !holder || !page) return previous;
-  return { ...next, [key]: { ...holder, feedItems: joinPages(loaded, page) } };
 }
 
 /** The community feed's variables: one type or the default list, one person or none. */
