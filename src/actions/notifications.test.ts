@@ -101,12 +101,18 @@ describe('checkNotifications', () => {
       { pushed: NOTIFICATION_OFF_SCREEN, asked: false, deletedDevice: true },
     ],
     ['android', LOGIN, { alert: false }, { completed: answered(false), asked: false, deletedDevice: false }],
-    // Android 13 and later: never decided means off until the app asks, so the check asks once.
+    // Never decided reads as off on Android, and the check still raises no dialog there.
     [
       'android',
       ONBOARDING,
       { alert: false, undetermined: true, grantOnRequest: true },
-      { completed: answered(true), asked: true, deletedDevice: false },
+      { pushed: NOTIFICATION_OFF_SCREEN, asked: false, deletedDevice: true },
+    ],
+    [
+      'android',
+      LOGIN,
+      { alert: false, undetermined: true, grantOnRequest: true },
+      { completed: answered(false), asked: false, deletedDevice: false },
     ],
   ] as const)('%s, type %s, permission %o', async (os, type, permission, outcome) => {
     Object.assign(notificationPermission, permission);

@@ -84,14 +84,13 @@ export type NotificationCheckCallback = (result: NotificationCheckResult) => unk
 
 /**
  * Whether the system lets the app show alerts. iOS asks (its dialog the first time only). Android and the web
- * only read the state, except that Android 13 and later keep notifications off until the app has asked once,
- * so a state never decided is asked for there.
+ * only read the state and never raise a dialog: a state never decided reads as off there.
  */
 export const requestNativePermissions =
   (): AppThunk<Promise<{ nativePermissionsEnabled: boolean }>> => async () => {
-    const ios = isIOS();
-    let state = ios ? await pushNotifications.requestPermissions() : await pushNotifications.getPermissions();
-    if (!ios && state.undetermined) state = await pushNotifications.requestPermissions();
+    const state = isIOS()
+      ? await pushNotifications.requestPermissions()
+      : await pushNotifications.getPermissions();
     return { nativePermissionsEnabled: state.alert };
   };
 

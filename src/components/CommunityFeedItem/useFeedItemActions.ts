@@ -1,5 +1,6 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
@@ -23,22 +24,41 @@ export function removeFeedItemFromCache(cache: ApolloCache, feedItemId: string, 
   cache.gc();
 }
 
-/** Asks for confirmation and deletes the item's post; the callbacks run once the server has answered. */
-export function useDeleteFeedItem(feedItem: DeletableItem, onComplete?: () => unknown) {
+/**
+ * Asks for confirmation and deletes the item's post; the callbacks run once the server has answered. With
+ * `whenGone` the item leaves the cache only once the caller has gone: a screen that watches the item would
+ * otherwise ask the server for it again the moment it is out of the cache.
+ */
+export function useDeleteFeedItem(
+  feedItem: DeletableItem,
+  onComplete?: () => unknown,
+  { whenGone = false }: { whenGone?: boolean } = {},
+) {
   const { t } = useTranslation(['communityFeedItems', 'common']);
+  const client = useApolloClient();
   const [deletePost] = useMutation(DELETE_POST);
   const postId = feedItem.subject?.id ?? '';
+  const deleted = useRef<{ feedItemId: string; postId: string } | null>(null);
+  useEffect(
+    () => () => {
+      const gone = deleted.current;
+      // After the watching screen's own clean-up, so that nothing watches the item any more.
+      if (gone) setTimeout(() => removeFeedItemFromCache(client.cache, gone.feedItemId, gone.postId), 0);
+    },
+    [client],
+  );
 
   const remove = async (afterDelete?: () => unknown) => {
     try {
       await deletePost({
         variables: { id: postId },
-        update: (cache) => removeFeedItemFromCache(cache, feedItem.id, postId),
+        update: whenGone ? undefined : (cache) => removeFeedItemFromCache(cache, feedItem.id, postId),
       });
     } catch (error) {
       handleError(error);
       return;
     }
+    if (whenGone) deleted.current = { feedItemId: feedItem.id, postId };
     await onComplete?.();
     await afterDelete?.();
   };

@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 20,
   },
-  close: { position: 'absolute', top: 8, right: 8 },
+  // Above the title, which spans the card and comes later: on top of it the mark takes the presses.
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   title: { ...theme.textRegular16, color: theme.textColor, textAlign: 'center', marginBottom: 12 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   line: { flex: 1, height: 1, backgroundColor: theme.lightGrey },

@@ -5,7 +5,17 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { ChallengeFields } from '@/actions/challenges';
 import { Button } from '@/components';
@@ -81,6 +91,7 @@ export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> 
 
   return (
     <View style={styles.page} testID="AddChallengeScreen">
+      <StatusBar {...theme.statusBar.darkContent} />
       <Image source={challengeDetailsTarget} style={styles.target} />
       <Header
         left={isEdit ? <DeprecatedBackButton iconStyle={styles.backIcon} /> : null}

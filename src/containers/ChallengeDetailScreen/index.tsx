@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -148,6 +148,7 @@ export function ChallengeDetailScreen({ route }: { route: RouteProp<ParamListBas
   if (!challenge) {
     return (
       <View style={styles.page} testID="ChallengeDetailScreen">
+        <StatusBar {...theme.statusBar.darkContent} />
         {header}
         {fetched.state === 'missing' ? (
           <Text style={styles.notFound} testID="ChallengeNotFound">
@@ -171,6 +172,7 @@ export function ChallengeDetailScreen({ route }: { route: RouteProp<ParamListBas
 
   return (
     <View style={styles.page} testID="ChallengeDetailScreen">
+      <StatusBar {...theme.statusBar.darkContent} />
       <Image source={challengeDetailsTarget} style={styles.target} />
       {header}
       <ChallengeDetailBody challenge={challenge} isAdmin={isAdmin} />
