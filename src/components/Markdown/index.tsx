@@ -88,7 +88,8 @@ type RendererArguments = [
 ];
 const Renderer = AstRenderer as unknown as new (...args: RendererArguments) => AstRenderer;
 
-type MarkdownStyle = ViewStyle & TextStyle;
+// The entries are merged as plain records: the library reads text and view properties from the same entry.
+type MarkdownStyle = Record<string, unknown>;
 // Exported by the library, left out of its type declarations.
 const { styles: libraryStyles, removeTextStyleProps } = markdownDisplay as unknown as {
   styles: Record<string, MarkdownStyle>;
@@ -96,13 +97,13 @@ const { styles: libraryStyles, removeTextStyleProps } = markdownDisplay as unkno
 };
 
 /** The display component's style sheet for a set of styles: its own entries under them, view-safe copies beside. */
-function rendererStyles(style: Record<string, MarkdownStyle>) {
+function rendererStyles(style: Record<string, ViewStyle | TextStyle>) {
   const sheet: Record<string, MarkdownStyle> = {};
   for (const name of new Set([...Object.keys(libraryStyles), ...Object.keys(style)])) {
-    sheet[name] = { ...libraryStyles[name], ...StyleSheet.flatten(style[name]) };
+    sheet[name] = { ...libraryStyles[name], ...(StyleSheet.flatten(style[name]) as MarkdownStyle | undefined) };
   }
   for (const [name, entry] of Object.entries(sheet)) sheet[`_VIEW_SAFE_${name}`] = removeTextStyleProps(entry);
-  return StyleSheet.create(sheet);
+  return StyleSheet.create(sheet as Record<string, ViewStyle>);
 }
 
 const renderers = new WeakMap<object, AstRenderer>();
