@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
+import { narrowIncluded } from './access';
 import { analyticsRoutes } from './analytics';
 import { bufferReply, mutationFor, sendMutated } from './mutate';
 import { seedData, type AnnouncementRecord, type DevData } from './data';
@@ -363,6 +364,9 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
         reply = jsonApiError(500, error instanceof Error ? error.message : String(error));
       }
     }
+    // Whatever a route's include reached, the records the user may not read stay out of the reply.
+    if (routes === restRoutes && reply.body !== undefined)
+      reply = { ...reply, body: narrowIncluded(state.data, userId, reply.body) };
     if (mutation) sendMutated(response, mutation, reply, CORS_HEADERS);
     else sendReply(response, { ...reply, headers: { ...CORS_HEADERS, ...reply.headers } });
   };
