@@ -665,9 +665,10 @@ describe('what a list shows each user', () => {
     expect(ids(theirs.body.data)).toEqual([]);
   });
 
-  it('finds nobody an outsider cannot see', async () => {
-    const reply = await rest('outsider', 'GET', '/search?q=');
-    expect(ids(reply.body.data)).toEqual([NEWCOMER_USER_ID]);
+  it('finds an outsider only the people they may read: themselves and the authors of the global feed', async () => {
+    const found = ids((await rest('outsider', 'GET', '/search?q=')).body.data);
+    expect(found).toEqual(expect.arrayContaining([NEWCOMER_USER_ID, '50']));
+    expect(found.filter((id) => ['2', '3', '30', '32', '20'].includes(id))).toEqual([]);
   });
 
   it("leaves another user's note and steps out of a person's includes", async () => {

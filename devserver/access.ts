@@ -3,6 +3,8 @@
 // nobody learns whether a hidden id is taken; a record the user may read but not change is refused (403).
 import { GraphQLError } from 'graphql';
 
+// The feed is read only when a rule runs, long after both modules are loaded.
+import { commentsFeedOf } from './comments';
 import { membershipsOf, ROLE, roleIn, type RoleName } from './communities';
 import type { DevData, Resource } from './data';
 import { jsonApiError, type Reply } from './http';
@@ -74,13 +76,27 @@ const sharesCommunity = (data: DevData, personId: string, viewerPersonId: string
   return [...communitiesOfPerson(data, viewerPersonId)].some((orgId) => theirs.has(orgId));
 };
 
-/** Reading a person: oneself, through an assignment, or as a fellow member; writing: oneself or assigned. */
+/**
+ * Reading a person: oneself, through an assignment, as a fellow member, or as the author of what the viewer reads
+ * in a feed; writing: oneself or assigned.
+ */
 export function personAccess(data: DevData, personId: string, viewerPersonId: string | undefined): Verdict {
   if (!viewerPersonId || !findResource(data, 'person', personId))
     return personId === viewerPersonId && viewerPersonId ? 'allowed' : 'hidden';
   if (personId === viewerPersonId || isAssigned(data, personId, viewerPersonId)) return 'allowed';
-  return sharesCommunity(data, personId, viewerPersonId) ? 'forbidden' : 'hidden';
+  return sharesCommunity(data, personId, viewerPersonId) ||
+    writesWhereViewerReads(data, personId, viewerPersonId)
+    ? 'forbidden'
+    : 'hidden';
 }
+
+/** Whether a person wrote in a feed the viewer reads (a former member, an author of the global feed). */
+const writesWhereViewerReads = (data: DevData, personId: string, viewerPersonId: string): boolean =>
+  commentsFeedOf(data).items.some(
+    (item) =>
+      (item.subjectPersonId === personId || item.comments.some((comment) => comment.personId === personId)) &&
+      isMember(data, item.communityId, viewerPersonId),
+  );
 
 /** Whether a person's own records (journey, notes, interactions, stage) are the viewer's to see and write. */
 export const followsPerson = (data: DevData, personId: string, viewerPersonId: string | undefined) =>

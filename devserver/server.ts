@@ -4,6 +4,7 @@ import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { narrowIncluded } from './access';
+import { commentsFeedOf } from './comments';
 import { analyticsRoutes } from './analytics';
 import { bufferReply, mutationFor, sendMutated } from './mutate';
 import { seedData, type AnnouncementRecord, type DevData } from './data';
@@ -139,6 +140,16 @@ function describeGraphQL(recorded: RecordedRequest, rawBody: Buffer, contentType
   }
 }
 
+/**
+ * The seed with its feeds made at once: their authors are people of the seed, whom the access rules read before
+ * any feed is asked for.
+ */
+function seededData(): DevData {
+  const data = seedData();
+  commentsFeedOf(data);
+  return data;
+}
+
 /** The test control routes: reset the data, set fault switches, read the state. */
 function controlRoutes(server: DevServer['state']): Route[] {
   return [
@@ -147,7 +158,7 @@ function controlRoutes(server: DevServer['state']): Route[] {
       method: 'POST',
       path: '/__test/reset',
       handler: () => {
-        server.data = seedData();
+        server.data = seededData();
         server.faults.clear();
         server.requests.length = 0;
         return { status: 200, body: { ok: true } };
@@ -261,7 +272,7 @@ export interface DevServerOptions {
 
 /** Starts the local server on localhost; port 0 picks a free one. */
 export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {}): Promise<DevServer> {
-  const state = { data: seedData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
+  const state = { data: seededData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
   const graphql = createGraphQLHandler();
   const control = [...controlRoutes(state), ...analyticsRoutes];
 
