@@ -658,6 +658,23 @@ describe('what a list shows each user', () => {
     expect((reply.data?.notifications as { nodes: unknown[] }).nodes).toHaveLength(count);
   });
 
+  it.each([
+    ['owner', 2],
+    ['member', 0],
+    ['outsider', 0],
+  ] as const)('lists %s the reported content they answer: %d groups', async (actor, count) => {
+    const reply = await graphql(actor, '{ contentComplaints { id } }');
+    expect(reply.data?.contentComplaints).toHaveLength(count);
+  });
+
+  it("keeps each user's device registrations their own", async () => {
+    const body = resource('push_notification_device_token', { token: 'shared-device', platform: 'GCM' });
+    const mine = await rest('owner', 'POST', '/push_notification_device_tokens', body);
+    const id = (mine.body.data as { id: string }).id;
+    expect((await rest('member', 'DELETE', `/push_notification_device_tokens/${id}`)).status).toBe(404);
+    expect((await rest('owner', 'DELETE', `/push_notification_device_tokens/${id}`)).status).toBe(204);
+  });
+
   it('lists each user their own steps only', async () => {
     const mine = await rest('owner', 'GET', '/challenges');
     const theirs = await rest('member', 'GET', '/challenges');
@@ -671,7 +688,7 @@ describe('what a list shows each user', () => {
     expect(found.filter((id) => ['2', '3', '30', '32', '20'].includes(id))).toEqual([]);
   });
 
-  it("leaves another user's note and steps out of a person's includes", async () => {
+  it("leaves another user's note out of a person's includes", async () => {
     saveResource(data(), {
       id: '99002',
       type: 'person_note',
