@@ -705,6 +705,17 @@ describe('what a list shows each user', () => {
     expect(ids(reply.body.included)).toEqual(['780']);
   });
 
+  it('lets a member follow a fellow member, then write and change a note of their own on them', async () => {
+    const follow = resource('contact_assignment', {}, { person: to('person', '33') });
+    expect((await rest('member', 'POST', '/contact_assignments', follow)).status).toBe(201);
+    const note = resource('person_note', { content: 'Mine' }, { person: to('person', '33') });
+    const created = await rest('member', 'POST', '/person_notes', note);
+    const id = (created.body.data as { id: string }).id;
+    const change = resource('person_note', { content: 'Changed' });
+    expect((await rest('member', 'PUT', `/person_notes/${id}`, change)).status).toBe(200);
+    expect((await rest('owner', 'PUT', `/person_notes/${id}`, change)).status).toBe(404);
+  });
+
   it("lists a member a community's members and an outsider none of them", async () => {
     const members = await rest('member', 'GET', '/people?filters[organization_ids]=10');
     expect(ids(members.body.data)).toContain('1');

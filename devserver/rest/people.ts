@@ -155,7 +155,7 @@ const createNote: Handler = (context) => {
   const tooLong = lengthRefusal([['note', content]]);
   if (tooLong) return tooLong;
   const note = create(context.data, 'person_note', {
-    attributes: { content, user_id: Number(userId) },
+    attributes: { content, user_id: /^\d+$/.test(userId ?? '') ? Number(userId) : userId },
     relationships: { person: { type: 'person', id: person.id }, user: { type: 'user', id: String(userId) } },
   });
   setLinked(person, 'person_notes', { type: 'person_note', id: note.id }, true);
@@ -205,7 +205,10 @@ const personFeed: Handler = (context) => {
     !followsPerson(context.data, personId, me(context))
   )
     return jsonApiError(404, 'No person for this feed');
-  const all = journeyOf(context.data, personId).map(({ type, id }) => ({ type, id }));
+  // Another follower's steps with the person are theirs, not part of this user's view of the journey.
+  const all = journeyOf(context.data, personId)
+    .filter((item) => mayRead(context.data, context.userId, item))
+    .map(({ type, id }) => ({ type, id }));
   return reply(context, { id: personId, type: 'person_feed', attributes: {}, relationships: { all } });
 };
 
