@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 
 // The feed is read only when a rule runs, long after both modules are loaded.
 import { commentsFeedOf } from './comments';
-import { membershipsOf, ROLE, roleIn, type RoleName } from './communities';
+import { ROLE, roleIn, type RoleName } from './communities';
 import type { DevData, Resource } from './data';
 import { jsonApiError, type Reply } from './http';
 import { relatedId } from './records';
@@ -63,7 +63,7 @@ const communitiesOfPerson = (data: DevData, personId: string): Set<string> =>
 
 // ---- People: the user, the people the user is assigned to, and the members of the user's communities.
 
-export const isAssigned = (data: DevData, personId: string, viewerPersonId: string | undefined): boolean =>
+const isAssigned = (data: DevData, personId: string, viewerPersonId: string | undefined): boolean =>
   viewerPersonId !== undefined &&
   allResources(data, 'contact_assignment').some(
     (assignment) =>
@@ -166,10 +166,6 @@ export function narrowIncluded(data: DevData, userId: string | undefined, body: 
   });
   return { ...body, included: kept };
 }
-
-/** The members of a community who are people of the seed, for the member rule of the people list. */
-export const memberIdsOf = (data: DevData, orgId: string): string[] =>
-  membershipsOf(data, orgId).flatMap((permission) => relatedId(permission, 'person') ?? []);
 
 // ---- Answers of refusals.
 
