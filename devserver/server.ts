@@ -27,6 +27,7 @@ import { restRoutes } from './rest';
 import { seedRecords } from './seed';
 import { feedControlRoutes } from './feed';
 import { stepControlRoutes } from './steps';
+import { wellKnownRoutes } from './wellKnown';
 import { zelvarRoutes } from './zelvar';
 
 export const REST_BASE = '/apis/v4';
@@ -274,7 +275,7 @@ export interface DevServerOptions {
 export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {}): Promise<DevServer> {
   const state = { data: seededData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
   const graphql = createGraphQLHandler();
-  const control = [...controlRoutes(state), ...analyticsRoutes];
+  const control = [...controlRoutes(state), ...analyticsRoutes, ...wellKnownRoutes];
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://localhost');

@@ -51,8 +51,9 @@ export interface MarkdownProps {
 }
 
 /** The app's markdown styles with a screen's own entries laid over them, entry by entry. */
-export function mergeMarkdownStyles(style?: MarkdownStyles): Record<string, ViewStyle & TextStyle> {
-  const merged: Record<string, ViewStyle & TextStyle> = { ...markdownStyles };
+export function mergeMarkdownStyles(style?: MarkdownStyles): Record<string, ViewStyle | TextStyle> {
+  // An entry is a view's or a text's style (the library's own type); on phones the text styles allow any cursor.
+  const merged: Record<string, ViewStyle | TextStyle> = { ...markdownStyles };
   for (const [name, entry] of Object.entries(style ?? {})) {
     merged[name] = StyleSheet.flatten([merged[name], entry]);
   }
