@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { DELETE_PERSON, LOGOUT } from '@/constants';
+import { DELETE_PERSON, LOGOUT, RESTORE_UNSENT_WORK } from '@/constants';
 
 import { idOf } from './replies';
 
-// Texts whose send failed, kept until they are sent or given up: the screen that held them may be left, or the
-// app reloaded, before the network is back.
+// Texts on their way to the server, or whose send failed, kept until the server took them or they are given up:
+// the screen that held them may be left, or the app reloaded, before an answer comes.
 export const SET_NOTE_DRAFT = 'app/SET_NOTE_DRAFT';
 export const CLEAR_NOTE_DRAFT = 'app/CLEAR_NOTE_DRAFT';
 export const SET_COMMENT_DRAFT = 'app/SET_COMMENT_DRAFT';
@@ -39,7 +39,12 @@ export const setCommentDraft = (feedItemId: string, text: string, commentId?: st
   text,
   commentId,
 });
-export const clearCommentDraft = (feedItemId: string) => ({ type: CLEAR_COMMENT_DRAFT, feedItemId });
+/** Drops the comment's draft; given a text, only while the draft is still that text (one typed since stays). */
+export const clearCommentDraft = (feedItemId: string, text?: string) => ({
+  type: CLEAR_COMMENT_DRAFT,
+  feedItemId,
+  text,
+});
 
 function without<T>(entries: Record<string, T>, key: string | undefined): Record<string, T> | undefined {
   if (key === undefined || !Object.hasOwn(entries, key)) return undefined;
@@ -47,7 +52,29 @@ function without<T>(entries: Record<string, T>, key: string | undefined): Record
   return rest;
 }
 
-/** Unsent notes and comments. Private texts: a logout drops them. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCommentDraft = (value: unknown): value is CommentDraft =>
+  isRecord(value) &&
+  typeof value.text === 'string' &&
+  (value.commentId === undefined || typeof value.commentId === 'string');
+
+/** The drafts held now, with the kept ones added under them: one written since the sign-in wins. */
+function withKept(state: DraftsState, kept: unknown): DraftsState {
+  if (!isRecord(kept)) return state;
+  const notes = { ...state.notes };
+  const comments = { ...state.comments };
+  if (isRecord(kept.notes))
+    for (const [personId, text] of Object.entries(kept.notes))
+      if (typeof text === 'string' && !Object.hasOwn(notes, personId)) notes[personId] = text;
+  if (isRecord(kept.comments))
+    for (const [feedItemId, draft] of Object.entries(kept.comments))
+      if (isCommentDraft(draft) && !Object.hasOwn(comments, feedItemId)) comments[feedItemId] = draft;
+  return { ...state, notes, comments };
+}
+
+/** Unsent notes and comments. Private texts: a logout drops them (a forced one keeps them apart, see keptWork). */
 export function draftsReducer(state: DraftsState = initialState, action: UnknownAction): DraftsState {
   switch (action.type) {
     case SET_NOTE_DRAFT: {
@@ -74,9 +101,16 @@ export function draftsReducer(state: DraftsState = initialState, action: Unknown
       return { ...state, comments: { ...state.comments, [feedItemId]: draft } };
     }
     case CLEAR_COMMENT_DRAFT: {
-      const comments = without(state.comments, idOf(action.feedItemId));
+      const feedItemId = idOf(action.feedItemId);
+      if (typeof action.text === 'string' && feedItemId !== undefined) {
+        const present = state.comments[feedItemId];
+        if (present && present.text !== action.text) return state;
+      }
+      const comments = without(state.comments, feedItemId);
       return comments ? { ...state, comments } : state;
     }
+    case RESTORE_UNSENT_WORK:
+      return withKept(state, action.drafts);
     case LOGOUT:
       return initialState;
     default:

@@ -87,6 +87,8 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
     const now = latest.current;
     if (now.editing && now.userId) {
       const sent = now.text ?? '';
+      // On the device before it goes out: a save cut off by a restart comes back in the field.
+      dispatch(setNoteDraft(now.personId, sent));
       dispatch(savePersonNote(now.personId, sent, now.noteId, now.userId)).then(
         () => dispatch(clearNoteDraft(now.personId, sent)),
         (failure: unknown) => {
