@@ -53,7 +53,7 @@ export function graphqlRequestKind(body: unknown): RequestKind {
   } catch {
     return 'write';
   }
-  return typeof query === 'string' && /(^|[\s}])mutation\b/.test(query) ? 'write' : 'read';
+  return typeof query === 'string' && /(^|\})\s*mutation\b/.test(query) ? 'write' : 'read';
 }
 
 /** The kind of a REST request, from its method and body. */
