@@ -16,6 +16,15 @@ export interface KeptWork {
 
 type WorkSlices = Pick<RootState, 'drafts' | 'communityPosts'>;
 
+// One at a time: two forced logouts close together (a refused renewal and the request it failed) must not let
+// the second, which finds the store already empty, judge the work lost while the first still writes it.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 const hasWork = ({ drafts, communityPosts }: WorkSlices): boolean =>
   Object.keys(drafts.notes).length > 0 ||
   Object.keys(drafts.comments).length > 0 ||
@@ -26,17 +35,20 @@ const hasWork = ({ drafts, communityPosts }: WorkSlices): boolean =>
  * what they wrote waits for them. Nothing is written when there is nothing to keep; work kept before stays.
  * Gives whether work is kept now (then the media of its posts must stay too).
  */
-export async function keepUnsentWork(
+export function keepUnsentWork(
   personId: string,
   slices: WorkSlices,
   storage: KeyValueStorage = keyValueStorage,
 ): Promise<boolean> {
-  if (personId !== '' && hasWork(slices)) {
-    const kept: KeptWork = { personId, drafts: slices.drafts, communityPosts: slices.communityPosts };
-    await storage.setItem(KEPT_WORK_KEY, JSON.stringify(kept));
-    return true;
-  }
-  return (await readKeptWork(storage)) !== undefined;
+  const kept: KeptWork = { personId, drafts: slices.drafts, communityPosts: slices.communityPosts };
+  const worthKeeping = personId !== '' && hasWork(slices);
+  return inTurn(async () => {
+    if (worthKeeping) {
+      await storage.setItem(KEPT_WORK_KEY, JSON.stringify(kept));
+      return true;
+    }
+    return (await readKeptWork(storage)) !== undefined;
+  });
 }
 
 async function readKeptWork(storage: KeyValueStorage): Promise<KeptWork | undefined> {
@@ -55,18 +67,21 @@ async function readKeptWork(storage: KeyValueStorage): Promise<KeptWork | undefi
 
 /** A sign-out the user chose lets every kept work go, as it lets the store's go. */
 export const dropKeptWork = (storage: KeyValueStorage = keyValueStorage): Promise<void> =>
-  storage.removeItem(KEPT_WORK_KEY);
+  inTurn(() => storage.removeItem(KEPT_WORK_KEY));
 
 /**
  * Hands the kept work back as `personId` has signed in: to the same account it returns, as failed posts and kept
  * drafts; another account never sees it, and its media goes. Either way the kept copy is gone afterwards.
  */
-export async function restoreUnsentWork(
+export function restoreUnsentWork(
   dispatch: AppDispatch,
   personId: string,
   storage: KeyValueStorage = keyValueStorage,
 ): Promise<void> {
-  if (personId === '') return;
+  return personId === '' ? Promise.resolve() : inTurn(() => giveBack(dispatch, personId, storage));
+}
+
+async function giveBack(dispatch: AppDispatch, personId: string, storage: KeyValueStorage): Promise<void> {
   const kept = await readKeptWork(storage);
   await storage.removeItem(KEPT_WORK_KEY);
   if (!kept) return;

@@ -63,7 +63,7 @@ export const logout =
       dispatch({ type: LOGOUT });
       // The records of posts waiting to be sent went with the store; unless they were kept for the account, the
       // media kept for them goes too (its storage code loads only now, out of the first script).
-      keepingWork
+      const mediaSettled = keepingWork
         .then(async (kept) => {
           if (kept) return;
           const { pendingMedia } = await import('@/platform/pendingMedia');
@@ -84,6 +84,7 @@ export const logout =
       }
       googleSignIn.signOut().catch(() => undefined);
       await deleteAllAuthTokens();
+      await mediaSettled;
     } finally {
       logoutsRunning -= 1;
     }
