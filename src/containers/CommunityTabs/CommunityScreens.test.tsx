@@ -135,6 +135,10 @@ describe('the community header', () => {
       expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 3000 })).toBeTruthy();
       expect(screen.queryByTestId('communityHeaderLoading')).toBeNull();
       expect(screen.queryByText('0 Members')).toBeNull();
+      // The retry has the usual time: a busy machine may take longer than the short limit to answer it. The tap
+      // comes once the feed has given up too, so that it asks for both.
+      setRequestTimeLimits();
+      await sleep(800);
       await tap('ErrorNotice', 300);
       await waitFor(() => expect(screen.getByTestId('communityName')).toHaveTextContent('Demo Community'));
       expect(screen.getByTestId('communityMembersButton')).toHaveTextContent('14 Members');

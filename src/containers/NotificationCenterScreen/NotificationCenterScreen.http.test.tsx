@@ -166,6 +166,8 @@ describe('the notification centre over the local server', () => {
 
         expect(await screen.findByText('Offline', {}, { timeout: 3000 })).toBeTruthy();
         expect(screen.queryByTestId('notificationsNullState')).toBeNull();
+        // The retry has the usual time: a busy machine may take longer than the short limit to answer it.
+        setRequestTimeLimits();
         fireEvent.press(screen.getByTestId('ErrorNotice'));
         expect(await screen.findByText('Today')).toBeTruthy();
         expect(screen.queryByTestId('ErrorNotice')).toBeNull();

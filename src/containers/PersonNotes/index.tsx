@@ -71,8 +71,13 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
     dispatch(getPersonNote(personId, userId)).catch(handleError);
   }, [dispatch, personId, userId]);
 
+  // Leaving the tab saves only what the user wrote or asked to save here: a draft kept from an earlier run (a save
+  // a restart cut off) waits in the field for their "Done", it is never sent again by itself.
+  const touched = useRef(false);
+
   // Once a save failed, the draft follows the field until a save goes through.
   const change = (value: string) => {
+    touched.current = true;
     setText(value);
     if (draft !== undefined) dispatch(setNoteDraft(personId, value));
   };
@@ -85,7 +90,7 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
   const save = useCallback(() => {
     Keyboard.dismiss();
     const now = latest.current;
-    if (now.editing && now.userId) {
+    if (now.editing && now.userId && touched.current) {
       const sent = now.text ?? '';
       // On the device before it goes out: a save cut off by a restart comes back in the field.
       dispatch(setNoteDraft(now.personId, sent));
@@ -110,7 +115,11 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
   }, [editing]);
 
   const view = notesView(editing, text);
-  const onPress = view === 'editing' ? save : () => setEditing(true);
+  const saveAsked = () => {
+    touched.current = true;
+    save();
+  };
+  const onPress = view === 'editing' ? saveAsked : () => setEditing(true);
 
   return (
     <View style={styles.page} testID="PersonNotes">
