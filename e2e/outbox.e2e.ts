@@ -242,7 +242,8 @@ test('a forced logout keeps the draft of a failed note; the same account signing
 }) => {
   const text = 'Kept: Riley starts a new job in May.';
   await forcedOutWithDraft(page, request, text);
-  expect(await storedDrafts(page)).not.toContain(text);
+  // Gone from the persisted store: kept apart for the account only.
+  await expect.poll(() => storedDrafts(page)).not.toContain(text);
 
   await signInAgain(page, DEMO_EMAIL, String(DEMO_PASSWORD), DEMO_MFA_CODE);
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();

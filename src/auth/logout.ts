@@ -16,12 +16,11 @@ import { afterOperationsInFlight } from '@/api/operationsInFlight';
 import { getAuthPerson } from './authPerson';
 import { deleteAllAuthTokens } from './authStore';
 import { dropKeptWork, keepUnsentWork } from './keptWork';
+import { logoutBegins, logoutEnds } from './session';
 
 // While a logout runs, a refusal of the old token (the push deletion still carries it) must not start a
 // renewal: it could only end in a second forced logout.
-let logoutsRunning = 0;
-
-export const isLoggingOut = (): boolean => logoutsRunning > 0;
+export { isLoggingOut } from './session';
 
 // Whether the unsent work of a forced logout could be kept; when it could not, it goes with the store as before.
 // A chosen sign-out lets kept work go.
@@ -49,7 +48,7 @@ async function keepOrDropWork(forced: boolean, state: Partial<RootState>): Promi
 export const logout =
   (forced = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    logoutsRunning += 1;
+    logoutBegins();
     let pushFailure: { error: unknown } | undefined;
     try {
       // Read before the store is reset, written while the rest runs.
@@ -86,7 +85,7 @@ export const logout =
       await deleteAllAuthTokens();
       await mediaSettled;
     } finally {
-      logoutsRunning -= 1;
+      logoutEnds();
     }
     if (pushFailure) throw pushFailure.error;
   };

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { clearCommentDraft, setCommentDraft } from '@/app/reducers/drafts';
 import type { AppDispatch, RootState } from '@/app/store';
 
+import { sessionGeneration } from '@/auth/session';
 import { useMyId } from '@/auth/useAuthPerson';
 import { CommentBox, type CommentBoxHandle } from '@/components/CommentBox';
 import { updateCachedComments, withComment } from '@/components/CommentsList/cache';
@@ -75,11 +76,13 @@ export function FeedCommentBox({
   // restart comes back as the kept draft, for the user to send again or give up.
   const submit = async (content: string) => {
     const editedId = editingComment?.id;
+    const session = sessionGeneration();
     dispatch(setCommentDraft(feedItemId, content, editedId));
     try {
       await send(content);
     } catch (failure) {
-      dispatch(setCommentDraft(feedItemId, content, editedId));
+      // Settled after a logout began: the text is kept for its account (or let go) by the logout itself.
+      if (session === sessionGeneration()) dispatch(setCommentDraft(feedItemId, content, editedId));
       throw failure;
     }
     dispatch(clearCommentDraft(feedItemId, content));

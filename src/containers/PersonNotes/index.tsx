@@ -8,6 +8,7 @@ import { getPersonNote, savePersonNote } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';
 import { clearNoteDraft, setNoteDraft } from '@/app/reducers/drafts';
 import type { AppDispatch, RootState } from '@/app/store';
+import { isLoggingOut, sessionGeneration } from '@/auth/session';
 import { useAuthUser, useIsMe } from '@/auth/useAuthPerson';
 import { BottomButton } from '@/components/BottomButton';
 import { useCollapsibleScrollViewProps, type CollapsibleViewContext } from '@/components/CollapsibleView';
@@ -90,13 +91,17 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
   const save = useCallback(() => {
     Keyboard.dismiss();
     const now = latest.current;
-    if (now.editing && now.userId && touched.current) {
+    // A logout's own navigation leaves the tab too: that is no save the user asked for.
+    if (now.editing && now.userId && touched.current && !isLoggingOut()) {
       const sent = now.text ?? '';
+      const session = sessionGeneration();
       // On the device before it goes out: a save cut off by a restart comes back in the field.
       dispatch(setNoteDraft(now.personId, sent));
       dispatch(savePersonNote(now.personId, sent, now.noteId, now.userId)).then(
         () => dispatch(clearNoteDraft(now.personId, sent)),
         (failure: unknown) => {
+          // Settled after a logout began: the text is kept for its account (or let go) by the logout itself.
+          if (session !== sessionGeneration()) return;
           // Nothing typed is lost: the field comes back with the text for another try, and the device keeps
           // the text in case the page is left, or the app closed, before then.
           dispatch(setNoteDraft(now.personId, sent));
