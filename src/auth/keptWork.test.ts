@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/app/reducers';
-import { setCommentDraft, setNoteDraft } from '@/app/reducers/drafts';
+import { setCommentDraft, setJourneyCommentDraft, setNoteDraft } from '@/app/reducers/drafts';
 import { LOGOUT, PENDING_POST_FAILED, SAVE_PENDING_POST } from '@/constants';
 import { MemoryStorage } from '@/platform/jest';
 import { keptMedia } from '@/platform/jest/pendingMedia';
@@ -18,6 +18,7 @@ function withWork(): Store {
   const store = makeStore();
   store.dispatch(setNoteDraft('7', 'Call about Sunday'));
   store.dispatch(setCommentDraft('900', 'So glad to hear it'));
+  store.dispatch(setJourneyCommentDraft('7', 'Prayed for Sam'));
   store.dispatch({
     type: SAVE_PENDING_POST,
     storageId: '0',
@@ -47,13 +48,14 @@ describe('the unsent work of a forced logout', () => {
     const storage = new MemoryStorage();
     const store = withWork();
     expect(await forcedOut(store, storage)).toBe(true);
-    expect(store.getState().drafts).toEqual({ notes: {}, comments: {} });
+    expect(store.getState().drafts).toEqual({ notes: {}, comments: {}, journeyComments: {} });
 
     await restoreUnsentWork(store.dispatch, '1', storage);
     const { drafts, communityPosts } = store.getState();
     expect(drafts).toEqual({
       notes: { '7': 'Call about Sunday' },
       comments: { '900': { text: 'So glad to hear it' } },
+      journeyComments: { '7': 'Prayed for Sam' },
     });
     expect(communityPosts.pendingPosts).toEqual({
       '0': expect.objectContaining({ content: 'Our walk', failed: true, media: VIDEO }) as unknown,
@@ -70,7 +72,7 @@ describe('the unsent work of a forced logout', () => {
     const store = withWork();
     await forcedOut(store, storage);
     await restoreUnsentWork(store.dispatch, '2', storage);
-    expect(store.getState().drafts).toEqual({ notes: {}, comments: {} });
+    expect(store.getState().drafts).toEqual({ notes: {}, comments: {}, journeyComments: {} });
     expect(store.getState().communityPosts).toEqual({ nextId: 0, pendingPosts: {} });
     expect(keptMedia.size).toBe(0);
     // Gone for good: the first account signing in later finds nothing either.
@@ -124,7 +126,7 @@ describe('the unsent work of a forced logout', () => {
     storage.items.set(KEPT_WORK_KEY, text);
     const store = makeStore();
     await restoreUnsentWork(store.dispatch, '1', storage);
-    expect(store.getState().drafts).toEqual({ notes, comments: {} });
+    expect(store.getState().drafts).toEqual({ notes, comments: {}, journeyComments: {} });
     expect(store.getState().communityPosts).toEqual(communityPosts);
     expect(storage.items.has(KEPT_WORK_KEY)).toBe(false);
   });

@@ -28,6 +28,7 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
 const hasWork = ({ drafts, communityPosts }: WorkSlices): boolean =>
   Object.keys(drafts.notes).length > 0 ||
   Object.keys(drafts.comments).length > 0 ||
+  Object.keys((drafts as Partial<typeof drafts>).journeyComments ?? {}).length > 0 ||
   Object.keys(communityPosts.pendingPosts).length > 0;
 
 /**

@@ -29,3 +29,13 @@ export function commentDraftSelector(
     ? (draft as unknown as CommentDraft)
     : undefined;
 }
+
+/** The unsent comment under a person's journey; nothing when none is held. */
+export function journeyCommentDraftSelector(
+  { drafts }: Pick<RootState, 'drafts'>,
+  personId: string,
+): string | undefined {
+  const held: unknown = (drafts as Partial<typeof drafts>).journeyComments;
+  const text = isRecord(held) ? entry(held, personId) : undefined;
+  return typeof text === 'string' ? text : undefined;
+}

@@ -4,10 +4,12 @@ import { DELETE_PERSON, LOGOUT } from '@/constants';
 
 import {
   clearCommentDraft,
+  clearJourneyCommentDraft,
   clearNoteDraft,
   draftsReducer,
   initialState,
   setCommentDraft,
+  setJourneyCommentDraft,
   setNoteDraft,
   type DraftsState,
 } from './drafts';
@@ -21,6 +23,7 @@ import {
 const held: DraftsState = {
   notes: { 2: 'Ask about the trip', 3: 'Call back' },
   comments: { 10123: { text: 'Praying', commentId: 'c1' } },
+  journeyComments: { 3: 'Met for coffee' },
 };
 
 describe('draftsReducer', () => {
@@ -45,9 +48,19 @@ describe('draftsReducer', () => {
     ],
     ['a clear drops the comment', clearCommentDraft('10123'), { ...held, comments: {} }],
     [
-      'a deleted person takes their note along',
+      'a deleted person takes their note and journey comment along',
       { type: DELETE_PERSON, personId: '3' },
-      { ...held, notes: { 2: 'Ask about the trip' } },
+      { ...held, notes: { 2: 'Ask about the trip' }, journeyComments: {} },
+    ],
+    [
+      'a journey comment is kept by person',
+      setJourneyCommentDraft('2', 'Prayed together'),
+      { ...held, journeyComments: { 3: 'Met for coffee', 2: 'Prayed together' } },
+    ],
+    [
+      'a clear of the text sent drops it',
+      clearJourneyCommentDraft('3', 'Met for coffee'),
+      { ...held, journeyComments: {} },
     ],
     ['a logout drops every text', { type: LOGOUT }, initialState],
   ])('%s', (_name, action, expected) => {
@@ -60,6 +73,7 @@ describe('draftsReducer', () => {
     ['a clear of what is not held', clearCommentDraft('1')],
     ['a note without a person', setNoteDraft('', 'x')],
     ['a text that is not one', { type: 'app/SET_COMMENT_DRAFT', feedItemId: '5', text: 5 }],
+    ['a clear of a journey comment typed over since', clearJourneyCommentDraft('3', 'Met')],
   ])('%s changes nothing', (_name, action) => {
     expect(draftsReducer(held, action)).toBe(held);
   });

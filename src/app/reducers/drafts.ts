@@ -10,6 +10,8 @@ export const SET_NOTE_DRAFT = 'app/SET_NOTE_DRAFT';
 export const CLEAR_NOTE_DRAFT = 'app/CLEAR_NOTE_DRAFT';
 export const SET_COMMENT_DRAFT = 'app/SET_COMMENT_DRAFT';
 export const CLEAR_COMMENT_DRAFT = 'app/CLEAR_COMMENT_DRAFT';
+export const SET_JOURNEY_COMMENT_DRAFT = 'app/SET_JOURNEY_COMMENT_DRAFT';
+export const CLEAR_JOURNEY_COMMENT_DRAFT = 'app/CLEAR_JOURNEY_COMMENT_DRAFT';
 
 /** A comment not sent yet: a new one under the item, or the new text of the comment `commentId`. */
 export interface CommentDraft {
@@ -22,9 +24,11 @@ export interface DraftsState {
   notes: Record<string, string>;
   /** One comment per feed item, by feed item id. */
   comments: Record<string, CommentDraft>;
+  /** The comment under a person's journey, by person id. */
+  journeyComments: Record<string, string>;
 }
 
-export const initialState: DraftsState = { notes: {}, comments: {} };
+export const initialState: DraftsState = { notes: {}, comments: {}, journeyComments: {} };
 
 export const setNoteDraft = (personId: string, text: string) => ({ type: SET_NOTE_DRAFT, personId, text });
 /** Drops the note's draft; given a text, only while the draft is still that text (one typed since stays). */
@@ -46,6 +50,18 @@ export const clearCommentDraft = (feedItemId: string, text?: string) => ({
   text,
 });
 
+export const setJourneyCommentDraft = (personId: string, text: string) => ({
+  type: SET_JOURNEY_COMMENT_DRAFT,
+  personId,
+  text,
+});
+/** Drops the journey comment's draft while it is still `text` (one typed since stays). */
+export const clearJourneyCommentDraft = (personId: string, text: string) => ({
+  type: CLEAR_JOURNEY_COMMENT_DRAFT,
+  personId,
+  text,
+});
+
 function without<T>(entries: Record<string, T>, key: string | undefined): Record<string, T> | undefined {
   if (key === undefined || !Object.hasOwn(entries, key)) return undefined;
   const { [key]: _removed, ...rest } = entries;
@@ -60,6 +76,10 @@ const isCommentDraft = (value: unknown): value is CommentDraft =>
   typeof value.text === 'string' &&
   (value.commentId === undefined || typeof value.commentId === 'string');
 
+// A slice stored by an older build has no journey comments yet.
+const journeyCommentsOf = (state: DraftsState): Record<string, string> =>
+  isRecord(state.journeyComments) ? state.journeyComments : {};
+
 /** The drafts held now, with the kept ones added under them: one written since the sign-in wins. */
 function withKept(state: DraftsState, kept: unknown): DraftsState {
   if (!isRecord(kept)) return state;
@@ -71,10 +91,15 @@ function withKept(state: DraftsState, kept: unknown): DraftsState {
   if (isRecord(kept.comments))
     for (const [feedItemId, draft] of Object.entries(kept.comments))
       if (isCommentDraft(draft) && !Object.hasOwn(comments, feedItemId)) comments[feedItemId] = draft;
-  return { ...state, notes, comments };
+  const journeyComments = { ...journeyCommentsOf(state) };
+  if (isRecord(kept.journeyComments))
+    for (const [personId, text] of Object.entries(kept.journeyComments))
+      if (typeof text === 'string' && !Object.hasOwn(journeyComments, personId))
+        journeyComments[personId] = text;
+  return { ...state, notes, comments, journeyComments };
 }
 
-/** Unsent notes and comments. Private texts: a logout drops them (a forced one keeps them apart, see keptWork). */
+/** Unsent notes and comments (on feed items and journeys). Private texts: a logout drops them (a forced one keeps them apart, see keptWork). */
 export function draftsReducer(state: DraftsState = initialState, action: UnknownAction): DraftsState {
   switch (action.type) {
     case SET_NOTE_DRAFT: {
@@ -83,13 +108,37 @@ export function draftsReducer(state: DraftsState = initialState, action: Unknown
       if (state.notes[personId] === action.text) return state;
       return { ...state, notes: { ...state.notes, [personId]: action.text } };
     }
-    case CLEAR_NOTE_DRAFT:
-    case DELETE_PERSON: {
+    case CLEAR_NOTE_DRAFT: {
       const personId = idOf(action.personId);
       if (typeof action.text === 'string' && personId !== undefined && state.notes[personId] !== action.text)
         return state;
       const notes = without(state.notes, personId);
       return notes ? { ...state, notes } : state;
+    }
+    case DELETE_PERSON: {
+      const personId = idOf(action.personId);
+      const notes = without(state.notes, personId);
+      const journeyComments = without(journeyCommentsOf(state), personId);
+      return notes || journeyComments
+        ? {
+            ...state,
+            notes: notes ?? state.notes,
+            journeyComments: journeyComments ?? journeyCommentsOf(state),
+          }
+        : state;
+    }
+    case SET_JOURNEY_COMMENT_DRAFT: {
+      const personId = idOf(action.personId);
+      if (personId === undefined || typeof action.text !== 'string') return state;
+      const held = journeyCommentsOf(state);
+      if (held[personId] === action.text) return state;
+      return { ...state, journeyComments: { ...held, [personId]: action.text } };
+    }
+    case CLEAR_JOURNEY_COMMENT_DRAFT: {
+      const personId = idOf(action.personId);
+      const held = journeyCommentsOf(state);
+      if (personId === undefined || held[personId] !== action.text) return state;
+      return { ...state, journeyComments: without(held, personId) ?? held };
     }
     case SET_COMMENT_DRAFT: {
       const feedItemId = idOf(action.feedItemId);
