@@ -48,7 +48,7 @@ describe('the unsent work of a forced logout', () => {
     const storage = new MemoryStorage();
     const store = withWork();
     expect(await forcedOut(store, storage)).toBe(true);
-    expect(store.getState().drafts).toEqual({ notes: {}, comments: {}, journeyComments: {} });
+    expect(store.getState().drafts).toEqual({ notes: {}, comments: {}, journeyComments: {}, stepNotes: {} });
 
     await restoreUnsentWork(store.dispatch, '1', storage);
     const { drafts, communityPosts } = store.getState();
@@ -56,6 +56,7 @@ describe('the unsent work of a forced logout', () => {
       notes: { '7': 'Call about Sunday' },
       comments: { '900': { text: 'So glad to hear it' } },
       journeyComments: { '7': 'Prayed for Sam' },
+      stepNotes: {},
     });
     expect(communityPosts.pendingPosts).toEqual({
       '0': expect.objectContaining({ content: 'Our walk', failed: true, media: VIDEO }) as unknown,
@@ -72,7 +73,7 @@ describe('the unsent work of a forced logout', () => {
     const store = withWork();
     await forcedOut(store, storage);
     await restoreUnsentWork(store.dispatch, '2', storage);
-    expect(store.getState().drafts).toEqual({ notes: {}, comments: {}, journeyComments: {} });
+    expect(store.getState().drafts).toEqual({ notes: {}, comments: {}, journeyComments: {}, stepNotes: {} });
     expect(store.getState().communityPosts).toEqual({ nextId: 0, pendingPosts: {} });
     expect(keptMedia.size).toBe(0);
     // Gone for good: the first account signing in later finds nothing either.
@@ -126,7 +127,7 @@ describe('the unsent work of a forced logout', () => {
     storage.items.set(KEPT_WORK_KEY, text);
     const store = makeStore();
     await restoreUnsentWork(store.dispatch, '1', storage);
-    expect(store.getState().drafts).toEqual({ notes, comments: {}, journeyComments: {} });
+    expect(store.getState().drafts).toEqual({ notes, comments: {}, journeyComments: {}, stepNotes: {} });
     expect(store.getState().communityPosts).toEqual(communityPosts);
     expect(storage.items.has(KEPT_WORK_KEY)).toBe(false);
   });

@@ -29,6 +29,7 @@ const hasWork = ({ drafts, communityPosts }: WorkSlices): boolean =>
   Object.keys(drafts.notes).length > 0 ||
   Object.keys(drafts.comments).length > 0 ||
   Object.keys((drafts as Partial<typeof drafts>).journeyComments ?? {}).length > 0 ||
+  Object.keys((drafts as Partial<typeof drafts>).stepNotes ?? {}).length > 0 ||
   Object.keys(communityPosts.pendingPosts).length > 0;
 
 /**

@@ -39,3 +39,13 @@ export function journeyCommentDraftSelector(
   const text = isRecord(held) ? entry(held, personId) : undefined;
   return typeof text === 'string' ? text : undefined;
 }
+
+/** The unsent note of a completed step; nothing when none is held. */
+export function stepNoteDraftSelector(
+  { drafts }: Pick<RootState, 'drafts'>,
+  stepId: string,
+): string | undefined {
+  const held: unknown = (drafts as Partial<typeof drafts>).stepNotes;
+  const text = isRecord(held) ? entry(held, stepId) : undefined;
+  return typeof text === 'string' ? text : undefined;
+}

@@ -6,11 +6,13 @@ import {
   clearCommentDraft,
   clearJourneyCommentDraft,
   clearNoteDraft,
+  clearStepNoteDraft,
   draftsReducer,
   initialState,
   setCommentDraft,
   setJourneyCommentDraft,
   setNoteDraft,
+  setStepNoteDraft,
   type DraftsState,
 } from './drafts';
 import {
@@ -24,6 +26,7 @@ const held: DraftsState = {
   notes: { 2: 'Ask about the trip', 3: 'Call back' },
   comments: { 10123: { text: 'Praying', commentId: 'c1' } },
   journeyComments: { 3: 'Met for coffee' },
+  stepNotes: { 500: 'It went well' },
 };
 
 describe('draftsReducer', () => {
@@ -53,6 +56,16 @@ describe('draftsReducer', () => {
       { ...held, notes: { 2: 'Ask about the trip' }, journeyComments: {} },
     ],
     [
+      'a step note is kept by step',
+      setStepNoteDraft('501', 'We talked'),
+      { ...held, stepNotes: { 500: 'It went well', 501: 'We talked' } },
+    ],
+    [
+      'a clear of the step note sent drops it',
+      clearStepNoteDraft('500', 'It went well'),
+      { ...held, stepNotes: {} },
+    ],
+    [
       'a journey comment is kept by person',
       setJourneyCommentDraft('2', 'Prayed together'),
       { ...held, journeyComments: { 3: 'Met for coffee', 2: 'Prayed together' } },
@@ -74,6 +87,7 @@ describe('draftsReducer', () => {
     ['a note without a person', setNoteDraft('', 'x')],
     ['a text that is not one', { type: 'app/SET_COMMENT_DRAFT', feedItemId: '5', text: 5 }],
     ['a clear of a journey comment typed over since', clearJourneyCommentDraft('3', 'Met')],
+    ['a clear of a step note typed over since', clearStepNoteDraft('500', 'It went')],
   ])('%s changes nothing', (_name, action) => {
     expect(draftsReducer(held, action)).toBe(held);
   });

@@ -12,6 +12,8 @@ export const SET_COMMENT_DRAFT = 'app/SET_COMMENT_DRAFT';
 export const CLEAR_COMMENT_DRAFT = 'app/CLEAR_COMMENT_DRAFT';
 export const SET_JOURNEY_COMMENT_DRAFT = 'app/SET_JOURNEY_COMMENT_DRAFT';
 export const CLEAR_JOURNEY_COMMENT_DRAFT = 'app/CLEAR_JOURNEY_COMMENT_DRAFT';
+export const SET_STEP_NOTE_DRAFT = 'app/SET_STEP_NOTE_DRAFT';
+export const CLEAR_STEP_NOTE_DRAFT = 'app/CLEAR_STEP_NOTE_DRAFT';
 
 /** A comment not sent yet: a new one under the item, or the new text of the comment `commentId`. */
 export interface CommentDraft {
@@ -26,9 +28,11 @@ export interface DraftsState {
   comments: Record<string, CommentDraft>;
   /** The comment under a person's journey, by person id. */
   journeyComments: Record<string, string>;
+  /** The note of a completed step, by step id. */
+  stepNotes: Record<string, string>;
 }
 
-export const initialState: DraftsState = { notes: {}, comments: {}, journeyComments: {} };
+export const initialState: DraftsState = { notes: {}, comments: {}, journeyComments: {}, stepNotes: {} };
 
 export const setNoteDraft = (personId: string, text: string) => ({ type: SET_NOTE_DRAFT, personId, text });
 /** Drops the note's draft; given a text, only while the draft is still that text (one typed since stays). */
@@ -62,6 +66,18 @@ export const clearJourneyCommentDraft = (personId: string, text: string) => ({
   text,
 });
 
+export const setStepNoteDraft = (stepId: string, text: string) => ({
+  type: SET_STEP_NOTE_DRAFT,
+  stepId,
+  text,
+});
+/** Drops the step note's draft while it is still `text` (one typed since stays). */
+export const clearStepNoteDraft = (stepId: string, text: string) => ({
+  type: CLEAR_STEP_NOTE_DRAFT,
+  stepId,
+  text,
+});
+
 function without<T>(entries: Record<string, T>, key: string | undefined): Record<string, T> | undefined {
   if (key === undefined || !Object.hasOwn(entries, key)) return undefined;
   const { [key]: _removed, ...rest } = entries;
@@ -76,9 +92,20 @@ const isCommentDraft = (value: unknown): value is CommentDraft =>
   typeof value.text === 'string' &&
   (value.commentId === undefined || typeof value.commentId === 'string');
 
-// A slice stored by an older build has no journey comments yet.
+// A slice stored by an older build has no journey comments or step notes yet.
 const journeyCommentsOf = (state: DraftsState): Record<string, string> =>
   isRecord(state.journeyComments) ? state.journeyComments : {};
+const stepNotesOf = (state: DraftsState): Record<string, string> =>
+  isRecord(state.stepNotes) ? state.stepNotes : {};
+
+/** The texts of a map by id that are texts, under the ones held (which win). */
+function keptTexts(held: Record<string, string>, kept: unknown): Record<string, string> {
+  const texts = { ...held };
+  if (isRecord(kept))
+    for (const [id, text] of Object.entries(kept))
+      if (typeof text === 'string' && !Object.hasOwn(texts, id)) texts[id] = text;
+  return texts;
+}
 
 /** The drafts held now, with the kept ones added under them: one written since the sign-in wins. */
 function withKept(state: DraftsState, kept: unknown): DraftsState {
@@ -91,12 +118,9 @@ function withKept(state: DraftsState, kept: unknown): DraftsState {
   if (isRecord(kept.comments))
     for (const [feedItemId, draft] of Object.entries(kept.comments))
       if (isCommentDraft(draft) && !Object.hasOwn(comments, feedItemId)) comments[feedItemId] = draft;
-  const journeyComments = { ...journeyCommentsOf(state) };
-  if (isRecord(kept.journeyComments))
-    for (const [personId, text] of Object.entries(kept.journeyComments))
-      if (typeof text === 'string' && !Object.hasOwn(journeyComments, personId))
-        journeyComments[personId] = text;
-  return { ...state, notes, comments, journeyComments };
+  const journeyComments = keptTexts(journeyCommentsOf(state), kept.journeyComments);
+  const stepNotes = keptTexts(stepNotesOf(state), kept.stepNotes);
+  return { ...state, notes, comments, journeyComments, stepNotes };
 }
 
 /** Unsent notes and comments (on feed items and journeys). Private texts: a logout drops them (a forced one keeps them apart, see keptWork). */
@@ -133,6 +157,19 @@ export function draftsReducer(state: DraftsState = initialState, action: Unknown
       const held = journeyCommentsOf(state);
       if (held[personId] === action.text) return state;
       return { ...state, journeyComments: { ...held, [personId]: action.text } };
+    }
+    case SET_STEP_NOTE_DRAFT: {
+      const stepId = idOf(action.stepId);
+      if (stepId === undefined || typeof action.text !== 'string') return state;
+      const held = stepNotesOf(state);
+      if (held[stepId] === action.text) return state;
+      return { ...state, stepNotes: { ...held, [stepId]: action.text } };
+    }
+    case CLEAR_STEP_NOTE_DRAFT: {
+      const stepId = idOf(action.stepId);
+      const held = stepNotesOf(state);
+      if (stepId === undefined || held[stepId] !== action.text) return state;
+      return { ...state, stepNotes: without(held, stepId) ?? held };
     }
     case CLEAR_JOURNEY_COMMENT_DRAFT: {
       const personId = idOf(action.personId);

@@ -26,6 +26,7 @@ const busy: RootState = {
     notes: { 2: 'Unsent note' },
     comments: { 10: { text: 'Unsent comment' } },
     journeyComments: { 2: 'Unsent' },
+    stepNotes: { 500: 'Unsent' },
   },
   drawer: { isOpen: true },
   groups: { all: [{ id: 'g' }] },
