@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { DELETE_PERSON, LOGOUT, RESTORE_UNSENT_WORK } from '@/constants';
+import { isRecord } from '@/utils/isRecord';
 
 import { idOf } from './replies';
 
@@ -83,9 +84,6 @@ function without<T>(entries: Record<string, T>, key: string | undefined): Record
   const { [key]: _removed, ...rest } = entries;
   return rest;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCommentDraft = (value: unknown): value is CommentDraft =>
   isRecord(value) &&

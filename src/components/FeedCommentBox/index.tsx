@@ -13,6 +13,7 @@ import { CommentBox, type CommentBoxHandle } from '@/components/CommentBox';
 import { updateCachedComments, withComment } from '@/components/CommentsList/cache';
 import type { AvatarPerson } from '@/components/PersonAvatar';
 import { commentDraftSelector } from '@/selectors/drafts';
+import { showInputRefusal } from '@/utils/failedWrite';
 
 import { CREATE_FEED_ITEM_COMMENT_MUTATION, UPDATE_FEED_ITEM_COMMENT_MUTATION } from './queries';
 
@@ -83,6 +84,7 @@ export function FeedCommentBox({
     } catch (failure) {
       // Settled after a logout began: the text is kept for its account (or let go) by the logout itself.
       if (session === sessionGeneration()) dispatch(setCommentDraft(feedItemId, content, editedId));
+      showInputRefusal(failure);
       throw failure;
     }
     dispatch(clearCommentDraft(feedItemId, content));
