@@ -68,9 +68,14 @@ describe('the community header', () => {
 
   it('a community I am not in answers as missing: the screen shows its failures and nothing of it', async () => {
     open(CommunityTabs as ComponentType<never>, '12');
-    expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 5000 })).toHaveProp(
-      'accessibilityLabel',
-      'Error loading community details Error loading community feed',
+    // The two failures arrive one after the other: the notice holds both texts once the second is in.
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('ErrorNotice')).toHaveProp(
+          'accessibilityLabel',
+          'Error loading community details Error loading community feed',
+        ),
+      { timeout: 5000 },
     );
     expect(screen.queryByText('Quiet Hours')).toBeNull();
     expect(screen.getByTestId('CommunityHeader')).toBeTruthy();
