@@ -1,5 +1,5 @@
 // The machine's Chromium, as the end-to-end tests use it.
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 
@@ -7,11 +7,22 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-/** A phone-sized page in a fresh context, its CPU slowed as a cheap phone's. */
-export async function phonePage(browser: Browser, cpuSlowdown = 4) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/**
+ * A phone-sized page in a fresh context, its CPU slowed as a cheap phone's; with `storageState`, what an earlier
+ * visit left in the browser's storage.
+ */
+export async function phonePage(
+  browser: Browser,
+  cpuSlowdown = 4,
+  storageState?: BrowserContextOptions['storageState'],
+) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    storageState,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page };
+  return { context, page, cdp };
 }
