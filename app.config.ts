@@ -311,6 +311,8 @@ export function makeConfig(environment: Environment): ExpoConfig {
     },
     runtimeVersion: { policy: 'appVersion' },
     extra: {
+      // The app does not use Expo Router; naming the folder the CLI would take keeps it from announcing the guess.
+      router: { root: 'src/app' },
       API_BASE_URL: env('API_BASE_URL', devServer),
       ZELVAR_URL: env('ZELVAR_URL', `${devServer}/zelvar/`),
       ZELVAR_CLIENT_ID: env('ZELVAR_CLIENT_ID', 'velquorin-dev'),

@@ -126,7 +126,7 @@ interface Returning {
 
 /** A returning user's start, then the communities tab and a community's feed. */
 async function returningStart(browser: Browser, url: string, dir: string, stored: StorageState): Promise<Returning> {
-  const { context, page, cdp } = await phonePage(browser, 4, stored);
+  const { context, page, cdp } = await phonePage(browser, 4, undefined, stored);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const row = await visibleAt(page, PERSON_ROW);

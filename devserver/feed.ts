@@ -9,8 +9,6 @@ import { communityNode, page, type CommunityContext } from './graphqlCommunities
 import { personOf, stageOf } from './graphqlPeople';
 import { blendPng } from './png';
 import { solidMp4 } from './mp4';
-import type { Route } from './http';
-import { switchNotificationFeatures } from './notifications';
 import { findResource, saveResource } from './rest/jsonApi';
 
 type Args = Record<string, unknown>;
@@ -408,22 +406,6 @@ export function seedMoreFeedItems(data: DevData, given: Record<string, unknown>)
       read: true,
     }),
   );
-}
-
-/** POST /__test/features {video, notifications_panel}: the feature list's switches. */
-export function feedControlRoutes(server: { data: DevData }): Route[] {
-  return [
-    {
-      method: 'POST',
-      path: '/__test/features',
-      handler: ({ body }) => {
-        const { video } = (body ?? {}) as { video?: unknown };
-        if (typeof video === 'boolean') feedOf(server.data).video = video;
-        const notifications = switchNotificationFeatures(server.data, body);
-        return { status: 200, body: { video: feedOf(server.data).video, ...notifications } };
-      },
-    },
-  ];
 }
 
 /** The feature names the feed adds to the list. */

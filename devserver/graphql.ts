@@ -23,14 +23,8 @@ import { notificationFeatures, notificationQueryResolvers } from './notification
 import { postResolvers } from './posts';
 import { findResource } from './rest/jsonApi';
 import { stepMutationResolvers } from './steps';
+import type { GraphQLContext } from './graphqlContext';
 
-export interface GraphQLContext {
-  data: DevData;
-  userId: string | undefined;
-  bearer?: string;
-  /** The server's own address, as the request reached it. */
-  origin?: string;
-}
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema', 'schema.graphql');
 

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { analyticsRoutes } from './analytics';
 import { bufferReply, mutationFor, sendMutated } from './mutate';
-import { seedData, type AnnouncementRecord, type DevData } from './data';
+import type { AnnouncementRecord, DevData } from './data';
 import type { Mutation } from './corpus';
 import { FaultSwitches, type Fault, type FaultTarget } from './faults';
 import { createGraphQLHandler } from './graphql';
@@ -23,7 +23,8 @@ import { providerRoutes } from './providers';
 import { pushControlRoutes } from './push';
 import { restRoutes } from './rest';
 import { seedRecords } from './seed';
-import { feedControlRoutes } from './feed';
+import { seedData } from './seedData';
+import { featureControlRoutes } from './features';
 import { stepControlRoutes } from './steps';
 import { wellKnownRoutes } from './wellKnown';
 import { zelvarRoutes } from './zelvar';
@@ -155,7 +156,7 @@ function controlRoutes(server: DevServer['state']): Route[] {
     },
     { method: 'GET', path: '/__test/requests', handler: () => ({ status: 200, body: server.requests }) },
     ...stepControlRoutes(server),
-    ...feedControlRoutes(server),
+    ...featureControlRoutes(server),
     ...pushControlRoutes(server),
     {
       method: 'POST',

@@ -8,21 +8,24 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * A phone-sized page in a fresh context, its CPU slowed as a cheap phone's; with `storageState`, what an earlier
- * visit left in the browser's storage.
+ * A phone-sized page in a fresh context, its CPU slowed as a cheap phone's (`slowDown` changes it later); with
+ * `storageState`, what an earlier visit left in the browser's storage.
  */
 export async function phonePage(
   browser: Browser,
   cpuSlowdown = 4,
+  baseURL?: string,
   storageState?: BrowserContextOptions['storageState'],
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    baseURL,
     storageState,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page, cdp };
+  const slowDown = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await slowDown(cpuSlowdown);
+  return { context, page, cdp, slowDown };
 }

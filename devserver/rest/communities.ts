@@ -13,9 +13,8 @@ import {
   ROLE,
   roleIn,
   setPhoto,
-  type Photo,
 } from '../communities';
-import type { DevData, Resource } from '../data';
+import type { DevData, Photo, Resource } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
 import { personOfUser } from '../records';
 import { guard, ok, type Access } from './guard';

@@ -21,6 +21,7 @@ import { ACTIONS, CANNOT_EDIT_FIRST_NAME, LOAD_PERSON_DETAILS } from '@/constant
 import { GET_PERSON } from '@/containers/PersonItem/queries';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
+import { isRecord } from '@/utils/isRecord';
 
 import { AddContactFields, type EditedPerson, type FieldsMode } from './AddContactFields';
 import { CREATE_PERSON, UPDATE_PERSON } from './queries';
@@ -106,6 +107,14 @@ export function AddContactScreen({ next, route }: { next?: NextAction; route?: R
       stage: loadedPerson.stage ?? null,
       steps: { pageInfo: { totalCount: loadedPerson.steps.pageInfo.totalCount ?? 0 } },
     });
+  }
+  // The stage choice hands the chosen stage back as this route's param `stage`.
+  const chosenStage = (route?.params as { stage?: unknown } | undefined)?.stage;
+  const [takenStage, setTakenStage] = useState<unknown>(undefined);
+  if (chosenStage !== takenStage && isRecord(chosenStage) && typeof chosenStage.id === 'string') {
+    const stage = { id: chosenStage.id, name: typeof chosenStage.name === 'string' ? chosenStage.name : '' };
+    setTakenStage(chosenStage);
+    setPerson((current) => ({ ...current, stage }));
   }
   const reload = () => {
     setFilled(false);
@@ -195,7 +204,7 @@ export function AddContactScreen({ next, route }: { next?: NextAction; route?: R
             person={person}
             mode={mode}
             organization={organization}
-            next={next}
+            next={next && ((result) => next({ ...result, returnTo: route?.key }))}
             onUpdateData={updateData}
           />
         )}
