@@ -4,16 +4,16 @@
 import { GraphQLError } from 'graphql';
 
 import { addStep } from './choosing';
+import { checkLength, forbidden, isMember, notFound } from './access';
 import { roleIn } from './communities';
 import type { DevData, UserRecord } from './data';
-import { feedOf, type FeedRecord } from './feed';
+import { feedOf, findComment, type CommentRecord, type FeedRecord, type FeedSeed } from './feedRecords';
 import { page, type CommunityContext } from './graphqlCommunities';
 import { findResource } from './rest/jsonApi';
 
 type Args = Record<string, unknown>;
 type Input = Record<string, unknown>;
 type CurrentUser = (context: CommunityContext) => UserRecord;
-type CommentRecord = FeedRecord['comments'][number];
 
 /** What the feed module lends: an item as the schema has it. */
 export interface FeedNodes {
@@ -24,7 +24,6 @@ export interface FeedNodes {
 export const COMMENTS_PAGE_SIZE = 25;
 const MINUTE = 60 * 1000;
 const COMMENTERS = ['3', '50', '51', '1'];
-const seeded = new WeakSet<DevData>();
 
 const isAnnasRequest = (item: FeedRecord) =>
   item.communityId === '10' &&
@@ -32,11 +31,8 @@ const isAnnasRequest = (item: FeedRecord) =>
   item.subject.__typename === 'Post' &&
   item.subject.postType === 'prayer_request';
 
-/** The feed with the long comment thread added once; its comment ids stand apart from the counter's. */
-export function commentsFeedOf(data: DevData) {
-  const state = feedOf(data);
-  if (seeded.has(data)) return state;
-  seeded.add(data);
+/** The comment threads of the seed, added to its feed items; their comment ids stand apart from the counter's. */
+export const seedCommentThreads: FeedSeed = (_data, state) => {
   const item = state.items.find(isAnnasRequest);
   if (item) {
     const start = Date.parse(item.createdAt);
@@ -63,12 +59,16 @@ export function commentsFeedOf(data: DevData) {
       },
       { id: 'seed-news-comment-2', content: 'Thanks for sharing.', createdAt: news.createdAt, personId: '1' },
     );
-  return state;
-}
+};
+
+/** The feed with its comment threads: the feed itself, which the seed makes with them. */
+export const commentsFeedOf = feedOf;
+
+export { findComment };
 
 /** POST /__test/seed {kind: "comments", count, feedItemId (Anna's request by default)}: comments, oldest first. */
 export function seedMoreComments(data: DevData, given: Record<string, unknown>): { id: string }[] {
-  const state = commentsFeedOf(data);
+  const state = feedOf(data);
   const item =
     typeof given.feedItemId === 'string'
       ? state.items.find((candidate) => candidate.id === given.feedItemId)
@@ -89,25 +89,12 @@ export function seedMoreComments(data: DevData, given: Record<string, unknown>):
   });
 }
 
-/** The item holding a comment, with the comment. */
-export function findComment(
-  data: DevData,
-  id: unknown,
-): { item: FeedRecord; comment: CommentRecord } | undefined {
-  for (const item of commentsFeedOf(data).items) {
-    const comment = item.comments.find((candidate) => candidate.id === String(id));
-    if (comment) return { item, comment };
-  }
-  return undefined;
-}
-
 const requireContent = (input: Input): string => {
   const content = typeof input.content === 'string' ? input.content.trim() : '';
   if (!content) throw new GraphQLError('Content is required');
+  checkLength('comment', content);
   return content;
 };
-
-const TITLE_LIMIT = 255;
 
 export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
   const commentNode = (context: CommunityContext, item: FeedRecord, comment: CommentRecord) => ({
@@ -126,22 +113,26 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
     feedItem: () => nodes.feedItemNode(context, item),
   });
 
+  // An item of a community the user is not in answers as one that does not exist; so do its comments.
+  const visible = (context: CommunityContext, item: FeedRecord) =>
+    isMember(context.data, item.communityId, currentUser(context).personId);
+
   const itemOf = (context: CommunityContext, id: unknown) => {
-    const item = commentsFeedOf(context.data).items.find((candidate) => candidate.id === String(id));
-    if (!item) throw new GraphQLError('Feed item not found');
+    const item = feedOf(context.data).items.find((candidate) => candidate.id === String(id));
+    if (!item || !visible(context, item)) return notFound('Feed item not found');
     return item;
   };
 
   const ownComment = (context: CommunityContext, id: unknown, allowOwner: boolean) => {
     const user = currentUser(context);
     const found = findComment(context.data, id);
-    if (!found) throw new GraphQLError('Comment not found');
+    if (!found || !visible(context, found.item)) return notFound('Comment not found');
     const mine = found.comment.personId === user.personId;
     const owner =
       allowOwner &&
       found.item.communityId !== null &&
       roleIn(context.data, found.item.communityId, user.personId) === 'owner';
-    if (!mine && !owner) throw new GraphQLError('You are not allowed to change this comment');
+    if (!mine && !owner) forbidden('You are not allowed to change this comment');
     return found;
   };
 
@@ -156,10 +147,10 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
     Post: {
       feedItem: (parent: { id: string; feedItem?: unknown }, _args: Args, context: CommunityContext) => {
         if (parent.feedItem) return parent.feedItem;
-        const item = commentsFeedOf(context.data).items.find(
+        const item = feedOf(context.data).items.find(
           (candidate) => candidate.subject.__typename === 'Post' && candidate.subject.id === parent.id,
         );
-        if (!item) throw new GraphQLError('Feed item not found');
+        if (!item || !visible(context, item)) return notFound('Feed item not found');
         return nodes.feedItemNode(context, item);
       },
     },
@@ -200,12 +191,13 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
         const user = currentUser(context);
         const title = typeof input.title === 'string' ? input.title.trim() : '';
         if (!title) throw new GraphQLError('Title is required');
-        if (title.length > TITLE_LIMIT) throw new GraphQLError('Title is too long');
-        const item = commentsFeedOf(context.data).items.find(
+        checkLength('stepTitle', title);
+        const item = feedOf(context.data).items.find(
           (candidate) =>
             candidate.subject.__typename === 'Post' && candidate.subject.id === String(input.postId),
         );
-        if (!item || item.subject.__typename !== 'Post') throw new GraphQLError('Post not found');
+        if (!item || item.subject.__typename !== 'Post' || !visible(context, item))
+          return notFound('Post not found');
         const post = item.subject;
         if (post.stepStatus !== 'NONE') throw new GraphQLError('This post cannot become a step');
         const receiver = item.subjectPersonId

@@ -434,7 +434,7 @@ function seedResources(parts: SeedParts): Resource[] {
       id: '900',
       type: 'celebration_item_comment',
       attributes: { content: 'Great step!', created_at: '2026-12-21 11:00:00 UTC' },
-      relationships: { person: link('person', '3') },
+      relationships: { person: link('person', '3'), celebration_item: link('celebration_item', '800') },
     },
   ];
 }

@@ -13,6 +13,8 @@ import { findResource, includedOf, saveResource } from './rest/jsonApi';
 export const DEMO_COMMUNITY_ID = '10';
 /** Priya Shah, an admin of the demo community. */
 export const PRIYA_ID = '30';
+/** The account of Alex Turner, a plain member of the demo community who follows nobody. */
+export const MEMBER_OF_DEMO_COMMUNITY_USER_ID = 'member-32';
 /** Casey Lane, a member of the demo community who has not created an account. */
 export const CASEY_LANE_ID = '31';
 
@@ -44,6 +46,11 @@ function addAccount(data: DevData, personId: string, first: string, last: string
     firstName: first,
     lastName: last,
     mfa: false,
+  });
+  saveResource(data, {
+    id: `member-${personId}`,
+    type: 'user',
+    attributes: { pathway_stage_id: null, timezone: '0', mobile_language: 'en-US' },
   });
 }
 

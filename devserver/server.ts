@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
+import { narrowIncluded } from './access';
 import { analyticsRoutes } from './analytics';
 import { bufferReply, mutationFor, sendMutated } from './mutate';
 import type { AnnouncementRecord, DevData } from './data';
@@ -25,6 +26,7 @@ import { restRoutes } from './rest';
 import { seedRecords } from './seed';
 import { seedData } from './seedData';
 import { featureControlRoutes } from './features';
+import { feedOf } from './feedRecords';
 import { stepControlRoutes } from './steps';
 import { wellKnownRoutes } from './wellKnown';
 import { zelvarRoutes } from './zelvar';
@@ -66,6 +68,9 @@ function bearerOf(request: IncomingMessage): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
+// How long a hung request is held at most when its client never gives up.
+const HANG_MS = 600_000;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const graphqlErrorReply = (message: string): Reply => ({
@@ -83,6 +88,17 @@ async function applyFault(fault: Fault, path: string, response: ServerResponse):
       await wait(fault.ms);
       return false;
     case 'drop':
+      response.socket?.destroy();
+      return true;
+    case 'hang':
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, fault.ms ?? HANG_MS);
+        timer.unref();
+        response.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
       response.socket?.destroy();
       return true;
     case 'status':
@@ -140,6 +156,16 @@ function describeGraphQL(recorded: RecordedRequest, rawBody: Buffer, contentType
   }
 }
 
+/**
+ * The seed with its feeds made at once: their authors are people of the seed, whom the access rules read before
+ * any feed is asked for.
+ */
+function seededData(): DevData {
+  const data = seedData();
+  feedOf(data);
+  return data;
+}
+
 /** The test control routes: reset the data, set fault switches, read the state. */
 function controlRoutes(server: DevServer['state']): Route[] {
   return [
@@ -148,7 +174,7 @@ function controlRoutes(server: DevServer['state']): Route[] {
       method: 'POST',
       path: '/__test/reset',
       handler: () => {
-        server.data = seedData();
+        server.data = seededData();
         server.faults.clear();
         server.requests.length = 0;
         return { status: 200, body: { ok: true } };
@@ -262,7 +288,7 @@ export interface DevServerOptions {
 
 /** Starts the local server on localhost; port 0 picks a free one. */
 export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {}): Promise<DevServer> {
-  const state = { data: seedData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
+  const state = { data: seededData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
   const graphql = createGraphQLHandler();
   const control = [...controlRoutes(state), ...analyticsRoutes, ...wellKnownRoutes];
 
@@ -365,6 +391,9 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
         reply = jsonApiError(500, error instanceof Error ? error.message : String(error));
       }
     }
+    // Whatever a route's include reached, the records the user may not read stay out of the reply.
+    if (routes === restRoutes && reply.body !== undefined)
+      reply = { ...reply, body: narrowIncluded(state.data, userId, reply.body) };
     if (mutation) sendMutated(response, mutation, reply, CORS_HEADERS);
     else sendReply(response, { ...reply, headers: { ...CORS_HEADERS, ...reply.headers } });
   };

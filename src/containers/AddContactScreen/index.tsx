@@ -21,6 +21,7 @@ import { ACTIONS, CANNOT_EDIT_FIRST_NAME, LOAD_PERSON_DETAILS } from '@/constant
 import { GET_PERSON } from '@/containers/PersonItem/queries';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
+import { showInputRefusal } from '@/utils/failedWrite';
 import { isRecord } from '@/utils/isRecord';
 
 import { AddContactFields, type EditedPerson, type FieldsMode } from './AddContactFields';
@@ -161,8 +162,10 @@ export function AddContactScreen({ next, route }: { next?: NextAction; route?: R
             person: { id: returned.id, first_name: firstName, last_name: lastName, _type: 'person' },
           });
       }
-    } catch {
-      // The mutation's notice tells of it; a tap on it saves again with the fields as they are then.
+    } catch (failure) {
+      // The mutation's notice tells of it; a tap on it saves again with the fields as they are then. A name the
+      // server refused (too long) also says why.
+      showInputRefusal(failure);
       return;
     }
     if (returned) setPerson((current) => ({ ...current, id: returned.id }));
