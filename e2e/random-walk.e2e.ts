@@ -108,10 +108,17 @@ async function readPlace(page: Page): Promise<Place> {
   };
 }
 
-/** What a step can change: the texts, the fields' values, the scroll offsets and the focus. */
+/**
+ * What a step can change: the page's markup (a like's icon, a selected tab) without the styles that animations
+ * move, the fields' values, the scroll offsets and the focus.
+ */
 const signature = (page: Page) =>
   page.evaluate(() => {
     const root = document.getElementById('root');
+    const markup = (root?.innerHTML ?? '').replace(
+      /(transform|opacity|transition|animation)[\w-]*:[^;"]*;?/g,
+      '',
+    );
     const fields = [...document.querySelectorAll('input, textarea')].map(
       (field) => (field as HTMLInputElement).value,
     );
@@ -119,7 +126,7 @@ const signature = (page: Page) =>
       .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
       .map((element) => `${element.scrollTop},${element.scrollLeft}`);
     const focused = document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName;
-    return [root?.innerText ?? '', fields.join('\u0000'), scrolls.join(';'), focused ?? ''].join('\u0001');
+    return [markup, fields.join('\u0000'), scrolls.join(';'), focused ?? ''].join('\u0001');
   });
 
 async function visibleText(page: Page): Promise<string> {
@@ -219,7 +226,7 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
 
   // The app's own back or close button (the browser's back would leave the app), Escape for a menu or a modal,
   // or another tab when the screen has no way back.
-  const leave = async (place: Place): Promise<string> => {
+  const leave = async (place: Place, orTab = true): Promise<string> => {
     const ways = (await candidates(page, '[role="button"]')).filter(
       ({ testId, label }) =>
         /^(BackButton|CloseButton|DeprecatedBackButton|closeButton|backButton)$/.test(testId) ||
@@ -235,7 +242,7 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
       if ((await readPlace(page)).overlay) await page.mouse.click(385, 10);
       return `close the ${place.overlay ?? 'side menu'}`;
     }
-    return jumpToTab(place);
+    return orTab ? jumpToTab(place) : tapOrType(place, false, false);
   };
 
   const jumpToTab = async (place: Place): Promise<string> => {
@@ -243,18 +250,22 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     const tabs = (await candidates(page, '[role="tab"]')).filter(({ label }) =>
       MAIN_TABS.some((name) => label.startsWith(name) && `${name}Tab` !== current),
     );
-    if (tabs.length === 0) return 'tab (none shown)';
+    // Off the main tabs the way to them is back.
+    if (tabs.length === 0) return leave(place, false);
     const tab = pick(tabs);
     await page.locator(tab.mark).click({ timeout: 2_000 });
     return `tab ${tab.label}`;
   };
 
-  const tapOrType = async (place: Place, typing: boolean): Promise<string> => {
+  const tapOrType = async (place: Place, typing: boolean, orLeave = true): Promise<string> => {
     const screenKey = place.routes.at(-1) ?? '';
     const choices = (await candidates(page, typing ? 'input, textarea' : CANDIDATES))
       .filter(({ label, testId }) => !LEAVES.test(label) && !LEAVING_IDS.test(testId))
       .map((candidate) => ({ ...candidate, key: `${screenKey}|${candidate.testId}|${candidate.label}` }));
-    if (choices.length === 0) return typing ? tapOrType(place, false) : leave(place);
+    if (choices.length === 0) {
+      if (typing) return tapOrType(place, false, orLeave);
+      return orLeave ? leave(place) : 'nothing to press';
+    }
     // What was pressed least (and not found to do nothing) is the likeliest pick: the walk spreads out.
     const weights = choices.map(({ key }) => (dead.has(key) ? 0.05 : 1 / (1 + (pressed.get(key) ?? 0)) ** 2));
     let point = random() * weights.reduce((sum, weight) => sum + weight, 0);
@@ -271,7 +282,7 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     return `tap ${chosen.testId || chosen.label || 'unnamed'}`;
   };
 
-  const scroll = async (): Promise<string> => {
+  const scroll = async (place: Place): Promise<string> => {
     const room = await page.evaluate(() => {
       const scrollable = [...document.querySelectorAll('*')].filter((element) => {
         const box = element.getBoundingClientRect();
@@ -294,7 +305,7 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
         up: element.scrollTop > 0,
       };
     });
-    if (!room || (!room.down && !room.up)) return 'scroll (nothing to scroll)';
+    if (!room || (!room.down && !room.up)) return tapOrType(place, false);
     const delta = room.down && (!room.up || random() < 0.75) ? pick([400, 900]) : -600;
     await page.mouse.move(room.x, room.y);
     await page.mouse.wheel(0, delta);
@@ -320,7 +331,7 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
         const roll = random();
         if (roll < 0.6) description = await tapOrType(place, false);
         else if (roll < 0.7) description = await tapOrType(place, true);
-        else if (roll < 0.85) description = await scroll();
+        else if (roll < 0.85) description = await scroll(place);
         else if (roll < 0.95) description = await leave(place);
         else description = await jumpToTab(place);
       }
