@@ -4,8 +4,8 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { isSameYear } from 'date-fns/isSameYear';
 
-import { ReminderTypeEnum } from '@/constants/graphqlEnums';
 import { rollbar } from '@/app/rollbar';
+import { ReminderTypeEnum } from '@/constants/graphqlEnums';
 import { i18next } from '@/i18n';
 import { getTimeZone } from '@/platform/localization';
 
@@ -51,7 +51,14 @@ const REPORTED_LIMIT = 10;
 const reportedDates = new Set<string>();
 
 function reportUnreadable(value: unknown): void {
-  const shown = typeof value === 'string' ? JSON.stringify(value.slice(0, 60)) : String(value).slice(0, 60);
+  // No date at all (a step not completed) is no fault.
+  if (value === null || value === undefined) return;
+  const shown =
+    typeof value === 'string'
+      ? JSON.stringify(value.slice(0, 60))
+      : typeof value === 'number'
+        ? String(value)
+        : typeof value;
   if (reportedDates.has(shown) || reportedDates.size >= REPORTED_LIMIT) return;
   reportedDates.add(shown);
   rollbar.error('A server date could not be read', { value: shown });
@@ -84,8 +91,8 @@ function readText(text: string): DateTime | undefined {
 
 /**
  * The one reading of a date the server sent, in the device's zone; a date of the app's own (a picker's) is taken
- * as it is. A value that is no readable date gives an invalid date (`isReadableDate` is false) and is reported
- * once; it never throws, and each screen draws its fallback for it.
+ * as it is. A value that is no readable date gives an invalid date (`isReadableDate` is false) and, unless it is
+ * null, is reported once; it never throws, and each screen draws its fallback for it.
  */
 export function readServerDate(value: unknown): DateTime {
   if (value instanceof Date) return Number.isNaN(+value) ? unreadable() : inDeviceZone(value);
