@@ -28,6 +28,8 @@ const COVERAGE_FROM_MS = 600_000;
 // Steps spent in an open menu, modal or dialog before the walker closes it, and on one screen before it leaves.
 const OVERLAY_STEPS = 2;
 const SCREEN_STEPS = 10;
+// Visits after which a screen is left now and then.
+const WORN_VISITS = 40;
 
 // Presses that would end the walk rather than test the app; the side menu's links open other sites.
 const LEAVES = /sign out|log out|delete account|sign in|sign up|privacy|terms/i;
@@ -158,6 +160,8 @@ const candidates = (page: Page, selector: string): Promise<Candidate[]> =>
       const hit = document.elementFromPoint(x, y);
       if (!hit || !(element === hit || element.contains(hit))) return;
       if (element.getAttribute('aria-disabled') === 'true' || (element as HTMLInputElement).disabled) return;
+      // A field that has the focus already changes nothing when pressed again.
+      if (element === document.activeElement) return;
       element.setAttribute('data-walk', String(index));
       const label = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText)
         .slice(0, 40)
@@ -218,6 +222,12 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
   let lastScreen = '';
   // What the step pressed, so that a press that changed nothing is not picked again soon.
   const lastPressed: string[] = [];
+  // How often each screen was stood on, and where each press led: presses that lead somewhere seldom seen (or
+  // that were never tried) are the likeliest picks, so that the walk goes on to new screens instead of circling.
+  const visits = new Map<string, number>();
+  const idleKinds = new Map<string, number>();
+  const leadsTo = new Map<string, string>();
+  const visitsOf = (screen: string) => visits.get(screen) ?? 0;
   const started = Date.now();
 
   const note = (place: Place) => {
@@ -252,7 +262,16 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     );
     // Off the main tabs the way to them is back.
     if (tabs.length === 0) return leave(place, false);
-    const tab = pick(tabs);
+    // The tab whose screens were seen least.
+    const seen = (label: string) =>
+      [...visits]
+        .filter(([screen]) =>
+          MAIN_TABS.some((name) => label.startsWith(name) && screen.includes(`${name}Tab`)),
+        )
+        .reduce((sum, [, count]) => sum + count, 0);
+    const tab = [...tabs].sort(
+      (first, second) => seen(first.label) - seen(second.label) || random() - 0.5,
+    )[0]!;
     await page.locator(tab.mark).click({ timeout: 2_000 });
     return `tab ${tab.label}`;
   };
@@ -264,10 +283,19 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
       .map((candidate) => ({ ...candidate, key: `${screenKey}|${candidate.testId}|${candidate.label}` }));
     if (choices.length === 0) {
       if (typing) return tapOrType(place, false, orLeave);
-      return orLeave ? leave(place) : 'nothing to press';
+      if (orLeave) return leave(place);
+      // Nothing can be pressed and there is no way back: as a person would, start the app again.
+      await page.reload();
+      await page.waitForLoadState('load');
+      return 'reload (nothing to press)';
     }
     // What was pressed least (and not found to do nothing) is the likeliest pick: the walk spreads out.
-    const weights = choices.map(({ key }) => (dead.has(key) ? 0.05 : 1 / (1 + (pressed.get(key) ?? 0)) ** 2));
+    const weights = choices.map(({ key }) => {
+      if (dead.has(key)) return 0.05;
+      const target = leadsTo.get(key);
+      const novelty = target === undefined ? 2 : 1 / (1 + visitsOf(target) / 10);
+      return novelty / (1 + (pressed.get(key) ?? 0)) ** 2;
+    });
     let point = random() * weights.reduce((sum, weight) => sum + weight, 0);
     const chosen = choices.find((_choice, index) => (point -= weights[index]!) <= 0) ?? choices.at(-1)!;
     pressed.set(chosen.key, (pressed.get(chosen.key) ?? 0) + 1);
@@ -316,15 +344,19 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     const place = await readPlace(page);
     note(place);
     const screenName = `${place.routes.join('>')}${place.sideMenu ? '+menu' : ''}`;
+    visits.set(screenName, visitsOf(screenName) + 1);
+    for (const key of lastPressed) leadsTo.set(key, screenName);
+    lastPressed.length = 0;
     screenSteps = screenName === lastScreen ? screenSteps + 1 : 0;
     lastScreen = screenName;
     overlaySteps = place.sideMenu || place.overlay ? overlaySteps + 1 : 0;
 
     const before = await signature(page);
-    lastPressed.length = 0;
     let description: string;
     try {
-      if (overlaySteps > OVERLAY_STEPS || screenSteps > SCREEN_STEPS) {
+      // A screen stood on often is left now and then, even between other screens.
+      const worn = visitsOf(screenName) > WORN_VISITS && random() < 0.25;
+      if (overlaySteps > OVERLAY_STEPS || screenSteps > SCREEN_STEPS || worn) {
         description = await leave(place);
         screenSteps = 0;
       } else {
@@ -345,6 +377,8 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
       idle += 1;
       for (const key of lastPressed) dead.add(key);
       description += ' (no change)';
+      const kind = description.split(' ').slice(0, 2).join(' ');
+      idleKinds.set(kind, (idleKinds.get(kind) ?? 0) + 1);
     }
     steps.push(description);
     if (process.env.WALK_LOG) console.log(`${steps.length} ${screenName}: ${description}`);
@@ -365,7 +399,8 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     `seed ${SEED}, ${Math.round(WALK_MS / 1000)} s, ${steps.length} steps, ` +
     `${idle} changed nothing (${(idleShare * 100).toFixed(1)}%); ` +
     `reached ${reached.size} of ${SCREENS.length} screens (${(coverage * 100).toFixed(0)}%)` +
-    `\nreached: ${[...reached].join(', ')}\nnot reached: ${missed.join(', ') || 'none'}`;
+    `\nreached: ${[...reached].join(', ')}\nnot reached: ${missed.join(', ') || 'none'}` +
+    `\nsteps that changed nothing: ${[...idleKinds].map(([kind, count]) => `${kind} ${count}`).join(', ') || 'none'}`;
   mkdirSync('e2e-results', { recursive: true });
   writeFileSync(
     `e2e-results/random-walk-${SEED}.json`,
