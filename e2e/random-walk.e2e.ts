@@ -111,16 +111,26 @@ async function readPlace(page: Page): Promise<Place> {
 }
 
 /**
- * What a step can change: the page's markup (a like's icon, a selected tab) without the styles that animations
- * move, the fields' values, the scroll offsets and the focus.
+ * What a step can change: the texts (icons are glyphs of a font, so a like's icon too), the states and addresses
+ * the markup carries, the fields' values, the scroll offsets and the focus. A playing video moves on by itself:
+ * its player is left out.
  */
 const signature = (page: Page) =>
   page.evaluate(() => {
-    const root = document.getElementById('root');
-    const markup = (root?.innerHTML ?? '').replace(
-      /(transform|opacity|transition|animation)[\w-]*:[^;"]*;?/g,
-      '',
-    );
+    const root = document.getElementById('root')?.cloneNode(true) as HTMLElement | undefined;
+    if (!root) return '';
+    root.querySelectorAll('[data-testid="ControlsWrap"], video').forEach((element) => element.remove());
+    const states = [
+      ...root.querySelectorAll(
+        '[aria-selected], [aria-checked], [aria-pressed], [aria-expanded], img, [data-testid]',
+      ),
+    ]
+      .map((element) =>
+        ['aria-selected', 'aria-checked', 'aria-pressed', 'aria-expanded', 'src', 'data-testid']
+          .map((name) => element.getAttribute(name) ?? '')
+          .join(','),
+      )
+      .join(';');
     const fields = [...document.querySelectorAll('input, textarea')].map(
       (field) => (field as HTMLInputElement).value,
     );
@@ -128,7 +138,7 @@ const signature = (page: Page) =>
       .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
       .map((element) => `${element.scrollTop},${element.scrollLeft}`);
     const focused = document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName;
-    return [markup, fields.join('\u0000'), scrolls.join(';'), focused ?? ''].join('\u0001');
+    return [root.textContent, states, fields.join('\u0000'), scrolls.join(';'), focused ?? ''].join('\u0001');
   });
 
 async function visibleText(page: Page): Promise<string> {
@@ -276,6 +286,19 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     return `tab ${tab.label}`;
   };
 
+  // Out of a part of the app the walk keeps circling in: back until the main tabs show, then the tab seen least.
+  const goToTabs = async (place: Place): Promise<string> => {
+    const ways: string[] = [];
+    let here = place;
+    for (let step = 0; step < 4 && !here.routes.some((route) => route.endsWith('Tab')); step += 1) {
+      ways.push(await leave(here, false));
+      await page.waitForTimeout(300);
+      here = await readPlace(page);
+    }
+    ways.push(await jumpToTab(here));
+    return `to the tabs: ${ways.join(', ')}`;
+  };
+
   const tapOrType = async (place: Place, typing: boolean, orLeave = true): Promise<string> => {
     const screenKey = place.routes.at(-1) ?? '';
     const choices = (await candidates(page, typing ? 'input, textarea' : CANDIDATES))
@@ -356,7 +379,10 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     try {
       // A screen stood on often is left now and then, even between other screens.
       const worn = visitsOf(screenName) > WORN_VISITS && random() < 0.25;
-      if (overlaySteps > OVERLAY_STEPS || screenSteps > SCREEN_STEPS || worn) {
+      if (worn) {
+        description = await goToTabs(place);
+        screenSteps = 0;
+      } else if (overlaySteps > OVERLAY_STEPS || screenSteps > SCREEN_STEPS) {
         description = await leave(place);
         screenSteps = 0;
       } else {
