@@ -9,9 +9,10 @@
 // reached less than nine tenths of the screens a signed-in member can reach (`SCREENS`).
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { seededRandom } from '../devserver/corpus';
+import { test } from './localServer';
 import { storedSlice, type StoredRoute } from './storedState';
 import { signInAsDemo } from './support';
 

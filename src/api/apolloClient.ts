@@ -9,6 +9,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { BASE_URL } from './baseUrls';
 import { fitCacheToCap, GRAPHQL_CACHE_CAP } from './cacheCap';
+import { feedPagination, feedRootFields } from './feedPagination';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
 import { replyShapeLink } from './replyShapeLink';
 import { getClient, setSharedClient } from './sharedClient';
@@ -78,7 +79,9 @@ export async function createApolloClient(
     // A feed reads only a comment count of an item whose detail holds its comments: the two selections of the
     // same comments field add to each other.
     typePolicies: {
-      GlobalCommunity: { merge: true },
+      Query: { fields: feedRootFields },
+      Community: { fields: { feedItems: feedPagination } },
+      GlobalCommunity: { merge: true, fields: { feedItems: feedPagination } },
       FeedItemCommentConnection: { merge: true, fields: { pageInfo: { merge: true } } },
     },
   });

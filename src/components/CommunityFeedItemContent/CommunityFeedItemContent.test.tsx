@@ -123,7 +123,7 @@ describe('a long post', () => {
   const drawnText = () =>
     screen
       .getAllByText(/Every word/)
-      .map((node) => String(node.props.children as string))
+      .map((node) => node.props.children as string)
       .join('');
 
   it('draws a bounded beginning on a card', () => {

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { navigateToMainTabs } from '@/actions/mainTabs';
 import { handleError } from '@/app/errorHandling';
-import { navigateToMainTabs } from '@/actions/navigation';
 import type { AppDispatch, AppThunk } from '@/app/store';
 import { getAuthPerson } from '@/auth/authPerson';
 import { isAuthenticated } from '@/auth/authStore';
