@@ -304,7 +304,11 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     const screenKey = place.routes.at(-1) ?? '';
     const choices = (await candidates(page, typing ? 'input, textarea' : CANDIDATES))
       .filter(({ label, testId }) => !LEAVES.test(label) && !LEAVING_IDS.test(testId))
-      .map((candidate) => ({ ...candidate, key: `${screenKey}|${candidate.testId}|${candidate.label}` }));
+      // Presses without a name are told apart by their order, so that one that did nothing is not taken for all.
+      .map((candidate, index) => ({
+        ...candidate,
+        key: `${screenKey}|${candidate.testId}|${candidate.label || (candidate.testId ? '' : `#${index}`)}`,
+      }));
     if (choices.length === 0) {
       if (typing) return tapOrType(place, false, orLeave);
       if (orLeave) return leave(place);
