@@ -237,6 +237,10 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
   // that were never tried) are the likeliest picks, so that the walk goes on to new screens instead of circling.
   const visits = new Map<string, number>();
   const idleKinds = new Map<string, number>();
+  // Screens with nothing to press and no way back, that a new start brought back.
+  const deadEnds = new Set<string>();
+  let reloadedOn: string | undefined;
+  let waitedOn: string | undefined;
   const leadsTo = new Map<string, string>();
   const visitsOf = (screen: string) => visits.get(screen) ?? 0;
   const started = Date.now();
@@ -312,9 +316,31 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     if (choices.length === 0) {
       if (typing) return tapOrType(place, false, orLeave);
       if (orLeave) return leave(place);
-      // Nothing can be pressed and there is no way back: as a person would, start the app again.
+      const screen = place.routes.join('>');
+      // Nothing can be pressed and there is no way back: as a person would, start the app again. When the start
+      // comes back to the same screen, that screen is a dead end (it is reported), and the walk goes on from a
+      // start without the stored stack.
+      // A screen with nothing to press may be on its way elsewhere (the celebration): it gets a while first.
+      if (waitedOn !== screen) {
+        waitedOn = screen;
+        await page.waitForTimeout(2_000);
+        return 'wait (nothing to press)';
+      }
+      if (reloadedOn === screen) {
+        deadEnds.add(screen);
+        await page.evaluate(() => {
+          const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
+            string,
+            unknown
+          >;
+          delete root.nav;
+          window.localStorage.setItem('persist:root', JSON.stringify(root));
+        });
+      }
+      reloadedOn = screen;
       await page.reload();
       await page.waitForLoadState('load');
+      await page.waitForTimeout(1_000);
       return 'reload (nothing to press)';
     }
     // What was pressed least (and not found to do nothing) is the likeliest pick: the walk spreads out.
@@ -431,11 +457,20 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     `${idle} changed nothing (${(idleShare * 100).toFixed(1)}%); ` +
     `reached ${reached.size} of ${SCREENS.length} screens (${(coverage * 100).toFixed(0)}%)` +
     `\nreached: ${[...reached].join(', ')}\nnot reached: ${missed.join(', ') || 'none'}` +
-    `\nsteps that changed nothing: ${[...idleKinds].map(([kind, count]) => `${kind} ${count}`).join(', ') || 'none'}`;
+    `\nsteps that changed nothing: ${[...idleKinds].map(([kind, count]) => `${kind} ${count}`).join(', ') || 'none'}` +
+    `\ndead ends (nothing to press, no way back, the same after a new start): ${[...deadEnds].join(', ') || 'none'}`;
   mkdirSync('e2e-results', { recursive: true });
   writeFileSync(
     `e2e-results/random-walk-${SEED}.json`,
-    JSON.stringify({ seed: SEED, walkMs: WALK_MS, steps: steps.length, idle, reached: [...reached], missed }),
+    JSON.stringify({
+      seed: SEED,
+      walkMs: WALK_MS,
+      steps: steps.length,
+      idle,
+      reached: [...reached],
+      missed,
+      deadEnds: [...deadEnds],
+    }),
   );
   if (idleShare > MAX_IDLE_SHARE)
     failures.push(`${idle} of ${steps.length} steps changed nothing (more than a tenth)`);
