@@ -4,7 +4,6 @@ import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { narrowIncluded } from './access';
-import { commentsFeedOf } from './comments';
 import { analyticsRoutes } from './analytics';
 import { bufferReply, mutationFor, sendMutated } from './mutate';
 import type { AnnouncementRecord, DevData } from './data';
@@ -27,6 +26,7 @@ import { restRoutes } from './rest';
 import { seedRecords } from './seed';
 import { seedData } from './seedData';
 import { featureControlRoutes } from './features';
+import { feedOf } from './feedRecords';
 import { stepControlRoutes } from './steps';
 import { wellKnownRoutes } from './wellKnown';
 import { zelvarRoutes } from './zelvar';
@@ -68,6 +68,9 @@ function bearerOf(request: IncomingMessage): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
+// How long a hung request is held at most when its client never gives up.
+const HANG_MS = 600_000;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const graphqlErrorReply = (message: string): Reply => ({
@@ -85,6 +88,17 @@ async function applyFault(fault: Fault, path: string, response: ServerResponse):
       await wait(fault.ms);
       return false;
     case 'drop':
+      response.socket?.destroy();
+      return true;
+    case 'hang':
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, fault.ms ?? HANG_MS);
+        timer.unref();
+        response.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
       response.socket?.destroy();
       return true;
     case 'status':
@@ -148,7 +162,7 @@ function describeGraphQL(recorded: RecordedRequest, rawBody: Buffer, contentType
  */
 function seededData(): DevData {
   const data = seedData();
-  commentsFeedOf(data);
+  feedOf(data);
   return data;
 }
 

@@ -123,6 +123,7 @@ function cyclesOf(graph: Map<string, Set<string>>): string[][] {
   return groups;
 }
 
+
 describe('the import graph', () => {
   it('finds a cycle of any length, through type imports and import() too', () => {
     const graph = new Map([
