@@ -1,11 +1,12 @@
 // `npm run bench`: every benchmark, one after another, on one pair of web exports (the app's and a bare
 // hello-world's). Each figure is printed as min / median / max with its budget; the exit code says whether all
-// are within. `npm run bench -- cold-start` (or bundle, restore, records, people, journey) runs one alone;
-// `list-scroll` runs only when named.
+// are within. `npm run bench -- cold-start` (or bundle, restore, records, people, journey, long-post) runs one
+// alone; `list-scroll` runs only when named.
 import { spawnSync } from 'node:child_process';
 
 import { bundle } from './bundle';
 import { coldStart } from './cold-start';
+import { longPost } from './long-post';
 import { appExport, exportHelloWorld, PROJECT_ROOT } from './lib/webExport';
 
 const chosen = new Set(process.argv.slice(2));
@@ -35,6 +36,7 @@ async function main(): Promise<boolean> {
       runScript('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false']),
     ]);
   }
+  if (wants('long-post')) results.push(['long-post', await longPost()]);
   if (chosen.has('list-scroll')) {
     results.push(['list-scroll', runScript('npx', ['tsx', 'bench/list-scroll.ts'])]);
   }

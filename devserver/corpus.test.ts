@@ -127,6 +127,40 @@ describe('the rows', () => {
     },
   );
 
+  const dated = {
+    id: '7',
+    content: 'hi',
+    createdAt: '2026-03-12T09:15:30.250Z',
+    reminder: { id: '8', nextOccurrenceAt: '2026-03-16T09:00:00Z' },
+    completedAt: null,
+    attributes: { created_at: '2026-03-12 09:15:30 UTC', end_date: '2026-03-20', title: 'Walk' },
+  };
+  it.each([
+    ['dateNotADate', 'garbage', 'garbage', 'garbage'],
+    ['dateEmpty', '', '', ''],
+    ['dateZeros', '0000-00-00', '0000-00-00', '0000-00-00'],
+    [
+      'dateFarYear',
+      '+275760-09-13T00:00:00.000Z',
+      '+275760-09-13T00:00:00.000Z',
+      '+275760-09-13T00:00:00.000Z',
+    ],
+    ['dateNumber', 1767225600, 1767225600, 1767225600],
+    ['dateWithoutZone', '2026-03-12T09:15:30', '2026-03-12T09:15:30', '2026-03-20T00:00:00'],
+  ] as const)(
+    '%s rewrites every date member, REST and GraphQL spellings alike',
+    (mutation, iso, rest, day) => {
+      const out = rewritten(mutation, { data: { item: dated } }) as { data: { item: typeof dated } };
+      expect(out.data.item).toMatchObject({ id: '7', content: 'hi', createdAt: iso });
+      expect(out.data.item.attributes).toEqual({ created_at: rest, end_date: day, title: 'Walk' });
+      expect(out.data.item.reminder.nextOccurrenceAt).toBe(
+        mutation === 'dateWithoutZone' ? '2026-03-16T09:00:00' : iso,
+      );
+      // A date the reply left empty stays so: the step is still open.
+      expect(out.data.item.completedAt).toBeNull();
+    },
+  );
+
   it('leaves out every included record', () => {
     expect(rewritten('missingIncluded', { data: [{ id: '1' }], included: [{ id: '2' }] })).toEqual({
       data: [{ id: '1' }],

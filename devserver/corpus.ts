@@ -23,9 +23,28 @@ export const MUTATIONS = [
   'status502',
   'status429',
   'late',
+  'dateNotADate',
+  'dateEmpty',
+  'dateZeros',
+  'dateFarYear',
+  'dateNumber',
+  'dateWithoutZone',
 ] as const;
 
 export type Mutation = (typeof MUTATIONS)[number];
+
+/**
+ * The rows about dates: each rewrites every date member the reply holds (`createdAt`, `end_date`, ...); a date left
+ * empty (a step not completed) stays null, as the row about null members covers those.
+ */
+export const DATE_MUTATIONS = [
+  'dateNotADate',
+  'dateEmpty',
+  'dateZeros',
+  'dateFarYear',
+  'dateNumber',
+  'dateWithoutZone',
+] as const satisfies readonly Mutation[];
 
 /** A real reply before it goes out; a row may replace any of it. */
 export interface OutgoingReply {
@@ -40,6 +59,29 @@ const IDENTITY = new Set(['id', '__typename', 'type']);
 // The members a person reads: names, titles, bodies, notes, labels. Dates, enums and addresses stay as they are,
 // so that rows about text test text.
 const TEXT_MEMBER = /name|title|body|text|note|description|content|message|label|summary|comment|question/i;
+
+// Members that hold a date or a time, in both the GraphQL and the JSON:API spelling.
+const DATE_MEMBER = /(At|_at|Date|_date|^date|^time)$/;
+
+/** The last instant a JavaScript date can hold, in the year 275760. */
+const FAR_YEAR = '+275760-09-13T00:00:00.000Z';
+
+// The real date without its zone ("2026-03-12T09:15:30"), as a server that drops it writes it.
+function withoutZone(member: Json): Json {
+  if (typeof member !== 'string') return member;
+  const utc = member.endsWith(' UTC') ? `${member.slice(0, -4).replace(' ', 'T')}Z` : member;
+  const instant = Date.parse(utc);
+  return Number.isNaN(instant) ? member : new Date(instant).toISOString().slice(0, 19);
+}
+
+const DATES: Partial<Record<Mutation, (member: Json) => Json>> = {
+  dateNotADate: () => 'garbage',
+  dateEmpty: () => '',
+  dateZeros: () => '0000-00-00',
+  dateFarYear: () => FAR_YEAR,
+  dateNumber: () => 1767225600,
+  dateWithoutZone: withoutZone,
+};
 
 export const HUGE_LIST_LENGTH = 10_000;
 export const HUGE_TEXT_LENGTH = 100_000;
@@ -100,6 +142,11 @@ function grow(body: Json): Json {
 }
 
 function mutateJson(mutation: Mutation, body: Json): Json {
+  const date = DATES[mutation];
+  if (date)
+    return rewrite(body, (key, member) =>
+      DATE_MEMBER.test(key) && typeof member === 'string' ? date(member) : member,
+    );
   const text = TEXTS[mutation];
   if (text)
     return rewrite(body, (key, member) =>

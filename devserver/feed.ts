@@ -345,6 +345,15 @@ export function seedMoreFeedItems(data: DevData, given: Record<string, unknown>)
   const communityId =
     given.communityId === null ? null : typeof given.communityId === 'string' ? given.communityId : '10';
   const start = typeof given.hoursAgo === 'number' ? given.hoursAgo : 0.5;
+  // `contentLength` makes each post that long, in paragraphs of its own words.
+  const length = typeof given.contentLength === 'number' ? Math.min(given.contentLength, 5_000_000) : 0;
+  const contentOf = (title: string) =>
+    length > title.length
+      ? `${title}\n\n${`${title}: one more line of a long post. `.repeat(Math.ceil(length / 40))}`.slice(
+          0,
+          length,
+        )
+      : title;
   const now = Date.now();
   return Array.from({ length: count }, (_, index) =>
     addItem(data, state, now, {
@@ -354,7 +363,7 @@ export function seedMoreFeedItems(data: DevData, given: Record<string, unknown>)
       subject: post(
         data,
         FILLER_TYPES[index % FILLER_TYPES.length] ?? 'story',
-        `Generated post ${index + 1}`,
+        contentOf(`Generated post ${index + 1}`),
       ),
       read: true,
     }),

@@ -14,7 +14,10 @@ type Seeder = (data: DevData, given: Record<string, unknown>) => Pick<Resource, 
 const SEEDERS: Record<string, Seeder> = {
   /** The demo user's communities (`personId` for another member, `prefix` for the names, `photos`). */
   communities: seedMoreCommunities,
-  /** Posts in a community's feed, newest first from half an hour ago (`communityId`, null: the global one). */
+  /**
+   * Posts in a community's feed, newest first from half an hour ago (`communityId`, null: the global one;
+   * `contentLength`, the length of each post's text).
+   */
   feedItems: seedMoreFeedItems,
   /** Plain members of a community (`orgId`, the demo community by default; `prefix`; `withoutAccount`). */
   members: seedMoreMembers,

@@ -2,10 +2,18 @@
 // from the hostile-reply corpus. It stops at the first page error, unhandled rejection or blank screen and prints
 // the seed and the steps that led there. WALK_MS sets how long it walks (a minute by default; `npm run soak`
 // walks ten), WALK_SEED the seed.
+//
+// A walk that only stands still proves nothing: the walker leaves menus, modals and dialogs after a step or two,
+// prefers what it has not pressed yet, leaves a screen it has stayed on too long, and prints the screens it
+// reached. It fails when more than a tenth of its steps changed nothing, and, over ten minutes or more, when it
+// reached less than nine tenths of the screens a signed-in member can reach (`SCREENS`).
+import { mkdirSync, writeFileSync } from 'node:fs';
+
 import { expect, type Page } from '@playwright/test';
 
 import { seededRandom } from '../devserver/corpus';
 import { test } from './localServer';
+import { storedSlice, type StoredRoute } from './storedState';
 import { signInAsDemo } from './support';
 
 const WALK_MS = Number(process.env.WALK_MS ?? 60_000);
@@ -14,33 +22,195 @@ const SEED = Number(process.env.WALK_SEED ?? 29);
 const LATE_MS = 3_000;
 // A screen with no text for this long is blank (a spinner or an animation shows for less).
 const BLANK_MS = 8_000;
+// The share of the screens a ten-minute walk must reach, and of its steps that may change nothing.
+const MIN_COVERAGE = 0.9;
+const MAX_IDLE_SHARE = 0.1;
+const COVERAGE_FROM_MS = 600_000;
+// Steps spent in an open menu, modal or dialog before the walker closes it, and on one screen before it leaves.
+const OVERLAY_STEPS = 2;
+const SCREEN_STEPS = 10;
+// Visits after which a screen is left now and then.
+const WORN_VISITS = 40;
 
-// Presses that would end the walk rather than test the app.
+// Presses that would end the walk rather than test the app; the side menu's links open other sites.
 const LEAVES = /sign out|log out|delete account|sign in|sign up|privacy|terms/i;
+const LEAVING_IDS = /^(menuLink-|signOutButton|sideMenuSignIn|sideMenuCreateAccount|updateButton)/;
 
 const CANDIDATES = '[role="button"], [role="tab"], [role="menuitem"], [role="link"], input, textarea';
+const MAIN_TABS = ['People', 'Steps', 'Communities', 'Notifications'];
 
 const TEXTS = ['hello', '', '👩‍👩‍👧‍👦 مرحبا', '<script>alert(1)</script>', 'x'.repeat(500), '12'];
 
-type Action = 'tap' | 'type' | 'scroll' | 'back';
+/** Where the walker is: the focused route at each level of the stored stack, and what is open over it. */
+interface Place {
+  routes: string[];
+  sideMenu: boolean;
+  overlay: 'menu' | 'modal' | null;
+  comments: boolean;
+}
+
+/** The screens a signed-in member can reach, each known by the route it shows (or what it draws). */
+export const SCREENS: { name: string; reached: (place: Place) => boolean }[] = [
+  ['people', 'PeopleTab'],
+  ["a person's steps", 'nav/PERSON_STEPS'],
+  ["a person's notes", 'nav/PERSON_NOTES'],
+  ["a person's journey", 'nav/PERSON_JOURNEY'],
+  ['steps', 'StepsTab'],
+  ["a step's detail", /^nav\/(ACCEPTED|COMPLETED|SUGGESTED)_STEP_DETAIL_SCREEN$/],
+  ['communities', 'CommunitiesTab'],
+  ["a community's feed", 'nav/COMMUNITY_FEED'],
+  ['challenges', /^nav\/(COMMUNITY_CHALLENGES|CHALLENGE_DETAIL)$/],
+  ['impact', 'nav/IMPACT_TAB'],
+  ['members', 'nav/COMMUNITY_MEMBERS'],
+  ['profile', 'nav/COMMUNITY_PROFILE'],
+  ["an item's detail", 'nav/FEED_ITEM_DETAIL_SCREEN'],
+  ['the composer', 'nav/CREATE_POST_SCREEN'],
+  ['the notification centre', 'NotificationsTab'],
+]
+  .map(([name, route]) => ({
+    name: name as string,
+    reached: (place: Place) =>
+      !place.sideMenu &&
+      place.routes.some((shown) => (typeof route === 'string' ? shown === route : route!.test(shown))),
+  }))
+  .concat([
+    {
+      name: "an item's comments",
+      reached: (place) => place.comments && place.routes.includes('nav/FEED_ITEM_DETAIL_SCREEN'),
+    },
+    { name: 'the side menu', reached: (place) => place.sideMenu },
+  ]);
+
+function focusedRoutes(state: { index?: number; routes: StoredRoute[] } | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...focusedRoutes(route.state)] : [];
+}
+
+async function readPlace(page: Page): Promise<Place> {
+  const nav = (await storedSlice(page, 'nav').catch(() => undefined)) as
+    { index?: number; routes: StoredRoute[] } | undefined;
+  const shown = await page.evaluate(() => {
+    const inView = (element: Element | null) => {
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 1 && box.left < window.innerWidth - 1;
+    };
+    const any = (selector: string) => [...document.querySelectorAll(selector)].some(inView);
+    return {
+      sideMenu: inView(document.querySelector('[data-testid="sideMenu"]')),
+      menu: any('[role="menu"]'),
+      modal: any('[aria-modal="true"]'),
+      comments: any('[data-testid="CommentItem"]'),
+    };
+  });
+  return {
+    routes: focusedRoutes(nav),
+    sideMenu: shown.sideMenu,
+    overlay: shown.menu ? 'menu' : shown.modal ? 'modal' : null,
+    comments: shown.comments,
+  };
+}
+
+/**
+ * What a step can change: the texts (icons are glyphs of a font, so a like's icon too), the states and addresses
+ * the markup carries, the fields' values, the scroll offsets and the focus. A playing video moves on by itself:
+ * its player is left out.
+ */
+const signature = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.getElementById('root')?.cloneNode(true) as HTMLElement | undefined;
+    if (!root) return '';
+    root.querySelectorAll('[data-testid="ControlsWrap"], video').forEach((element) => element.remove());
+    const states = [
+      ...root.querySelectorAll(
+        '[aria-selected], [aria-checked], [aria-pressed], [aria-expanded], img, [data-testid]',
+      ),
+    ]
+      .map((element) =>
+        ['aria-selected', 'aria-checked', 'aria-pressed', 'aria-expanded', 'src', 'data-testid']
+          .map((name) => element.getAttribute(name) ?? '')
+          .join(','),
+      )
+      .join(';');
+    const fields = [...document.querySelectorAll('input, textarea')].map(
+      (field) => (field as HTMLInputElement).value,
+    );
+    const scrolls = [...document.querySelectorAll('*')]
+      .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
+      .map((element) => `${element.scrollTop},${element.scrollLeft}`);
+    const focused = document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName;
+    return [root.textContent, states, fields.join('\u0000'), scrolls.join(';'), focused ?? ''].join('\u0001');
+  });
 
 async function visibleText(page: Page): Promise<string> {
   return page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
 }
 
-test('a seeded random walk through the signed-in app meets no page error and no blank screen', async ({
+interface Candidate {
+  /** Its mark for this step: `[data-walk="n"]`. */
+  mark: string;
+  testId: string;
+  label: string;
+  field: boolean;
+}
+
+/**
+ * What a person could press now: shown, enabled, and not covered by anything else at its centre (the side menu's
+ * overlay covers the screen under it, a modal the screen behind). Each gets a mark the step presses it by.
+ */
+const candidates = (page: Page, selector: string): Promise<Candidate[]> =>
+  page.evaluate((query) => {
+    const found: Candidate[] = [];
+    document.querySelectorAll('[data-walk]').forEach((element) => element.removeAttribute('data-walk'));
+    document.querySelectorAll(query).forEach((element, index) => {
+      const box = element.getBoundingClientRect();
+      if (box.width < 2 || box.height < 2) return;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(element === hit || element.contains(hit))) return;
+      if (element.getAttribute('aria-disabled') === 'true' || (element as HTMLInputElement).disabled) return;
+      // A field that has the focus already changes nothing when pressed again.
+      if (element === document.activeElement) return;
+      element.setAttribute('data-walk', String(index));
+      const label = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText)
+        .slice(0, 40)
+        .replace(/\s+/g, ' ')
+        .trim();
+      found.push({
+        mark: `[data-walk="${index}"]`,
+        testId: element.getAttribute('data-testid') ?? '',
+        label,
+        field: element.matches('input, textarea'),
+      });
+    });
+    return found;
+  }, selector);
+
+test('a seeded random walk through the signed-in app walks, and meets no page error and no blank screen', async ({
   page,
   request,
 }) => {
-  test.setTimeout(WALK_MS + 120_000);
+  test.setTimeout(WALK_MS + 180_000);
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+  page.on('crash', () => failures.push('the page crashed'));
   // Refused and dropped requests are the corpus's doing; anything else the page logs as an error is the app's.
   page.on('console', (message) => {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
       failures.push(`console error: ${message.text()}`);
   });
-  page.on('dialog', (dialog) => void dialog.accept().catch(() => undefined));
+  const random = seededRandom(SEED);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+  // An alert is read and closed; a question is mostly answered "cancel", so that the walk does not delete all it
+  // meets, and sometimes "OK".
+  page.on('dialog', (dialog) => {
+    const answer = dialog.type() === 'confirm' && random() < 0.7 ? dialog.dismiss() : dialog.accept();
+    void answer.catch(() => undefined);
+  });
+  // The side menu's links open other sites in windows of their own: closed at once.
+  page.context().on('page', (opened) => void opened.close().catch(() => undefined));
 
   await request.post('/__test/reset');
   await signInAsDemo(page);
@@ -52,57 +222,223 @@ test('a seeded random walk through the signed-in app meets no page error and no 
     },
   });
 
-  const random = seededRandom(SEED);
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
   const steps: string[] = [];
+  const reached = new Set<string>();
+  const pressed = new Map<string, number>();
+  const dead = new Set<string>();
+  let idle = 0;
   let blankSince: number | undefined;
+  let overlaySteps = 0;
+  let screenSteps = 0;
+  let lastScreen = '';
+  // What the step pressed, so that a press that changed nothing is not picked again soon.
+  const lastPressed: string[] = [];
+  // How often each screen was stood on, and where each press led: presses that lead somewhere seldom seen (or
+  // that were never tried) are the likeliest picks, so that the walk goes on to new screens instead of circling.
+  const visits = new Map<string, number>();
+  const idleKinds = new Map<string, number>();
+  // Screens with nothing to press and no way back, that a new start brought back.
+  const deadEnds = new Set<string>();
+  let reloadedOn: string | undefined;
+  let waitedOn: string | undefined;
+  const leadsTo = new Map<string, string>();
+  const visitsOf = (screen: string) => visits.get(screen) ?? 0;
   const started = Date.now();
 
+  const note = (place: Place) => {
+    for (const screen of SCREENS) if (screen.reached(place)) reached.add(screen.name);
+  };
+
+  // The app's own back or close button (the browser's back would leave the app), Escape for a menu or a modal,
+  // or another tab when the screen has no way back.
+  const leave = async (place: Place, orTab = true): Promise<string> => {
+    const ways = (await candidates(page, '[role="button"]')).filter(
+      ({ testId, label }) =>
+        /^(BackButton|CloseButton|DeprecatedBackButton|closeButton|backButton)$/.test(testId) ||
+        /^(close|back|close menu|cancel)$/i.test(label),
+    );
+    const way = ways.at(0);
+    if (way) {
+      await page.locator(way.mark).click({ timeout: 2_000 });
+      return `leave by ${way.testId || way.label}`;
+    }
+    if (place.overlay || place.sideMenu) {
+      await page.keyboard.press('Escape');
+      if ((await readPlace(page)).overlay) await page.mouse.click(385, 10);
+      return `close the ${place.overlay ?? 'side menu'}`;
+    }
+    return orTab ? jumpToTab(place) : tapOrType(place, false, false);
+  };
+
+  const jumpToTab = async (place: Place): Promise<string> => {
+    const current = place.routes.find((route) => route.endsWith('Tab')) ?? '';
+    const tabs = (await candidates(page, '[role="tab"]')).filter(({ label }) =>
+      MAIN_TABS.some((name) => label.startsWith(name) && `${name}Tab` !== current),
+    );
+    // Off the main tabs the way to them is back.
+    if (tabs.length === 0) return leave(place, false);
+    // The tab whose screens were seen least.
+    const seen = (label: string) =>
+      [...visits]
+        .filter(([screen]) =>
+          MAIN_TABS.some((name) => label.startsWith(name) && screen.includes(`${name}Tab`)),
+        )
+        .reduce((sum, [, count]) => sum + count, 0);
+    const tab = [...tabs].sort(
+      (first, second) => seen(first.label) - seen(second.label) || random() - 0.5,
+    )[0]!;
+    await page.locator(tab.mark).click({ timeout: 2_000 });
+    return `tab ${tab.label}`;
+  };
+
+  // Out of a part of the app the walk keeps circling in: back until the main tabs show, then the tab seen least.
+  const goToTabs = async (place: Place): Promise<string> => {
+    const ways: string[] = [];
+    let here = place;
+    for (let step = 0; step < 4 && !here.routes.some((route) => route.endsWith('Tab')); step += 1) {
+      ways.push(await leave(here, false));
+      await page.waitForTimeout(300);
+      here = await readPlace(page);
+    }
+    ways.push(await jumpToTab(here));
+    return `to the tabs: ${ways.join(', ')}`;
+  };
+
+  const tapOrType = async (place: Place, typing: boolean, orLeave = true): Promise<string> => {
+    const screenKey = place.routes.at(-1) ?? '';
+    const choices = (await candidates(page, typing ? 'input, textarea' : CANDIDATES))
+      .filter(({ label, testId }) => !LEAVES.test(label) && !LEAVING_IDS.test(testId))
+      // Presses without a name are told apart by their order, so that one that did nothing is not taken for all.
+      .map((candidate, index) => ({
+        ...candidate,
+        key: `${screenKey}|${candidate.testId}|${candidate.label || (candidate.testId ? '' : `#${index}`)}`,
+      }));
+    if (choices.length === 0) {
+      if (typing) return tapOrType(place, false, orLeave);
+      if (orLeave) return leave(place);
+      const screen = place.routes.join('>');
+      // Nothing can be pressed and there is no way back: as a person would, start the app again. When the start
+      // comes back to the same screen, that screen is a dead end (it is reported), and the walk goes on from a
+      // start without the stored stack.
+      // A screen with nothing to press may be on its way elsewhere (the celebration): it gets a while first.
+      if (waitedOn !== screen) {
+        waitedOn = screen;
+        await page.waitForTimeout(2_000);
+        return 'wait (nothing to press)';
+      }
+      if (reloadedOn === screen) {
+        deadEnds.add(screen);
+        await page.evaluate(() => {
+          const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
+            string,
+            unknown
+          >;
+          delete root.nav;
+          window.localStorage.setItem('persist:root', JSON.stringify(root));
+        });
+      }
+      reloadedOn = screen;
+      await page.reload();
+      await page.waitForLoadState('load');
+      await page.waitForTimeout(1_000);
+      return 'reload (nothing to press)';
+    }
+    // What was pressed least (and not found to do nothing) is the likeliest pick: the walk spreads out.
+    const weights = choices.map(({ key }) => {
+      if (dead.has(key)) return 0.05;
+      const target = leadsTo.get(key);
+      const novelty = target === undefined ? 2 : 1 / (1 + visitsOf(target) / 10);
+      return novelty / (1 + (pressed.get(key) ?? 0)) ** 2;
+    });
+    let point = random() * weights.reduce((sum, weight) => sum + weight, 0);
+    const chosen = choices.find((_choice, index) => (point -= weights[index]!) <= 0) ?? choices.at(-1)!;
+    pressed.set(chosen.key, (pressed.get(chosen.key) ?? 0) + 1);
+    lastPressed.push(chosen.key);
+    const element = page.locator(chosen.mark);
+    if (typing) {
+      const text = pick(TEXTS);
+      await element.fill(text, { timeout: 2_000 });
+      return `type ${JSON.stringify(text.slice(0, 20))} into ${chosen.testId || chosen.label}`;
+    }
+    await element.click({ timeout: 2_000 });
+    return `tap ${chosen.testId || chosen.label || 'unnamed'}`;
+  };
+
+  const scroll = async (place: Place): Promise<string> => {
+    const room = await page.evaluate(() => {
+      const scrollable = [...document.querySelectorAll('*')].filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          element.scrollHeight > element.clientHeight + 20 &&
+          box.width > 100 &&
+          box.height > 100 &&
+          box.left >= 0 &&
+          box.left < window.innerWidth &&
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY)
+        );
+      });
+      const element = scrollable.at(-1);
+      if (!element) return null;
+      const box = element.getBoundingClientRect();
+      return {
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+        down: element.scrollTop + element.clientHeight < element.scrollHeight - 5,
+        up: element.scrollTop > 0,
+      };
+    });
+    if (!room || (!room.down && !room.up)) return tapOrType(place, false);
+    const delta = room.down && (!room.up || random() < 0.75) ? pick([400, 900]) : -600;
+    await page.mouse.move(room.x, room.y);
+    await page.mouse.wheel(0, delta);
+    return `scroll ${delta}`;
+  };
+
   while (Date.now() - started < WALK_MS && failures.length === 0) {
-    const action = pick<Action>(['tap', 'tap', 'tap', 'type', 'scroll', 'back']);
-    const elements = await page.locator(CANDIDATES).locator('visible=true').all();
-    let description: string = action;
+    const place = await readPlace(page);
+    note(place);
+    const screenName = `${place.routes.join('>')}${place.sideMenu ? '+menu' : ''}`;
+    visits.set(screenName, visitsOf(screenName) + 1);
+    for (const key of lastPressed) leadsTo.set(key, screenName);
+    lastPressed.length = 0;
+    screenSteps = screenName === lastScreen ? screenSteps + 1 : 0;
+    lastScreen = screenName;
+    overlaySteps = place.sideMenu || place.overlay ? overlaySteps + 1 : 0;
+
+    const before = await signature(page);
+    let description: string;
     try {
-      if (action === 'back') {
-        // The app's own back button: the browser's back would leave the app.
-        const back = page.getByTestId('BackButton').locator('visible=true').first();
-        if (await back.isVisible()) await back.click({ timeout: 2_000 });
-        else description = 'back (none shown)';
-      } else if (action === 'scroll') {
-        const delta = pick([-600, 400, 900]);
-        await page.mouse.move(200, 400);
-        await page.mouse.wheel(0, delta);
-        description = `scroll ${delta}`;
-      } else if (elements.length > 0) {
-        const fields = await page.locator('input, textarea').locator('visible=true').all();
-        const pool = action === 'type' && fields.length > 0 ? fields : elements;
-        const index = Math.floor(random() * pool.length);
-        const element = pool[index];
-        if (element) {
-          const label = (
-            (await element.getAttribute('aria-label')) ?? (await element.innerText().catch(() => ''))
-          )
-            .slice(0, 40)
-            .replace(/\s+/g, ' ');
-          const testId = (await element.getAttribute('data-testid')) ?? '';
-          if (LEAVES.test(label)) {
-            description = `skip "${label}"`;
-          } else if (action === 'type') {
-            const text = pick(TEXTS);
-            await element.fill(text, { timeout: 2_000 });
-            description = `type ${JSON.stringify(text.slice(0, 20))} into ${testId || label}`;
-          } else {
-            await element.click({ timeout: 2_000 });
-            description = `tap ${testId || label || `#${index}`}`;
-          }
-        }
+      // A screen stood on often is left now and then, even between other screens.
+      const worn = visitsOf(screenName) > WORN_VISITS && random() < 0.25;
+      if (worn) {
+        description = await goToTabs(place);
+        screenSteps = 0;
+      } else if (overlaySteps > OVERLAY_STEPS || screenSteps > SCREEN_STEPS) {
+        description = await leave(place);
+        screenSteps = 0;
+      } else {
+        const roll = random();
+        if (roll < 0.6) description = await tapOrType(place, false);
+        else if (roll < 0.7) description = await tapOrType(place, true);
+        else if (roll < 0.85) description = await scroll(place);
+        else if (roll < 0.95) description = await leave(place);
+        else description = await jumpToTab(place);
       }
     } catch (error) {
       // A press that found its target gone (the screen moved on) is part of a restless walk, not a failure.
-      description += ` (missed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`;
+      description = `missed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+    }
+    await page.waitForTimeout(250);
+    const changed = (await signature(page)) !== before;
+    if (!changed) {
+      idle += 1;
+      for (const key of lastPressed) dead.add(key);
+      description += ' (no change)';
+      const kind = description.split(' ').slice(0, 2).join(' ');
+      idleKinds.set(kind, (idleKinds.get(kind) ?? 0) + 1);
     }
     steps.push(description);
-    await page.waitForTimeout(150);
+    if (process.env.WALK_LOG) console.log(`${steps.length} ${screenName}: ${description}`);
 
     if ((await visibleText(page)) === '') {
       blankSince ??= Date.now();
@@ -111,8 +447,37 @@ test('a seeded random walk through the signed-in app meets no page error and no 
       blankSince = undefined;
     }
   }
+  note(await readPlace(page));
 
-  const report = `seed ${SEED}, ${steps.length} steps:\n${steps.slice(-40).join('\n')}`;
+  const coverage = reached.size / SCREENS.length;
+  const idleShare = steps.length === 0 ? 1 : idle / steps.length;
+  const missed = SCREENS.map(({ name }) => name).filter((name) => !reached.has(name));
+  const summary =
+    `seed ${SEED}, ${Math.round(WALK_MS / 1000)} s, ${steps.length} steps, ` +
+    `${idle} changed nothing (${(idleShare * 100).toFixed(1)}%); ` +
+    `reached ${reached.size} of ${SCREENS.length} screens (${(coverage * 100).toFixed(0)}%)` +
+    `\nreached: ${[...reached].join(', ')}\nnot reached: ${missed.join(', ') || 'none'}` +
+    `\nsteps that changed nothing: ${[...idleKinds].map(([kind, count]) => `${kind} ${count}`).join(', ') || 'none'}` +
+    `\ndead ends (nothing to press, no way back, the same after a new start): ${[...deadEnds].join(', ') || 'none'}`;
+  mkdirSync('e2e-results', { recursive: true });
+  writeFileSync(
+    `e2e-results/random-walk-${SEED}.json`,
+    JSON.stringify({
+      seed: SEED,
+      walkMs: WALK_MS,
+      steps: steps.length,
+      idle,
+      reached: [...reached],
+      missed,
+      deadEnds: [...deadEnds],
+    }),
+  );
+  if (idleShare > MAX_IDLE_SHARE)
+    failures.push(`${idle} of ${steps.length} steps changed nothing (more than a tenth)`);
+  if (WALK_MS >= COVERAGE_FROM_MS && coverage < MIN_COVERAGE)
+    failures.push(`reached ${reached.size} of ${SCREENS.length} screens (less than nine tenths)`);
+
+  const report = `${summary}\nlast steps:\n${steps.slice(-40).join('\n')}`;
   console.log(
     failures.length === 0 ? `walked without failure; ${report}` : `${failures.join('\n')}\n${report}`,
   );

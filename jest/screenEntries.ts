@@ -9,6 +9,8 @@ export interface ScreenEntry {
   tab?: boolean;
   /** A screen of pictures only (a spinner, an animation): drawn, but with no text to look for. */
   drawsNoText?: boolean;
+  /** The screen draws dates the server sent: every test run opens it under every date row of the corpus. */
+  drawsDates?: boolean;
 }
 
 // What a screen does when it ends is named by data, as the app's own entries name it.
@@ -18,15 +20,15 @@ const demoCommunity = { id: '10' };
 
 export const SCREEN_ENTRIES: Record<string, ScreenEntry> = {
   PeopleTab: { tab: true },
-  StepsTab: { tab: true },
-  CommunitiesTab: { tab: true },
-  NotificationsTab: { tab: true },
+  StepsTab: { tab: true, drawsDates: true },
+  CommunitiesTab: { tab: true, drawsDates: true },
+  NotificationsTab: { tab: true, drawsDates: true },
   'nav/LANDING': {},
   'nav/LOADING_SCREEN': { drawsNoText: true },
   'nav/MAIN_TABS': {},
   'nav/SUGGESTED_STEP_DETAIL_SCREEN': { params: { stepSuggestionId: '601', personId: '2' } },
-  'nav/ACCEPTED_STEP_DETAIL_SCREEN': { params: { stepId: '501', personId: '2' } },
-  'nav/COMPLETED_STEP_DETAIL_SCREEN': { params: { stepId: '503', personId: '2' } },
+  'nav/ACCEPTED_STEP_DETAIL_SCREEN': { params: { stepId: '501', personId: '2' }, drawsDates: true },
+  'nav/COMPLETED_STEP_DETAIL_SCREEN': { params: { stepId: '503', personId: '2' }, drawsDates: true },
   'nav/STEP_REMINDER': { params: { stepId: '501', reminder: null } },
   'nav/ADD_SOMEONE': {},
   'nav/ADD_CONTACT': { params: { person: demoPerson, organization: demoCommunity } },
@@ -57,21 +59,21 @@ export const SCREEN_ENTRIES: Record<string, ScreenEntry> = {
   'nav/ADD_PERSON_THEN_COMMUNITY_MEMBERS_FLOW': { params: { organization: demoCommunity } },
   'nav/EDIT_PERSON_FLOW': { params: { person: demoPerson } },
   'nav/JOURNEY_EDIT_FLOW': { params: { type: 'editJourneyStep', initialText: 'Hi', personId: '2' } },
-  'nav/CHALLENGE_MEMBERS_SCREEN': { params: { challenge: { id: '700' }, completed: false } },
-  'nav/COMMUNITY_FEED_WITH_TYPE_SCREEN': { params: { communityId: '10', type: 'STORY' } },
+  'nav/CHALLENGE_MEMBERS_SCREEN': { params: { challenge: { id: '700' }, completed: false }, drawsDates: true },
+  'nav/COMMUNITY_FEED_WITH_TYPE_SCREEN': { params: { communityId: '10', type: 'STORY' }, drawsDates: true },
   'nav/ADD_POST_TO_STEPS_SCREEN': { params: { feedItemId: '10123', communityId: '10' } },
   'nav/VIDEO_FULL_SCREEN': { params: { uri: 'https://example.com/video.mp4' } },
-  'nav/COMMUNITY_TABS': { params: { communityId: '10' } },
-  'nav/COMMUNITY_PROFILE': { params: { communityId: '10' } },
-  'nav/COMMUNITY_MEMBERS': { params: { communityId: '10' } },
-  'nav/COMMUNITY_MEMBER_TABS': { params: { personId: '2', communityId: '10' } },
-  'nav/COMMUNITY_REPORTED': { params: { reportedItemId: 'Post:10040' } },
-  'nav/FEED_ITEM_DETAIL_SCREEN': { params: { feedItemId: '10123' } },
+  'nav/COMMUNITY_TABS': { params: { communityId: '10' }, drawsDates: true },
+  'nav/COMMUNITY_PROFILE': { params: { communityId: '10' }, drawsDates: true },
+  'nav/COMMUNITY_MEMBERS': { params: { communityId: '10' }, drawsDates: true },
+  'nav/COMMUNITY_MEMBER_TABS': { params: { personId: '2', communityId: '10' }, drawsDates: true },
+  'nav/COMMUNITY_REPORTED': { params: { reportedItemId: 'Post:10040' }, drawsDates: true },
+  'nav/FEED_ITEM_DETAIL_SCREEN': { params: { feedItemId: '10123' }, drawsDates: true },
   'nav/RECORD_VIDEO_SCREEN': {},
-  'nav/ME_PERSON_TABS': { params: { personId: '1' } },
-  'nav/PERSON_TABS': { params: { personId: '2' } },
+  'nav/ME_PERSON_TABS': { params: { personId: '1' }, drawsDates: true },
+  'nav/PERSON_TABS': { params: { personId: '2' }, drawsDates: true },
   'nav/CELEBRATION': { params: { onComplete: BACK }, drawsNoText: true },
   'nav/ADD_CHALLENGE': { params: { communityId: '10', onComplete: flowEnding(ENDINGS.createChallenge, '10') } },
-  'nav/CHALLENGE_DETAIL': { params: { challengeId: '700', orgId: '10' } },
+  'nav/CHALLENGE_DETAIL': { params: { challengeId: '700', orgId: '10' }, drawsDates: true },
   'nav/SELECT_STAGE': { params: { personId: '2' } },
 };

@@ -291,6 +291,45 @@ describe('the persisted cache', () => {
   });
 });
 
+describe('the persisted cache over its cap', () => {
+  const POST = gql`
+    fragment CapProbePost on Post {
+      id
+      content
+    }
+  `;
+
+  it('keeps the records that fit, dropping the largest, and goes on writing', async () => {
+    await setAuthToken(DEMO_ACCESS_TOKEN);
+    const client = await newClient();
+    await client.query({ query: AUTH_PERSON });
+    // Two posts of 2,000,000 characters and a short one: together past the 4 MB cap.
+    for (const [id, length] of [
+      ['huge-1', 2_000_000],
+      ['huge-2', 2_200_000],
+      ['short', 20],
+    ] as const) {
+      client.cache.writeFragment({
+        fragment: POST,
+        data: { __typename: 'Post', id, content: 'x'.repeat(length) },
+      });
+    }
+    await flush();
+    const stored = storage.items.get(GRAPHQL_CACHE_KEY) ?? '';
+    expect(stored.length).toBeLessThanOrEqual(4 * 1024 * 1024);
+    const records = JSON.parse(stored) as Record<string, unknown>;
+    expect(Object.keys(records)).toEqual(expect.arrayContaining(['ROOT_QUERY', 'Post:huge-1', 'Post:short']));
+    expect(records).not.toHaveProperty('Post:huge-2');
+
+    // The copy is still written after that: the limit did not stop the persistence.
+    client.cache.writeFragment({ fragment: POST, data: { __typename: 'Post', id: 'later', content: 'hi' } });
+    await flush();
+    expect(storage.items.get(GRAPHQL_CACHE_KEY)).toContain('Post:later');
+    const restarted = await newClient();
+    expect(restarted.readQuery({ query: AUTH_PERSON })?.currentUser.person.fullName).toBe('Demo User');
+  });
+});
+
 describe('device-only state', () => {
   it('writes both defaults on the first run', async () => {
     const client = await newClient();

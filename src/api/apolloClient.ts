@@ -8,6 +8,7 @@ import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { isRecord } from '@/utils/isRecord';
 
 import { BASE_URL } from './baseUrls';
+import { fitCacheToCap, GRAPHQL_CACHE_CAP } from './cacheCap';
 import { feedPagination, feedRootFields } from './feedPagination';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
 import { replyShapeLink } from './replyShapeLink';
@@ -98,8 +99,10 @@ export async function createApolloClient(
     storage: new AsyncStorageWrapper(storage),
     key: GRAPHQL_CACHE_KEY,
     debounce: persistDebounceMs,
-    // A copy that no longer fits is dropped rather than left half-written.
-    maxSize: 4 * 1024 * 1024,
+    // A copy over the cap keeps the records that fit; the library's own limit, which drops the whole copy and
+    // stops writing, is then never met.
+    persistenceMapper: (data: string) => Promise.resolve(fitCacheToCap(data)),
+    maxSize: GRAPHQL_CACHE_CAP,
   });
 
   const client = new ApolloClient({

@@ -1,14 +1,18 @@
 import { TZDate } from '@date-fns/tz';
 
 import { i18next } from '@/i18n';
-import { deviceTimeZone } from '@/platform/jest';
+import { deviceTimeZone, reports } from '@/platform/jest';
 
 import {
   dateAtTimeFormat,
   formatApiDate,
   getDate,
   isLastTwentyFourHours,
+  isReadableDate,
+  longDateFormat,
+  monthYearFormat,
   parseServerTime,
+  readServerDate,
   reminderFormat,
   toDateTime,
 } from './date';
@@ -123,7 +127,7 @@ describe.each(ZONES)('in %s', (zone) => {
       const rest = parseServerTime('2026-03-12 09:15:30 UTC');
       const iso = parseServerTime('2026-03-12T09:15:30.250Z');
       expect(+rest).toBe(Date.UTC(2026, 2, 12, 9, 15, 30));
-      expect(+iso).toBe(+rest);
+      expect(+iso).toBe(+rest + 250);
       expect(rest.getHours()).toBe(zone === 'UTC' ? 9 : 14);
       expect(rest.getMinutes()).toBe(zone === 'UTC' ? 15 : 45);
     });
@@ -173,4 +177,57 @@ describe('getDate', () => {
     expect(getDate(date)).toBe(date);
     expect(+getDate('2026-03-12T09:15:30Z')).toBe(Date.UTC(2026, 2, 12, 9, 15, 30));
   });
+});
+
+describe('readServerDate', () => {
+  beforeEach(() => {
+    deviceTimeZone.current = 'Asia/Kolkata';
+    reports.length = 0;
+  });
+
+  // First: a run reports only a few distinct texts.
+  it('reports each unreadable text once, however many records hold it', () => {
+    for (let index = 0; index < 50; index += 1) readServerDate('not-a-date-here');
+    readServerDate('another bad one');
+    const messages = reports.filter((report) => report.errorOrMessage === 'A server date could not be read');
+    expect(messages.map((report) => report.details)).toEqual([
+      { value: '"not-a-date-here"' },
+      { value: '"another bad one"' },
+    ]);
+  });
+
+  it.each([
+    ['the REST form', '2026-03-12 09:15:30 UTC', Date.UTC(2026, 2, 12, 9, 15, 30)],
+    ['ISO in UTC', '2026-03-12T09:15:30.250Z', Date.UTC(2026, 2, 12, 9, 15, 30, 250)],
+    ['ISO with an offset', '2026-03-12T09:15:30-04:00', Date.UTC(2026, 2, 12, 13, 15, 30)],
+    ['ISO without a zone, the server time in UTC', '2026-03-12T09:15:30', Date.UTC(2026, 2, 12, 9, 15, 30)],
+    ['a day alone, in the device zone', '2026-03-12', Date.UTC(2026, 2, 11, 18, 30)],
+  ])('reads %s', (_name, text, instant) => {
+    expect(+readServerDate(text)).toBe(instant);
+    expect(reports).toEqual([]);
+  });
+
+  // The rows of the hostile-reply corpus and their kin: none throws, each gives no date and is reported once.
+  const UNREADABLE: [string, unknown][] = [
+    ['not a date', 'garbage'],
+    ['empty', ''],
+    ['zeros', '0000-00-00'],
+    ['the 30th of February', '2026-02-30T10:00:00Z'],
+    ['year 275760', '+275760-09-13T00:00:00.000Z'],
+    ['a five-digit year', '27576-01-01T00:00:00Z'],
+    ['a number', 1767225600],
+    ['null', null],
+    ['an object', { date: '2026-03-12' }],
+    ['an invalid date', new Date(Number.NaN)],
+  ];
+
+  it.each(UNREADABLE)('gives no date for %s, and every formatter draws nothing', (_name, value) => {
+    const read = readServerDate(value);
+    expect(isReadableDate(read)).toBe(false);
+    expect(dateAtTimeFormat(read)).toBe('');
+    expect(longDateFormat(value)).toBe('');
+    expect(monthYearFormat(value)).toBe('');
+    expect(reminderFormat({ reminderType: 'weekly', nextOccurrenceAt: value as string })).toBe('');
+  });
+
 });

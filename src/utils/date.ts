@@ -4,9 +4,9 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { endOfHour } from 'date-fns/endOfHour';
 import { format } from 'date-fns/format';
 import { isSameYear } from 'date-fns/isSameYear';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfHour } from 'date-fns/startOfHour';
 
+import { rollbar } from '@/app/rollbar';
 import { ReminderTypeEnum } from '@/constants/graphqlEnums';
 import { i18next } from '@/i18n';
 import { getTimeZone } from '@/platform/localization';
@@ -30,40 +30,91 @@ const LONG_DATE_PATTERNS: Partial<Record<string, string>> = { 'en-US': 'MMMM d, 
 const inDeviceZone = (instant: Date | number): DateTime => new TZDate(+instant, getTimeZone());
 const now = (): DateTime => inDeviceZone(Date.now());
 
+// The date library throws on an invalid date: a date that could not be read is drawn as nothing.
 function formatIn(value: Date, pattern: string, locale: Locale = getDateFnsLocale()): string {
+  if (Number.isNaN(+value)) return '';
   return format(value, pattern, { locale, in: tz(getTimeZone()) });
 }
 
 const shortTime = (value: Date): string => formatIn(value, 'p');
 
-/** The date library's reading of a value without a pattern: ISO texts keep their zone, dates stay the instant. */
-function readGeneral(value: unknown): DateTime {
-  if (value instanceof Date || typeof value === 'number') return inDeviceZone(value);
-  return inDeviceZone(parseISO(String(value), { in: tz(getTimeZone()) }));
+// The server writes dates as ISO 8601 texts ("2026-03-12T09:15:30.250Z", with an offset or without a zone) or
+// as "2026-03-12 09:15:30 UTC"; a text without a zone is the server's time, UTC, and a day alone is that day in the
+// device's zone. Years outside four digits are no dates a person has to read, and the zone arithmetic of the
+// date library gives "NaN" texts near the ends of the range a date can hold.
+const SERVER_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|UTC|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+const unreadable = (): DateTime => inDeviceZone(Number.NaN);
+
+// A bad server sends the same bad date in every record of a list: each distinct value is reported once, and only
+// a few of them in one run.
+const REPORTED_LIMIT = 10;
+const reportedDates = new Set<string>();
+
+function reportUnreadable(value: unknown): void {
+  // No date at all (a step not completed) is no fault.
+  if (value === null || value === undefined) return;
+  const shown =
+    typeof value === 'string'
+      ? JSON.stringify(value.slice(0, 60))
+      : typeof value === 'number'
+        ? String(value)
+        : typeof value;
+  if (reportedDates.has(shown) || reportedDates.size >= REPORTED_LIMIT) return;
+  reportedDates.add(shown);
+  rollbar.error('A server date could not be read', { value: shown });
 }
 
-const SERVER_TIME = /(\d{4})\D*(\d{1,2})\D*(\d{1,2})\D*(\d{1,2})\D*(\d{1,2})\D*(\d{1,2})/;
-
-/** A server time ("YYYY-MM-DD HH:mm:ss UTC", or an ISO text in UTC) read as UTC, in the device's zone. */
-export function parseServerTime(text: string): DateTime {
-  const parts = SERVER_TIME.exec(text);
-  if (!parts) return inDeviceZone(Number.NaN);
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  return inDeviceZone(Date.UTC(year, month - 1, day, hours, minutes, seconds));
+function offsetMinutes(zone: string | undefined): number {
+  if (!zone || /^(z|utc)$/i.test(zone)) return 0;
+  const digits = zone.replace(':', '');
+  const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0');
+  return digits.startsWith('-') ? -minutes : minutes;
 }
 
-/** A date value: now when no value is given, the value itself when it is a date, else its general reading. */
+function readText(text: string): DateTime | undefined {
+  const parts = SERVER_DATE.exec(text.trim());
+  if (!parts) return undefined;
+  const [year, month, day, hours, minutes, seconds] = [1, 2, 3, 4, 5, 6].map((index) =>
+    Number(parts[index] ?? 0),
+  ) as [number, number, number, number, number, number];
+  if (month < 1 || month > 12 || day < 1 || hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  // A calendar day alone (a challenge's last day) is that day where the device is.
+  if (parts[4] === undefined) {
+    const local = new TZDate(year, month - 1, day, getTimeZone());
+    return local.getDate() === day ? local : undefined;
+  }
+  const milliseconds = Math.floor(Number(`0.${parts[7] ?? '0'}`) * 1000);
+  const utc = Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds);
+  if (new Date(utc).getUTCDate() !== day) return undefined;
+  return inDeviceZone(utc - offsetMinutes(parts[8]) * 60_000);
+}
+
+/**
+ * The one reading of a date the server sent, in the device's zone; a date of the app's own (a picker's) is taken
+ * as it is. A value that is no readable date gives an invalid date (`isReadableDate` is false) and, unless it is
+ * null, is reported once; it never throws, and each screen draws its fallback for it.
+ */
+export function readServerDate(value: unknown): DateTime {
+  if (value instanceof Date) return Number.isNaN(+value) ? unreadable() : inDeviceZone(value);
+  const read = typeof value === 'string' ? readText(value) : undefined;
+  if (read && !Number.isNaN(+read)) return read;
+  reportUnreadable(value);
+  return unreadable();
+}
+
+/** Whether a date (as `readServerDate` gives it) is one to draw. */
+export const isReadableDate = (value: Date): boolean => !Number.isNaN(+value);
+
+/** A server time ("YYYY-MM-DD HH:mm:ss UTC", or an ISO text) in the device's zone. */
+export const parseServerTime = (text: string): DateTime => readServerDate(text);
+
+/** A date value: now when no value is given, else its reading (`readServerDate`). */
 export function getDate(value?: unknown): Date {
   if (!value) return new Date();
   if (value instanceof Date) return value;
-  return new Date(+readGeneral(value));
+  return new Date(+readServerDate(value));
 }
 
 /** The current time for the server: local ISO 8601 with its offset, to the second. */
@@ -71,11 +122,8 @@ export function formatApiDate(): string {
   return formatIn(now(), "yyyy-MM-dd'T'HH:mm:ssxxx");
 }
 
-/** A date-time value: server texts (holding "UTC") as server times, anything else by the general reading. */
-export function toDateTime(value: unknown): DateTime {
-  if (typeof value === 'string' && value.includes('UTC')) return parseServerTime(value);
-  return readGeneral(value);
-}
+/** A date-time value in the device's zone: a date as it is, a server text by `readServerDate`. */
+export const toDateTime = (value: unknown): DateTime => readServerDate(value);
 
 /**
  * Whether the instant lies in the last 24 hours, counted in whole clock hours of the device's zone with both
@@ -120,6 +168,7 @@ function dayWord(value: Date, isToday: boolean): string {
 
 /** The relative day and time of a date-time value, as lists show it ("Today @ 2:30 PM"). */
 export function dateAtTimeFormat(value: Date): string {
+  if (!isReadableDate(value)) return '';
   const daysAgo = -calendarDaysFromToday(value);
   const time = shortTime(value);
   if (daysAgo === 0 || daysAgo === 1) return `${dayWord(value, daysAgo === 0)}${AT}${time}`;
@@ -131,9 +180,10 @@ export function dateAtTimeFormat(value: Date): string {
   return `${formatIn(value, longDate)}${AT}${time}`;
 }
 
-/** When a step's reminder fires, in words ("Every Monday @ 9:00 AM"). */
+/** When a step's reminder fires, in words ("Every Monday @ 9:00 AM"); the empty text for a time that is no date. */
 export function reminderFormat(reminder: Reminder): string {
-  const time = parseServerTime(reminder.nextOccurrenceAt);
+  const time = readServerDate(reminder.nextOccurrenceAt);
+  if (!isReadableDate(time)) return '';
   const at = `${AT}${shortTime(time)}`;
   switch (reminder.reminderType) {
     case ReminderTypeEnum.daily:
@@ -152,7 +202,7 @@ export function reminderFormat(reminder: Reminder): string {
   }
 }
 
-/** A date-time of the date library in local time: server texts (holding "UTC") as server times, else as read. */
+/** A date-time of the date library in local time, as `readServerDate` reads it. */
 export const getLocalDate = (value: unknown): DateTime => toDateTime(value);
 
 /** The locale's long date ("December 28, 2026"); the empty text for a value that is no date. */

@@ -3,6 +3,8 @@ import { Component, useEffect, useMemo, useRef, useState, type ReactNode } from 
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigateBack } from '@/actions/navigation';
+import { ScreenError } from '@/components/ScreenError';
+import { NavigatorRestoring } from '@/components/ScreenError/context';
 import { resetToInitialRoute } from '@/containers/AuthFlows/resetToInitialRoute';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { firstScreenDrawn } from '@/utils/whenIdle';
@@ -26,13 +28,17 @@ import { restoreNavState } from './storableState';
 
 interface BoundaryProps {
   children: ReactNode;
-  /** Whether the failure can be met by starting the navigator again; when not, it goes on to the app's handler. */
+  /** Whether the failure can be met by starting the navigator again; when not, the error screen stays. */
   recovers: () => boolean;
   onFailed: (error: unknown) => void;
+  /** Starts the navigator again from the error screen. */
+  onRetry: () => void;
 }
 
-// A screen that throws must not take the app down, nor come back at the next start from the stored stack: the
-// navigator starts again and the failure is handed on once.
+// A stored stack that throws while it is restored must not take the app down, nor come back at the next start: the
+// navigator starts again and the failure is handed on once. A screen that throws later shows its own error screen
+// (`ScreenErrorBoundary`); what fails outside any screen (the drawer, the tab bar) restarts the navigator, and after
+// a few restarts in one run the error screen stands in for the whole navigator: the app never goes blank.
 class NavigatorBoundary extends Component<BoundaryProps, { error: { value: unknown } | undefined }> {
   override state: { error: { value: unknown } | undefined } = { error: undefined };
 
@@ -47,7 +53,7 @@ class NavigatorBoundary extends Component<BoundaryProps, { error: { value: unkno
   override render() {
     if (!this.state.error) return this.props.children;
     if (this.props.recovers()) return null;
-    throw this.state.error.value;
+    return <ScreenError onRetry={this.props.onRetry} onBack={this.props.onRetry} />;
   }
 }
 
@@ -111,31 +117,39 @@ export function AppNavigator() {
     ready.current = false;
     setAttempt(attempt + 1);
   };
+  const onRetry = () => {
+    recoveries.current = 0;
+    landAfterFailure.current = true;
+    ready.current = false;
+    setAttempt(attempt + 1);
+  };
 
   if (!storedRoutesLoaded) return <LoadingScreen />;
   return (
-    <NavigatorBoundary key={attempt} recovers={recovers} onFailed={onFailed}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={initialState}
-        onReady={() => {
-          ready.current = true;
-          firstScreenDrawn();
-          const state = navigationRef.getRootState();
-          if (state) dispatch(navStateChanged(state));
-          flushPendingNavigation();
-          // The stack that led to the failure is replaced, in the store too, by where a start would land.
-          if (landAfterFailure.current) {
-            landAfterFailure.current = false;
-            dispatch(resetToInitialRoute());
-          }
-        }}
-        onStateChange={(state) => {
-          if (state) dispatch(navStateChanged(state));
-        }}
-      >
-        <MainRoutes />
-      </NavigationContainer>
+    <NavigatorBoundary key={attempt} recovers={recovers} onFailed={onFailed} onRetry={onRetry}>
+      <NavigatorRestoring.Provider value={isRestoring}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          onReady={() => {
+            ready.current = true;
+            firstScreenDrawn();
+            const state = navigationRef.getRootState();
+            if (state) dispatch(navStateChanged(state));
+            flushPendingNavigation();
+            // The stack that led to the failure is replaced, in the store too, by where a start would land.
+            if (landAfterFailure.current) {
+              landAfterFailure.current = false;
+              dispatch(resetToInitialRoute());
+            }
+          }}
+          onStateChange={(state) => {
+            if (state) dispatch(navStateChanged(state));
+          }}
+        >
+          <MainRoutes />
+        </NavigationContainer>
+      </NavigatorRestoring.Provider>
     </NavigatorBoundary>
   );
 }

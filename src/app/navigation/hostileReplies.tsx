@@ -14,7 +14,7 @@ import { i18next } from '@/i18n';
 import { MemoryStorage, shownAlerts } from '@/platform/jest';
 import { isRecord } from '@/utils/isRecord';
 
-import { MUTATIONS, type Mutation } from '../../../devserver/corpus';
+import { DATE_MUTATIONS, MUTATIONS, type Mutation } from '../../../devserver/corpus';
 import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
 import type { TestServer } from '../../../jest/devServer';
 import { SCREEN_ENTRIES } from '../../../jest/screenEntries';
@@ -133,6 +133,8 @@ async function openScreen(server: TestServer, route: string, mutation: Mutation)
     const texts = shownTexts();
     const drawn = entry.drawsNoText ? screen.toJSON() !== null : texts.length > 0;
     if (!drawn && shownAlerts.length === 0) faults.push('blank screen');
+    // The error screen keeps the app up, but a screen that needed it threw on what the server sent.
+    if (screen.queryAllByTestId('ScreenError').length > 0) faults.push('a screen threw: the error screen shows');
     const keys = [...new Set(missingKeys)];
     if (keys.length > 0) faults.push(`raw keys: ${keys.join(', ')}`);
     faults.push(...uncaught);
@@ -167,15 +169,20 @@ export const ROUTES = [...Object.keys(mainRouteTable), ...mainTabScreens.map(({ 
 
 // Opening one screen once takes about a second and a half; the whole table (every screen, every row) takes half an
 // hour, too long for each test run. Each run opens every screen with a few rows, a different few for each screen,
-// so that together they cover every row; HOSTILE_ROWS=all opens every screen with every row.
+// so that together they cover every row; HOSTILE_ROWS=all opens every screen with every row, HOSTILE_ROWS=dates
+// with every date row. A screen that draws
+// server dates gets every date row in each run: one bad date once took the app down.
 const ROWS_PER_SCREEN = 4;
-function rowsOf(route: string): readonly Mutation[] {
+export function rowsOf(route: string): readonly Mutation[] {
   if (process.env.HOSTILE_ROWS === 'all') return MUTATIONS;
+  if (process.env.HOSTILE_ROWS === 'dates') return DATE_MUTATIONS;
   const position = ROUTES.indexOf(route);
-  return Array.from(
+  const some = Array.from(
     { length: ROWS_PER_SCREEN },
     (_, index) => MUTATIONS[(position * ROWS_PER_SCREEN + index) % MUTATIONS.length] as Mutation,
   );
+  const dates = SCREEN_ENTRIES[route]?.drawsDates ? DATE_MUTATIONS : [];
+  return [...new Set([...some, ...dates])];
 }
 
 /** One test per screen of this part of the table (`part` of `parts`), listing the rows it failed and how. */

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentProps, type FunctionComponent } from 'react';
 
 import { clientSettled, startClient } from '@/api/clientStart';
+import { ScreenErrorBoundary } from '@/components/ScreenError';
 import { LoadingScreen } from '@/containers/LoadingScreen';
 
 import type { ScreenComponent } from './flows';
@@ -25,8 +26,8 @@ export interface LazyScreenOptions {
 
 /**
  * Wraps a dynamic import of one screen or flow. Until its module is in, and the GraphQL client is built, the route
- * shows `LoadingScreen`; a module that failed to load is asked for again the next time. A navigator whose routes
- * are known without loading it passes them as `routeTree`.
+ * shows `LoadingScreen`; a module that failed to load is asked for again the next time (the error screen's
+ * retry). A navigator whose routes are known without loading it passes them as `routeTree`.
  *
  *   [MY_SCREEN]: lazyScreen(() => import('@/containers/MyScreen').then((module) => module.MyScreen)),
  *
@@ -61,12 +62,18 @@ export function lazyScreen(
   }
 
   function Screen(props: ComponentProps<ScreenComponent>) {
-    // Once loaded (or preloaded for a restored stack) the screen draws at once, without a loading frame.
-    if (loaded && ready()) return createElement(loaded, props);
+    // Once loaded (or preloaded for a restored stack) the screen draws at once, without a loading frame. A screen
+    // that throws shows the error screen in its place; the rest of the app stays.
     return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Deferred {...props} />
-      </Suspense>
+      <ScreenErrorBoundary>
+        {loaded && ready() ? (
+          createElement(loaded, props)
+        ) : (
+          <Suspense fallback={<LoadingScreen />}>
+            <Deferred {...props} />
+          </Suspense>
+        )}
+      </ScreenErrorBoundary>
     );
   }
 

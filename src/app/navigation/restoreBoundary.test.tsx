@@ -1,15 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigatePush } from '@/actions/navigation';
 import { createApolloClient } from '@/api/apolloClient';
 import { AUTH_PERSON } from '@/auth/authPerson';
 import { deleteAllAuthTokens, setAuthToken } from '@/auth/authStore';
 import { authPersonData } from '@/auth/testing';
+import { MAIN_TABS } from '@/constants';
 import { CHALLENGE_DETAIL_SCREEN } from '@/containers/ChallengeDetailScreen';
 import { LANDING_SCREEN } from '@/containers/LandingScreen';
 import { MemoryStorage, reports } from '@/platform/jest';
-
-import { GET_STARTED_ONBOARDING_FLOW } from './flowNames';
 
 import { navigationRef } from './navigationRef';
 import { createTestStore, renderNavigator } from './testing';
@@ -51,49 +50,70 @@ describe('a restored state the navigator cannot draw', () => {
 
 describe('a screen that throws after start', () => {
   const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  const messages = () => reports.map((report) => (report.errorOrMessage as Error).message);
 
-  it('is reported once, and the stored stack becomes where a start lands', async () => {
-    // Signed in without a stage: a start lands on the get-started onboarding.
+  it('shows the error screen in its place, reported once; retry draws it again, back leaves for the tabs', async () => {
     const client = await createApolloClient(new MemoryStorage(), { persistDebounceMs: 0 });
     await setAuthToken('token');
-    client.writeQuery({ query: AUTH_PERSON, data: authPersonData() });
+    client.writeQuery({ query: AUTH_PERSON, data: authPersonData({ stage: { id: '2' } }) });
     const store = createTestStore();
-    const view = await renderNavigator(store, client);
+    await renderNavigator(store, client);
 
     act(() => {
       store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN, { broken: true }));
     });
 
-    await waitFor(() => {
-      expect(rootRouteNames()).toEqual([GET_STARTED_ONBOARDING_FLOW]);
-    });
-    const stored = store.getState().nav as { routes: { name: string }[] };
-    expect(stored.routes.map((route) => route.name)).toEqual([GET_STARTED_ONBOARDING_FLOW]);
-    expect(reports.map((report) => (report.errorOrMessage as Error).message)).toEqual(['cannot draw this']);
+    expect(await screen.findByTestId('ScreenError')).toBeTruthy();
+    expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
+    // The screen keeps its place on the stack: the rest of the app is where it was.
+    expect(rootRouteNames()?.at(-1)).toBe(CHALLENGE_DETAIL_SCREEN);
+    expect(messages()).toEqual(['cannot draw this']);
 
-    // The next start opens on that stack, not on the screen that threw.
-    view.unmount();
-    await renderNavigator(createTestStore(stored), client);
-    expect(rootRouteNames()).toEqual([GET_STARTED_ONBOARDING_FLOW]);
-    expect(reports).toHaveLength(1);
+    // It throws again on retry: the error screen comes back, and the failure is not reported twice.
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('ScreenError')).toBeTruthy();
+    expect(messages()).toEqual(['cannot draw this']);
+
+    fireEvent.press(screen.getByText('Back to Home'));
+    await waitFor(() => {
+      expect(rootRouteNames()).toEqual([MAIN_TABS]);
+    });
+    expect(screen.queryByTestId('ScreenError')).toBeNull();
   });
 
-  it('leaves a screen that keeps throwing in one run to the app after three restarts', async () => {
+  it('never takes the app down, however often screens throw', async () => {
     await deleteAllAuthTokens();
     const store = createTestStore();
     await renderNavigator(store);
-    const failures = [0, 1, 2, 3].map(() => navigatePush(CHALLENGE_DETAIL_SCREEN, { broken: true }));
-    for (const failure of failures.slice(0, 3)) {
+    for (let index = 0; index < 5; index += 1) {
       act(() => {
-        store.dispatch(failure);
+        store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN, { broken: true }));
       });
+      await screen.findByTestId('ScreenError');
+      fireEvent.press(screen.getByText('Back to Home'));
       await screen.findByTestId('landing-screen');
     }
-    expect(reports).toHaveLength(3);
-    expect(() => {
-      act(() => {
-        store.dispatch(failures[3]!);
-      });
-    }).toThrow('cannot draw this');
+    expect(reports).toHaveLength(5);
+  });
+
+  it('stored while it showed the error screen, the stack is restarted at the next start', async () => {
+    await deleteAllAuthTokens();
+    const store = createTestStore();
+    const view = await renderNavigator(store);
+    act(() => {
+      store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN, { broken: true }));
+    });
+    await screen.findByTestId('ScreenError');
+    const stored = store.getState().nav as { routes: { name: string }[] };
+    expect(stored.routes.map((route) => route.name)).toEqual([LANDING_SCREEN, CHALLENGE_DETAIL_SCREEN]);
+
+    view.unmount();
+    reports.length = 0;
+    await renderNavigator(createTestStore(stored));
+    expect(await screen.findByTestId('landing-screen')).toBeTruthy();
+    expect(rootRouteNames()).toEqual([LANDING_SCREEN]);
+    expect(reports.map((report) => report.errorOrMessage)).toEqual([
+      'Stored navigation state was rejected; starting on the landing screen',
+    ]);
   });
 });

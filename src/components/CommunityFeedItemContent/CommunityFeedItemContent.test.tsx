@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_FEATURE_FLAGS } from '@/actions/featureFlags';
 import { createApolloClient } from '@/api/apolloClient';
 import { getClient } from '@/api/sharedClient';
+import { CARD_TEXT_LENGTH, FRAME_TEXT_LENGTH } from '@/components/Markdown/longText';
 import type { CommunityFeedItemContentFragment } from '@/gql/graphql';
 import { MemoryStorage } from '@/platform/jest';
 
@@ -113,5 +114,47 @@ describe('the content of a feed item', () => {
     expect(screen.getByTestId('DefaultCommunityPicture')).toBeTruthy();
     expect(screen.queryByText('Anna Berg')).toBeNull();
     expect(screen.getByText('12')).toBeTruthy();
+  });
+});
+
+describe('a long post', () => {
+  const paragraph = 'Every word of this paragraph counts. '.repeat(40);
+  const long = Array.from({ length: 2_000 }, () => paragraph).join('\n\n');
+  const drawnText = () =>
+    screen
+      .getAllByText(/Every word/)
+      .map((node) => node.props.children as string)
+      .join('');
+
+  it('draws a bounded beginning on a card', () => {
+    expect(long.length).toBeGreaterThan(2_000_000);
+    renderRoute(() => <CommunityFeedItemContent feedItem={item(post('story', { content: long }))} />);
+    expect(drawnText().length).toBeLessThanOrEqual(CARD_TEXT_LENGTH + 1);
+    expect(drawnText().endsWith('…')).toBe(true);
+  });
+
+  it('draws all of it in the detail, a bounded piece a frame', () => {
+    const detail = long.slice(0, 100_000);
+    const words = (text: string) => text.replace(/\s+/g, '').length;
+    jest.useFakeTimers();
+    try {
+      renderRoute(() => (
+        <CommunityFeedItemContent feedItem={item(post('story', { content: detail }))} fullText />
+      ));
+      const frames = [drawnText().length];
+      for (let frame = 0; frame < 100 && words(drawnText()) < words(detail); frame += 1) {
+        act(() => {
+          jest.advanceTimersByTime(16);
+        });
+        frames.push(drawnText().length);
+      }
+      // Each frame adds one piece, and the pieces together are the whole text.
+      const added = frames.map((length, index) => length - (frames[index - 1] ?? 0));
+      expect(Math.max(...added)).toBeLessThanOrEqual(FRAME_TEXT_LENGTH);
+      expect(frames.length).toBeGreaterThan(20);
+      expect(words(drawnText()) === words(detail)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

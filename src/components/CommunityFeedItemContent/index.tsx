@@ -13,6 +13,8 @@ import { CommunityFeedItemName } from '@/components/CommunityFeedItemName';
 import { DefaultCommunityPicture } from '@/components/DefaultCommunityPicture';
 import { ItemTimestamp } from '@/components/ItemTimestamp';
 import { Markdown } from '@/components/Markdown';
+import { LongMarkdown } from '@/components/Markdown/LongMarkdown';
+import { cardText } from '@/components/Markdown/longText';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
 import { PostTypeLabel } from '@/components/PostTypes';
@@ -39,6 +41,8 @@ export interface CommunityFeedItemContentProps {
   showLikeAndComment?: boolean;
   onCommentPress?: () => void;
   menuActions?: PopupMenuAction[];
+  /** The whole text of a post, as the item's detail shows it; a card draws its beginning. */
+  fullText?: boolean;
 }
 
 const ADDABLE_TYPES: readonly string[] = [
@@ -57,6 +61,7 @@ export function CommunityFeedItemContent({
   showLikeAndComment = true,
   onCommentPress,
   menuActions,
+  fullText = false,
 }: CommunityFeedItemContentProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
@@ -140,7 +145,12 @@ export function CommunityFeedItemContent({
     );
   else if (subject?.__typename === 'AcceptedCommunityChallenge')
     body = <Text style={styles.text}>{subject.communityChallenge?.title ?? ''}</Text>;
-  else if (post) body = post.content ? <Markdown style={postMarkdownStyles}>{post.content}</Markdown> : null;
+  else if (post?.content)
+    body = fullText ? (
+      <LongMarkdown style={postMarkdownStyles}>{post.content}</LongMarkdown>
+    ) : (
+      <Markdown style={postMarkdownStyles}>{cardText(post.content)}</Markdown>
+    );
   else if (subject?.__typename === 'CommunityPermission')
     body = (
       <Text style={styles.text}>

@@ -9,7 +9,7 @@ import { getDateFnsLocale } from '@/utils/dateLocale';
 import { toDateFnsPattern } from './momentPattern';
 
 export interface DateComponentProps {
-  /** A date, a number, an ISO text, or a server time text ("YYYY-MM-DD HH:mm:ss UTC"). */
+  /** A date, an ISO text, or a server time text ("YYYY-MM-DD HH:mm:ss UTC"); anything else draws nothing. */
   date: unknown;
   /** A pattern such as "LT", "LL", "dddd" or "MMMM YYYY". */
   format?: string;

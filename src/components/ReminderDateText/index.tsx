@@ -19,9 +19,10 @@ export interface ReminderDateTextProps {
 export function ReminderDateText({ reminder, style, placeholder }: ReminderDateTextProps) {
   const { t } = useTranslation('stepReminder');
   const next = reminder?.nextOccurrenceAt;
-  const text = next
-    ? reminderFormat({ reminderType: reminder.reminderType, nextOccurrenceAt: next })
-    : (placeholder ?? t('setReminder'));
+  // A time the server sent that is no date reads as no reminder at all.
+  const text =
+    (next ? reminderFormat({ reminderType: reminder.reminderType, nextOccurrenceAt: next }) : '') ||
+    (placeholder ?? t('setReminder'));
   return (
     <Text testID="ReminderDateText" style={[styles.text, style]}>
       {text}

@@ -75,4 +75,13 @@ describe('insertName', () => {
   ])('%s with %s is %s', (text, name, expected) => {
     expect(insertName(text, name)).toBe(expected);
   });
+
+  it('does not multiply a long text by a long name', () => {
+    // A hostile reply: a 100,000-character suggestion with thousands of markers, and a name as long.
+    const text = 'Pray for <<name>>. '.repeat(5_000).slice(0, 100_000);
+    const name = 'N'.repeat(100_000);
+    const result = insertName(text, name);
+    expect(result.length).toBeLessThan(text.length + name.length + 1);
+    expect(result.startsWith(`Pray for ${name}.`)).toBe(true);
+  });
 });

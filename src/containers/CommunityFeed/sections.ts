@@ -1,4 +1,4 @@
-import { isLastTwentyFourHours } from '@/utils/date';
+import { isLastTwentyFourHours, isReadableDate, readServerDate } from '@/utils/date';
 
 export interface FeedSection<Item> {
   id: number;
@@ -32,8 +32,8 @@ export function buildSections<Item extends SectionItem>(
   const [fresh, today, earlier] = sections as [FeedSection<Item>, FeedSection<Item>, FeedSection<Item>];
   for (const item of items) {
     if (!item.subject || !DRAWN_SUBJECTS.has(item.subject.__typename)) continue;
-    const time = new Date(item.createdAt ?? '');
-    const recent = !Number.isNaN(+time) && isLastTwentyFourHours(time);
+    const time = readServerDate(item.createdAt);
+    const recent = isReadableDate(time) && isLastTwentyFourHours(time);
     if (filtered && recent && item.read === false) fresh.data.push(item);
     else if (recent) today.data.push(item);
     else earlier.data.push(item);

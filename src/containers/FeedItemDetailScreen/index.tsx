@@ -193,6 +193,7 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
                       postLabelPressable={false}
                       menuActions={menuActions}
                       onCommentPress={() => box.current?.focus()}
+                      fullText
                     />
                     <Separator />
                   </>

@@ -17,7 +17,7 @@ import { ReminderRepeatButtons } from '@/components/ReminderRepeatButtons';
 import { ReminderTypeEnum } from '@/constants/graphqlEnums';
 import type { ReminderButtonFragment } from '@/gql/graphql';
 import { theme } from '@/theme';
-import { getDate } from '@/utils/date';
+import { isReadableDate, readServerDate } from '@/utils/date';
 import { showFailedWrite } from '@/utils/failedWrite';
 
 export { STEP_REMINDER_SCREEN } from './route';
@@ -33,13 +33,17 @@ export function StepReminderScreen({ route }: { route: RouteProp<ParamListBase> 
   const { t } = useTranslation('stepReminder');
   const dispatch = useDispatch<AppDispatch>();
   const { stepId, reminder } = (route.params ?? {}) as StepReminderParams;
-  const [date, setDate] = useState<Date | string | null>(() => reminder?.nextOccurrenceAt ?? null);
+  // A stored time that is no date is no reminder: the screen starts as one without a time.
+  const [date, setDate] = useState<Date | null>(() => {
+    const next = reminder?.nextOccurrenceAt ? readServerDate(reminder.nextOccurrenceAt) : null;
+    return next && isReadableDate(next) ? new Date(+next) : null;
+  });
   const [recurrence, setRecurrence] = useState(() => toReminderType(reminder?.reminderType));
 
   const onDone = () => {
     dispatch(navigateBack());
     if (!date) return;
-    dispatch(createStepReminder(stepId, getDate(date), recurrence ?? ReminderTypeEnum.once)).catch(
+    dispatch(createStepReminder(stepId, date, recurrence ?? ReminderTypeEnum.once)).catch(
       (error: unknown) => showFailedWrite(error, t('reminderNotSaved')),
     );
   };
@@ -48,7 +52,7 @@ export function StepReminderScreen({ route }: { route: RouteProp<ParamListBase> 
     date !== null
       ? {
           reminderType: recurrence ?? ReminderTypeEnum.once,
-          nextOccurrenceAt: typeof date === 'string' ? date : date.toISOString(),
+          nextOccurrenceAt: date.toISOString(),
         }
       : null;
 

@@ -56,6 +56,11 @@ export const enUSResources = {
       guiding: { label: 'Guiding' },
     },
   },
+  screenError: {
+    message: 'This screen could not be shown.',
+    retry: 'Try Again',
+    back: 'Back to Home',
+  },
   offline: {
     youreOffline: "You're currently offline",
     connectToInternet: 'Connect to the internet and you can continue to use Velquorin.',

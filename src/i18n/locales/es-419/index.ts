@@ -56,6 +56,11 @@ export const es419Translation: ExportNamespaceMap = {
       guiding: { label: 'Guiando' },
     },
   },
+  screenError: {
+    message: 'No se pudo mostrar esta pantalla.',
+    retry: 'Intentar de nuevo',
+    back: 'Volver al inicio',
+  },
   offline: {
     youreOffline: 'No tienes conexión',
     connectToInternet: 'Conéctate a internet para seguir usando Velquorin.',

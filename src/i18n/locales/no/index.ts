@@ -52,6 +52,11 @@ export const noTranslation: ExportNamespaceMap = {
       guiding: { label: 'Veiledende' },
     },
   },
+  screenError: {
+    message: 'Denne skjermen kunne ikke vises.',
+    retry: 'Prøv igjen',
+    back: 'Tilbake til start',
+  },
   offline: {
     youreOffline: 'Du er frakoblet',
     connectToInternet: 'Koble til internett, så kan du fortsette å bruke Velquorin.',

@@ -56,6 +56,11 @@ export const ptBRTranslation: ExportNamespaceMap = {
       guiding: { label: 'Guiando' },
     },
   },
+  screenError: {
+    message: 'Não foi possível mostrar esta tela.',
+    retry: 'Tentar de novo',
+    back: 'Voltar ao início',
+  },
   offline: {
     youreOffline: 'Você está sem conexão',
     connectToInternet: 'Conecte-se à internet para continuar usando o Velquorin.',

@@ -52,6 +52,11 @@ export const trTranslation: ExportNamespaceMap = {
       guiding: { label: 'Yol gösteren' },
     },
   },
+  screenError: {
+    message: 'Bu ekran gösterilemedi.',
+    retry: 'Tekrar dene',
+    back: 'Ana sayfaya dön',
+  },
   offline: {
     youreOffline: 'Şu anda çevrimdışısın',
     connectToInternet: "İnternete bağlan, Velquorin'i kullanmaya devam edebilirsin.",
