@@ -125,7 +125,12 @@ export function CreatePostScreen({ route }: { route: RouteProp<ParamListBase> })
   const sendControl = !canSend ? null : post ? (
     <Button type="transparent" text={t('common:done')} onPress={send} testID="CreatePostButton" />
   ) : (
-    <Button type="transparent" onPress={send} testID="CreatePostButton" accessibilityLabel="send">
+    <Button
+      type="transparent"
+      onPress={send}
+      testID="CreatePostButton"
+      accessibilityLabel={t('commentBox:send')}
+    >
       <Icon name="send" type="Material" size={24} style={styles.sendIcon} />
     </Button>
   );
@@ -182,7 +187,7 @@ export function CreatePostScreen({ route }: { route: RouteProp<ParamListBase> })
                 <Separator />
               </>
             ) : null}
-            <ImagePicker onSelectImage={selectPhoto} showCropper={false}>
+            <ImagePicker onSelectImage={selectPhoto} showCropper={false} accessibilityLabel={t('addAPhoto')}>
               <View style={styles.row} testID="PhotoButton">
                 <Icon name="photo-camera" type="Material" size={24} style={styles.rowIcon} />
                 <Text style={styles.rowText}>{t('addAPhoto')}</Text>
