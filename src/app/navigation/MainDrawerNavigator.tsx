@@ -1,6 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MAIN_DRAWER_ROUTE } from '@/actions/navigation';
@@ -8,12 +12,17 @@ import { SideMenu } from '@/components/SideMenu';
 import { MAIN_MENU_DRAWER } from '@/constants';
 
 import { MainTabNavigator } from './MainTabNavigator';
+import { offscreenStyle } from './offscreen';
 
 const Drawer = createDrawerNavigator();
 
 function renderMainMenu(_props: DrawerContentComponentProps) {
   return <SideMenu />;
 }
+
+/** The web menu's style for the drawer's state: hidden while closed, so that the keyboard never reaches it. */
+export const menuVisibility = (state: Parameters<typeof getDrawerStatusFromState>[0]): ViewStyle | undefined =>
+  offscreenStyle(getDrawerStatusFromState(state) === 'open', 'slidesItself');
 
 /**
  * The side menu drawer around the main tabs. A back action inside it does not move to another tab. The gesture
@@ -28,7 +37,11 @@ export function MainDrawerNavigator() {
         backBehavior="none"
         drawerContent={renderMainMenu}
         // The overlay over the tabs closes the menu; a screen reader names it in the user's language.
-        screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('closeMenu') }}
+        screenOptions={({ navigation }) => ({
+          headerShown: false,
+          overlayAccessibilityLabel: t('closeMenu'),
+          drawerStyle: menuVisibility(navigation.getState()),
+        })}
       >
         <Drawer.Screen name={MAIN_DRAWER_ROUTE} component={MainTabNavigator} />
       </Drawer.Navigator>

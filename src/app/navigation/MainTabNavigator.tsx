@@ -5,6 +5,7 @@ import { PEOPLE_TAB } from '@/constants';
 import { theme } from '@/theme';
 
 import { mainTabScreens } from './mainTabRoutes';
+import { tabSceneStyle } from './offscreen';
 
 /** The label of a bottom tab, drawn in the tab's current tint colour. */
 export function tabBarLabel(name: string) {
@@ -32,7 +33,15 @@ const Tabs = createBottomTabNavigator();
 /** The four bottom tabs: people, steps, communities, notifications. */
 export function MainTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName={PEOPLE_TAB} backBehavior="none" screenOptions={screenOptions}>
+    <Tabs.Navigator
+      initialRouteName={PEOPLE_TAB}
+      backBehavior="none"
+      // The tabs behind the one shown are drawn underneath it: on the web they are hidden from the keyboard.
+      screenOptions={({ navigation, route }) => ({
+        ...screenOptions,
+        sceneStyle: tabSceneStyle(navigation.getState(), route.key, 'none'),
+      })}
+    >
       {mainTabScreens.map(({ name, component, label }) => (
         <Tabs.Screen
           key={name}
