@@ -83,26 +83,50 @@ test('on every main tab, Tab reaches its main action within 10 presses and never
   }
 });
 
-test("on a person's page, Tab stays in the tab in view", async ({ page }) => {
-  await signedIn(page);
-  await page.getByTestId('personItem:2').getByText('Riley Moss').click();
-  await expect(page.getByTestId('PersonSteps').locator('visible=true').first()).toBeVisible();
-  for (const [route, shown] of [
-    ['nav/PERSON_NOTES', 'PersonNotes'],
-    ['nav/PERSON_JOURNEY', 'PersonJourney'],
-    ['nav/PERSON_STEPS', 'PersonSteps'],
-  ] as const) {
-    await page.getByTestId(`HeaderTab-${route}`).locator('visible=true').first().click();
-    await expect(page.getByTestId(shown).locator('visible=true').first()).toBeVisible();
-    await page.waitForTimeout(600);
-    const walk: Focused[] = [];
-    for (let press = 0; press < 25; press += 1) {
-      const focused = await tab(page);
-      if (focused) walk.push(focused);
+const TAB_PAGES = [
+  {
+    name: "a person's page",
+    open: (page: Page) => page.getByTestId('personItem:2').getByText('Riley Moss').click(),
+    tabs: [
+      ['nav/PERSON_STEPS', 'PersonSteps'],
+      ['nav/PERSON_NOTES', 'PersonNotes'],
+      ['nav/PERSON_JOURNEY', 'PersonJourney'],
+    ],
+  },
+  {
+    name: "a community's page",
+    open: async (page: Page) => {
+      await page.getByTestId('tab-communities').click();
+      await page.getByTestId('CardButton').filter({ hasText: 'DEMO COMMUNITY' }).click();
+    },
+    tabs: [
+      ['nav/COMMUNITY_FEED', 'communityFeed'],
+      ['nav/COMMUNITY_CHALLENGES', 'CommunityChallenges'],
+      ['nav/IMPACT_TAB', 'ImpactTab'],
+    ],
+  },
+] as const;
+
+for (const { name, open, tabs } of TAB_PAGES)
+  test(`on ${name}, Tab stays in the tab in view`, async ({ page }) => {
+    await signedIn(page);
+    await open(page);
+    const contents: readonly string[] = tabs.map(([, content]) => content);
+    // Every tab once, then the first again: each visited tab stays in the page beside the one in view.
+    for (const [route, shown] of [...tabs.slice(1), tabs[0]]) {
+      await page.getByTestId(`HeaderTab-${route}`).locator('visible=true').first().click();
+      await expect(page.getByTestId(shown).locator('visible=true').first()).toBeVisible();
+      // The tab that slid away is hidden once its slide has ended.
+      await page.waitForTimeout(600);
+      const walk: Focused[] = [];
+      for (let press = 0; press < 25; press += 1) {
+        const focused = await tab(page);
+        if (focused) walk.push(focused);
+      }
+      const stops = walk.map(({ testId }) => testId).join(' ');
+      for (const stop of walk) {
+        const inTab = stop.within.find((id) => contents.includes(id));
+        if (inTab) expect(inTab, `a stop while ${shown} is shown: ${stops}`).toBe(shown);
+      }
     }
-    for (const stop of walk) {
-      const inTab = stop.within.find((id) => ['PersonSteps', 'PersonNotes', 'PersonJourney'].includes(id));
-      if (inTab) expect(inTab, `a stop while ${shown} is shown`).toBe(shown);
-    }
-  }
-});
+  });
