@@ -62,6 +62,26 @@ export default tseslint.config(
   },
   reactHooks.configs.flat['recommended-latest'],
   {
+    // One helper for one job: the record check lives in src/utils/isRecord.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/isRecord.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "VariableDeclarator[id.name='isRecord'], FunctionDeclaration[id.name='isRecord']",
+          message: "Import isRecord from '@/utils/isRecord' instead of writing it again.",
+        },
+        {
+          // typeof value === 'object' && value !== null && !Array.isArray(value), under any name
+          selector:
+            "LogicalExpression[operator='&&'][left.operator='&&'][left.left.left.operator='typeof'][left.left.right.value='object'][left.right.operator='!=='][left.right.right.raw='null'][right.operator='!'][right.argument.callee.property.name='isArray']",
+          message: "This is the record check: import isRecord from '@/utils/isRecord'.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

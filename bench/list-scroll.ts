@@ -1,17 +1,23 @@
 // Run on demand: `npm run bench -- list-scroll` or `npx tsx bench/list-scroll.ts` (needs Chromium, as the end-to-end tests do). Builds the web
 // export against a local server on a free port (BENCH_SKIP_EXPORT=1 reuses one built for BENCH_PORT), adds
-// generated records, and walks a list from top to bottom one window height at a time, paging as a user would.
-// Each step is timed from the scroll to the second frame after what it caused (the next page too, when the step
-// asked for one). Reported: the median step over the last 100 rows against the first 100 (a list that slows
-// down as it grows shows a ratio well above 1) and the cards still mounted at the end (a list that keeps every
-// row drawn shows them all).
+// generated records, and scrolls each list to its end twice on a phone-sized page:
+// - sustained, with the CPU slowed four times as a cheap phone's, as a thumb keeps a list moving: the page scrolls
+//   a little on every frame, pages as they are asked for, and every frame of the whole scroll is counted with
+//   requestAnimationFrame. Budgets: at most 5% of the frames over 50 ms and none over 250 ms (a long frame is a
+//   moment the list stands still under the finger);
+// - step by step at full speed, one window height at a time, each step timed to the second frame after it: the
+//   median step over the last 100 rows against the first 100 (a list that slows down as it grows shows a ratio
+//   well above 1) and the cards still mounted at the end (a list that keeps every row drawn shows them all).
+// The exit code says whether every list is within its budgets.
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { signInAsDemo } from '../e2e/support';
+import { launchChromium, phonePage } from './lib/browser';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -30,6 +36,18 @@ interface ListCase {
 
 // Later lists join this table.
 const LISTS: ListCase[] = [
+  {
+    name: 'people',
+    seed: { kind: 'people', count: Number(env.BENCH_PEOPLE ?? 1000) },
+    // The people tab is where a sign-in lands.
+    open: async (page) => {
+      await page.getByTestId('peopleList').getByText('Contact 0001', { exact: true }).waitFor();
+    },
+    listTestId: 'peopleList',
+    cardSelector: '[data-testid^="personItem:"]',
+    // The user and the five seeded contacts.
+    seededRows: 6,
+  },
   {
     name: 'communities',
     seed: { kind: 'communities', count: Number(env.BENCH_COMMUNITIES ?? 300), photos: true },
@@ -109,15 +127,6 @@ const freePort = () =>
     });
   });
 
-function chromiumPath(): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
-
 interface Step {
   /** The first row in view after the step. */
   topRow: number;
@@ -152,6 +161,71 @@ const scrollStep = (page: Page, listTestId: string) =>
     };
   }, listTestId);
 
+/** What a sustained scroll to the end of a list costs, frame by frame. */
+interface Sustained {
+  frames: number;
+  over50: number;
+  over250: number;
+  longest: number;
+  p95: number;
+  seconds: number;
+  reachedEnd: boolean;
+}
+
+/**
+ * Scrolls the list on every frame at a thumb's pace until its end has stood still for a while (no page came),
+ * counting every frame between. The frames spent waiting at the end for a page that never comes are left out:
+ * they are the idle frames of a list that is done.
+ */
+const sustainedScroll = (page: Page, listTestId: string) =>
+  page.evaluate(async (testId): Promise<Sustained> => {
+    const list = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+    if (!list) throw new Error(`No list ${testId}`);
+    const PIXELS_PER_MS = 1.5;
+    const END_STILL_MS = 4000;
+    const LIMIT_MS = 10 * 60_000;
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const durations: number[] = [];
+    let last = await frame();
+    const start = last;
+    let stillSince: number | undefined;
+    let stillFrames = 0;
+    let heightAtStill = list.scrollHeight;
+    let reachedEnd = false;
+    while (last - start < LIMIT_MS) {
+      const now = await frame();
+      durations.push(now - last);
+      const delta = Math.min((now - last) * PIXELS_PER_MS, list.clientHeight);
+      last = now;
+      list.dispatchEvent(new WheelEvent('wheel', { deltaY: delta, bubbles: true }));
+      list.scrollBy(0, delta);
+      const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      if (!atBottom || list.scrollHeight !== heightAtStill) {
+        stillSince = undefined;
+        stillFrames = 0;
+        heightAtStill = list.scrollHeight;
+      } else {
+        stillSince ??= now;
+        stillFrames += 1;
+        if (now - stillSince >= END_STILL_MS) {
+          reachedEnd = true;
+          break;
+        }
+      }
+    }
+    const counted = durations.slice(0, durations.length - stillFrames);
+    const sorted = [...counted].sort((a, b) => a - b);
+    return {
+      frames: counted.length,
+      over50: counted.filter((ms) => ms > 50).length,
+      over250: counted.filter((ms) => ms > 250).length,
+      longest: sorted[sorted.length - 1] ?? 0,
+      p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+      seconds: counted.reduce((sum, ms) => sum + ms, 0) / 1000,
+      reachedEnd,
+    };
+  }, listTestId);
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -170,7 +244,7 @@ async function walk(page: Page, list: ListCase, rowHeight: number, rows: number)
   return { steps: steps.length, first: median(first), last: median(last), mounted };
 }
 
-async function main() {
+async function main(): Promise<boolean> {
   const port = Number(env.BENCH_PORT ?? (await freePort()));
   const dist = env.BENCH_DIST ?? 'dist-bench';
   const base = `http://localhost:${port}`;
@@ -193,7 +267,8 @@ async function main() {
     if (exported.status !== 0) process.exit(exported.status ?? 1);
   }
   const server = await startDevServer({ port, webRoot: dist });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await launchChromium();
+  let within = true;
   try {
     // BENCH_LIST=<name> measures that list alone.
     for (const list of LISTS.filter((entry) => !env.BENCH_LIST || entry.name === env.BENCH_LIST)) {
@@ -203,40 +278,111 @@ async function main() {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(list.seed),
       });
-      const page = await browser.newPage({ baseURL: base, viewport: { width: 390, height: 844 } });
-      page.context().setDefaultTimeout(30_000);
-      // The TypeScript runner names functions with a helper of its own, which the page does not have.
-      await page.addInitScript('globalThis.__name = (fn) => fn;');
-      await signInAsDemo(page);
-      await list.open(page);
-      const rowHeight = await page.evaluate((selector) => {
-        const card = document.querySelector<HTMLElement>(selector);
-        const style = card ? getComputedStyle(card) : undefined;
-        return card && style
-          ? card.offsetHeight + parseFloat(style.marginTop) + parseFloat(style.marginBottom)
-          : 1;
-      }, list.cardSelector);
-      const rows = await page.evaluate(
-        ({ testId, height }) =>
-          Math.round((document.querySelector(`[data-testid="${testId}"]`)?.scrollHeight ?? 0) / height),
-        { testId: list.listTestId, height: rowHeight },
-      );
-      const result = await walk(page, list, rowHeight, Number(list.seed.count ?? rows) + list.seededRows);
-      const ratio = result.first > 0 ? result.last / result.first : Number.NaN;
-      console.log(
-        `${list.name}: ${String(result.steps)} steps; median step, first 100 rows ${result.first.toFixed(1)} ms, ` +
-          `last 100 rows ${result.last.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (under 2 expected); ` +
-          `${String(result.mounted)} cards mounted at the end (under 100 expected)`,
-      );
-      await page.close();
+      within = (await measureList(browser, base, list)) && within;
     }
   } finally {
     await browser.close();
     await server.close();
   }
+  return within;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+async function openList(browser: Browser, base: string, list: ListCase, cpuSlowdown: number) {
+  // Signing in and opening the list run at full speed; the scrolls as the caller asks.
+  const { context, page, slowDown } = await phonePage(browser, 1, base);
+  context.setDefaultTimeout(60_000);
+  // The TypeScript runner names functions with a helper of its own, which the page does not have.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  await signInAsDemo(page);
+  await list.open(page);
+  await slowDown(cpuSlowdown);
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+/** The functions with the most samples of their own, with where they are. */
+function printProfile(profile: { nodes: ProfileNode[]; samples?: number[] }) {
+  const total = profile.samples?.length ?? 0;
+  const bySelf = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const name = `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${String(lineNumber + 1)}`;
+    bySelf.set(name, (bySelf.get(name) ?? 0) + (node.hitCount ?? 0));
+  }
+  const top = [...bySelf].sort((a, b) => b[1] - a[1]).slice(0, 30);
+  for (const [name, hits] of top) console.log(`  ${((hits / Math.max(total, 1)) * 100).toFixed(1).padStart(5)}%  ${name}`);
+}
+
+const OVER_50_SHARE = 0.05;
+const CPU_SLOWDOWN = Number(env.BENCH_CPU_SLOWDOWN ?? 4);
+
+async function measureList(browser: Browser, base: string, list: ListCase): Promise<boolean> {
+  let within = true;
+  {
+    const { context, page, cdp } = await openList(browser, base, list, CPU_SLOWDOWN);
+    // BENCH_PROFILE=1 (or a file name ending in .cpuprofile, to keep it) prints where the sustained scroll spent its time, by function.
+    if (env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const sustained = await sustainedScroll(page, list.listTestId);
+    if (env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      printProfile(profile);
+      // A file name keeps the whole profile, for Chromium's performance panel.
+      if (env.BENCH_PROFILE.endsWith('.cpuprofile')) writeFileSync(env.BENCH_PROFILE, JSON.stringify(profile));
+    }
+    const share = sustained.frames > 0 ? sustained.over50 / sustained.frames : 1;
+    const ok = sustained.reachedEnd && share <= OVER_50_SHARE && sustained.over250 === 0;
+    within &&= ok;
+    console.log(
+      `${list.name}, sustained: ${String(sustained.frames)} frames in ${sustained.seconds.toFixed(1)} s` +
+        `${sustained.reachedEnd ? '' : ' (did not reach the end)'}; ` +
+        `${(share * 100).toFixed(1)}% over 50 ms (budget 5%), ${String(sustained.over250)} over 250 ms ` +
+        `(budget 0), p95 ${sustained.p95.toFixed(0)} ms, longest ${sustained.longest.toFixed(0)} ms: ` +
+        (ok ? 'within' : 'OVER'),
+    );
+    await context.close();
+  }
+  {
+    // The growth ratio compares a list with itself: full speed tells it as well, in a fraction of the time.
+    const { context, page } = await openList(browser, base, list, 1);
+    const rowHeight = await page.evaluate((selector) => {
+      const card = document.querySelector<HTMLElement>(selector);
+      const style = card ? getComputedStyle(card) : undefined;
+      return card && style
+        ? card.offsetHeight + parseFloat(style.marginTop) + parseFloat(style.marginBottom)
+        : 1;
+    }, list.cardSelector);
+    const rows = await page.evaluate(
+      ({ testId, height }) =>
+        Math.round((document.querySelector(`[data-testid="${testId}"]`)?.scrollHeight ?? 0) / height),
+      { testId: list.listTestId, height: rowHeight },
+    );
+    const result = await walk(page, list, rowHeight, Number(list.seed.count ?? rows) + list.seededRows);
+    const ratio = result.first > 0 ? result.last / result.first : Number.NaN;
+    const ok = ratio <= 2 && result.mounted < 100;
+    within &&= ok;
+    console.log(
+      `${list.name}, step by step: ${String(result.steps)} steps; median step, first 100 rows ` +
+        `${result.first.toFixed(1)} ms, last 100 rows ${result.last.toFixed(1)} ms, ratio ${ratio.toFixed(2)} ` +
+        `(budget 2); ${String(result.mounted)} cards mounted at the end (budget under 100): ` +
+        (ok ? 'within' : 'OVER'),
+      );
+    await context.close();
+  }
+  return within;
+}
+
+main().then(
+  (within) => process.exit(within ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,5 +1,5 @@
 import { choosingMutationResolvers, choosingQueryResolvers, choosingTypeResolvers } from './choosing';
-import { seedData } from './data';
+import { seedData } from './seedData';
 
 const data = seedData();
 const user = data.users[0]!;

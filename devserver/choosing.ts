@@ -2,6 +2,7 @@
 // completed steps by type, and the two mutations that add a step, from a suggestion or written by the user.
 import { GraphQLError } from 'graphql';
 
+import { checkLength, followsPerson, notFound, personAccess, refuseUnless } from './access';
 import type { DevData, Resource } from './data';
 import { stageOf, stepOf, type PeopleContext } from './graphqlPeople';
 import { stepsOf } from './records';
@@ -103,9 +104,15 @@ function suggestionConnection(data: DevData, args: Args) {
   };
 }
 
+/** The person a new step is with: the user or someone the user follows. */
 const receiverOf = (context: PeopleContext, id: unknown): Resource => {
-  const receiver = findResource(context.data, 'person', textOf(id));
-  if (!receiver) throw new GraphQLError('Person not found');
+  const receiver = findResource(context.data, 'person', textOf(id)) ?? notFound('Person not found');
+  if (!followsPerson(context.data, receiver.id, context.user.personId))
+    refuseUnless(
+      personAccess(context.data, receiver.id, context.user.personId) === 'hidden' ? 'hidden' : 'forbidden',
+      'Person not found',
+      'You may only take steps with people you follow',
+    );
   return receiver;
 };
 
@@ -174,6 +181,7 @@ export const choosingMutationResolvers = {
   createCustomStep: (context: PeopleContext, { input }: { input: Input }) => {
     const title = typeof input.title === 'string' ? input.title.trim() : '';
     if (!title) throw new GraphQLError('Title is required');
+    checkLength('stepTitle', title);
     return addStep(context, receiverOf(context, input.receiverId), { title, stepType: input.stepType });
   },
 };

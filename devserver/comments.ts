@@ -4,6 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import { addStep } from './choosing';
+import { checkLength, forbidden, isMember, notFound } from './access';
 import { roleIn } from './communities';
 import type { DevData, UserRecord } from './data';
 import { feedOf, type FeedRecord } from './feed';
@@ -104,10 +105,9 @@ export function findComment(
 const requireContent = (input: Input): string => {
   const content = typeof input.content === 'string' ? input.content.trim() : '';
   if (!content) throw new GraphQLError('Content is required');
+  checkLength('comment', content);
   return content;
 };
-
-const TITLE_LIMIT = 255;
 
 export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
   const commentNode = (context: CommunityContext, item: FeedRecord, comment: CommentRecord) => ({
@@ -126,22 +126,26 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
     feedItem: () => nodes.feedItemNode(context, item),
   });
 
+  // An item of a community the user is not in answers as one that does not exist; so do its comments.
+  const visible = (context: CommunityContext, item: FeedRecord) =>
+    isMember(context.data, item.communityId, currentUser(context).personId);
+
   const itemOf = (context: CommunityContext, id: unknown) => {
     const item = commentsFeedOf(context.data).items.find((candidate) => candidate.id === String(id));
-    if (!item) throw new GraphQLError('Feed item not found');
+    if (!item || !visible(context, item)) return notFound('Feed item not found');
     return item;
   };
 
   const ownComment = (context: CommunityContext, id: unknown, allowOwner: boolean) => {
     const user = currentUser(context);
     const found = findComment(context.data, id);
-    if (!found) throw new GraphQLError('Comment not found');
+    if (!found || !visible(context, found.item)) return notFound('Comment not found');
     const mine = found.comment.personId === user.personId;
     const owner =
       allowOwner &&
       found.item.communityId !== null &&
       roleIn(context.data, found.item.communityId, user.personId) === 'owner';
-    if (!mine && !owner) throw new GraphQLError('You are not allowed to change this comment');
+    if (!mine && !owner) forbidden('You are not allowed to change this comment');
     return found;
   };
 
@@ -159,7 +163,7 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
         const item = commentsFeedOf(context.data).items.find(
           (candidate) => candidate.subject.__typename === 'Post' && candidate.subject.id === parent.id,
         );
-        if (!item) throw new GraphQLError('Feed item not found');
+        if (!item || !visible(context, item)) return notFound('Feed item not found');
         return nodes.feedItemNode(context, item);
       },
     },
@@ -200,12 +204,13 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
         const user = currentUser(context);
         const title = typeof input.title === 'string' ? input.title.trim() : '';
         if (!title) throw new GraphQLError('Title is required');
-        if (title.length > TITLE_LIMIT) throw new GraphQLError('Title is too long');
+        checkLength('stepTitle', title);
         const item = commentsFeedOf(context.data).items.find(
           (candidate) =>
             candidate.subject.__typename === 'Post' && candidate.subject.id === String(input.postId),
         );
-        if (!item || item.subject.__typename !== 'Post') throw new GraphQLError('Post not found');
+        if (!item || item.subject.__typename !== 'Post' || !visible(context, item))
+          return notFound('Post not found');
         const post = item.subject;
         if (post.stepStatus !== 'NONE') throw new GraphQLError('This post cannot become a step');
         const receiver = item.subjectPersonId

@@ -3,7 +3,7 @@
 // and the GraphQL resolvers both read these, so that a change over one interface shows over the other.
 import { randomBytes } from 'node:crypto';
 
-import type { DevData, Resource } from './data';
+import type { DevData, Photo, Resource } from './data';
 import { blendPng } from './png';
 import { allResources, findResource, saveResource, setLinked } from './rest/jsonApi';
 
@@ -13,11 +13,6 @@ export type RoleName = keyof typeof ROLE;
 
 /** Where the photos are served, under the REST base. */
 export const PHOTO_PATH = '/community_photos';
-
-export interface Photo {
-  type: string;
-  bytes: Buffer;
-}
 
 const link = (type: string, id: string) => ({ type, id });
 const nextId = (data: DevData): string => {

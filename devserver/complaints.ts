@@ -1,7 +1,6 @@
 // Reported content: the reports about one post or one comment gathered into a group, seen and answered only by
 // the owners and admins of the subject's community. Ignoring drops the group; deleting drops its subject too.
-import { GraphQLError } from 'graphql';
-
+import { notFound } from './access';
 import { commentsFeedOf, findComment } from './comments';
 import { roleIn } from './communities';
 import type { DevData, UserRecord } from './data';
@@ -144,7 +143,7 @@ export function complaintResolvers(currentUser: CurrentUser, nodes: ComplaintNod
   const findGroup = (context: CommunityContext, id: string) => {
     const user = currentUser(context);
     const group = listComplaintGroups(context.data, user.personId).find((candidate) => candidate.id === id);
-    if (!group) throw new GraphQLError('Content complaint not found');
+    if (!group) return notFound('Content complaint not found');
     return group;
   };
 

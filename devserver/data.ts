@@ -1,10 +1,8 @@
-/** The in-memory data of the local server, rebuilt from the same seed at start and at every reset. */
-import { stepSuggestionSeed } from './choosing';
-import { localisationLinks, stageLocalisations } from './stageSeed';
-import { seedChallenges } from './challenges';
-import { seedCommunities, type Photo } from './communities';
-import { seedNewcomer } from './onboarding';
-import { seedMembers } from './members';
+/**
+ * The in-memory data of the local server and the demo's own records. The whole seed, with what the other modules
+ * add to it, is put together in seedData.ts: the modules that serve the records read their shapes from here, so
+ * this module imports none of them.
+ */
 
 export const DEMO_EMAIL = 'demo@velquorin.test';
 // A development account only; a deployment of this server can choose its own.
@@ -204,7 +202,21 @@ function rileyJourney(): Resource[] {
   ];
 }
 
-function seedResources(): Resource[] {
+/** A community photo as uploaded: its MIME type and bytes. */
+export interface Photo {
+  type: string;
+  bytes: Buffer;
+}
+
+/** The records other modules add among the demo's own, in the order the seed has always listed them. */
+export interface SeedParts {
+  stageLocalisations: Resource[];
+  /** The links of stage `stageId` to its localisations. */
+  localisationLinks: (stageId: string) => ResourceLink[];
+  stepSuggestions: Resource[];
+}
+
+function seedResources(parts: SeedParts): Resource[] {
   const stages = ['Uninterested', 'Curious', 'Forgiven', 'Growing', 'Guiding', 'Not sure'].map<Resource>(
     (name, index) => ({
       id: String(index + 1),
@@ -222,13 +234,13 @@ function seedResources(): Resource[] {
         description_i18n: `${name} stage`,
         locale: 'en',
       },
-      relationships: { localized_pathway_stages: localisationLinks(String(index + 1)) },
+      relationships: { localized_pathway_stages: parts.localisationLinks(String(index + 1)) },
     }),
   );
   return [
     ...stages,
-    ...stageLocalisations(),
-    ...stepSuggestionSeed(),
+    ...parts.stageLocalisations,
+    ...parts.stepSuggestions,
     {
       id: '1',
       type: 'person',
@@ -422,14 +434,15 @@ function seedResources(): Resource[] {
       id: '900',
       type: 'celebration_item_comment',
       attributes: { content: 'Great step!', created_at: '2026-12-21 11:00:00 UTC' },
-      relationships: { person: link('person', '3') },
+      relationships: { person: link('person', '3'), celebration_item: link('celebration_item', '800') },
     },
   ];
 }
 
-export function seedData(): DevData {
+/** The demo's own users, tokens and records, before the other modules add theirs (see seedData.ts). */
+export function demoData(parts: SeedParts): DevData {
   const resources = new Map<string, Map<string, Resource>>();
-  for (const resource of seedResources()) {
+  for (const resource of seedResources(parts)) {
     let ofType = resources.get(resource.type);
     if (!ofType) {
       ofType = new Map();
@@ -470,10 +483,6 @@ export function seedData(): DevData {
     photos: new Map(),
     nextId: 10000,
   };
-  seedCommunities(data);
-  seedNewcomer(data);
-  seedMembers(data);
-  seedChallenges(data);
   return data;
 }
 

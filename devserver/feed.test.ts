@@ -1,4 +1,4 @@
-import { seedData } from './data';
+import { seedData } from './seedData';
 import { feedFeatures, feedOf, feedResolvers, feedTypeOf, seedMoreFeedItems } from './feed';
 
 const user = { id: '1', personId: '1' };

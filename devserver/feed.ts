@@ -1,16 +1,14 @@
 // The community feeds: items of a community or of the global community, their subjects, likes, comments and
 // who read them. The feed lives beside the REST records, seeded the first time a reset's data is asked for it,
 // so every time in it is relative to that reset.
-import { GraphQLError } from 'graphql';
-
+import { forbidden, isMember, notFound } from './access';
+import { findComment } from './comments';
 import { roleIn } from './communities';
 import type { DevData, Resource } from './data';
 import { communityNode, page, type CommunityContext } from './graphqlCommunities';
 import { personOf, stageOf } from './graphqlPeople';
 import { blendPng } from './png';
 import { solidMp4 } from './mp4';
-import type { Route } from './http';
-import { switchNotificationFeatures } from './notifications';
 import { findResource, saveResource } from './rest/jsonApi';
 
 type Args = Record<string, unknown>;
@@ -410,22 +408,6 @@ export function seedMoreFeedItems(data: DevData, given: Record<string, unknown>)
   );
 }
 
-/** POST /__test/features {video, notifications_panel}: the feature list's switches. */
-export function feedControlRoutes(server: { data: DevData }): Route[] {
-  return [
-    {
-      method: 'POST',
-      path: '/__test/features',
-      handler: ({ body }) => {
-        const { video } = (body ?? {}) as { video?: unknown };
-        if (typeof video === 'boolean') feedOf(server.data).video = video;
-        const notifications = switchNotificationFeatures(server.data, body);
-        return { status: 200, body: { video: feedOf(server.data).video, ...notifications } };
-      },
-    },
-  ];
-}
-
 /** The feature names the feed adds to the list. */
 export const feedFeatures = (data: DevData): string[] => (feedOf(data).video ? ['video'] : []);
 
@@ -549,9 +531,11 @@ export function feedResolvers(currentUser: CurrentUser) {
 
   const findItem = (context: CommunityContext, id: unknown) => {
     const item = feedOf(context.data).items.find((candidate) => candidate.id === String(id));
-    if (!item) throw new GraphQLError('Feed item not found');
+    if (!item || !itemVisible(context, item)) return notFound('Feed item not found');
     return item;
   };
+  const itemVisible = (context: CommunityContext, item: FeedRecord) =>
+    isMember(context.data, item.communityId, currentUser(context).personId);
   const markRead = (context: CommunityContext, communityId: string | null, type: unknown) => {
     const user = currentUser(context);
     for (const item of feedOf(context.data).items)
@@ -563,8 +547,11 @@ export function feedResolvers(currentUser: CurrentUser) {
     feedItemNode,
     personNode,
     Community: {
-      feedItems: (parent: { id: string }, args: Args, context: CommunityContext) =>
-        listOf(context, parent.id, args),
+      feedItems: (parent: { id: string }, args: Args, context: CommunityContext) => {
+        if (!isMember(context.data, parent.id, currentUser(context).personId))
+          notFound('Community not found');
+        return listOf(context, parent.id, args);
+      },
     },
     GlobalCommunity: {
       feedItems: (_parent: unknown, args: Args, context: CommunityContext) => listOf(context, null, args),
@@ -581,11 +568,13 @@ export function feedResolvers(currentUser: CurrentUser) {
         const user = currentUser(context);
         const state = feedOf(context.data);
         const subjectId = String(input.subjectId);
-        if (
-          input.subjectType === 'Post' &&
-          !state.items.some((item) => item.subject.__typename === 'Post' && item.subject.id === subjectId)
-        )
-          throw new GraphQLError('Post not found');
+        // A member reports what they can read: a post or a comment of one of their communities' feeds.
+        const reported =
+          input.subjectType === 'Post'
+            ? state.items.find((item) => item.subject.__typename === 'Post' && item.subject.id === subjectId)
+            : findComment(context.data, subjectId)?.item;
+        if (!reported || !itemVisible(context, reported))
+          notFound(input.subjectType === 'Post' ? 'Post not found' : 'Comment not found');
         const complaint = {
           id: nextId(context.data),
           subjectId,
@@ -602,10 +591,10 @@ export function feedResolvers(currentUser: CurrentUser) {
           (item) => item.subject.__typename === 'Post' && item.subject.id === String(input.id),
         );
         const item = state.items[index];
-        if (!item) throw new GraphQLError('Post not found');
+        if (!item || !itemVisible(context, item)) return notFound('Post not found');
         const role = item.communityId ? roleIn(context.data, item.communityId, user.personId) : undefined;
         if (item.subjectPersonId !== user.personId && role !== 'admin' && role !== 'owner')
-          throw new GraphQLError('You are not allowed to delete this post');
+          forbidden('You are not allowed to delete this post');
         state.items.splice(index, 1);
         return { id: String(input.id) };
       },
@@ -615,7 +604,8 @@ export function feedResolvers(currentUser: CurrentUser) {
         context: CommunityContext,
       ) => {
         const org = findResource(context.data, 'organization', String(input.communityId));
-        if (!org) throw new GraphQLError('Community not found');
+        if (!org || !isMember(context.data, org.id, currentUser(context).personId))
+          return notFound('Community not found');
         markRead(context, org.id, input.feedItemSubjectType);
         return { community: communityNode(context, org) };
       },

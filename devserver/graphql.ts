@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
+import { CODE } from './access';
 import { commentResolvers } from './comments';
 import { complaintResolvers } from './complaints';
 import { choosingMutationResolvers, choosingQueryResolvers, choosingTypeResolvers } from './choosing';
@@ -23,14 +24,8 @@ import { notificationFeatures, notificationQueryResolvers } from './notification
 import { postResolvers } from './posts';
 import { findResource } from './rest/jsonApi';
 import { stepMutationResolvers } from './steps';
+import type { GraphQLContext } from './graphqlContext';
 
-export interface GraphQLContext {
-  data: DevData;
-  userId: string | undefined;
-  bearer?: string;
-  /** The server's own address, as the request reached it. */
-  origin?: string;
-}
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema', 'schema.graphql');
 
@@ -39,10 +34,11 @@ type Input = Record<string, string | null | undefined>;
 
 /** The signed-in user, as the app server finds it from the bearer token; refusals carry its token texts. */
 function currentUser(context: GraphQLContext): UserRecord {
+  const refused = { extensions: { code: CODE.unauthenticated } };
   if (context.bearer !== undefined && context.data.expiredTokens.has(context.bearer))
-    throw new GraphQLError('Expired access token');
+    throw new GraphQLError('Expired access token', refused);
   const user = context.data.users.find((candidate) => candidate.id === context.userId);
-  if (!user) throw new GraphQLError('Invalid access token');
+  if (!user) throw new GraphQLError('Invalid access token', refused);
   return user;
 }
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { issueToken as issueAccessToken, type DevData, type UserRecord } from './data';
-import type { GraphQLContext } from './graphql';
+import type { GraphQLContext } from './graphqlContext';
 import {
   verifyAppleIdToken,
   verifyFacebookToken,

@@ -1,6 +1,5 @@
 // The community side of the GraphQL interface, answered from the REST records (devserver/communities.ts).
-import { GraphQLError } from 'graphql';
-
+import { isMember, notFound } from './access';
 import { communitiesOf, membershipsOf, personIdOfMembership, photoUrl, ROLE } from './communities';
 import type { DevData, Resource, UserRecord } from './data';
 import { isoTime, personOf } from './graphqlPeople';
@@ -100,8 +99,15 @@ function reportOf(data: DevData, orgId: string) {
   return { memberCount: count(MEMBER_ROLES), contactCount: count([ROLE.contact]), unassignedCount: 0 };
 }
 
+export const COMMUNITY_NOT_FOUND = 'Community not found';
+
 /** The resolvers to merge into the server's, given how it finds the signed-in user. */
 export function communityResolvers(currentUser: (context: CommunityContext) => UserRecord) {
+  const memberOf = (context: CommunityContext, orgId: string) => {
+    const user = currentUser(context);
+    if (!isMember(context.data, orgId, user.personId)) notFound(COMMUNITY_NOT_FOUND);
+    return user;
+  };
   return {
     Query: {
       globalCommunity: (_root: unknown, _args: Args, context: CommunityContext) => {
@@ -121,17 +127,20 @@ export function communityResolvers(currentUser: (context: CommunityContext) => U
         return { nodes: items.map((org) => communityNode(context, org)), pageInfo };
       },
       community: (_root: unknown, { id }: Args, context: CommunityContext) => {
-        currentUser(context);
+        const user = currentUser(context);
         const org = findResource(context.data, 'organization', String(id));
-        if (!org) throw new GraphQLError('Community not found');
+        if (!org || !isMember(context.data, org.id, user.personId)) return notFound(COMMUNITY_NOT_FOUND);
         return communityNode(context, org);
       },
     },
+    // A community reached through another record (a step's, a feed item's) shows its content to members only.
     Community: {
       people: (parent: CommunityNode, args: Args, context: CommunityContext) =>
-        peopleOf(context, currentUser(context), parent.id, args),
-      report: (parent: CommunityNode, _args: Args, context: CommunityContext) =>
-        reportOf(context.data, parent.id),
+        peopleOf(context, memberOf(context, parent.id), parent.id, args),
+      report: (parent: CommunityNode, _args: Args, context: CommunityContext) => {
+        memberOf(context, parent.id);
+        return reportOf(context.data, parent.id);
+      },
     },
   };
 }

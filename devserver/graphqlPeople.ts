@@ -2,6 +2,7 @@
 // JSON:API routes serve, so that a change made over one interface shows over the other.
 import { GraphQLError } from 'graphql';
 
+import { checkLength, notFound, personAccess, refuseUnless } from './access';
 import type { DevData, Resource, ResourceLink, UserRecord } from './data';
 import { checkFirstNameChange } from './personEdits';
 import { keepPicture, pictureUrl } from './onboarding';
@@ -192,9 +193,13 @@ function personById(context: PeopleContext, id: unknown) {
   const personId = text(id);
   if (personId === context.user.personId) return userPersonOf(context);
   const person = personId ? findResource(context.data, 'person', personId) : undefined;
-  if (!person) throw new GraphQLError('Person not found');
+  if (!person || personAccess(context.data, person.id, context.user.personId) === 'hidden')
+    return notFound(PERSON_NOT_FOUND);
   return personOf(context, person);
 }
+
+export const PERSON_NOT_FOUND = 'Person not found';
+const NOT_FOLLOWED = 'You may only change people you follow';
 
 function announcementOf(data: DevData) {
   const announcement = data.announcement;
@@ -213,6 +218,10 @@ export const peopleQueryResolvers = {
   person: (context: PeopleContext, { id }: Args) => personById(context, id),
   people: (context: PeopleContext, { assignedTos }: Args) => {
     const followers = Array.isArray(assignedTos) ? assignedTos.map(String) : [context.user.personId];
+    if (followers.some((follower) => follower !== context.user.personId))
+      throw new GraphQLError('You may only list the people you follow yourself', {
+        extensions: { code: 'FORBIDDEN' },
+      });
     const people = new Map<string, Resource>();
     for (const follower of followers)
       for (const person of peopleAssignedTo(context.data, follower)) people.set(person.id, person);
@@ -222,7 +231,8 @@ export const peopleQueryResolvers = {
   steps: (context: PeopleContext, args: Args) => stepConnection(context, undefined, args),
   step: (context: PeopleContext, { id }: Args) => {
     const step = findResource(context.data, 'accepted_challenge', String(id));
-    if (!step || relatedId(step, 'owner') !== context.user.personId) throw new GraphQLError('Step not found');
+    if (!step || relatedId(step, 'owner') !== context.user.personId) notFound('Step not found');
+    if (!step) return null;
     return stepOf(context, step);
   },
   announcement: (context: PeopleContext) => announcementOf(context.data),
@@ -240,6 +250,8 @@ export const peopleMutationResolvers = {
     const firstName = text(input.firstName)?.trim();
     if (!firstName) throw new GraphQLError('firstName is required');
     const lastName = text(input.lastName) ?? '';
+    checkLength('name', firstName);
+    checkLength('name', lastName);
     const personId = nextId(context.data);
     const assignments: ResourceLink[] = [];
     if (input.assignToMe === true) {
@@ -285,8 +297,15 @@ export const peopleMutationResolvers = {
     return { person: personOf(context, person) };
   },
   updatePerson: (context: PeopleContext, { input }: { input: Input }) => {
-    const person = findResource(context.data, 'person', String(input.id));
-    if (!person) throw new GraphQLError('Person not found');
+    const found = findResource(context.data, 'person', String(input.id));
+    const person = found ?? notFound(PERSON_NOT_FOUND);
+    refuseUnless(
+      personAccess(context.data, person.id, context.user.personId),
+      PERSON_NOT_FOUND,
+      NOT_FOLLOWED,
+    );
+    if ('firstName' in input) checkLength('name', input.firstName);
+    if ('lastName' in input) checkLength('name', input.lastName);
     checkFirstNameChange(person, input, context.user.personId);
     const attributes = { ...person.attributes };
     if ('firstName' in input) attributes.first_name = input.firstName;

@@ -72,10 +72,18 @@ describe('role changes through the person update', () => {
     ['a plain member may not make an admin', 'alma', '1000', { permission_id: '1' }, 403, '4'],
     ['a plain member may not remove a member', 'alma', '1000', archive, 403, '4'],
     ['anyone leaves on their own', 'me', '1000', archive, 200, 'none'],
+    ['the only owner may not leave', 'me', '10', archive, 422, '3'],
   ])('%s', async (_name, who, orgId, attributes, status, role) => {
     const personId = personIds[who]?.() ?? '';
     expect((await changeMembership(personId, orgId, attributes)).status).toBe(status);
     expect(roleOf(personId, orgId)).toBe(role);
+  });
+
+  it('lets an owner leave once the community has another owner', async () => {
+    const priya = membershipOf(PRIYA_ID, '10');
+    if (priya) priya.attributes.permission_id = 3;
+    expect((await changeMembership('1', '10', archive)).status).toBe(200);
+    expect(roleOf('1', '10')).toBe('none');
   });
 
   it('refuses an admin for a member without an account, the detail listing it under permission_id', async () => {

@@ -2,7 +2,7 @@
 // the refusal for a member who has not created an account yet.
 import { randomBytes } from 'node:crypto';
 
-import { addMembership, ROLE, roleIn, type RoleName } from './communities';
+import { addMembership, membershipsOf, ROLE, roleIn, type RoleName } from './communities';
 import type { DevData, Resource } from './data';
 import type { Reply, RequestContext } from './http';
 import { personOfUser } from './records';
@@ -13,6 +13,8 @@ import { findResource, includedOf, saveResource } from './rest/jsonApi';
 export const DEMO_COMMUNITY_ID = '10';
 /** Priya Shah, an admin of the demo community. */
 export const PRIYA_ID = '30';
+/** The account of Alex Turner, a plain member of the demo community who follows nobody. */
+export const MEMBER_OF_DEMO_COMMUNITY_USER_ID = 'member-32';
 /** Casey Lane, a member of the demo community who has not created an account. */
 export const CASEY_LANE_ID = '31';
 
@@ -44,6 +46,11 @@ function addAccount(data: DevData, personId: string, first: string, last: string
     firstName: first,
     lastName: last,
     mfa: false,
+  });
+  saveResource(data, {
+    id: `member-${personId}`,
+    type: 'user',
+    attributes: { pathway_stage_id: null, timezone: '0', mobile_language: 'en-US' },
   });
 }
 
@@ -107,10 +114,19 @@ const refusal = (status: number, detail: unknown): Reply => ({
   body: { errors: [{ status: String(status), detail }] },
 });
 
+// Whether the membership is the community's one current owner.
+const lastOwner = (context: RequestContext, orgId: string, permission: Resource) =>
+  String(permission.attributes.permission_id) === ROLE.owner &&
+  !permission.attributes.archive_date &&
+  !membershipsOf(context.data, orgId).some(
+    (other) => other.id !== permission.id && String(other.attributes.permission_id) === ROLE.owner,
+  );
+
 /**
  * Checks the membership changes a person update carries, as the app server does: an admin or the owner of the
- * community changes roles and removes members; anyone may end their own membership; a member without an account
- * cannot be made an admin. Answers the refusal, or nothing when the update may go ahead.
+ * community changes roles and removes members; anyone may end their own membership, but the only owner may not;
+ * a member without an account cannot be made an admin. Answers the refusal, or nothing when the update may go
+ * ahead.
  */
 export function membershipChangeRefusal(context: RequestContext, personId: string): Reply | undefined {
   const me = personOfUser(context.data, context.userId)?.id;
@@ -126,6 +142,8 @@ export function membershipChangeRefusal(context: RequestContext, personId: strin
     if (!managing && !leaving) return refusal(403, 'You may not change the roles of this community');
     if (String(permission.attributes.permission_id) === ROLE.owner && personId !== me && myRole !== 'owner')
       return refusal(403, 'You may not change the owner of this community');
+    if ('archive_date' in attributes && lastOwner(context, orgId, permission))
+      return refusal(422, 'A community keeps an owner: assign a new owner before the owner leaves');
     const promoting = String(attributes.permission_id) === ROLE.admin;
     if (promoting && !context.data.users.some((user) => user.personId === personId))
       return refusal(422, { permission_id: [NO_ACCOUNT] });

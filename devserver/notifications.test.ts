@@ -1,4 +1,4 @@
-import { seedData } from './data';
+import { seedData } from './seedData';
 import {
   notificationFeatures,
   notificationQueryResolvers,

@@ -11,6 +11,8 @@ type Args = Record<string, unknown>;
 
 export interface NotificationRecord {
   id: string;
+  /** The user it was written for: nobody else lists it. */
+  userId: string;
   /** ISO 8601. */
   createdAt: string;
   trigger: string;
@@ -43,6 +45,8 @@ export function notificationsOf(data: DevData): NotificationState {
 }
 
 interface Seed {
+  /** The demo user's unless told otherwise. */
+  userId?: string;
   hoursAgo: number;
   trigger: string;
   template: string | null;
@@ -59,6 +63,7 @@ function addNotification(state: NotificationState, now: number, seed: Seed) {
   state.lastId += 1;
   const record: NotificationRecord = {
     id: `n${String(state.lastId)}`,
+    userId: seed.userId ?? DEMO_USER_ID,
     createdAt: seed.at ?? new Date(now - seed.hoursAgo * HOUR).toISOString().replace(/\.\d+Z$/, 'Z'),
     trigger: seed.trigger,
     messageTemplate: seed.template,
@@ -83,6 +88,7 @@ function feedItemWith(data: DevData, content: string): string | null {
 }
 
 const DEMO = '10';
+const DEMO_USER_ID = '1';
 const DEMO_NAME = 'Demo Community';
 
 function seedNotifications(data: DevData, state: NotificationState, now: number): void {
@@ -227,7 +233,10 @@ function seedNotifications(data: DevData, state: NotificationState, now: number)
   for (const seed of seeds) addNotification(state, now, seed);
 }
 
-/** POST /__test/seed {kind: "notifications", count, hoursAgo, trigger, template, feedItemId, communityId, ...}. */
+/**
+ * POST /__test/seed {kind: "notifications", count, hoursAgo, trigger, template, feedItemId, communityId, ...,
+ * userId (the demo user's by default)}.
+ */
 export function seedMoreNotifications(data: DevData, given: Record<string, unknown>): { id: string }[] {
   const state = notificationsOf(data);
   const count = Math.min(Math.max(Number(given.count ?? 1), 0), 2000);
@@ -236,6 +245,7 @@ export function seedMoreNotifications(data: DevData, given: Record<string, unkno
   const now = Date.now();
   return Array.from({ length: count }, (_, index) =>
     addNotification(state, now, {
+      userId: text(given.userId) ?? DEMO_USER_ID,
       hoursAgo: start + index / 60,
       trigger: text(given.trigger) ?? 'feed_items_comment_notification',
       template:
@@ -277,11 +287,11 @@ export const notificationQueryResolvers = {
     const [sortBy] = Array.isArray(args.sortBy) ? (args.sortBy as string[]) : [];
     const triggers = Array.isArray(args.triggers) ? new Set(args.triggers as string[]) : undefined;
     const list = notificationsOf(context.data)
-      .items.filter((item) => !triggers || triggers.has(item.trigger))
+      .items.filter((item) => item.userId === context.user.id && (!triggers || triggers.has(item.trigger)))
       .sort(SORTS[sortBy ?? 'createdAt_DESC'] ?? SORTS.createdAt_DESC);
     const { items, pageInfo } = page(list, args, 25);
     return {
-      nodes: items.map(({ subjectPersonId, ...item }) => {
+      nodes: items.map(({ subjectPersonId, userId: _userId, ...item }) => {
         const person = subjectPersonId ? findResource(context.data, 'person', subjectPersonId) : undefined;
         return { ...item, subjectPerson: person ? personOf(context, person) : null };
       }),

@@ -41,11 +41,14 @@ export function createAccountRecords(data: DevData, user: UserRecord): void {
   });
 }
 
+/** The newcomer's user and person id, clear of the counter's ids. */
+export const NEWCOMER_USER_ID = '60';
+
 /** Seeds the account without a stage; its ids stay clear of the counter's. */
 export function seedNewcomer(data: DevData): void {
   const user: UserRecord = {
-    id: '60',
-    personId: '60',
+    id: NEWCOMER_USER_ID,
+    personId: NEWCOMER_USER_ID,
     email: NEWCOMER_EMAIL,
     password: NEWCOMER_PASSWORD,
     firstName: 'Nia',

@@ -157,8 +157,9 @@ describe('people over REST', () => {
       '103',
       '104',
     ]);
-    const jordan = await rest('GET', '/people/4');
-    expect(jordan.body.data.relationships.reverse_contact_assignments?.data).toEqual([]);
+    // Unfollowed, Jordan is no longer the demo user's to read: the server's own record tells.
+    expect((await rest('GET', '/people/4')).status).toBe(404);
+    expect(findResource(data(), 'person', '4')?.relationships?.reverse_contact_assignments).toEqual([]);
     const people = await graphql('People', 'query People { people(assignedTos: ["1"]) { nodes { id } } }');
     expect(ids(people.data?.people?.nodes ?? [])).not.toContain('4');
   });

@@ -4,6 +4,7 @@
 import { withDevServer } from '../jest/devServer';
 import { DEMO_ACCESS_TOKEN } from './data';
 import { CANNOT_EDIT_FIRST_NAME } from './personEdits';
+import { journeyOf } from './records';
 
 const server = withDevServer();
 const headers = { authorization: `Bearer ${DEMO_ACCESS_TOKEN}`, 'content-type': 'application/json' };
@@ -70,6 +71,9 @@ describe('person edits on the local server', () => {
       headers,
     });
     expect(removal.status).toBe(204);
-    expect(await journeyTypes('6')).toEqual(['contact_unassignment']);
+    // The former follower no longer reads the journey; the person's next follower will find the record in it.
+    expect(journeyOf(server.server.state.data, '6').map((item) => item.type)).toEqual([
+      'contact_unassignment',
+    ]);
   });
 });

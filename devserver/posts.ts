@@ -2,6 +2,7 @@
 // a video as a multipart file part; both are kept in the photo store and served from there with their type.
 import { GraphQLError } from 'graphql';
 
+import { checkLength, forbidden, isMember, notFound } from './access';
 import { roleIn } from './communities';
 import type { DevData } from './data';
 import { addItem, feedOf, post, type FeedRecord, type Media } from './feed';
@@ -78,12 +79,13 @@ export function postResolvers(currentUser: CurrentUser, feedItemNode: FeedNode) 
         const communityId = textOf(input, 'communityId');
         const postType = textOf(input, 'postType');
         if (!POST_TYPES.has(postType)) throw new GraphQLError('Unknown post type');
-        if (!findResource(context.data, 'organization', communityId))
-          throw new GraphQLError('Community not found');
         const role = roleIn(context.data, communityId, user.personId);
-        if (!role) throw new GraphQLError('You are not a member of this community');
+        // A community the user is not in answers as one that does not exist.
+        if (!findResource(context.data, 'organization', communityId) || !role)
+          notFound('Community not found');
         if (postType === 'announcement' && role !== 'admin' && role !== 'owner')
-          throw new GraphQLError('Only admins and owners make announcements');
+          forbidden('Only admins and owners make announcements');
+        checkLength('post', content);
         const hasMedia = input.media !== undefined && input.media !== null;
         if (!content.trim() && !hasMedia) throw new GraphQLError('A post needs a text or media');
         const media = hasMedia ? await storeMedia(context.data, input.media) : undefined;
@@ -104,8 +106,13 @@ export function postResolvers(currentUser: CurrentUser, feedItemNode: FeedNode) 
         const record = feedOf(context.data).items.find(
           (item) => item.subject.__typename === 'Post' && item.subject.id === id,
         );
-        if (record?.subject.__typename !== 'Post') throw new GraphQLError('Post not found');
-        if (record.subjectPersonId !== user.personId) throw new GraphQLError('Only its author edits a post');
+        if (
+          record?.subject.__typename !== 'Post' ||
+          !isMember(context.data, record.communityId, user.personId)
+        )
+          return notFound('Post not found');
+        if (record.subjectPersonId !== user.personId) forbidden('Only its author edits a post');
+        checkLength('post', content);
         const subject = record.subject;
         let media = subject.media;
         if (input.media === null) media = undefined;

@@ -6,6 +6,7 @@ import type { DevData, Resource } from './data';
 import { seedMoreFeedItems } from './feed';
 import { seedMoreMembers } from './members';
 import { seedMoreNotifications } from './notifications';
+import { seedMorePeople } from './peopleSeed';
 
 type Seeder = (data: DevData, given: Record<string, unknown>) => Pick<Resource, 'id'>[];
 
@@ -23,6 +24,8 @@ const SEEDERS: Record<string, Seeder> = {
   notifications: seedMoreNotifications,
   /** Comments under a feed item, oldest first (`feedItemId`, Anna Berg's prayer request by default). */
   comments: seedMoreComments,
+  /** Contacts of the demo user, each with a personal assignment (`count`, `prefix`, `personId`). */
+  people: seedMorePeople,
 };
 
 /** Adds the records; answers their ids, or an error text for a kind it does not know. */

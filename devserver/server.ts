@@ -3,9 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
+import { narrowIncluded } from './access';
+import { commentsFeedOf } from './comments';
 import { analyticsRoutes } from './analytics';
 import { bufferReply, mutationFor, sendMutated } from './mutate';
-import { seedData, type AnnouncementRecord, type DevData } from './data';
+import type { AnnouncementRecord, DevData } from './data';
 import type { Mutation } from './corpus';
 import { FaultSwitches, type Fault, type FaultTarget } from './faults';
 import { createGraphQLHandler } from './graphql';
@@ -23,8 +25,10 @@ import { providerRoutes } from './providers';
 import { pushControlRoutes } from './push';
 import { restRoutes } from './rest';
 import { seedRecords } from './seed';
-import { feedControlRoutes } from './feed';
+import { seedData } from './seedData';
+import { featureControlRoutes } from './features';
 import { stepControlRoutes } from './steps';
+import { wellKnownRoutes } from './wellKnown';
 import { zelvarRoutes } from './zelvar';
 
 export const REST_BASE = '/apis/v4';
@@ -138,6 +142,16 @@ function describeGraphQL(recorded: RecordedRequest, rawBody: Buffer, contentType
   }
 }
 
+/**
+ * The seed with its feeds made at once: their authors are people of the seed, whom the access rules read before
+ * any feed is asked for.
+ */
+function seededData(): DevData {
+  const data = seedData();
+  commentsFeedOf(data);
+  return data;
+}
+
 /** The test control routes: reset the data, set fault switches, read the state. */
 function controlRoutes(server: DevServer['state']): Route[] {
   return [
@@ -146,7 +160,7 @@ function controlRoutes(server: DevServer['state']): Route[] {
       method: 'POST',
       path: '/__test/reset',
       handler: () => {
-        server.data = seedData();
+        server.data = seededData();
         server.faults.clear();
         server.requests.length = 0;
         return { status: 200, body: { ok: true } };
@@ -154,7 +168,7 @@ function controlRoutes(server: DevServer['state']): Route[] {
     },
     { method: 'GET', path: '/__test/requests', handler: () => ({ status: 200, body: server.requests }) },
     ...stepControlRoutes(server),
-    ...feedControlRoutes(server),
+    ...featureControlRoutes(server),
     ...pushControlRoutes(server),
     {
       method: 'POST',
@@ -260,9 +274,9 @@ export interface DevServerOptions {
 
 /** Starts the local server on localhost; port 0 picks a free one. */
 export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {}): Promise<DevServer> {
-  const state = { data: seedData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
+  const state = { data: seededData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
   const graphql = createGraphQLHandler();
-  const control = [...controlRoutes(state), ...analyticsRoutes];
+  const control = [...controlRoutes(state), ...analyticsRoutes, ...wellKnownRoutes];
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -363,6 +377,9 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
         reply = jsonApiError(500, error instanceof Error ? error.message : String(error));
       }
     }
+    // Whatever a route's include reached, the records the user may not read stay out of the reply.
+    if (routes === restRoutes && reply.body !== undefined)
+      reply = { ...reply, body: narrowIncluded(state.data, userId, reply.body) };
     if (mutation) sendMutated(response, mutation, reply, CORS_HEADERS);
     else sendReply(response, { ...reply, headers: { ...CORS_HEADERS, ...reply.headers } });
   };

@@ -1,7 +1,6 @@
 // The step writes of the local server: completing and removing steps and reminders over GraphQL, the next
 // occurrence of a reminder written over REST, and a test control that adds open steps.
-import { GraphQLError } from 'graphql';
-
+import { notFound } from './access';
 import type { DevData, Resource } from './data';
 import { stepOf, type PeopleContext } from './graphqlPeople';
 import type { Route } from './http';
@@ -96,7 +95,7 @@ const ownStep = (context: PeopleContext, id: unknown): Resource => {
   const step = findResource(context.data, 'accepted_challenge', String(id));
   const owner = step?.relationships?.owner;
   if (!step || !owner || Array.isArray(owner) || owner.id !== context.user.personId)
-    throw new GraphQLError('Step not found');
+    return notFound('Step not found');
   return step;
 };
 
@@ -119,7 +118,7 @@ export const stepMutationResolvers = {
       const reminder = candidate.relationships?.reminder;
       return reminder && !Array.isArray(reminder) && reminder.id === id;
     });
-    if (!step) throw new GraphQLError('Reminder not found');
+    if (!step) return notFound('Reminder not found');
     ownStep(context, step.id);
     deleteResource(context.data, 'challenge_reminder', id);
     step.relationships = { ...step.relationships, reminder: null };

@@ -81,3 +81,23 @@ test('“Add to My Steps” on Anna Berg’s prayer request saves, closes, and l
   await expect(request).toBeVisible();
   await expect(request.getByTestId('AddToMyStepsButton')).toHaveCount(0);
 });
+
+test('deleting one’s own post from its detail goes back to the feed and asks for the post no more', async ({
+  page,
+}) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  page.on('dialog', (dialog) => void dialog.accept());
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    const name = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+    if (name === 'FeedItemDetail' || name === 'DeletePost') operations.push(name);
+  });
+  await page.getByText('What are you reading this month?').click();
+  await expect(detail(page).getByTestId('CommunityNameHeader')).toHaveText('Demo Community');
+  await detail(page).getByRole('button', { name: 'More actions' }).first().click();
+  await page.getByRole('menuitem', { name: 'Delete Post' }).click();
+  await expect(detail(page)).toHaveCount(0);
+  await expect(page.getByText('What are you reading this month?')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  expect(operations).toEqual(['FeedItemDetail', 'DeletePost']);
+});

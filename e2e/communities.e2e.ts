@@ -75,6 +75,11 @@ test('a community created with a photo opens on its members, and back twice show
   const card = page.getByTestId('CardButton').filter({ hasText: 'HARBOUR FRIENDS' });
   await expect(card).toBeVisible();
   await expect(card.locator('img')).toHaveAttribute('src', /\/apis\/v4\/community_photos\//);
+  // Drawn, not only asked for: the picture shows once the browser has loaded and decoded the photo.
+  await expect(card.getByTestId('groupCardImage').locator('div').first()).toHaveCSS(
+    'background-image',
+    /community_photos\//,
+  );
 });
 
 test('a failed upload never makes a second community', async ({ page, request, browserLog }) => {

@@ -1,4 +1,6 @@
-import { expect, test as base } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test as base } from './localServer';
 
 export { expect };
 export type { APIRequestContext, Page } from '@playwright/test';

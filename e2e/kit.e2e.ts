@@ -27,14 +27,20 @@ test('the kit page draws every component with the app’s fonts, and its parts r
   // The bundled fonts are loaded under the family names the text styles ask for.
   await page.evaluate(() => document.fonts.ready);
   const fonts = await page.evaluate(() =>
-    ['SourceSansPro-Regular', 'SourceSansPro-Bold', 'SourceSansPro-Light', 'AmaticSC-Bold', 'icomoon'].map(
-      (family) => [family, document.fonts.check(`16px "${family}"`)],
-    ),
+    [
+      'SourceSansPro-Regular',
+      'SourceSansPro-Bold',
+      'SourceSansPro-Light',
+      'SourceSansPro-ExtraLight',
+      'AmaticSC-Bold',
+      'icomoon',
+    ].map((family) => [family, document.fonts.check(`16px "${family}"`)]),
   );
   expect(Object.fromEntries(fonts)).toEqual({
     'SourceSansPro-Regular': true,
     'SourceSansPro-Bold': true,
     'SourceSansPro-Light': true,
+    'SourceSansPro-ExtraLight': true,
     'AmaticSC-Bold': true,
     icomoon: true,
   });

@@ -1,3 +1,5 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -6,8 +8,9 @@ const env = process.env as Record<string, string | undefined>;
 // Runs that export into a folder of their own also write their results apart.
 const suffix = env.E2E_DIST ? `-${env.E2E_DIST.replace(/\W+/g, '_')}` : '';
 
-const port = Number(env.E2E_PORT ?? 4100);
-const webRoot = env.DEVSERVER_WEB_ROOT ?? 'dist';
+// Every worker starts its own local server (./localServer.ts), so the tests spread over as many as the machine
+// holds: each takes a Chromium, a server and the worker itself.
+const workers = Number(env.E2E_WORKERS ?? Math.max(1, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: '.',
@@ -15,12 +18,11 @@ export default defineConfig({
   outputDir: `../e2e-results/artifacts${suffix}`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: `../e2e-results/playwright${suffix}.json` }]],
   use: {
-    baseURL: `http://localhost:${port}`,
     testIdAttribute: 'data-testid',
     launchOptions: {
       executablePath: findChromium(),
@@ -28,13 +30,5 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx devserver/index.ts',
-    cwd: '..',
-    url: `http://localhost:${port}/health`,
-    env: { DEVSERVER_PORT: String(port), DEVSERVER_WEB_ROOT: webRoot },
-    reuseExistingServer: false,
-    stdout: 'ignore',
   },
 });

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { blendPng } from '../devserver/png';
-import { signInAsDemo } from './support';
+import { openCommunity, signInAsDemo } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
@@ -62,6 +62,22 @@ async function chooseVideo(page: Page) {
   await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: SHORT_MP4 });
   await expect(shown(page, 'DeleteButton')).toBeVisible();
 }
+
+test('in Riverside Church the chooser’s close mark closes it, also pressed as soon as it shows', async ({
+  page,
+}) => {
+  await openCommunity(page, 'RIVERSIDE CHURCH');
+  const chooser = page.getByTestId('ChoosePostTypeModal');
+  for (const wait of [500, 0]) {
+    await shown(page, 'CreatePostButton').click();
+    await expect(page.getByText('Choose a Post Type')).toBeVisible();
+    await page.waitForTimeout(wait);
+    // A plain click: it fails when anything lies over the mark.
+    await chooser.getByTestId('CloseButton').click({ timeout: 3000 });
+    await expect(chooser).toHaveCount(0);
+    await expect(shown(page, 'communityFeed')).toBeVisible();
+  }
+});
 
 test('a story written through the chooser comes first in the feed', async ({ page }) => {
   await openDemoCommunity(page);

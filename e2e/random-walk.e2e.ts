@@ -2,9 +2,10 @@
 // from the hostile-reply corpus. It stops at the first page error, unhandled rejection or blank screen and prints
 // the seed and the steps that led there. WALK_MS sets how long it walks (a minute by default; `npm run soak`
 // walks ten), WALK_SEED the seed.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { seededRandom } from '../devserver/corpus';
+import { test } from './localServer';
 import { signInAsDemo } from './support';
 
 const WALK_MS = Number(process.env.WALK_MS ?? 60_000);

@@ -2,7 +2,6 @@
 // it with the first script although the landing screen needs none of it (the kit of the other screens, the date
 // functions, the icon sets, Markdown). This leaves it out of the page; `asyncRequireAfterShared.js` loads it
 // before the first chunk that needs it, and before any lazily imported module that lives in it.
-const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
@@ -47,18 +46,47 @@ function deferSharedChunk(result, graph, options) {
   return result;
 }
 
-function install(config) {
-  const original = serializeChunks.graphToSerialAssetsAsync;
-  if (!original.deferringSharedChunk) {
-    const wrapped = async (...props) => {
-      const result = await original(...props);
-      const [, , , , graph, options] = props;
-      return graph?.transformOptions?.platform === 'web' ? deferSharedChunk(result, graph, options) : result;
-    };
-    wrapped.deferringSharedChunk = true;
-    serializeChunks.graphToSerialAssetsAsync = wrapped;
+/** The serializer's result with the shared chunk deferred: the export's assets, as objects or as their JSON. */
+function deferInResult(result, graph, options) {
+  // Module ids as Expo's serializer makes them for this bundle.
+  const context = {
+    platform: 'web',
+    environment: graph.transformOptions?.customTransformOptions?.environment ?? 'client',
+  };
+  const ids = { createModuleId: (path) => options.createModuleId(path, context) };
+  if (typeof result !== 'string') return deferSharedChunk(result, graph, ids);
+  let parsed;
+  try {
+    parsed = JSON.parse(result);
+  } catch {
+    return result;
   }
-  config.transformer.asyncRequireModulePath = require.resolve('./asyncRequireAfterShared');
+  return Array.isArray(parsed?.artifacts) ? JSON.stringify(deferSharedChunk(parsed, graph, ids)) : result;
+}
+
+/**
+ * Wraps the serializer of the Metro config (Metro's own hook, with its own arguments) for web bundles only, and
+ * gives web bundles the lazy-import runtime that loads the shared chunk first. Phone bundles keep Expo's own.
+ */
+function install(config) {
+  const expoSerializer = config.serializer.customSerializer;
+  if (typeof expoSerializer === 'function' && !expoSerializer.deferringSharedChunk) {
+    const serializer = async (entryPoint, preModules, graph, options) => {
+      const result = await expoSerializer(entryPoint, preModules, graph, options);
+      return graph.transformOptions?.platform === 'web' ? deferInResult(result, graph, options) : result;
+    };
+    config.serializer.customSerializer = Object.assign(serializer, expoSerializer, {
+      deferringSharedChunk: true,
+    });
+  }
+  const expoAsyncRequire = config.transformer.asyncRequireModulePath;
+  const webAsyncRequire = require.resolve('./asyncRequireAfterShared');
+  config.transformer.asyncRequireModulePath = webAsyncRequire;
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const name = moduleName === webAsyncRequire && platform !== 'web' ? expoAsyncRequire : moduleName;
+    return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  };
 }
 
 module.exports = { install };

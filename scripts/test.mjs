@@ -1,7 +1,8 @@
-// The whole test command: typecheck, lint, GraphQL document check, unit tests, end-to-end tests.
+// The whole test command: typecheck (the web's view and the phones'), lint, GraphQL document check, unit tests,
+// the phone builds (native projects and bundles), end-to-end tests.
 // Every stage runs even when an earlier one failed; the last line counts every test of every stage.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('e2e-results', { recursive: true });
 
@@ -20,6 +21,8 @@ const single = (name, status) => {
 };
 
 single('typecheck', run('npx', ['tsc', '--noEmit', '-p', '.']));
+// The phones' view: `./impl` is the `.native` file wherever there is one.
+single('typecheck (phones)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
 single('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 if (existsSync('scripts/check-documents.mjs'))
   single('graphql documents', run('node', ['scripts/check-documents.mjs']));
@@ -36,6 +39,29 @@ try {
   failed += 1;
 }
 if (jestStatus !== 0 && !existsSync('e2e-results/jest.json')) failed += 1;
+
+// The generated native projects and the Android and iOS bundles (node's test runner; its TAP report is counted).
+rmSync('e2e-results/phone-builds.tap', { force: true });
+const phoneStatus = stage(
+  'phone builds',
+  run('node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    '--test-reporter-destination=e2e-results/phone-builds.tap',
+    'scripts/phoneBuilds.test.mjs',
+  ]),
+);
+try {
+  const tap = readFileSync('e2e-results/phone-builds.tap', 'utf8');
+  const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+  if (phoneStatus !== 0 && count('fail') + count('cancelled') === 0) failed += 1;
+} catch {
+  failed += 1;
+}
 
 const e2eStatus = stage('end-to-end tests', run('node', ['scripts/e2e.mjs']));
 try {

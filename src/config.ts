@@ -16,6 +16,9 @@ export interface BuildConfig {
   HELP_SITE_URL: string;
   STORIES_EMAIL: string;
   APPLE_STORE_ID: string;
+  /** The iOS client id of Google sign-in and the Facebook app id; empty when the build lacks that kit's keys. */
+  GOOGLE_IOS_CLIENT_ID: string;
+  FACEBOOK_APP_ID: string;
 }
 
 const KEYS: (keyof BuildConfig)[] = [
@@ -32,6 +35,8 @@ const KEYS: (keyof BuildConfig)[] = [
   'HELP_SITE_URL',
   'STORIES_EMAIL',
   'APPLE_STORE_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'FACEBOOK_APP_ID',
 ];
 
 /** Keeps only text values, so a missing or odd build value reads as the empty text. */
@@ -45,7 +50,32 @@ export function readBuildConfig(extra: unknown): BuildConfig {
   return result;
 }
 
-export const buildConfig: BuildConfig = readBuildConfig(Constants.expoConfig?.extra);
+/** The build keys that are addresses of the app's server. */
+const SERVER_ADDRESS_KEYS = ['API_BASE_URL', 'ZELVAR_URL', 'COMMUNITY_URL'] as const;
+
+/**
+ * A web build may be given its server's addresses as paths ("/", "/zelvar/", "/c/"): the host that serves the page
+ * serves the APIs too, whatever its address. The paths become addresses on the page's origin; phones have no page,
+ * and a build given whole addresses keeps them as they are.
+ */
+export function resolveServerAddresses(config: BuildConfig, pageOrigin: string | undefined): BuildConfig {
+  if (pageOrigin === undefined) return config;
+  const resolved = { ...config };
+  for (const key of SERVER_ADDRESS_KEYS) {
+    if (!config[key].startsWith('/')) continue;
+    const address = new URL(config[key], pageOrigin).href;
+    // The API base is joined with paths that start with "/".
+    resolved[key] = key === 'API_BASE_URL' ? address.replace(/\/$/, '') : address;
+  }
+  return resolved;
+}
+
+const pageOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+
+export const buildConfig: BuildConfig = resolveServerAddresses(
+  readBuildConfig(Constants.expoConfig?.extra),
+  typeof pageOrigin === 'string' ? pageOrigin : undefined,
+);
 
 export const {
   API_BASE_URL,

@@ -7,11 +7,16 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-/** A phone-sized page in a fresh context, its CPU slowed as a cheap phone's. */
-export async function phonePage(browser: Browser, cpuSlowdown = 4) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/** A phone-sized page in a fresh context, its CPU slowed as a cheap phone's (`slowDown` changes it later). */
+export async function phonePage(browser: Browser, cpuSlowdown = 4, baseURL?: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    baseURL,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page };
+  const slowDown = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await slowDown(cpuSlowdown);
+  return { context, page, slowDown };
 }

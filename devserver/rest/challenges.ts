@@ -12,6 +12,7 @@ import {
   personIdOfAcceptance,
   serverTime,
 } from '../challenges';
+import { isMember, lengthRefusal } from '../access';
 import { roleIn } from '../communities';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
 import { personOfUser } from '../records';
@@ -36,9 +37,23 @@ const mayManage = (context: RequestContext, orgId: string | undefined): boolean 
 const withInclude = (given: unknown, base: string): string =>
   typeof given === 'string' && given !== '' ? `${base},${given}` : base;
 
+/** A community's challenges are its members' (the global community's every user's); others are not there. */
+const visible = (context: RequestContext, orgId: string | undefined) =>
+  isMember(context.data, orgId ?? null, myPersonId(context));
+
+const hiddenCommunity = (orgId: string | undefined) =>
+  jsonApiError(404, `No community with id ${orgId ?? ''}`);
+
+const tooLong = (attributes: Record<string, unknown>) =>
+  lengthRefusal([
+    ['challengeTitle', attributes.title],
+    ['challengeDetails', attributes.details_markdown],
+  ]);
+
 const list: Handler = (context) => {
   const filters = (context.query.filters ?? {}) as Record<string, unknown>;
   const orgId = text(filters.organization_ids) ?? 'null';
+  if (!visible(context, orgId)) return hiddenCommunity(orgId);
   const all = challengesOf(context.data, orgId);
   const paging = (context.query.page ?? {}) as Record<string, unknown>;
   const limit = Math.max(Number(paging.limit ?? 25) || 25, 0);
@@ -61,14 +76,17 @@ const missing = (context: RequestContext) =>
 
 const read: Handler = (context) => {
   const challenge = challengeOf(context);
-  if (!challenge) return missing(context);
+  if (!challenge || !visible(context, orgIdOf(challenge))) return missing(context);
   return ok(jsonApiDocument(context.data, challenge, withInclude(context.query.include, LIST_INCLUDE)));
 };
 
 const create: Handler = (context) => {
   const attributes = attributesOf(context.body);
   const orgId = text(attributes.organization_id);
+  // Whether the community is hidden, unknown or only not the user's to manage, the answer is the same.
   if (!mayManage(context, orgId)) return jsonApiError(403, NOT_ALLOWED);
+  const refused = tooLong(attributes);
+  if (refused) return refused;
   const title = text(attributes.title)?.trim();
   const endDate = text(attributes.end_date);
   if (!title) return jsonApiError(422, 'A challenge needs a title');
@@ -86,9 +104,11 @@ const create: Handler = (context) => {
 
 const update: Handler = (context) => {
   const challenge = challengeOf(context);
-  if (!challenge) return missing(context);
+  if (!challenge || !visible(context, orgIdOf(challenge))) return missing(context);
   if (!mayManage(context, orgIdOf(challenge))) return jsonApiError(403, NOT_ALLOWED);
   const attributes = attributesOf(context.body);
+  const refused = tooLong(attributes);
+  if (refused) return refused;
   const title = text(attributes.title)?.trim();
   if (title) challenge.attributes.title = title;
   const endDate = text(attributes.end_date);
@@ -104,7 +124,8 @@ const update: Handler = (context) => {
 const accept: Handler = (context) => {
   const attributes = attributesOf(context.body);
   const challengeId = text(attributes.community_challenge_id) ?? text(context.query.challengeId);
-  const challenge = challengeId ? findResource(context.data, CHALLENGE, challengeId) : undefined;
+  const found = challengeId ? findResource(context.data, CHALLENGE, challengeId) : undefined;
+  const challenge = found && visible(context, orgIdOf(found)) ? found : undefined;
   if (!challenge) return jsonApiError(404, `No community challenge with id ${challengeId ?? ''}`);
   const personId = myPersonId(context);
   if (!personId) return jsonApiError(404, 'No person for this user');
@@ -115,7 +136,11 @@ const accept: Handler = (context) => {
 };
 
 const complete: Handler = (context) => {
-  const acceptance = findResource(context.data, ACCEPTANCE, context.params.challengeId ?? '');
+  const found = findResource(context.data, ACCEPTANCE, context.params.challengeId ?? '');
+  const challengeId = (found?.relationships?.community_challenge as { id?: string } | null | undefined)?.id;
+  const challenge = challengeId ? findResource(context.data, CHALLENGE, challengeId) : undefined;
+  // Another member's acceptance is seen in the challenge's list; an outsider's is not there at all.
+  const acceptance = found && challenge && visible(context, orgIdOf(challenge)) ? found : undefined;
   if (!acceptance)
     return jsonApiError(404, `No accepted community challenge with id ${context.params.challengeId ?? ''}`);
   if (personIdOfAcceptance(acceptance) !== myPersonId(context))

@@ -1,5 +1,6 @@
 // Communities over REST: the user's own list, create, rename, the photo upload and its serving, the owner-only
 // changes, the code and link lookups and the joins.
+import { isMember, lengthRefusal } from '../access';
 import {
   addMembership,
   communitiesOf,
@@ -13,9 +14,8 @@ import {
   ROLE,
   roleIn,
   setPhoto,
-  type Photo,
 } from '../communities';
-import type { DevData, Resource } from '../data';
+import type { DevData, Photo, Resource } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
 import { personOfUser } from '../records';
 import { guard, ok, type Access } from './guard';
@@ -60,10 +60,10 @@ function ofCommunity(
 ) {
   return (context: RequestContext) => {
     const org = findResource(context.data, 'organization', context.params.orgId ?? '');
-    if (!org) return jsonApiError(404, `No community with id ${context.params.orgId ?? ''}`);
-    const role = roleIn(context.data, org.id, myPersonId(context));
-    if (!role || !roles.includes(role))
-      return jsonApiError(403, 'Not allowed for your role in this community');
+    const role = org ? roleIn(context.data, org.id, myPersonId(context)) : undefined;
+    // A community the user is not in answers as one that does not exist.
+    if (!org || !role) return jsonApiError(404, `No community with id ${context.params.orgId ?? ''}`);
+    if (!roles.includes(role)) return jsonApiError(403, 'Not allowed for your role in this community');
     return handle(context, org);
   };
 }
@@ -101,9 +101,14 @@ const listMine: Handler = (context) => {
   return reply(context, communitiesOf(context.data, myPersonId(context)).slice(0, limit));
 };
 
+const nameTooLong = (context: RequestContext) =>
+  lengthRefusal([['communityName', text(attributesOf(context.body).name)?.trim()]]);
+
 const create: Handler = (context) => {
   const name = nameOf(context);
   if (!name) return jsonApiError(422, 'A community needs a name');
+  const tooLong = nameTooLong(context);
+  if (tooLong) return tooLong;
   return reply(context, createCommunity(context.data, { name, ownerId: myPersonId(context) }), 201);
 };
 
@@ -117,6 +122,8 @@ const update = ofCommunity(['owner', 'admin'], (context, org) => {
   }
   const name = nameOf(context);
   if (!name) return jsonApiError(422, 'A community needs a name');
+  const tooLong = nameTooLong(context);
+  if (tooLong) return tooLong;
   org.attributes.name = name;
   return reply(context, org);
 });
@@ -163,9 +170,10 @@ const join: Handler = (context) => {
     ? code === org.attributes.community_code
     : url !== undefined && url === org.attributes.community_url;
   if (!matches) return jsonApiError(422, code ? 'Invalid community code' : 'Invalid community url');
-  const personId = myPersonId(context) ?? text(attributes.person_id);
-  if (!personId || !findResource(context.data, 'person', personId))
-    return jsonApiError(422, 'No such person');
+  // Only the user joins, whoever the body names; nobody joins without signing in.
+  const personId = myPersonId(context);
+  if (!personId) return jsonApiError(401, 'Authentication required');
+  if (!findResource(context.data, 'person', personId)) return jsonApiError(422, 'No such person');
   if (roleIn(context.data, org.id, personId)) return jsonApiError(422, ALREADY_MEMBER);
   const permission = addMembership(context.data, org.id, personId, 'user');
   return ok(jsonApiDocument(context.data, permission, context.query.include), 201);
@@ -221,7 +229,7 @@ export const communityRoutes: Route[] = [
   route('GET', '/organizations/find_by_url', lookup('community_url'), 'optional'),
   route('GET', '/organizations/:orgId', (context) => {
     const org = findResource(context.data, 'organization', context.params.orgId ?? '');
-    return org
+    return org && isMember(context.data, org.id, myPersonId(context))
       ? reply(context, org)
       : jsonApiError(404, `No community with id ${context.params.orgId ?? ''}`);
   }),

@@ -1,5 +1,14 @@
 // People, notes, contact assignments, interactions, the person feed and the impact report, answered from the
 // same records the GraphQL side reads.
+import {
+  followsPerson,
+  isMember,
+  lengthRefusal,
+  mayRead,
+  personAccess,
+  personIdOfUser,
+  refusalReply,
+} from '../access';
 import type { DevData, Resource, ResourceLink } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
 import { recordUnassignment } from '../personEdits';
@@ -43,21 +52,45 @@ function personIdOf(context: RequestContext, value: unknown): string | undefined
 const reply = (context: RequestContext, resource: Resource, status = 200) =>
   ok(jsonApiDocument(context.data, resource, context.query.include), status);
 
+const me = (context: RequestContext) => personIdOfUser(context.data, context.userId);
+
+const NOT_YOURS = 'You may only list the people you follow yourself';
+const OWNERS_ONLY = 'owner';
+
+/**
+ * The people the user follows, the members of the user's communities, or the owners of any community (a
+ * community found by its code shows its owner before the user joins); with no filter, the people the user sees.
+ */
 const listPeople: Handler = (context) => {
   const filters = record(context.query.filters);
   const assignedTo = personIdOf(context, filters.assigned_tos);
+  if (assignedTo !== undefined && assignedTo !== me(context)) return jsonApiError(403, NOT_YOURS);
+  const orgIds = textOf(filters.organization_ids)
+    ?.split(',')
+    .map((id) => id.trim());
+  if (orgIds && textOf(filters.permissions) !== OWNERS_ONLY) {
+    const hidden = orgIds.find((orgId) => !isMember(context.data, orgId, me(context)));
+    if (hidden !== undefined) return jsonApiError(404, `No community with id ${hidden}`);
+  }
   const people = assignedTo
     ? peopleAssignedTo(context.data, assignedTo)
-    : (peopleOfCommunities(context.data, filters) ?? allResources(context.data, 'person'));
+    : (peopleOfCommunities(context.data, filters) ??
+      allResources(context.data, 'person').filter((person) => mayRead(context.data, context.userId, person)));
   const limit = Number(record(context.query.page).limit ?? people.length);
   return ok(
     jsonApiDocument(context.data, people.slice(0, limit), context.query.include, { total: people.length }),
   );
 };
 
+const missingPerson = (id: unknown) => `No person with id ${textOf(id) ?? ''}`;
+const NOT_FOLLOWED = 'You may only change people you follow';
+
 const readPerson: Handler = (context) => {
-  const person = findResource(context.data, 'person', personIdOf(context, context.params.person_id) ?? '');
-  return person ? reply(context, person) : jsonApiError(404, `No person with id ${context.params.person_id}`);
+  const id = personIdOf(context, context.params.person_id) ?? '';
+  const person = findResource(context.data, 'person', id);
+  if (!person || personAccess(context.data, id, me(context)) === 'hidden')
+    return jsonApiError(404, missingPerson(context.params.person_id));
+  return reply(context, person);
 };
 
 const INCLUDED_LISTS: Record<string, string> = {
@@ -70,9 +103,20 @@ const INCLUDED_LISTS: Record<string, string> = {
 /** Applies a person update: its attributes, and its e-mail, phone and permission records by id or as new ones. */
 const updatePerson: Handler = (context) => {
   const person = findResource(context.data, 'person', context.params.personId ?? '');
-  if (!person) return jsonApiError(404, `No person with id ${context.params.personId}`);
+  const access = person ? personAccess(context.data, person.id, me(context)) : 'hidden';
+  if (!person || access === 'hidden') return jsonApiError(404, missingPerson(context.params.personId));
+  // A role change or a removal from a community is the community's to allow; anything else needs the person.
+  const changesPerson =
+    Object.keys(attributesOf(context.body)).length > 0 ||
+    includedOf(context.body).some((entry) => entry.type !== 'organizational_permission');
+  if (changesPerson && access !== 'allowed') return jsonApiError(403, NOT_FOLLOWED);
   const refused = membershipChangeRefusal(context, person.id);
   if (refused) return refused;
+  const tooLong = lengthRefusal([
+    ['name', attributesOf(context.body).first_name],
+    ['name', attributesOf(context.body).last_name],
+  ]);
+  if (tooLong) return tooLong;
   Object.assign(person.attributes, attributesOf(context.body));
   const { first_name: first, last_name: last } = person.attributes;
   person.attributes.full_name = [first, last].filter((part) => typeof part === 'string' && part).join(' ');
@@ -97,9 +141,21 @@ const createNote: Handler = (context) => {
   const personId = (links.person as ResourceLink | undefined)?.id;
   const person = findResource(context.data, 'person', personId ?? '');
   if (!person) return jsonApiError(422, 'A note needs a person');
-  const userId = (links.user as ResourceLink | undefined)?.id ?? context.userId;
+  const refused = refusalReply(
+    followsPerson(context.data, person.id, me(context))
+      ? 'allowed'
+      : personAccess(context.data, person.id, me(context)),
+    missingPerson(person.id),
+    NOT_FOLLOWED,
+  );
+  if (refused) return refused;
+  // A note is always the writer's own, whoever the body names.
+  const userId = context.userId;
+  const content = textOf(attributesOf(context.body).content) ?? '';
+  const tooLong = lengthRefusal([['note', content]]);
+  if (tooLong) return tooLong;
   const note = create(context.data, 'person_note', {
-    attributes: { content: textOf(attributesOf(context.body).content) ?? '', user_id: Number(userId) },
+    attributes: { content, user_id: /^\d+$/.test(userId ?? '') ? Number(userId) : userId },
     relationships: { person: { type: 'person', id: person.id }, user: { type: 'user', id: String(userId) } },
   });
   setLinked(person, 'person_notes', { type: 'person_note', id: note.id }, true);
@@ -108,8 +164,12 @@ const createNote: Handler = (context) => {
 
 const updateNote: Handler = (context) => {
   const note = findResource(context.data, 'person_note', context.params.noteId ?? '');
-  if (!note) return jsonApiError(404, `No person_note with id ${context.params.noteId}`);
-  note.attributes.content = textOf(attributesOf(context.body).content) ?? '';
+  if (!note || !mayRead(context.data, context.userId, note))
+    return jsonApiError(404, `No person_note with id ${context.params.noteId}`);
+  const content = textOf(attributesOf(context.body).content) ?? '';
+  const tooLong = lengthRefusal([['note', content]]);
+  if (tooLong) return tooLong;
+  note.attributes.content = content;
   return reply(context, note);
 };
 
@@ -117,7 +177,8 @@ const updateNote: Handler = (context) => {
 const deleteAssignment: Handler = (context) => {
   const id = context.params.contactAssignmentId ?? '';
   const assignment = findResource(context.data, 'contact_assignment', id);
-  if (!assignment) return jsonApiError(404, `No contact_assignment with id ${id}`);
+  if (!assignment || relatedId(assignment, 'assigned_to') !== me(context))
+    return jsonApiError(404, `No contact_assignment with id ${id}`);
   const target = { type: 'contact_assignment', id };
   setLinked(
     findResource(context.data, 'person', relatedId(assignment, 'person') ?? ''),
@@ -138,13 +199,33 @@ const deleteAssignment: Handler = (context) => {
 
 const personFeed: Handler = (context) => {
   const personId = personIdOf(context, record(context.query.filters).person_id);
-  if (!personId || !findResource(context.data, 'person', personId))
+  if (
+    !personId ||
+    !findResource(context.data, 'person', personId) ||
+    !followsPerson(context.data, personId, me(context))
+  )
     return jsonApiError(404, 'No person for this feed');
-  const all = journeyOf(context.data, personId).map(({ type, id }) => ({ type, id }));
+  // Another follower's steps with the person are theirs, not part of this user's view of the journey.
+  const all = journeyOf(context.data, personId)
+    .filter((item) => mayRead(context.data, context.userId, item))
+    .map(({ type, id }) => ({ type, id }));
   return reply(context, { id: personId, type: 'person_feed', attributes: {}, relationships: { all } });
 };
 
 const createInteraction: Handler = (context) => {
+  const receiverId = (relationshipsOf(context.body).receiver as ResourceLink | undefined)?.id;
+  if (!receiverId || !findResource(context.data, 'person', receiverId))
+    return jsonApiError(422, 'An interaction needs a receiver');
+  const refused = refusalReply(
+    followsPerson(context.data, receiverId, me(context))
+      ? 'allowed'
+      : personAccess(context.data, receiverId, me(context)),
+    missingPerson(receiverId),
+    NOT_FOLLOWED,
+  );
+  if (refused) return refused;
+  const tooLong = lengthRefusal([['interaction', attributesOf(context.body).comment]]);
+  if (tooLong) return tooLong;
   const interaction = create(context.data, 'interaction', {
     attributes: { ...attributesOf(context.body), created_at: restNow() },
     relationships: { organization: null, ...relationshipsOf(context.body) },
@@ -154,7 +235,10 @@ const createInteraction: Handler = (context) => {
 
 const updateInteraction: Handler = (context) => {
   const interaction = findResource(context.data, 'interaction', context.params.interactionId ?? '');
-  if (!interaction) return jsonApiError(404, `No interaction with id ${context.params.interactionId}`);
+  if (!interaction || !mayRead(context.data, context.userId, interaction))
+    return jsonApiError(404, `No interaction with id ${context.params.interactionId}`);
+  const tooLong = lengthRefusal([['interaction', attributesOf(context.body).comment]]);
+  if (tooLong) return tooLong;
   Object.assign(interaction.attributes, attributesOf(context.body), { updated_at: restNow() });
   return reply(context, interaction);
 };
@@ -163,6 +247,10 @@ const updateInteraction: Handler = (context) => {
 const impactReport: Handler = (context) => {
   const personId = personIdOf(context, context.query.person_id);
   const organizationId = textOf(context.query.organization_id);
+  if (personId !== undefined && personAccess(context.data, personId, me(context)) === 'hidden')
+    return jsonApiError(404, missingPerson(personId));
+  if (organizationId !== undefined && !isMember(context.data, organizationId, me(context)))
+    return jsonApiError(404, `No community with id ${organizationId}`);
   const counts = impactOf(context.data, { personId, organizationId });
   return ok(
     jsonApiDocument(

@@ -1,5 +1,6 @@
 // The stage writes: the user's own stage on the user record, another person's on the user's contact
 // assignment. Each change of stage is kept as a stage item of the person's journey, which the impact counts.
+import { personAccess, personIdOfUser } from '../access';
 import type { DevData, Resource, ResourceLink } from '../data';
 import { jsonApiError, type Handler, type RequestContext, type Route } from '../http';
 import { personOfUser, relatedId } from '../records';
@@ -57,7 +58,8 @@ function setAssignmentStage(context: RequestContext, assignment: Resource, stage
 const updateAssignment: Handler = (context) => {
   const id = context.params.contactAssignmentId ?? '';
   const assignment = findResource(context.data, 'contact_assignment', id);
-  if (!assignment) return jsonApiError(404, `No contact_assignment with id ${id}`);
+  if (!assignment || relatedId(assignment, 'assigned_to') !== personIdOfUser(context.data, context.userId))
+    return jsonApiError(404, `No contact_assignment with id ${id}`);
   const attributes = attributesOf(context.body);
   if ('pathway_stage_id' in attributes)
     setAssignmentStage(context, assignment, textId(attributes.pathway_stage_id));
@@ -80,6 +82,11 @@ const createAssignment: Handler = (context) => {
   };
   if (!person || !findResource(context.data, 'person', person.id))
     return jsonApiError(422, 'person is required');
+  // Anyone the user sees may be followed, by the user only.
+  const me = personIdOfUser(context.data, context.userId);
+  if (personAccess(context.data, person.id, me) === 'hidden')
+    return jsonApiError(404, `No person with id ${person.id}`);
+  if (follower.id !== me) return jsonApiError(403, 'You may only follow people yourself');
   const organization = oneLink(links.organization);
   const stageId = oneLink(links.pathway_stage)?.id ?? textId(attributesOf(context.body).pathway_stage_id);
   const existing = allResources(context.data, 'contact_assignment').find(

@@ -4,6 +4,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
+import { REQUESTS } from '@/api/requests';
 import { rootReducer } from '@/app/reducers';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import { GLOBAL_COMMUNITY_ID, LOAD_ORGANIZATIONS, RESET_CHALLENGE_PAGINATION } from '@/constants';
@@ -25,6 +26,7 @@ import {
   updateChallenge,
   type Challenge,
 } from './challenges';
+import { runFlowEnding } from './flowEndings';
 
 const server = withDevServer();
 const platformOS = Platform.OS;
@@ -45,10 +47,22 @@ interface Pushed {
 // A store like the app's that also records what it was given, navigation actions included.
 function recordingStore(orgIds: string[] = ['10', '1010']) {
   const actions: UnknownAction[] = [];
+  const awaited: { type: string; resolve: () => void }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
-    return next(action);
+    const passed = next(action);
+    const type = (action as UnknownAction).type;
+    for (const waiting of awaited.filter((entry) => entry.type === type)) {
+      awaited.splice(awaited.indexOf(waiting), 1);
+      waiting.resolve();
+    }
+    return passed;
   };
+  /** Resolves once the next action of that type has reached the slices. */
+  const nextAction = (type: string) =>
+    new Promise<void>((resolve) => {
+      awaited.push({ type, resolve });
+    });
   const store = configureStore({
     reducer: rootReducer,
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
@@ -66,8 +80,16 @@ function recordingStore(orgIds: string[] = ['10', '1010']) {
     });
   const org = (id: string) =>
     store.getState().organizations.all.find((entry) => entry.id === id) as OrganizationEntry;
-  return { store, actions, pushes, backs, org };
+  return { store, actions, pushes, backs, org, nextAction };
 }
+
+/** Resolves once the local server has received that request ("METHOD path" or "graphql Name"). */
+async function received(line: string) {
+  while (!sentLines(server).includes(line)) await settle(20);
+}
+
+// The feed reload that a join or a completion starts and nobody waits for.
+const CHALLENGES_RELOADED = REQUESTS.GET_GROUP_CHALLENGE_FEED.SUCCESS;
 
 const seed = (body: Record<string, unknown>) =>
   fetch(`${server.url}/__test/seed`, {
@@ -185,8 +207,11 @@ describe('joining and completing', () => {
       const running = items.find((item) => item.title === 'Write a note of thanks');
       if (!running) throw new Error('No seeded challenge');
 
+      // The reload answers late, as on a busy machine: the test waits for it, not for a time.
+      await server.fault({ kind: 'delay', ms: 500 }, '/apis/v4/community_challenges');
+      const reloaded = recording.nextAction(CHALLENGES_RELOADED);
       await recording.store.dispatch(joinChallenge(running, '10'));
-      await settle();
+      await Promise.all([reloaded, received('graphql GetCommunityFeed')]);
       const [post] = sent(server);
       expect(post).toEqual(
         expect.objectContaining({
@@ -204,14 +229,13 @@ describe('joining and completing', () => {
       if (prompted) {
         const primer = recording.pushes().find((push) => push.name === NOTIFICATION_PRIMER_SCREEN);
         expect(celebration).toBeUndefined();
-        (primer?.params.onComplete as (result: unknown) => void)({
-          nativePermissionsEnabled: true,
-          showedPrompt: true,
-        });
+        await recording.store.dispatch(
+          runFlowEnding(primer?.params.onComplete, { nativePermissionsEnabled: true, showedPrompt: true }),
+        );
         celebration = recording.pushes().find((push) => push.name === CELEBRATION_SCREEN);
       }
       expect(celebration?.params.gifId).toBe(0);
-      (celebration?.params.onComplete as () => void)();
+      await recording.store.dispatch(runFlowEnding(celebration?.params.onComplete));
       expect(recording.backs()).toEqual([back]);
 
       // The reload brought the user's acceptance into the held challenge.
@@ -227,8 +251,10 @@ describe('joining and completing', () => {
     const acceptance = myAcceptance(meal, '1');
     expect(acceptance?.id).toBe('750');
 
+    await server.fault({ kind: 'delay', ms: 500 }, '/apis/v4/community_challenges');
+    const reloaded = recording.nextAction(CHALLENGES_RELOADED);
     await recording.store.dispatch(completeChallenge({ id: '750' }, '10'));
-    await settle();
+    await reloaded;
     const [put] = sent(server);
     expect(put?.method).toBe('PUT');
     expect(put?.path).toBe('/accepted_community_challenges/750');
@@ -241,7 +267,7 @@ describe('joining and completing', () => {
     });
     const celebration = recording.pushes().find((push) => push.name === CELEBRATION_SCREEN);
     expect(celebration?.params.gifId).toBeUndefined();
-    (celebration?.params.onComplete as () => void)();
+    await recording.store.dispatch(runFlowEnding(celebration?.params.onComplete));
     expect(recording.backs()).toEqual([1]);
     const held = recording.org('10').challengeItems?.find((item) => item.id === '700') ?? {};
     expect(held.completed_count).toBe(2);
@@ -304,7 +330,7 @@ describe('creating, editing and reading one challenge', () => {
       }),
     );
     const celebration = recording.pushes().find((push) => push.name === CELEBRATION_SCREEN);
-    (celebration?.params.onComplete as () => void)();
+    await recording.store.dispatch(runFlowEnding(celebration?.params.onComplete));
     expect(recording.backs()).toEqual([2]);
     expect(recording.org('10').challengeItems?.map((item) => item.title)).toContain('Say grace aloud');
   });

@@ -7,6 +7,7 @@ import type { ResourceRecord } from '@/api/jsonApi';
 import type { ApiResults } from '@/api/requestFunctions';
 import { REQUESTS } from '@/api/requests';
 import { handleError } from '@/app/errorHandling';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { RootState } from '@/app/reducers';
 import type { AnyRecord } from '@/app/reducers/replies';
 import type { AppThunk } from '@/app/store';
@@ -27,7 +28,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { trackActionWithoutData } from './analytics';
 import { getCelebrateFeed } from './celebration';
-import { navigateBack, navigatePush } from './navigation';
+import { navigatePush } from './navigation';
 import { checkNotifications } from './notifications';
 import { failWith } from './person';
 
@@ -120,18 +121,19 @@ export const joinChallenge =
     );
     dispatch(trackActionWithoutData(ACTIONS.CHALLENGE_JOINED)).catch(handleError);
     dispatch(refreshAfterChange(orgId));
-    return dispatch(
-      checkNotifications(NOTIFICATION_PROMPT_TYPES.JOIN_CHALLENGE, ({ showedPrompt }) =>
-        dispatch(
-          navigatePush(CELEBRATION_SCREEN, {
-            gifId: 0,
-            // A prompt screen still lies under the celebration: both go, back to where Join was pressed.
-            onComplete: () => dispatch(navigateBack(showedPrompt ? 2 : 1)),
-          }),
-        ),
-      ),
+    const answer = await dispatch(
+      checkNotifications(NOTIFICATION_PROMPT_TYPES.JOIN_CHALLENGE, flowEnding(ENDINGS.challengeJoined)),
     );
+    if (answer) dispatch(celebrateJoinedChallenge(answer));
   };
+
+/** The celebration of a joined challenge, once the notification check answered (`{ showedPrompt }`). */
+export const celebrateJoinedChallenge = (answer: unknown) =>
+  navigatePush(CELEBRATION_SCREEN, {
+    gifId: 0,
+    // A prompt screen still lies under the celebration: both go, back to where Join was pressed.
+    onComplete: flowEnding(ENDINGS.back, isRecord(answer) && answer.showedPrompt === true ? 2 : 1),
+  });
 
 export const completeChallenge =
   (acceptance: { id: string }, orgId: string): AppThunk<Promise<void>> =>
@@ -144,7 +146,7 @@ export const completeChallenge =
         attributesDocument({ completed_at: completedAt }),
       ),
     );
-    dispatch(navigatePush(CELEBRATION_SCREEN, { onComplete: () => dispatch(navigateBack()) }));
+    dispatch(navigatePush(CELEBRATION_SCREEN, { onComplete: flowEnding(ENDINGS.back) }));
     dispatch(trackActionWithoutData(ACTIONS.CHALLENGE_COMPLETED)).catch(handleError);
     dispatch(refreshAfterChange(orgId));
   };
@@ -165,7 +167,7 @@ export const createChallenge =
       ),
     );
     // The celebration and the add screen under it both close.
-    dispatch(navigatePush(CELEBRATION_SCREEN, { onComplete: () => dispatch(navigateBack(2)) }));
+    dispatch(navigatePush(CELEBRATION_SCREEN, { onComplete: flowEnding(ENDINGS.back, 2) }));
     dispatch(trackActionWithoutData(ACTIONS.CHALLENGE_CREATED)).catch(handleError);
     return dispatch(reloadGroupChallengeFeed(orgId));
   };

@@ -79,15 +79,17 @@ describe('getJourney', () => {
     expect(store.getState().journey.personal['2']).toBe(stored);
   });
 
-  it('leaves out entries of kinds the journey does not know', async () => {
+  it('keeps entries of kinds the journey does not know as they came, in their place', async () => {
     await server.fault(
       journeyReply([
-        { type: 'interaction', id: '760' },
         { type: 'survey_push', id: '1' },
+        { type: 'interaction', id: '760' },
       ]),
     );
-    const items = await makeStore().dispatch(getJourney('2'));
-    expect(kinds(items)).toEqual(['interaction:760']);
+    const store = makeStore();
+    const items = await store.dispatch(getJourney('2'));
+    expect(kinds(items)).toEqual(['survey_push:1', 'interaction:760']);
+    expect(store.getState().journey.personal['2']).toEqual(items);
   });
 
   it('of two overlapping loads, stores the newer request’s reply even when the older one answers last', async () => {

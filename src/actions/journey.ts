@@ -7,7 +7,7 @@ import { UPDATE_JOURNEY_ITEMS } from '@/constants';
 const JOURNEY_INCLUDE =
   'all.challenge_suggestion.pathway_stage.localized_pathway_stages,all.old_pathway_stage.localized_pathway_stages,all.new_pathway_stage.localized_pathway_stages,all.answers.question,all.survey,all.person,all.assigned_to,all.assigned_by';
 
-/** The kinds of journey entry the journey draws; others from the server are left out. */
+/** The kinds of journey entry the journey draws; entries of other kinds are kept but not drawn. */
 export const JOURNEY_ITEM_TYPES: ReadonlySet<string> = new Set([
   'accepted_challenge',
   'pathway_progression_audit',
@@ -18,7 +18,7 @@ export const JOURNEY_ITEM_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 const isJourneyItem = (value: unknown): value is ResourceRecord =>
-  typeof value === 'object' && value !== null && JOURNEY_ITEM_TYPES.has((value as ResourceRecord)._type);
+  typeof value === 'object' && value !== null;
 
 // Loads of one person's journey may overlap; only the newest request's reply is stored.
 const newestLoad = new Map<string, number>();

@@ -1,11 +1,10 @@
 // Kept free of the app's services, so that benchmarks can run it outside the app.
 import type { ResourceRecord } from '@/api/jsonApi';
+import { isRecord } from '@/utils/isRecord';
 
-const isRecord = (value: unknown): value is ResourceRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 // Lists of a reply, with anything that is no record (a null node) left out.
 export const listOf = (value: unknown): ResourceRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+  Array.isArray(value) ? (value.filter(isRecord) as ResourceRecord[]) : [];
 const idOf = (value: unknown): unknown =>
   typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : undefined;
 

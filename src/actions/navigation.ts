@@ -1,9 +1,8 @@
 import { CommonActions, StackActions, type PartialRoute, type Route } from '@react-navigation/native';
 
-import { handleError } from '@/app/errorHandling';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppThunk } from '@/app/store';
-import { COMMUNITIES_TAB, MAIN_TABS, PEOPLE_TAB } from '@/constants';
+import { COMMUNITIES_TAB, MAIN_TABS } from '@/constants';
 import { COMMUNITY_TABS } from '@/containers/CommunityTabs/route';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
 
@@ -59,6 +58,24 @@ export const navigateBack =
     dispatch(n !== undefined && n > 1 ? StackActions.pop(n) : CommonActions.goBack());
   };
 
+/**
+ * Back one screen, handing `params` to the route of key `routeKey` (the screen gone back to), merged into its
+ * own: how a screen hands its result to the one that opened it, as data its stored route keeps.
+ */
+export const navigateBackWithParams =
+  (params: Params, routeKey: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch(handParams(params, routeKey));
+    dispatch(CommonActions.goBack());
+  };
+
+/** Merges `params` into those of the route of key `routeKey` (nothing without a key), which stays where it is. */
+export const handParams =
+  (params: Params, routeKey: unknown): AppThunk =>
+  (dispatch) => {
+    if (typeof routeKey === 'string') dispatch({ ...CommonActions.setParams(params), source: routeKey });
+  };
+
 /** Replaces the root stack with one route. */
 export const navigateReset =
   (routeName: string, params: Params = {}): AppThunk =>
@@ -72,15 +89,6 @@ export const navigateNestedReset =
   (dispatch) => {
     if (entries.length === 0) return;
     dispatch(rootReset(entries.map(resetEntryRoute)));
-  };
-
-/** Starts the home load without waiting for it and shows the main tabs on `tabName`. */
-export const navigateToMainTabs =
-  (tabName: string = PEOPLE_TAB): AppThunk =>
-  (dispatch) => {
-    // The home loads travel with the main tabs, not with the first script every screen's navigation is in.
-    import('./home').then(({ loadHome }) => dispatch(loadHome()), handleError);
-    dispatch(navigateNestedReset([{ routeName: MAIN_TABS, tabName }]));
   };
 
 /** The community's tabs over the communities list, so that back ends on the list. */

@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import { rootReducer } from '@/app/reducers';
 import { deleteAllAuthTokens, setAuthToken } from '@/auth/authStore';
 import { NOTIFICATION_PROMPT_TYPES } from '@/constants';
@@ -41,11 +42,10 @@ async function check(
     },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  const onComplete = jest.fn((result: unknown) => result);
-  await store.dispatch(checkNotifications(type, onComplete));
+  const completed = await store.dispatch(checkNotifications(type, flowEnding(ENDINGS.celebrate)));
   return {
     pushed: actions.find((action) => action.type === 'PUSH')?.payload?.name,
-    completed: onComplete.mock.calls[0]?.[0],
+    completed,
     asked: pushPermissions.requestPermissions.mock.calls.length > 0,
     deletedDevice: actions.some((action) => action.type === 'DELETE_PUSH_TOKEN_FETCH'),
   };
@@ -101,12 +101,18 @@ describe('checkNotifications', () => {
       { pushed: NOTIFICATION_OFF_SCREEN, asked: false, deletedDevice: true },
     ],
     ['android', LOGIN, { alert: false }, { completed: answered(false), asked: false, deletedDevice: false }],
-    // Android 13 and later: never decided means off until the app asks, so the check asks once.
+    // Never decided reads as off on Android, and the check still raises no dialog there.
     [
       'android',
       ONBOARDING,
       { alert: false, undetermined: true, grantOnRequest: true },
-      { completed: answered(true), asked: true, deletedDevice: false },
+      { pushed: NOTIFICATION_OFF_SCREEN, asked: false, deletedDevice: true },
+    ],
+    [
+      'android',
+      LOGIN,
+      { alert: false, undetermined: true, grantOnRequest: true },
+      { completed: answered(false), asked: false, deletedDevice: false },
     ],
   ] as const)('%s, type %s, permission %o', async (os, type, permission, outcome) => {
     Object.assign(notificationPermission, permission);

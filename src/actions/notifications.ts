@@ -4,6 +4,7 @@ import { callApi } from '@/api/callApi';
 import { REQUESTS } from '@/api/requests';
 import { handleError } from '@/app/errorHandling';
 import { HAS_SHOWN_NOTIFICATION_PROMPT, SET_NOTIFICATION_ANALYTICS } from '@/app/reducers/notifications';
+import type { FlowEnding } from '@/app/navigation/flowEnding';
 import { rollbar } from '@/app/rollbar';
 import type { AppThunk } from '@/app/store';
 import { isAuthenticated } from '@/auth/authStore';
@@ -80,36 +81,35 @@ export interface NotificationCheckResult {
   showedPrompt: boolean;
 }
 
-export type NotificationCheckCallback = (result: NotificationCheckResult) => unknown;
-
 /**
  * Whether the system lets the app show alerts. iOS asks (its dialog the first time only). Android and the web
- * only read the state, except that Android 13 and later keep notifications off until the app has asked once,
- * so a state never decided is asked for there.
+ * only read the state and never raise a dialog: a state never decided reads as off there.
  */
 export const requestNativePermissions =
   (): AppThunk<Promise<{ nativePermissionsEnabled: boolean }>> => async () => {
-    const ios = isIOS();
-    let state = ios ? await pushNotifications.requestPermissions() : await pushNotifications.getPermissions();
-    if (!ios && state.undetermined) state = await pushNotifications.requestPermissions();
+    const state = isIOS()
+      ? await pushNotifications.requestPermissions()
+      : await pushNotifications.getPermissions();
     return { nativePermissionsEnabled: state.alert };
   };
 
 /**
  * Asks whether notifications may be shown before something that wants to send them. It may show the primer
- * (iOS, until Allow was pressed once) or the notification-off screen, which then finish the check; otherwise
- * `onComplete` hears the answer at once. Signed out, nothing is asked and nothing shown.
+ * (iOS, until Allow was pressed once) or the notification-off screen, which then finish the check with the ending
+ * `onComplete` names (see flowEnding) and resolves to nothing; otherwise it resolves to the answer at once, for
+ * the caller to go on. Signed out, nothing is asked and nothing shown.
  */
 export const checkNotifications =
   (
     notificationType: NOTIFICATION_PROMPT_TYPES,
-    onComplete?: NotificationCheckCallback,
-  ): AppThunk<Promise<unknown>> =>
+    onComplete?: FlowEnding,
+  ): AppThunk<Promise<NotificationCheckResult | undefined>> =>
   async (dispatch, getState) => {
     let enabled = false;
     if (isAuthenticated()) {
       if (isIOS() && !getState().notifications.appHasShownPrompt) {
-        return dispatch(navigatePush(NOTIFICATION_PRIMER_SCREEN, { notificationType, onComplete }));
+        dispatch(navigatePush(NOTIFICATION_PRIMER_SCREEN, { notificationType, onComplete }));
+        return undefined;
       }
       try {
         enabled = (await dispatch(requestNativePermissions())).nativePermissionsEnabled;
@@ -119,8 +119,9 @@ export const checkNotifications =
       }
       if (!enabled && notificationType !== NOTIFICATION_PROMPT_TYPES.LOGIN) {
         dispatch(deletePushToken()).catch(handleError);
-        return dispatch(navigatePush(NOTIFICATION_OFF_SCREEN, { notificationType, onComplete }));
+        dispatch(navigatePush(NOTIFICATION_OFF_SCREEN, { notificationType, onComplete }));
+        return undefined;
       }
     }
-    return onComplete?.({ nativePermissionsEnabled: enabled, showedPrompt: false });
+    return { nativePermissionsEnabled: enabled, showedPrompt: false };
   };

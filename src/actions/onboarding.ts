@@ -6,6 +6,7 @@ import {
   SKIP_ONBOARDING_ADD_PERSON,
 } from '@/app/reducers/onboarding';
 import { handleError } from '@/app/errorHandling';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { AppThunk } from '@/app/store';
 import { CELEBRATION_SCREEN } from '@/containers/CelebrationScreen/route';
 import { COMMUNITY_TABS } from '@/containers/CommunityTabs/route';
@@ -62,11 +63,11 @@ export const landOnStashedCommunityScreen = (): AppThunk => (dispatch, getState)
 
 // The check pushes the celebration itself, or the primer or the notification-off screen, whose results do.
 const completeOnboarding = (): AppThunk => (dispatch) => {
-  dispatch(
-    checkNotifications(NOTIFICATION_PROMPT_TYPES.ONBOARDING, () =>
-      dispatch(navigatePush(CELEBRATION_SCREEN)),
-    ),
-  ).catch(handleError);
+  dispatch(checkNotifications(NOTIFICATION_PROMPT_TYPES.ONBOARDING, flowEnding(ENDINGS.celebrate)))
+    .then((answer) => {
+      if (answer) dispatch(navigatePush(CELEBRATION_SCREEN));
+    })
+    .catch(handleError);
 };
 
 export const skipAddPersonAndCompleteOnboarding = (): AppThunk => (dispatch) => {

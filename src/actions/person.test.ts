@@ -7,6 +7,7 @@ import type { AppThunk } from '@/app/store';
 import { GET_PEOPLE } from '@/containers/PeopleScreen/queries';
 import { sentAnalytics } from '@/platform/jest';
 
+import { membershipsOf } from '../../devserver/communities';
 import { findResource } from '../../devserver/rest/jsonApi';
 import { withDevServer } from '../../jest/devServer';
 import { makeStore, sent, sentLines, settle, signInDemo } from '../../jest/signedIn';
@@ -294,12 +295,17 @@ describe('updatePerson', () => {
     expect(events()).toEqual([]);
   });
 
+  // The demo user's plain membership of Riverside Church: the owner of a community may not leave it.
+  const myRiverside = () =>
+    membershipsOf(server.server.state.data, '1010', '1')[0]?.id ?? 'no membership in the seed';
+
   it.each([
-    ['my own', '1', '200', 'leave_community', 'quarnel_membersleave'],
-    ['another member’s', '3', '201', 'remove_member', 'quarnel_membersremovemember'],
+    ['my own', '1', myRiverside, 'leave_community', 'quarnel_membersleave'],
+    ['another member’s', '3', () => '201', 'remove_member', 'quarnel_membersremovemember'],
   ])(
     'archiving %s permission sends the moment, records its action and reloads communities',
-    async (_name, personId, permission, event, key) => {
+    async (_name, personId, permissionOf, event, key) => {
+      const permission = permissionOf();
       const before = Date.now();
       await makeStore().dispatch(archiveOrgPermission(personId, permission));
       await settle();

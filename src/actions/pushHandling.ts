@@ -19,12 +19,8 @@ import {
 } from '@/platform/pushNotifications';
 import { isRecord } from '@/utils/isRecord';
 
-import {
-  navigateNestedReset,
-  navigatePush,
-  navigateToFeedItemComments,
-  navigateToMainTabs,
-} from './navigation';
+import { navigateToMainTabs } from './mainTabs';
+import { navigateNestedReset, navigatePush, navigateToFeedItemComments } from './navigation';
 import { registerReportedToken } from './notifications';
 
 /** Names the notification as the screen the user came from, for the next screen view. */

@@ -3,6 +3,8 @@
  */
 import { deleteAllAuthTokens } from '@/auth/authStore';
 import { PERSON_DETAIL_INCLUDE } from '@/actions/person';
+import { createRecordingStore } from '@/components/testing/renderRoute';
+import { UPDATE_STAGES } from '@/constants';
 
 import { withDevServer } from '../../jest/devServer';
 import { makeStore, sent, sentLines, settle, signInDemo } from '../../jest/signedIn';
@@ -38,12 +40,17 @@ describe('loading the stages', () => {
     expect(locales).toEqual(['en-US', 'es', 'pt-BR', 'no', 'tr']);
   });
 
-  it('sends nothing when a stage is stored, and getStages asks again all the same', async () => {
-    const store = makeStore();
+  it('sends nothing when a stage is stored but hands the held list on, and getStages asks again', async () => {
+    const { store, actions } = createRecordingStore();
     await store.dispatch(getStages());
     server.requests().length = 0;
+    const held = store.getState().stages.stages;
     await expect(store.dispatch(getStagesIfNotExists())).resolves.toBeUndefined();
     expect(sentLines(server)).toEqual([]);
+    expect(actions.filter((action) => action.type === UPDATE_STAGES)).toEqual([
+      { type: UPDATE_STAGES, stages: held },
+    ]);
+    expect(store.getState().stages.stages).toBe(held);
     await store.dispatch(getStages());
     expect(sentLines(server)).toEqual(['GET /pathway_stages']);
   });

@@ -4,6 +4,7 @@ import type { ApiResults } from '@/api/requestFunctions';
 import { REQUESTS } from '@/api/requests';
 import { handleError } from '@/app/errorHandling';
 import type { AppThunk } from '@/app/store';
+import { UPDATE_STAGES } from '@/constants';
 
 import { refreshImpact } from './impact';
 import { getPersonDetails } from './person';
@@ -12,10 +13,13 @@ import { getPersonDetails } from './person';
 export const getStages = (): AppThunk<Promise<ApiResults | undefined>> => (dispatch) =>
   dispatch(callApi(REQUESTS.GET_STAGES, { include: 'localized_pathway_stages' }));
 
-/** Loads the stages unless the store holds them already. */
+/** Loads the stages unless the store holds them already; a held list is handed on as it is. */
 export const getStagesIfNotExists = (): AppThunk<Promise<ApiResults | undefined>> => (dispatch, getState) => {
   const { stages } = getState().stages;
-  if (Array.isArray(stages) && stages.length > 0) return Promise.resolve(undefined);
+  if (Array.isArray(stages) && stages.length > 0) {
+    dispatch({ type: UPDATE_STAGES, stages });
+    return Promise.resolve(undefined);
+  }
   return dispatch(getStages());
 };
 

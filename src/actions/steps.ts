@@ -8,6 +8,7 @@ import type { ApiResults } from '@/api/requestFunctions';
 import { REQUESTS } from '@/api/requests';
 import { handleError } from '@/app/errorHandling';
 import type { AppThunk } from '@/app/store';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import { COMPLETE_STEP_FLOW, COMPLETE_STEP_FLOW_NAVIGATE_BACK } from '@/app/navigation/flowNames';
 import { ACCEPTED_STEP, ACTIONS, DAYS_OF_THE_WEEK, STEP_NOTE } from '@/constants';
 import { ReminderTypeEnum } from '@/constants/graphqlEnums';
@@ -139,7 +140,7 @@ export const handleAfterCompleteStep =
         id: step.id,
         personId,
         orgId,
-        onSetComplete: () => dispatch(onSetComplete(step.id, personId, orgId)),
+        onSetComplete: flowEnding(ENDINGS.stepCompleted, step.id, personId, orgId),
         type: STEP_NOTE,
       }),
     );

@@ -8,6 +8,7 @@ import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 import { isRecord } from '@/utils/isRecord';
 
 import { BASE_URL } from './baseUrls';
+import { feedPagination, feedRootFields } from './feedPagination';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
 import { replyShapeLink } from './replyShapeLink';
 import { getClient, setSharedClient } from './sharedClient';
@@ -79,7 +80,9 @@ export async function createApolloClient(
     // A community's people (my own row above all) are read by several screens, each for other fields of the
     // connection, which has no id: the replies add to each other rather than each dropping what the others read.
     typePolicies: {
-      GlobalCommunity: { merge: true },
+      Query: { fields: feedRootFields },
+      Community: { fields: { feedItems: feedPagination } },
+      GlobalCommunity: { merge: true, fields: { feedItems: feedPagination } },
       FeedItemCommentConnection: { merge: true, fields: { pageInfo: { merge: true } } },
       CommunityPersonConnection: { merge: true },
     },

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 /** One resource of a JSON:API reply, with its relationships as links to other records of the same reply. */
 export interface ResourceRecord {
   id: string;
@@ -24,11 +26,8 @@ export class JsonApiFormatError extends Error {
 // Members a resource's attributes may not overwrite: the record's own identity, and the prototype.
 const RESERVED = new Set(['id', '_type', '_placeHolder', '__proto__']);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function identify(value: unknown, where: string): { id: string; type: string } {
-  if (!isObject(value)) throw new JsonApiFormatError(`${where} is not a resource identifier`);
+  if (!isRecord(value)) throw new JsonApiFormatError(`${where} is not a resource identifier`);
   const { id, type } = value;
   if (typeof type !== 'string' || type === '') throw new JsonApiFormatError(`${where} has no type`);
   if (typeof id !== 'string' && typeof id !== 'number') throw new JsonApiFormatError(`${where} has no id`);
@@ -57,7 +56,7 @@ export class JsonApiStore {
 
   /** Reads a document: included resources first, then the primary data, which it gives back. */
   sync(document: unknown): PrimaryData {
-    if (!isObject(document)) throw new JsonApiFormatError('The reply is not a JSON:API document');
+    if (!isRecord(document)) throw new JsonApiFormatError('The reply is not a JSON:API document');
     const { included, data } = document;
     if (included !== undefined) {
       if (!Array.isArray(included)) throw new JsonApiFormatError('"included" is not a list');
@@ -65,7 +64,7 @@ export class JsonApiStore {
     }
     if (data === undefined || data === null) return undefined;
     if (Array.isArray(data)) return data.map((resource, index) => this.read(resource, `data[${index}]`));
-    if (isObject(data)) return this.read(data, 'data');
+    if (isRecord(data)) return this.read(data, 'data');
     throw new JsonApiFormatError('"data" is neither a resource nor a list');
   }
 
@@ -87,9 +86,9 @@ export class JsonApiStore {
     const { id, type } = identify(resource, where);
     const source = resource as Record<string, unknown>;
     const { attributes, relationships } = source;
-    if (attributes !== undefined && attributes !== null && !isObject(attributes))
+    if (attributes !== undefined && attributes !== null && !isRecord(attributes))
       throw new JsonApiFormatError(`${where} has attributes that are not a record`);
-    if (relationships !== undefined && relationships !== null && !isObject(relationships))
+    if (relationships !== undefined && relationships !== null && !isRecord(relationships))
       throw new JsonApiFormatError(`${where} has relationships that are not a record`);
 
     const record = this.recordFor(type, id);
@@ -98,7 +97,7 @@ export class JsonApiStore {
       if (!RESERVED.has(name)) record[name] = value;
     }
     for (const [name, relationship] of Object.entries(relationships ?? {})) {
-      if (RESERVED.has(name) || !isObject(relationship) || !('data' in relationship)) continue;
+      if (RESERVED.has(name) || !isRecord(relationship) || !('data' in relationship)) continue;
       const related = relationship.data;
       const place = `${where}.relationships.${name}`;
       if (related === null) record[name] = null;

@@ -10,6 +10,7 @@ import type {
 } from 'graphql';
 import { possibleTypes } from '@/gql/possibleTypes.json';
 import replyShapes from '@/gql/replyShapes.json';
+import { isRecord } from '@/utils/isRecord';
 
 import { Kind } from './graphqlLanguage';
 
@@ -20,9 +21,6 @@ const SUBTYPES = possibleTypes as Record<string, string[] | undefined>;
 const ROOT_TYPES = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' } as const;
 
 type Fragments = Map<string, FragmentDefinitionNode>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function scalarFits(name: string, value: unknown): boolean {
   switch (name) {

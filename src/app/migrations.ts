@@ -1,12 +1,10 @@
 import { setAnonymousUid, setAuthToken, setZelvarRefreshToken } from '@/auth/authStore';
+import { isRecord } from '@/utils/isRecord';
 
 import { initialState as initialSwipe } from './reducers/swipe';
 
 /** A stored state as read back, before it is trusted. */
 export type StoredState = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

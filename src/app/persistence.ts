@@ -1,6 +1,7 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/platform/storage';
+import { isRecord } from '@/utils/isRecord';
 
 import { CURRENT_VERSION, migrations, type StoredState } from './migrations';
 import { rootReducer, SLICE_NAMES, type RootState } from './reducers';
@@ -13,9 +14,6 @@ const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 // The layout of earlier builds: one entry per slice, no version.
 const LEGACY_PREFIX = 'reduxPersist:';
 const LEGACY_SLICES = ['auth', 'profile', 'personProfile'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reports the first storage problem of this run only: a broken store would otherwise report on every write. */
 function createReportOnce() {

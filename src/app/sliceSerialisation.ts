@@ -2,13 +2,11 @@ import { stringify as stringifyFlatted } from 'flatted';
 import { createTransform } from 'redux-persist';
 
 import type { KeyValueStorage } from '@/platform/storage';
+import { isRecord } from '@/utils/isRecord';
 
 // The stored form under "root" is one JSON record whose members are each slice's text (JSON text). A
 // slice is turned into text only when it changed: a restored slice, and one that actions left alone, keeps the
 // text it was read with or last written as, and the record is assembled from those texts.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads the cycle-safe serialiser's text, as its own parser does, in one pass. The text is a JSON list: entry 0 is

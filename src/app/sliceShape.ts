@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 type Kind = 'list' | 'record' | 'null' | 'undefined' | 'string' | 'number' | 'boolean' | 'other';
 
 function kindOf(value: unknown): Kind {
@@ -9,8 +11,6 @@ function kindOf(value: unknown): Kind {
     ? kind
     : 'other';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => kindOf(value) === 'record';
 
 /**
  * Whether a stored slice has the form its reducer works on: a record whose members are of the kinds of the

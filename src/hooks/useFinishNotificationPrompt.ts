@@ -1,20 +1,21 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { runFlowEnding } from '@/actions/flowEndings';
 import { navigateBack } from '@/actions/navigation';
-import type { NotificationCheckCallback } from '@/actions/notifications';
 import { handleError } from '@/app/errorHandling';
+import { isFlowEnding } from '@/app/navigation/flowEnding';
 import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch } from '@/app/store';
 
 /**
  * How the primer and the notification-off screen hand on their answer: to their flow, else to the caller's
- * callback (the screen stays; the caller removes it), else back. Only the first call counts, so that two answers
+ * ending (see flowEnding; the screen stays, the ending removes it), else back. Only the first call counts, so that two answers
  * racing each other (a press and a return to the app) move on once.
  */
 export function useFinishNotificationPrompt(
   next: NextAction | undefined,
-  onComplete: NotificationCheckCallback | undefined,
+  onComplete: unknown,
 ): (enabled: boolean) => void {
   const dispatch = useDispatch<AppDispatch>();
   const finished = useRef(false);
@@ -23,8 +24,8 @@ export function useFinishNotificationPrompt(
       if (finished.current) return;
       finished.current = true;
       if (next) dispatch(next());
-      else if (onComplete) {
-        Promise.resolve(onComplete({ nativePermissionsEnabled: enabled, showedPrompt: true })).catch(
+      else if (isFlowEnding(onComplete)) {
+        dispatch(runFlowEnding(onComplete, { nativePermissionsEnabled: enabled, showedPrompt: true })).catch(
           handleError,
         );
       } else dispatch(navigateBack());

@@ -1,9 +1,8 @@
 import type { RootState } from '@/app/reducers';
 import type { CommentDraft } from '@/app/reducers/drafts';
+import { isRecord } from '@/utils/isRecord';
 
 // The slice comes back from device storage: a member of the wrong kind counts as none.
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 export const entry = (entries: Record<string, unknown>, key: string): unknown =>
   key && Object.hasOwn(entries, key) ? entries[key] : undefined;
 

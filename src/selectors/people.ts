@@ -4,11 +4,10 @@ import type { ResourceRecord } from '@/api/jsonApi';
 import type { RootState } from '@/app/reducers';
 import type { AnyRecord } from '@/app/reducers/replies';
 import { getAuthPerson } from '@/auth/authPerson';
+import { isRecord } from '@/utils/isRecord';
 
 type PeopleOnly = Pick<RootState, 'people'>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
 

@@ -1,7 +1,8 @@
 import type { RootState } from '@/app/reducers';
 import type { StoredNote } from '@/app/reducers/personNotes';
+import { isRecord } from '@/utils/isRecord';
 
-import { entry, isRecord } from './drafts';
+import { entry } from './drafts';
 
 /** The user's note on a person as last loaded; nothing when none is known. */
 export function personNoteSelector(

@@ -1,4 +1,5 @@
-import { isRecord, type AnyRecord } from '@/app/reducers/replies';
+import type { AnyRecord } from '@/app/reducers/replies';
+import { isRecord } from '@/utils/isRecord';
 
 /** A stage's texts in one language. */
 export interface StageTexts {

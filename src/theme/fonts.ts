@@ -1,5 +1,6 @@
 import AmaticSCBold from '@expo-google-fonts/amatic-sc/700Bold/AmaticSC_700Bold.ttf';
 import SourceSansProBold from '@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf';
+import SourceSansProExtraLight from '@expo-google-fonts/source-sans-pro/SourceSansPro_200ExtraLight.ttf';
 import SourceSansProItalic from '@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular_Italic.ttf';
 import SourceSansProLight from '@expo-google-fonts/source-sans-pro/SourceSansPro_300Light.ttf';
 import SourceSansProRegular from '@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf';
@@ -24,6 +25,11 @@ export const TEXT_FONTS: Record<string, number> = {
   [FONT_FAMILIES.display]: AmaticSCBold,
 };
 
+/** Text faces no first screen draws with (the challenge numbers'), loaded once the first screen is drawn. */
+export const LATER_TEXT_FONTS: Record<string, number> = {
+  [FONT_FAMILIES.extraLight]: SourceSansProExtraLight,
+};
+
 /** The icon sets' fonts, under the names the sets draw with. */
 export const ICON_FONTS: Record<string, number> = {
   icomoon,
@@ -33,12 +39,12 @@ export const ICON_FONTS: Record<string, number> = {
 };
 
 /**
- * Loads the app's fonts, the icon sets' once the first screen is drawn (no first screen draws an icon). Nothing
- * waits for them: a font that is late or fails leaves the system font in its place.
+ * Loads the app's fonts, the icon sets' and the later faces once the first screen is drawn (no first screen draws
+ * with them). Nothing waits for them: a font that is late or fails leaves the system font in its place.
  */
 export function useAppFonts(): void {
   useEffect(() => {
     loadFonts(TEXT_FONTS).catch(() => undefined);
-    loadFontsLater(ICON_FONTS).catch(() => undefined);
+    loadFontsLater({ ...ICON_FONTS, ...LATER_TEXT_FONTS }).catch(() => undefined);
   }, []);
 }

@@ -34,6 +34,7 @@ export const COLORS = Object.freeze({
 
 // Family names under which the font files are loaded (see fonts.ts).
 export const FONT_FAMILIES = Object.freeze({
+  extraLight: 'SourceSansPro-ExtraLight',
   light: 'SourceSansPro-Light',
   regular: 'SourceSansPro-Regular',
   bold: 'SourceSansPro-Bold',

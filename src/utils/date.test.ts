@@ -148,12 +148,14 @@ describe.each(ZONES)('in %s', (zone) => {
     });
 
     it.each([
+      // Whole clock hours, both ends in: from 14:00 of the day before to the end of this hour.
       ['exactly 24 hours ago', [2026, 3, 11, 14, 30], true],
-      ['a minute more than 24 hours ago', [2026, 3, 11, 14, 29], false],
-      ['at 14:00 of the day before', [2026, 3, 11, 14, 0], false],
+      ['at 14:00 of the day before', [2026, 3, 11, 14, 0], true],
+      ['at 13:59 of the day before', [2026, 3, 11, 13, 59], false],
       ['earlier this hour', [2026, 3, 12, 14, 5], true],
       ['now', [2026, 3, 12, 14, 30], true],
-      ['later this hour', [2026, 3, 12, 14, 59], false],
+      ['later this hour, at 14:59', [2026, 3, 12, 14, 59], true],
+      ['at the next hour', [2026, 3, 12, 15, 0], false],
       ['tomorrow', [2026, 3, 13, 9, 0], false],
     ] as const)('%s gives %s', (_case, [y, m, d, h, min], expected) => {
       expect(isLastTwentyFourHours(local(y, m, d, h, min))).toBe(expected);

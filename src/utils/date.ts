@@ -1,9 +1,11 @@
 import { tz, TZDate } from '@date-fns/tz';
 import type { Locale } from 'date-fns';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfHour } from 'date-fns/endOfHour';
 import { format } from 'date-fns/format';
 import { isSameYear } from 'date-fns/isSameYear';
 import { parseISO } from 'date-fns/parseISO';
+import { startOfHour } from 'date-fns/startOfHour';
 
 import { ReminderTypeEnum } from '@/constants/graphqlEnums';
 import { i18next } from '@/i18n';
@@ -75,11 +77,15 @@ export function toDateTime(value: unknown): DateTime {
   return readGeneral(value);
 }
 
-/** Whether the instant lies within the 24 hours up to now; a time still to come does not. */
+/**
+ * Whether the instant lies in the last 24 hours, counted in whole clock hours of the device's zone with both
+ * ends in: from the start of the hour 24 hours ago to the end of the current hour.
+ */
 export function isLastTwentyFourHours(value: Date): boolean {
+  const zone = { in: tz(getTimeZone()) };
+  const current = now();
   const instant = +value;
-  const current = Date.now();
-  return instant >= current - DAY_MS && instant <= current;
+  return instant >= +startOfHour(current.getTime() - DAY_MS, zone) && instant <= +endOfHour(current, zone);
 }
 
 const calendarDaysFromToday = (value: Date): number =>

@@ -1,13 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { navigateToMainTabs } from '@/actions/mainTabs';
 import {
   navigateBack,
   navigateNestedReset,
   navigatePush,
   navigateReset,
   navigateToFeedItemComments,
-  navigateToMainTabs,
 } from '@/actions/navigation';
 import { COMMUNITIES_TAB, MAIN_TABS, PEOPLE_TAB } from '@/constants';
 import { ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen';

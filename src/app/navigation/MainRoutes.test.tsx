@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 
-import { navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
 import { MAIN_TABS } from '@/constants';
 import { ADD_POST_TO_STEPS_SCREEN } from '@/containers/AddPostToStepsScreen';
 

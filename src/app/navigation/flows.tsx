@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import { navigatePush } from '@/actions/navigation';
 import type { AppThunk } from '@/app/store';
+import type { TrackingObj } from '@/utils';
 
 import { navigationRef } from './navigationRef';
 import type { RouteTree } from './storableState';
@@ -22,14 +23,8 @@ export type ScreenResult = Record<string, unknown> | undefined;
 /** What a flow does when a screen is done: the action or thunk that moves it on. */
 export type NextAction = (result?: ScreenResult) => UnknownAction | AppThunk<unknown>;
 
-/** The screen descriptor of a tracked route entry. */
-export interface TrackingDescriptor {
-  name?: string;
-  section?: string;
-  subsection?: string;
-  level3?: string;
-  level4?: string;
-}
+/** The screen descriptor of a tracked route entry, as `buildTrackingObj` makes it. */
+export type TrackingDescriptor = TrackingObj;
 
 export interface TrackedRouteEntry {
   screen?: ScreenComponent;

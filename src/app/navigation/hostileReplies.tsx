@@ -5,12 +5,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateReset, navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
+import { navigateReset } from '@/actions/navigation';
 import { createApolloClient, GRAPHQL_CACHE_KEY } from '@/api/apolloClient';
 import { loadAuthPerson } from '@/auth/authPerson';
 import { deleteAllAuthTokens, setAuthToken } from '@/auth/authStore';
 import { i18next } from '@/i18n';
 import { MemoryStorage, shownAlerts } from '@/platform/jest';
+import { isRecord } from '@/utils/isRecord';
 
 import { MUTATIONS, type Mutation } from '../../../devserver/corpus';
 import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
@@ -78,9 +80,6 @@ function shownTexts(): string[] {
   walk(screen.toJSON());
   return texts;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function shapeFaults(label: string, state: Record<string, unknown>): string[] {
   return Object.entries(initialState).flatMap(([slice, initial]) =>

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 // What of the navigation state may be written to device storage, and what of a stored state may be handed back.
 
 /** A navigation state in the form that is stored: every navigator's routes and index, nothing derived. */
@@ -17,9 +19,6 @@ export interface StoredRoute {
 export interface RouteTree {
   readonly [routeName: string]: RouteTree | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Params named like these never reach storage: a password or token must not sit in plain device storage.
 const CREDENTIAL_NAME = /pass(word|code|phrase)|secret|token|credential|mfa.?code/i;

@@ -13,9 +13,9 @@ import {
   RELOAD_APP,
 } from '@/constants';
 import { getCurrentLanguage } from '@/i18n';
+import { isRecord } from '@/utils/isRecord';
 
 import { SET_NOTIFICATION_ANALYTICS } from './notifications';
-import { isRecord } from './replies';
 
 export const ANALYTICS_CONTEXT_CHANGED = 'ANALYTICS_CONTEXT_CHANGED';
 

@@ -8,8 +8,9 @@ import {
   PENDING_POST_RETRY,
   SAVE_PENDING_POST,
 } from '@/constants';
+import { isRecord } from '@/utils/isRecord';
 
-import { idOf, isRecord, type AnyRecord } from './replies';
+import { idOf, type AnyRecord } from './replies';
 
 /** A post on its way to the server, or one the server refused, as the post hooks stored it. */
 export interface PendingPost extends AnyRecord {

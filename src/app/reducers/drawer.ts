@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT, MAIN_TABS, RELOAD_APP } from '@/constants';
+import { isRecord } from '@/utils/isRecord';
 
-import { isRecord } from './replies';
 import { NAV_STATE_CHANGED } from './nav';
 
 export interface DrawerState {

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '@/constants';
+import { isRecord } from '@/utils/isRecord';
 
-import { isRecord, type AnyRecord } from './replies';
+import { type AnyRecord } from './replies';
 
 // The onboarding action types are bare names.
 export const START_ONBOARDING = 'START_ONBOARDING';

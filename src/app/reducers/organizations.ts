@@ -13,10 +13,10 @@ import {
   UPDATE_PERSON_ATTRIBUTES,
 } from '@/constants';
 import { i18next } from '@/i18n';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   idOf,
-  isRecord,
   queryOf,
   replyRecord,
   replyRecords,

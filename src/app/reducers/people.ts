@@ -8,8 +8,9 @@ import {
   PEOPLE_WITH_ORG_SECTIONS,
   UPDATE_PERSON_ATTRIBUTES,
 } from '@/constants';
+import { isRecord } from '@/utils/isRecord';
 
-import { idOf, isRecord, type AnyRecord } from './replies';
+import { idOf, type AnyRecord } from './replies';
 
 export interface PeopleState {
   people: Record<string, AnyRecord>;

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { DELETE_PERSON, LOGOUT } from '@/constants';
+import { isRecord } from '@/utils/isRecord';
 
-import { idOf, isRecord } from './replies';
+import { idOf } from './replies';
 
 /** The user's note on a person as the server last gave it (or took it), or that there is none. */
 export const LOAD_PERSON_NOTE = 'app/LOAD_PERSON_NOTE';

@@ -1,10 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/utils/isRecord';
+
 /** A record as the REST layer and the app's actions deliver it: an object with members by name. */
 export type AnyRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The success action of a REST request entry, as the slices read it. */
 export interface SuccessAction extends UnknownAction {

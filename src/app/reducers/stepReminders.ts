@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGOUT } from '@/constants';
+import { isRecord } from '@/utils/isRecord';
 
-import { idOf, isRecord, queryOf, replyRecord, replyRecords, type AnyRecord } from './replies';
+import { idOf, queryOf, replyRecord, replyRecords, type AnyRecord } from './replies';
 
 export interface StepRemindersState {
   allByStep: Record<string, AnyRecord>;

@@ -14,6 +14,9 @@ export interface ProviderSignInOptions {
   interactive?: boolean;
 }
 
+/** Whether this build can sign in with Facebook; the sign-in screens offer it only then. */
+export const isFacebookOffered = (): boolean => facebookLogin.isConfigured();
+
 async function currentToken(): Promise<string | null> {
   try {
     return await facebookLogin.getCurrentAccessToken();
@@ -23,6 +26,7 @@ async function currentToken(): Promise<string | null> {
 }
 
 async function signIn({ interactive = true }: ProviderSignInOptions = {}): Promise<void> {
+  if (!isFacebookOffered()) throw new SignInRefusal('Facebook sign-in is not configured in this build');
   await facebookLogin.refreshCurrentAccessToken().catch(() => undefined);
   let token = await currentToken();
   if (!token && interactive) {

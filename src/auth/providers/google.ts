@@ -11,6 +11,9 @@ import type { ProviderSignInOptions } from './facebook';
 /** The Google web client id the kit is configured with; a setting of each deployment. */
 export const webClientId = buildSetting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
 
+/** Whether this build can sign in with Google; the sign-in screens offer it only then. */
+export const isGoogleOffered = (): boolean => googleSignIn.isConfigured(webClientId);
+
 const codeOf = (error: unknown) => (error instanceof GoogleSignInError ? error.code : undefined);
 
 async function interactiveIdToken(): Promise<string> {
@@ -29,6 +32,8 @@ async function interactiveIdToken(): Promise<string> {
 }
 
 async function idToken(interactive: boolean): Promise<string> {
+  // Without its ids the kit's own set-up fails, on iOS beyond what a catch can reach.
+  if (!isGoogleOffered()) throw new SignInRefusal('Google sign-in is not configured in this build');
   googleSignIn.configure({ webClientId, offlineAccess: true });
   try {
     const silent = await googleSignIn.signInSilently();

@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1 },
   label: { ...theme.textRegular12, color: theme.lightGrey },
-  listNumber: { fontFamily: FONT_FAMILIES.light, fontSize: 24, lineHeight: 30, color: theme.textColor },
+  listNumber: { fontFamily: FONT_FAMILIES.extraLight, fontSize: 24, lineHeight: 30, color: theme.textColor },
   detailNumber: {
-    fontFamily: FONT_FAMILIES.light,
+    fontFamily: FONT_FAMILIES.extraLight,
     fontSize: 32,
     lineHeight: 38,
     color: theme.secondaryColor,

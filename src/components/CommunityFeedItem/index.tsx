@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -25,8 +26,11 @@ export interface CommunityFeedItemProps {
   onEditPost?: () => unknown;
 }
 
-/** The card of one feed item: a press opens it, a long press on a post of a community opens its menu. */
-export function CommunityFeedItem({
+/**
+ * The card of one feed item: a press opens it, a long press on a post of a community opens its menu. A feed draws
+ * many; each draws again only when its own item or props change.
+ */
+export const CommunityFeedItem = memo(function CommunityFeedItem({
   feedItem,
   namePressable,
   postTypePressable = true,
@@ -39,7 +43,7 @@ export function CommunityFeedItem({
   const isAuthor = useIsMe(feedItem.subjectPerson?.id ?? '');
   const post = subject?.__typename === 'Post' ? subject : undefined;
   const deleteItem = useDeleteFeedItem(feedItem, onEditPost);
-  const editItem = useEditFeedItem(post, community?.id, onEditPost);
+  const editItem = useEditFeedItem(post, community?.id, onEditPost !== undefined);
   const reportItem = useReportPost(post?.id ?? '');
 
   const actions: PopupMenuAction[] = [];
@@ -95,7 +99,7 @@ export function CommunityFeedItem({
       </Card>
     </PopupMenu>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 0, marginVertical: 4 },

@@ -1,10 +1,12 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { AppDispatch } from '@/app/store';
 import { CREATE_POST_SCREEN } from '@/containers/CreatePostScreen/route';
 import { showSystemAlert } from '@/platform/alert';
@@ -23,22 +25,41 @@ export function removeFeedItemFromCache(cache: ApolloCache, feedItemId: string, 
   cache.gc();
 }
 
-/** Asks for confirmation and deletes the item's post; the callbacks run once the server has answered. */
-export function useDeleteFeedItem(feedItem: DeletableItem, onComplete?: () => unknown) {
+/**
+ * Asks for confirmation and deletes the item's post; the callbacks run once the server has answered. With
+ * `whenGone` the item leaves the cache only once the caller has gone: a screen that watches the item would
+ * otherwise ask the server for it again the moment it is out of the cache.
+ */
+export function useDeleteFeedItem(
+  feedItem: DeletableItem,
+  onComplete?: () => unknown,
+  { whenGone = false }: { whenGone?: boolean } = {},
+) {
   const { t } = useTranslation(['communityFeedItems', 'common']);
+  const client = useApolloClient();
   const [deletePost] = useMutation(DELETE_POST);
   const postId = feedItem.subject?.id ?? '';
+  const deleted = useRef<{ feedItemId: string; postId: string } | null>(null);
+  useEffect(
+    () => () => {
+      const gone = deleted.current;
+      // After the watching screen's own clean-up, so that nothing watches the item any more.
+      if (gone) setTimeout(() => removeFeedItemFromCache(client.cache, gone.feedItemId, gone.postId), 0);
+    },
+    [client],
+  );
 
   const remove = async (afterDelete?: () => unknown) => {
     try {
       await deletePost({
         variables: { id: postId },
-        update: (cache) => removeFeedItemFromCache(cache, feedItem.id, postId),
+        update: whenGone ? undefined : (cache) => removeFeedItemFromCache(cache, feedItem.id, postId),
       });
     } catch (error) {
       handleError(error);
       return;
     }
+    if (whenGone) deleted.current = { feedItemId: feedItem.id, postId };
     await onComplete?.();
     await afterDelete?.();
   };
@@ -50,9 +71,10 @@ export function useDeleteFeedItem(feedItem: DeletableItem, onComplete?: () => un
     ]);
 }
 
-/** Opens the composer on the post, to edit it. */
-export function useEditFeedItem(post: unknown, communityId: string | undefined, onComplete?: () => unknown) {
+/** Opens the composer on the post, to edit it; with `refreshFeeds` the feeds on view are asked again after it. */
+export function useEditFeedItem(post: unknown, communityId: string | undefined, refreshFeeds = false) {
   const dispatch = useDispatch<AppDispatch>();
+  const onComplete = refreshFeeds ? flowEnding(ENDINGS.refreshFeeds) : undefined;
   return () => dispatch(navigatePush(CREATE_POST_SCREEN, { post, communityId, onComplete }));
 }
 

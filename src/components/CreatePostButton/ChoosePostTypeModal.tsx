@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { trackAction } from '@/actions/analytics';
 import { navigatePush } from '@/actions/navigation';
+import type { FlowEnding } from '@/app/navigation/flowEnding';
 import type { AppDispatch } from '@/app/store';
 import { CloseButton } from '@/components/CloseButton';
 import { PostLabelSizeEnum, PostTypeLabel } from '@/components/PostTypes';
@@ -20,7 +21,8 @@ export interface ChoosePostTypeModalProps {
   closeModal: () => void;
   communityId: string;
   adminOrOwner: boolean;
-  onComplete?: () => unknown;
+  /** The ending the composer runs once the post was sent (see flowEnding). */
+  onComplete?: FlowEnding;
 }
 
 const MEMBER_TYPES = [
@@ -105,7 +107,8 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 20,
   },
-  close: { position: 'absolute', top: 8, right: 8 },
+  // Above the title, which spans the card and comes later: on top of it the mark takes the presses.
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   title: { ...theme.textRegular16, color: theme.textColor, textAlign: 'center', marginBottom: 12 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   line: { flex: 1, height: 1, backgroundColor: theme.lightGrey },

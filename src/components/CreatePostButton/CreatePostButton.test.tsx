@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { pressHardwareBack, sentAnalytics } from '@/platform/jest';
@@ -24,7 +25,7 @@ const MEMBER = '1000';
 const MEMBER_TYPES = ['STORY', 'PRAYER_REQUEST', 'QUESTION', 'HELP_REQUEST', 'THOUGHT'];
 
 async function renderButton(communityId: string, type?: string) {
-  const onComplete = jest.fn();
+  const onComplete = flowEnding(ENDINGS.refreshFeeds);
   const view = renderRoute(() => (
     <CreatePostButton communityId={communityId} type={type} onComplete={onComplete} />
   ));

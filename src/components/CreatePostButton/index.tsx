@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import { GET_MY_COMMUNITY_PERMISSION_QUERY } from '@/actions/organizationsQueries';
+import type { FlowEnding } from '@/app/navigation/flowEnding';
 import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/useAuthPerson';
 import { Button } from '@/components';
@@ -24,7 +25,8 @@ export { ChoosePostTypeModal } from './ChoosePostTypeModal';
 export interface CreatePostButtonProps {
   communityId: string;
   type?: string;
-  onComplete?: () => unknown;
+  /** The ending the composer runs once the post was sent (see flowEnding). */
+  onComplete?: FlowEnding;
 }
 
 /** The prompt at the head of a feed: opens the composer of the feed's type, or the type chooser. */

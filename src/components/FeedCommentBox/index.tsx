@@ -12,6 +12,7 @@ import { CommentBox, type CommentBoxHandle } from '@/components/CommentBox';
 import { updateCachedComments, withComment } from '@/components/CommentsList/cache';
 import type { AvatarPerson } from '@/components/PersonAvatar';
 import { commentDraftSelector } from '@/selectors/drafts';
+import { showInputRefusal } from '@/utils/failedWrite';
 
 import { CREATE_FEED_ITEM_COMMENT_MUTATION, UPDATE_FEED_ITEM_COMMENT_MUTATION } from './queries';
 
@@ -77,6 +78,7 @@ export function FeedCommentBox({
       await send(content);
     } catch (failure) {
       dispatch(setCommentDraft(feedItemId, content, editedId));
+      showInputRefusal(failure);
       throw failure;
     }
     dispatch(clearCommentDraft(feedItemId));

@@ -7,7 +7,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MarkdownDisplay, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import * as markdownDisplay from 'react-native-markdown-display';
+import MarkdownDisplay, {
+  AstRenderer,
+  MarkdownIt,
+  renderRules,
+  type ASTNode,
+  type MarkdownParser,
+  type RenderRules,
+} from 'react-native-markdown-display';
 
 import { linking } from '@/platform/linking';
 
@@ -51,18 +59,81 @@ export interface MarkdownProps {
 }
 
 /** The app's markdown styles with a screen's own entries laid over them, entry by entry. */
-export function mergeMarkdownStyles(style?: MarkdownStyles): Record<string, ViewStyle & TextStyle> {
-  const merged: Record<string, ViewStyle & TextStyle> = { ...markdownStyles };
+export function mergeMarkdownStyles(style?: MarkdownStyles): Record<string, ViewStyle | TextStyle> {
+  // An entry is a view's or a text's style (the library's own type); on phones the text styles allow any cursor.
+  const merged: Record<string, ViewStyle | TextStyle> = { ...markdownStyles };
   for (const [name, entry] of Object.entries(style ?? {})) {
     merged[name] = StyleSheet.flatten([merged[name], entry]);
   }
   return merged;
 }
 
+// The display component builds a parser, a style sheet of every markdown entry and a renderer whenever the
+// arguments it was given change, and its own defaults change on every draw: a list of posts paid for all three on
+// each card it drew. One parser serves every text and one renderer each set of styles.
+// The parser's own type declarations are not installed; what the display component needs of it is `parse`.
+const parser = (MarkdownIt as unknown as (options: { typographer: boolean }) => MarkdownParser)({
+  typographer: true,
+});
+
+type RendererArguments = [
+  rules: RenderRules,
+  style: Record<string, unknown>,
+  onLinkPress: (url: string) => boolean,
+  maxTopLevelChildren: null,
+  topLevelMaxExceededItem: null,
+  allowedImageHandlers: string[],
+  defaultImageHandler: string,
+  debugPrintTree: boolean,
+];
+const Renderer = AstRenderer as unknown as new (...args: RendererArguments) => AstRenderer;
+
+// The entries are merged as plain records: the library reads text and view properties from the same entry.
+type MarkdownStyle = Record<string, unknown>;
+// Exported by the library, left out of its type declarations.
+const { styles: libraryStyles, removeTextStyleProps } = markdownDisplay as unknown as {
+  styles: Record<string, MarkdownStyle>;
+  removeTextStyleProps: (style: MarkdownStyle) => MarkdownStyle;
+};
+
+/** The display component's style sheet for a set of styles: its own entries under them, view-safe copies beside. */
+function rendererStyles(style: Record<string, ViewStyle | TextStyle>) {
+  const sheet: Record<string, MarkdownStyle> = {};
+  for (const name of new Set([...Object.keys(libraryStyles), ...Object.keys(style)])) {
+    sheet[name] = { ...libraryStyles[name], ...(StyleSheet.flatten(style[name]) as MarkdownStyle | undefined) };
+  }
+  for (const [name, entry] of Object.entries(sheet)) sheet[`_VIEW_SAFE_${name}`] = removeTextStyleProps(entry);
+  return StyleSheet.create(sheet as Record<string, ViewStyle>);
+}
+
+const renderers = new WeakMap<object, AstRenderer>();
+const NO_STYLE = {};
+
+/** One renderer for each style object a screen gives (screens give theirs from a module, so they are few). */
+function rendererFor(style: MarkdownStyles | undefined): AstRenderer {
+  const key = style ?? NO_STYLE;
+  let renderer = renderers.get(key);
+  if (!renderer) {
+    renderer = new Renderer(
+      { ...renderRules, ...rules },
+      rendererStyles(mergeMarkdownStyles(style)),
+      openMarkdownLink,
+      null,
+      null,
+      // The image rule above decides which pictures load; the library's own list is never asked.
+      [],
+      'https://',
+      false,
+    );
+    renderers.set(key, renderer);
+  }
+  return renderer;
+}
+
 /** Markdown from outside the app, drawn with the app's styles, safe links and https pictures. */
 export function Markdown({ children, style }: MarkdownProps) {
   return (
-    <MarkdownDisplay style={mergeMarkdownStyles(style)} rules={rules} onLinkPress={openMarkdownLink}>
+    <MarkdownDisplay renderer={rendererFor(style)} markdownit={parser}>
       {children}
     </MarkdownDisplay>
   );

@@ -121,6 +121,15 @@ describe('NotificationCenterItem pictures and badges', () => {
     expect(within(row).getByTestId(badge)).toBeTruthy();
   });
 
+  it.each([
+    ['a comment mark', 'feed_items_comment_on_my_post_notification'],
+    ['a post type label', 'story_notification'],
+  ])('lays %s 30 down and 50 across over the picture', async (_case, trigger) => {
+    renderRoute(() => <NotificationCenterItem event={event(trigger, 'story', '6')} />);
+    const badge = await screen.findByTestId('notificationBadge');
+    expect(badge).toHaveStyle({ position: 'absolute', top: 30, left: 50 });
+  });
+
   it('shows the message with the names in bold and the date', async () => {
     renderRoute(() => <NotificationCenterItem event={event('story_notification', 'story', '6')} />);
     const message = await screen.findByTestId('notificationMessage');

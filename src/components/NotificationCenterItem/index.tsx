@@ -130,7 +130,7 @@ export function NotificationCenterItem({ event }: { event: NotificationEvent }) 
           photo={photo}
           person={event.subjectPerson}
         />
-        <View style={rowStyles.badge}>
+        <View style={rowStyles.badge} testID="notificationBadge">
           <Badge kind={badgeKind(trigger, postType)} />
         </View>
       </View>

@@ -18,10 +18,11 @@ export const notificationRowStyles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 10,
   },
-  pictureBox: { width: 60, height: 56, marginRight: 10 },
+  // Wide enough for the badge beside the picture, so it never lies over the message.
+  pictureBox: { width: 74, height: 56, marginRight: 10 },
   picture: { width: 48, height: 48, borderRadius: 24 },
-  // Over the picture's lower right.
-  badge: { position: 'absolute', top: 30, left: 30 },
+  // Over the picture's lower right: 30 down, 50 across.
+  badge: { position: 'absolute', top: 30, left: 50 },
   texts: { flex: 1 },
   message: { ...theme.textRegular16 },
   bold: { fontFamily: 'SourceSansPro-Bold' },

@@ -22,12 +22,14 @@ beforeEach(async () => {
 const VIDEO = { name: 'upload', uri: 'file:///documents/pending-posts/0', type: 'video/mp4' };
 const NEW_VIDEO_POST = { content: 'Our choir', communityId: '10', postType: 'thought', media: VIDEO };
 const TEXT_POST = { content: 'Plain words', communityId: '10', postType: 'story' };
-function renderCard(record: Record<string, unknown> | undefined, failed: boolean) {
+// The card looks its kept video up as it draws: the lookup answers within act.
+async function renderCard(record: Record<string, unknown> | undefined, failed: boolean) {
   const onComplete = jest.fn();
   const view = renderRoute(() => <PendingFeedItem pendingItemId="0" onComplete={onComplete} />);
-  act(() => {
+  await act(async () => {
     if (record) view.store.dispatch({ type: SAVE_PENDING_POST, post: record, storageId: '0' });
     if (failed) view.store.dispatch({ type: PENDING_POST_FAILED, storageId: '0' });
+    await Promise.resolve();
   });
   return { ...view, onComplete };
 }
@@ -44,16 +46,16 @@ describe('a pending post card', () => {
     ['posting', NEW_VIDEO_POST, false, 'Posting...', false],
     ['a failed video post', NEW_VIDEO_POST, true, 'Failed to upload video.', true],
     ['a failed post without a video', TEXT_POST, true, 'Failed to send post.', true],
-  ])('%s', (_name, record, failed, text, offersRetry) => {
-    renderCard(record, failed);
+  ])('%s', async (_name, record, failed, text, offersRetry) => {
+    await renderCard(record, failed);
     expect(screen.getByText(text)).toBeTruthy();
     expect(!!screen.queryByTestId('RetryButton')).toBe(offersRetry);
     expect(!!screen.queryByTestId('CancelButton')).toBe(offersRetry);
     if (offersRetry) expect(screen.getByText('Try again.')).toBeTruthy();
   });
 
-  it('shows nothing once its record is gone', () => {
-    renderCard(undefined, false);
+  it('shows nothing once its record is gone', async () => {
+    await renderCard(undefined, false);
     expect(screen.queryByTestId('PendingFeedItem')).toBeNull();
   });
 
@@ -66,7 +68,7 @@ describe('a pending post card', () => {
     async (_name, record, operation) => {
       const editedId = firstOwnPostId();
       const given = 'id' in record ? { ...record, id: editedId } : record;
-      const { store, onComplete } = renderCard(given, true);
+      const { store, onComplete } = await renderCard(given, true);
       await server.fault({ kind: 'delay', ms: 200 }, '/apis/graphql', 1);
       fireEvent.press(screen.getByTestId('RetryButton'));
       expect(await screen.findByText('Posting...')).toBeTruthy();
@@ -78,7 +80,7 @@ describe('a pending post card', () => {
   );
 
   it('a retry that fails again shows the failed card again', async () => {
-    const { store } = renderCard(NEW_VIDEO_POST, true);
+    const { store } = await renderCard(NEW_VIDEO_POST, true);
     await server.fault({ kind: 'graphqlError', message: 'Server down' }, '/apis/graphql', 1);
     fireEvent.press(screen.getByTestId('RetryButton'));
     expect(await screen.findByText('Failed to upload video.')).toBeTruthy();
@@ -89,7 +91,7 @@ describe('a pending post card', () => {
   });
 
   it('cancel gives the post up: the record and its kept media go, nothing is sent', async () => {
-    const { store } = renderCard(NEW_VIDEO_POST, true);
+    const { store } = await renderCard(NEW_VIDEO_POST, true);
     fireEvent.press(screen.getByTestId('CancelButton'));
     expect(store.getState().communityPosts.pendingPosts).toEqual({});
     expect(pendingMediaDouble.drop).toHaveBeenCalledWith('0');
@@ -98,7 +100,7 @@ describe('a pending post card', () => {
   });
 
   it('after a restart a record that was posting comes back failed, and its retry works', async () => {
-    const { store } = renderCard(undefined, false);
+    const { store } = await renderCard(undefined, false);
     act(() => {
       store.dispatch({
         type: REHYDRATE,

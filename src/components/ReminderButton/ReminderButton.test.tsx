@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { runFlowEnding } from '@/actions/flowEndings';
 import { NOTIFICATION_PRIMER_SCREEN } from '@/containers/NotificationPrimerScreen/route';
 
 import { withDevServer } from '../../../jest/devServer';
@@ -34,8 +35,8 @@ async function pressThroughPrimer(nativePermissionsEnabled: boolean) {
   ));
   fireEvent.press(screen.getByText('Remind me'));
   await waitFor(() => expect(view.pushes().map((push) => push.name)).toEqual([NOTIFICATION_PRIMER_SCREEN]));
-  const onComplete = view.pushes()[0]?.params?.onComplete as (result: object) => void;
-  act(() => onComplete({ nativePermissionsEnabled, showedPrompt: true }));
+  const onComplete = view.pushes()[0]?.params?.onComplete;
+  await act(() => view.store.dispatch(runFlowEnding(onComplete, { nativePermissionsEnabled, showedPrompt: true })));
   return view;
 }
 

@@ -2,19 +2,19 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { navigateBack, navigatePush } from '@/actions/navigation';
 import { checkNotifications } from '@/actions/notifications';
 import { createStepReminder } from '@/actions/steps';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { AppDispatch } from '@/app/store';
 import { NOTIFICATION_PROMPT_TYPES } from '@/constants';
 import { ReminderTypeEnum } from '@/constants/graphqlEnums';
-import { STEP_REMINDER_SCREEN } from '@/containers/StepReminderScreen/route';
 import type { ReminderButtonFragment } from '@/gql/graphql';
-import { isAndroid } from '@/utils';
 import { showFailedWrite } from '@/utils/failedWrite';
 
 import { DatePicker } from '../DatePicker';
 import { ReminderRepeatButtons } from '../ReminderRepeatButtons';
+import { openPickers } from './openPickers';
+import { openReminderPicker } from './openReminderPicker';
 
 export { REMINDER_BUTTON_FRAGMENT } from './queries';
 
@@ -39,18 +39,13 @@ export function ReminderButton({ stepId, reminder, children }: ReminderButtonPro
   // The repetition the user sees; a later change of the cached reminder does not reset it.
   const [recurrence, setRecurrence] = useState(() => toReminderType(reminder?.reminderType));
 
-  const onPress = ({ showPicker }: { showPicker: () => void }) =>
-    dispatch(
-      checkNotifications(
-        NOTIFICATION_PROMPT_TYPES.SET_REMINDER,
-        ({ showedPrompt, nativePermissionsEnabled }) => {
-          if (showedPrompt) dispatch(navigateBack());
-          if (!nativePermissionsEnabled) return;
-          if (isAndroid) dispatch(navigatePush(STEP_REMINDER_SCREEN, { reminder, stepId }));
-          else showPicker();
-        },
-      ),
+  const onPress = async ({ showPicker }: { showPicker: () => void }) => {
+    openPickers.set(stepId, showPicker);
+    const answer = await dispatch(
+      checkNotifications(NOTIFICATION_PROMPT_TYPES.SET_REMINDER, flowEnding(ENDINGS.stepReminder, stepId, reminder)),
     );
+    if (answer) dispatch(openReminderPicker(stepId, reminder, answer));
+  };
 
   const onDateChange = (date: Date) => {
     dispatch(createStepReminder(stepId, date, recurrence)).catch((error: unknown) =>

@@ -120,7 +120,7 @@ describe('completing from the card', () => {
         id: '500',
         personId: '2',
         orgId: undefined,
-        onSetComplete: expect.any(Function) as unknown,
+        onSetComplete: { ending: 'stepCompleted', args: ['500', '2', null] },
         type: 'stepNote',
       },
     });

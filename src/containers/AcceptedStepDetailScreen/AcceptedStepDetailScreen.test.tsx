@@ -77,7 +77,7 @@ describe('completing from the detail', () => {
         id: '501',
         personId: '2',
         orgId: undefined,
-        onSetComplete: expect.any(Function) as unknown,
+        onSetComplete: { ending: 'stepCompleted', args: ['501', '2', null] },
         type: 'stepNote',
       },
     });

@@ -5,9 +5,22 @@ import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import type { ChallengeFields } from '@/actions/challenges';
+import { runFlowEnding } from '@/actions/flowEndings';
+import type { AppDispatch } from '@/app/store';
 import { Button } from '@/components';
 import { BottomButton } from '@/components/BottomButton';
 import { challengeDetailsTarget } from '@/components/ChallengeItem/pictures';
@@ -26,7 +39,8 @@ export { ADD_CHALLENGE_SCREEN } from './route';
 interface AddChallengeParams {
   isEdit?: boolean;
   challenge?: { id?: unknown; title?: unknown; end_date?: unknown; details_markdown?: unknown };
-  onComplete?: (fields: ChallengeFields) => unknown;
+  /** The ending that takes the fields written (see flowEnding). */
+  onComplete?: unknown;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -52,6 +66,7 @@ type Field = 'title' | 'details';
 /** Writes a new community challenge or edits one; the fields go to the caller's `onComplete`. */
 export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { t } = useTranslation('addChallenge');
+  const dispatch = useDispatch<AppDispatch>();
   const { isEdit = false, challenge, onComplete } = (route.params ?? {}) as AddChallengeParams;
   useAnalytics(['challenge', isEdit ? 'edit' : 'create']);
   const [title, setTitle] = useState(() => (isEdit ? textOf(challenge?.title) : ''));
@@ -69,18 +84,20 @@ export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> 
     Keyboard.dismiss();
     const trimmed = title.trim();
     if (!trimmed || !endDate) return undefined;
-    return onComplete?.({
+    const fields: ChallengeFields = {
       title: trimmed,
       date: endOfDayText(endDate),
       id: isEdit ? textOf(challenge?.id) : '',
       details,
-    });
+    };
+    return dispatch(runFlowEnding(onComplete, fields));
   };
 
   const placeholderColor = (field: Field) => (focused === field ? theme.lightGrey : theme.secondaryColor);
 
   return (
     <View style={styles.page} testID="AddChallengeScreen">
+      <StatusBar {...theme.statusBar.darkContent} />
       <Image source={challengeDetailsTarget} style={styles.target} />
       <Header
         left={isEdit ? <DeprecatedBackButton iconStyle={styles.backIcon} /> : null}

@@ -115,7 +115,7 @@ export function AddContactFields({ person, mode, next, onUpdateData }: AddContac
   const editing = mode !== 'create';
 
   const openStages = () => {
-    if (next) dispatch(next({ navigateToStageSelection: true, person, updatePerson: onUpdateData }));
+    if (next) dispatch(next({ navigateToStageSelection: true, person }));
   };
 
   return (

@@ -21,6 +21,8 @@ import { ACTIONS, CANNOT_EDIT_FIRST_NAME, LOAD_PERSON_DETAILS } from '@/constant
 import { GET_PERSON } from '@/containers/PersonItem/queries';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
+import { showInputRefusal } from '@/utils/failedWrite';
+import { isRecord } from '@/utils/isRecord';
 
 import { AddContactFields, type EditedPerson, type FieldsMode } from './AddContactFields';
 import { CREATE_PERSON, UPDATE_PERSON } from './queries';
@@ -107,6 +109,14 @@ export function AddContactScreen({ next, route }: { next?: NextAction; route?: R
       steps: { pageInfo: { totalCount: loadedPerson.steps.pageInfo.totalCount ?? 0 } },
     });
   }
+  // The stage choice hands the chosen stage back as this route's param `stage`.
+  const chosenStage = (route?.params as { stage?: unknown } | undefined)?.stage;
+  const [takenStage, setTakenStage] = useState<unknown>(undefined);
+  if (chosenStage !== takenStage && isRecord(chosenStage) && typeof chosenStage.id === 'string') {
+    const stage = { id: chosenStage.id, name: typeof chosenStage.name === 'string' ? chosenStage.name : '' };
+    setTakenStage(chosenStage);
+    setPerson((current) => ({ ...current, stage }));
+  }
   const reload = () => {
     setFilled(false);
     loading.refetch().catch(() => undefined);
@@ -152,8 +162,10 @@ export function AddContactScreen({ next, route }: { next?: NextAction; route?: R
             person: { id: returned.id, first_name: firstName, last_name: lastName, _type: 'person' },
           });
       }
-    } catch {
-      // The mutation's notice tells of it; a tap on it saves again with the fields as they are then.
+    } catch (failure) {
+      // The mutation's notice tells of it; a tap on it saves again with the fields as they are then. A name the
+      // server refused (too long) also says why.
+      showInputRefusal(failure);
       return;
     }
     if (returned) setPerson((current) => ({ ...current, id: returned.id }));
@@ -195,7 +207,7 @@ export function AddContactScreen({ next, route }: { next?: NextAction; route?: R
             person={person}
             mode={mode}
             organization={organization}
-            next={next}
+            next={next && ((result) => next({ ...result, returnTo: route?.key }))}
             onUpdateData={updateData}
           />
         )}

@@ -80,18 +80,16 @@ describe('the add-person flow table', () => {
 
 describe('the edit-person flow table', () => {
   it('the stage row opens the stage choice, whose choice reaches the edit screen', () => {
-    const updatePerson = jest.fn();
     const [action] = actionsOf(
-      editPersonNext({ navigateToStageSelection: true, person: { id: 'p1' }, updatePerson, orgId: 'o1' }),
+      editPersonNext({ navigateToStageSelection: true, person: { id: 'p1' }, orgId: 'o1', returnTo: 'edit-key' }),
     );
     const params = (action as unknown as { payload: { name: string; params: Record<string, unknown> } })
       .payload;
     expect(params).toMatchObject({
       name: 'nav/SELECT_STAGE',
-      params: { enableBackButton: false, personId: 'p1', orgId: 'o1' },
+      // The choice goes back to the edit screen's route as its param "stage".
+      params: { enableBackButton: false, personId: 'p1', orgId: 'o1', returnTo: 'edit-key' },
     });
-    (params.params.onComplete as (stage: unknown) => void)({ id: '3', name: 'Forgiven' });
-    expect(updatePerson).toHaveBeenCalledWith({ stage: { id: '3', name: 'Forgiven' } });
   });
 
   it.each([[{ didSavePerson: true }], [{ didSavePerson: false }]])(

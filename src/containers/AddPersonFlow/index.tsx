@@ -1,4 +1,5 @@
-import { navigateBack, navigatePush, navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
+import { navigateBack, navigatePush } from '@/actions/navigation';
 import {
   createFlowNavigator,
   popFlow,

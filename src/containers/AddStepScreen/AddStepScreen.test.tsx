@@ -8,6 +8,7 @@ import { CREATE_STEP, EDIT_JOURNEY_ITEM, EDIT_JOURNEY_STEP, STEP_NOTE } from '@/
 import { sentAnalytics, shownAlerts } from '@/platform/jest';
 
 import { withDevServer } from '../../../jest/devServer';
+import { endingCalling } from '../../../jest/flowEndings';
 import { sent, sentLines, settle, signInDemo } from '../../../jest/signedIn';
 import { tapTwiceDuringSlowWrite } from '../../../jest/slowWrite';
 import { AddStepScreen, stepTextMode } from '.';
@@ -99,7 +100,10 @@ describe('saving', () => {
       order.push('next');
       return { type: 'NEXT', result };
     });
-    open({ type: STEP_NOTE, personId: '2', id: '503', orgId: '10', onSetComplete }, next);
+    open(
+      { type: STEP_NOTE, personId: '2', id: '503', orgId: '10', onSetComplete: endingCalling(onSetComplete) },
+      next,
+    );
     fireEvent.changeText(input(), '  God was at work  ');
     await pressSave();
     await waitFor(() => expect(order).toEqual(['complete', 'next']), WRITE_WAIT);
@@ -116,7 +120,7 @@ describe('saving', () => {
   it('skip disables both buttons and hands on no text', async () => {
     const onSetComplete = jest.fn();
     const next = jest.fn(() => ({ type: 'NEXT' }));
-    open({ type: STEP_NOTE, personId: '2', id: '503', onSetComplete }, next);
+    open({ type: STEP_NOTE, personId: '2', id: '503', onSetComplete: endingCalling(onSetComplete) }, next);
     fireEvent.press(screen.getByTestId('skipButton'));
     await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
     expect(onSetComplete).toHaveBeenCalledTimes(1);

@@ -6,8 +6,10 @@ import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { useDispatch } from 'react-redux';
 
 import { trackStepAdded } from '@/actions/analytics';
+import { runFlowEnding } from '@/actions/flowEndings';
 import { updatePersonGQL } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';
+import type { FlowEnding } from '@/app/navigation/flowEnding';
 import type { NextAction } from '@/app/navigation/flows';
 import { useAndroidBackButton } from '@/app/navigation/useAndroidBackButton';
 import type { AppDispatch } from '@/app/store';
@@ -40,7 +42,8 @@ interface AddStepParams {
   personId?: string;
   id?: string;
   initialText?: string;
-  onSetComplete?: () => unknown;
+  /** The ending to run once the note was saved or skipped (see flowEnding). */
+  onSetComplete?: FlowEnding;
   orgId?: string;
 }
 
@@ -130,7 +133,7 @@ export function AddStepScreen({ next, route }: { next?: NextAction; route?: Rout
   };
 
   const finish = async (result: string | undefined) => {
-    if (typeof onSetComplete === 'function') await onSetComplete();
+    await dispatch(runFlowEnding(onSetComplete));
     if (!next) return;
     await dispatch(next({ text: result, id, type, personId, orgId }));
   };

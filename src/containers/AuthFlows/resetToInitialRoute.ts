@@ -1,4 +1,5 @@
-import { navigateReset, navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
+import { navigateReset } from '@/actions/navigation';
 import { checkNotifications } from '@/actions/notifications';
 import { startOnboarding } from '@/actions/onboardingStart';
 import { handleError } from '@/app/errorHandling';

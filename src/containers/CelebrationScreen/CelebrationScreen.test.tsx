@@ -5,6 +5,8 @@ import { createApolloClient } from '@/api/apolloClient';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { MemoryStorage, pressHardwareBack } from '@/platform/jest';
 
+import { endingCalling } from '../../../jest/flowEndings';
+
 import { CelebrationScreen, getGif, shuffleGif } from '.';
 import arrow from './gifs/ArrowWhite.gif';
 import dino from './gifs/DinoWhite.gif';
@@ -99,7 +101,7 @@ describe('the countdown', () => {
 
   it('a second load starts the countdown again from its full length', () => {
     const onComplete = jest.fn();
-    renderRoute(CelebrationScreen, { onComplete });
+    renderRoute(CelebrationScreen, { onComplete: endingCalling(onComplete) });
     load();
     act(() => jest.advanceTimersByTime(3000));
     load();
@@ -118,7 +120,7 @@ describe('the countdown', () => {
 
   it('swallows the hardware back until it moves on, then lets it through', () => {
     const onComplete = jest.fn();
-    renderRoute(CelebrationScreen, { onComplete });
+    renderRoute(CelebrationScreen, { onComplete: endingCalling(onComplete) });
     expect(pressBack()).toBe(true);
     load();
     act(() => jest.advanceTimersByTime(3350));
@@ -128,7 +130,7 @@ describe('the countdown', () => {
 
   it('unmounting cancels the countdown and the back listener', () => {
     const onComplete = jest.fn();
-    const { unmount } = renderRoute(CelebrationScreen, { onComplete });
+    const { unmount } = renderRoute(CelebrationScreen, { onComplete: endingCalling(onComplete) });
     load();
     unmount();
     act(() => jest.advanceTimersByTime(10000));

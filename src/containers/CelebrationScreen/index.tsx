@@ -4,9 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { runFlowEnding } from '@/actions/flowEndings';
 import { reloadJourney } from '@/actions/journey';
-import { navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
 import { handleError } from '@/app/errorHandling';
+import { isFlowEnding } from '@/app/navigation/flowEnding';
 import { popFlow, wrapNextAction, type NextAction, type ScreenMap } from '@/app/navigation/flows';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppDispatch, AppThunk } from '@/app/store';
@@ -40,6 +42,7 @@ export const shuffleGif = (): ImageSourcePropType | undefined =>
 
 interface CelebrationParams {
   gifId?: unknown;
+  /** The ending to run when no flow moves on (see flowEnding). */
   onComplete?: unknown;
   personId?: string;
   orgId?: string;
@@ -78,7 +81,7 @@ export function CelebrationScreen({ next, route }: CelebrationScreenProps) {
     disableBack.remove();
     const current = latest.current;
     if (current.next) dispatch(current.next({ personId: current.personId, orgId: current.orgId }));
-    else if (typeof current.onComplete === 'function') (current.onComplete as () => void)();
+    else if (isFlowEnding(current.onComplete)) dispatch(runFlowEnding(current.onComplete)).catch(handleError);
     else dispatch(navigateToMainTabs());
   };
 

@@ -5,6 +5,7 @@ import { TZDate } from '@date-fns/tz';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getGroupChallengeFeed, type Challenge } from '@/actions/challenges';
+import { runFlowEnding } from '@/actions/flowEndings';
 import { LOAD_ORGANIZATIONS } from '@/constants';
 import { ChallengeFeed } from '@/components/ChallengeFeed';
 import { ChallengeItem } from '@/components/ChallengeItem';
@@ -17,6 +18,7 @@ import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';
 import { deviceTimeZone, shownAlerts } from '@/platform/jest';
 
 import { withDevServer } from '../../../jest/devServer';
+import { endingCalling } from '../../../jest/flowEndings';
 import { sent, settle, signInDemo } from '../../../jest/signedIn';
 import { ChallengeDetailScreen } from '.';
 
@@ -87,7 +89,7 @@ describe('the add and edit screen', () => {
     ['Walk and pray', true, false],
     ['   ', true, false],
   ])('title %j with a date picked: %s leaves the button disabled: %s', (title, withDate, disabled) => {
-    renderRoute(AddChallengeScreen, { onComplete: jest.fn() });
+    renderRoute(AddChallengeScreen, { onComplete: endingCalling(jest.fn()) });
     fireEvent.changeText(screen.getByTestId('AddChallengeTitle'), title);
     if (withDate) pick(new Date(2030, 2, 5, 10));
     expect(isDisabled()).toBe(disabled);
@@ -98,7 +100,7 @@ describe('the add and edit screen', () => {
     async (zone) => {
       deviceTimeZone.current = zone;
       const onComplete = jest.fn();
-      renderRoute(AddChallengeScreen, { onComplete });
+      renderRoute(AddChallengeScreen, { onComplete: endingCalling(onComplete) });
       fireEvent.changeText(screen.getByTestId('AddChallengeTitle'), '  Walk and pray ');
       fireEvent.changeText(screen.getByTestId('AddChallengeDetails'), 'Every *day*');
       pick(new TZDate(2030, 2, 5, 10, 0, 0, zone));
@@ -115,7 +117,7 @@ describe('the add and edit screen', () => {
 
   it('a title of blanks saves nothing; the earliest day offered is today', async () => {
     const onComplete = jest.fn();
-    renderRoute(AddChallengeScreen, { onComplete });
+    renderRoute(AddChallengeScreen, { onComplete: endingCalling(onComplete) });
     fireEvent.changeText(screen.getByTestId('AddChallengeTitle'), '   ');
     fireEvent.press(screen.getByTestId('AddChallengeDate'));
     const minimum = (picker()?.props as { minimumDate: Date }).minimumDate;
@@ -130,7 +132,8 @@ describe('the add and edit screen', () => {
       (picker()?.props as { onAnswer: (answer: Date) => void }).onAnswer(new Date(2030, 2, 5, 10));
     });
     fireEvent.press(createButton());
-    await settle(100);
+    // The button's own lock runs on its timers: they go within act.
+    await act(() => settle(100));
     expect(onComplete).not.toHaveBeenCalled();
   });
 
@@ -144,7 +147,7 @@ describe('the add and edit screen', () => {
         end_date: '2030-01-09 12:00:00 UTC',
         details_markdown: 'Invite someone',
       },
-      onComplete,
+      onComplete: endingCalling(onComplete),
     });
     expect(screen.queryByTestId('bottomButton')).toBeNull();
     fireEvent.press(screen.getByText('SAVE'));
@@ -269,12 +272,14 @@ describe('the detail screen', () => {
       goBacks,
       save: (title: string) =>
         act(() =>
-          (push?.params?.onComplete as (fields: unknown) => Promise<void>)({
-            id: '700',
-            title,
-            date: '2031-01-01T23:59:59+00:00',
-            details: 'New details',
-          }),
+          view.store.dispatch(
+            runFlowEnding(push?.params?.onComplete, {
+              id: '700',
+              title,
+              date: '2031-01-01T23:59:59+00:00',
+              details: 'New details',
+            }),
+          ),
         ),
     };
   };

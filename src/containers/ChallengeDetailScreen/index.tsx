@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -11,12 +11,11 @@ import {
   isPastChallenge,
   joinChallenge,
   myAcceptance,
-  updateChallenge,
   type Challenge,
-  type ChallengeFields,
 } from '@/actions/challenges';
 import { navigateBack, navigatePush, navigateToCommunityFeed } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { RootState } from '@/app/reducers';
 import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/useAuthPerson';
@@ -26,7 +25,6 @@ import { challengeComplete, challengeDetailsTarget } from '@/components/Challeng
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
 import { ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen/route';
-import { showChallengeSaveFailure } from '@/containers/AddChallengeScreen/saveFailure';
 import { useIsCommunityAdmin } from '@/containers/CommunityChallenges/useIsCommunityAdmin';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { toUpperCaseInLanguage } from '@/i18n';
@@ -101,16 +99,7 @@ export function ChallengeDetailScreen({ route }: { route: RouteProp<ParamListBas
       navigatePush(ADD_CHALLENGE_SCREEN, {
         isEdit: true,
         challenge,
-        // The edit screen closes only once the update is stored; a failed one keeps it open with its fields.
-        onComplete: async (fields: ChallengeFields) => {
-          try {
-            await dispatch(updateChallenge(fields));
-          } catch (failure) {
-            showChallengeSaveFailure(failure);
-            return;
-          }
-          dispatch(navigateBack());
-        },
+        onComplete: flowEnding(ENDINGS.updateChallenge),
       }),
     );
   };
@@ -148,6 +137,7 @@ export function ChallengeDetailScreen({ route }: { route: RouteProp<ParamListBas
   if (!challenge) {
     return (
       <View style={styles.page} testID="ChallengeDetailScreen">
+        <StatusBar {...theme.statusBar.darkContent} />
         {header}
         {fetched.state === 'missing' ? (
           <Text style={styles.notFound} testID="ChallengeNotFound">
@@ -171,6 +161,7 @@ export function ChallengeDetailScreen({ route }: { route: RouteProp<ParamListBas
 
   return (
     <View style={styles.page} testID="ChallengeDetailScreen">
+      <StatusBar {...theme.statusBar.darkContent} />
       <Image source={challengeDetailsTarget} style={styles.target} />
       {header}
       <ChallengeDetailBody challenge={challenge} isAdmin={isAdmin} />

@@ -6,20 +6,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import {
   challengesSelector,
-  createChallenge,
   getGroupChallengeFeed,
   reloadGroupChallengeFeed,
-  type ChallengeFields,
 } from '@/actions/challenges';
 import { navigatePush } from '@/actions/navigation';
 import { refreshCommunity } from '@/actions/organizations';
 import { handleError } from '@/app/errorHandling';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { RootState } from '@/app/reducers';
 import type { AppDispatch } from '@/app/store';
 import { BottomButton } from '@/components/BottomButton';
 import { ChallengeFeed } from '@/components/ChallengeFeed';
 import { ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen/route';
-import { showChallengeSaveFailure } from '@/containers/AddChallengeScreen/saveFailure';
 import { CommunitiesCollapsibleHeaderContext } from '@/containers/CommunityTabs/context';
 import { groupsStyles } from '@/containers/Groups/styles';
 import { useAnalytics } from '@/hooks/useAnalytics';
@@ -65,8 +63,7 @@ export function CommunityChallenges({ route }: { route?: RouteProp<ParamListBase
   const create = () =>
     dispatch(
       navigatePush(ADD_CHALLENGE_SCREEN, {
-        onComplete: (fields: ChallengeFields) =>
-          dispatch(createChallenge(fields, communityId)).catch(showChallengeSaveFailure),
+        onComplete: flowEnding(ENDINGS.createChallenge, communityId),
       }),
     );
 

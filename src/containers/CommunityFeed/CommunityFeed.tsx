@@ -1,9 +1,10 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StatusBar, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { RootState } from '@/app/reducers';
 import { RefreshControl } from '@/components';
 import type { CollapsibleScrollViewProps } from '@/components/CollapsibleView';
@@ -22,7 +23,7 @@ import type { Loose } from '@/utils/loose';
 import { shownData } from '@/utils/shownData';
 
 import { GET_COMMUNITY_FEED, GET_GLOBAL_COMMUNITY_FEED } from './queries';
-import { buildSections, joinPages, type FeedSection } from './sections';
+import { buildSections, type FeedSection } from './sections';
 
 export interface CommunityFeedProps {
   communityId: string;
@@ -90,21 +91,23 @@ export function CommunityFeed({
     void active.refetch();
   };
 
+  // The cards get a refresh that keeps its identity, so that a change of the query's state (a page loading, a
+  // page come) draws the list without drawing every card in it again.
+  const latestRefresh = useRef(refresh);
+  useLayoutEffect(() => {
+    latestRefresh.current = refresh;
+  });
+  const stableRefresh = useCallback(() => {
+    latestRefresh.current();
+  }, []);
+
   const loadMore = () => {
     const pageInfo = page?.pageInfo;
     if (active.loading || active.error || !pageInfo?.hasNextPage) return;
+    // The cache's feed policy adds the page to the pages held.
     const variables = { feedItemsCursor: pageInfo.endCursor };
-    if (isGlobal)
-      void global.fetchMore({
-        variables,
-        updateQuery: (previous, { fetchMoreResult }) =>
-          joinReplies(previous, fetchMoreResult, 'globalCommunity'),
-      });
-    else
-      void community.fetchMore({
-        variables,
-        updateQuery: (previous, { fetchMoreResult }) => joinReplies(previous, fetchMoreResult, 'community'),
-      });
+    if (isGlobal) void global.fetchMore({ variables });
+    else void community.fetchMore({ variables });
   };
 
   const header = (
@@ -121,7 +124,11 @@ export function CommunityFeed({
       />
       {noHeader ? null : (
         <>
-          <CreatePostButton communityId={communityId} type={filteredFeedType} onComplete={refresh} />
+          <CreatePostButton
+            communityId={communityId}
+            type={filteredFeedType}
+            onComplete={flowEnding(ENDINGS.refreshFeeds)}
+          />
           {filteredFeedType ? null : (
             <CommunityFeedPostCards communityId={communityId} feedRefetch={refresh} />
           )}
@@ -145,6 +152,17 @@ export function CommunityFeed({
   );
 
   const postTypePressable = !personId && !filteredFeedType;
+  const renderItem = useCallback(
+    ({ item }: { item: FeedNode }) => (
+      <CommunityFeedItem
+        feedItem={item}
+        namePressable={itemNamePressable}
+        postTypePressable={postTypePressable}
+        onEditPost={stableRefresh}
+      />
+    ),
+    [itemNamePressable, postTypePressable, stableRefresh],
+  );
   return (
     <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
       {...collapsibleScrollViewProps}
@@ -153,14 +171,7 @@ export function CommunityFeed({
       keyExtractor={keyExtractorId}
       stickySectionHeadersEnabled
       renderSectionHeader={renderSectionHeader}
-      renderItem={({ item }) => (
-        <CommunityFeedItem
-          feedItem={item}
-          namePressable={itemNamePressable}
-          postTypePressable={postTypePressable}
-          onEditPost={refresh}
-        />
-      )}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
       onEndReachedThreshold={0.2}
@@ -170,19 +181,6 @@ export function CommunityFeed({
       style={styles.list}
     />
   );
-}
-
-/**
- * A further page's reply joined to the cached one: the new page's fields and the nodes of both. Without a page
- * in either (a reply missing parts), the cached reply stays as it was.
- */
-export function joinReplies<Reply>(previous: Reply, next: Reply, key: keyof Reply): Reply {
-  type Holder = { feedItems?: Parameters<typeof joinPages>[0] } | null | undefined;
-  const loaded = (previous[key] as Holder)?.feedItems;
-  const holder = next[key] as Holder;
-  const page = holder?.feedItems;
-  if (!loaded || !holder || !page) return previous;
-  return { ...next, [key]: { ...holder, feedItems: joinPages(loaded, page) } };
 }
 
 /** The community feed's variables: one type or the default list, one person or none. */

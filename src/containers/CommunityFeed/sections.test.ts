@@ -1,6 +1,6 @@
 import { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
 
-import { feedVariables, globalFeedVariables, joinReplies } from './CommunityFeed';
+import { feedVariables, globalFeedVariables } from './CommunityFeed';
 import { buildSections, joinPages } from './sections';
 
 const NOW = Date.parse('2026-12-28T12:00:00Z');
@@ -101,18 +101,6 @@ describe('joining pages', () => {
     const joined = joinPages(loaded, next);
     expect(joined?.nodes.map((node) => node.id)).toEqual(ids);
     expect(joined?.pageInfo).toEqual(pageInfo);
-  });
-
-  it('keeps the cached reply when no page came back', () => {
-    const cached = { community: { id: '10', feedItems: page(['1'], '1', true) } };
-    expect(joinReplies(cached, { community: null } as never, 'community')).toBe(cached);
-    expect(joinReplies(cached, { community: { id: '10' } } as never, 'community')).toBe(cached);
-    const joined = joinReplies(
-      cached,
-      { community: { id: '10', feedItems: page(['2'], '2', false) } },
-      'community',
-    );
-    expect(joined.community.feedItems.nodes.map((node) => node.id)).toEqual(['1', '2']);
   });
 });
 

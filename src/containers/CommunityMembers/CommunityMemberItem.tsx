@@ -53,7 +53,10 @@ export function CommunityMemberItem({
   const iAmAdminOrOwner = isAdminOrOwner(myCommunityPermission);
   const iAmOwner = isOwner(myCommunityPermission);
   const memberIsAdminOrOwner = isAdminOrOwner(personOrgPermission);
-  const showMenu = person.id === myId || (iAmAdminOrOwner && !isOwner(personOrgPermission));
+  // Every menu waits for my role from this visit's answer, my own too: an owner's leave differs from others'.
+  const showMenu =
+    myCommunityPermission !== undefined &&
+    (person.id === myId || (iAmAdminOrOwner && !isOwner(personOrgPermission)));
 
   const open = () =>
     dispatch(navigatePush(COMMUNITY_MEMBER_TABS, { personId: person.id, communityId: organization.id }));

@@ -33,7 +33,7 @@ jest.mock('@/actions/organizations', () => ({
     settleWith(`archiveOrgPermission ${args.join(' ')}`)(),
   ),
 }));
-jest.mock('@/actions/navigation', () => ({
+jest.mock('@/actions/mainTabs', () => ({
   navigateToMainTabs: (tab: string) => ({ type: 'test/MAIN_TABS', tab }),
 }));
 

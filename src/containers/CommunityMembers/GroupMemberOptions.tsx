@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
 import { archiveOrgPermission, transferOrgOwnership } from '@/actions/organizations';
 import { makeAdmin, removeAsAdmin } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';

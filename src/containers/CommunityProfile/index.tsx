@@ -6,7 +6,8 @@ import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type TextSty
 import { useDispatch } from 'react-redux';
 
 import { trackActionWithoutData, trackScreenChange } from '@/actions/analytics';
-import { navigateBack, navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
+import { navigateBack } from '@/actions/navigation';
 import {
   deleteOrganization,
   generateNewCode,

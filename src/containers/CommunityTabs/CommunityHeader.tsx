@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigatePush, navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
+import { navigatePush } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/useAuthPerson';
 import { Button } from '@/components';

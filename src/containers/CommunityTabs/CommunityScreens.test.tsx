@@ -52,7 +52,6 @@ describe('the community header', () => {
   it.each([
     ['a community I own', '10', 'CommunityHeader', 'Demo Community', '14 Members', 'ownerProfileDrawing'],
     ['a community I help run', '1001', 'CommunityHeader', 'Book Circle', '1 Member', 'memberProfileDrawing'],
-    ['a community I am not in', '12', 'CommunityHeader', 'Quiet Hours', '0 Members', 'memberProfileDrawing'],
     ['the global community', GLOBAL_COMMUNITY_ID, 'CommunityHeaderGlobal', 'Velquorin', '14 Members', null],
   ])('%s', async (_name, communityId, operation, title, pill, drawing) => {
     const { pushes } = open(CommunityTabs as ComponentType<never>, communityId);
@@ -64,6 +63,16 @@ describe('the community header', () => {
     else expect(within(header).queryByTestId('communityProfileButton')).toBeNull();
     await tap('communityMembersButton');
     expect(pushes()).toEqual(drawing ? [{ name: 'nav/COMMUNITY_MEMBERS', params: { communityId } }] : []);
+  });
+
+  it('a community I am not in answers as missing: the screen shows its failures and nothing of it', async () => {
+    open(CommunityTabs as ComponentType<never>, '12');
+    expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 5000 })).toHaveProp(
+      'accessibilityLabel',
+      'Error loading community details Error loading community feed',
+    );
+    expect(screen.queryByText('Quiet Hours')).toBeNull();
+    expect(screen.getByTestId('CommunityHeader')).toBeTruthy();
   });
 
   it('offline, shows the header and the feed loaded before, under the offline notice', async () => {

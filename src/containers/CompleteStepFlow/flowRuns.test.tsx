@@ -1,11 +1,12 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigatePush } from '@/actions/navigation';
 import { getPersonDetails } from '@/actions/person';
 import { getStages } from '@/actions/stages';
+import { handleAfterCompleteStep } from '@/actions/steps';
 import { getClient } from '@/api/sharedClient';
 import {
   ADD_MY_STEP_FLOW,
@@ -27,6 +28,7 @@ import { pressHardwareBack } from '@/platform/jest';
 
 import { findResource } from '../../../devserver/rest/jsonApi';
 import { withDevServer } from '../../../jest/devServer';
+import { endingCalling } from '../../../jest/flowEndings';
 import { sentLines, settle, signInDemo } from '../../../jest/signedIn';
 
 const server = withDevServer();
@@ -41,9 +43,9 @@ const flowRoutes = () => {
 };
 const BENEATH = [LANDING_SCREEN, LOADING_SCREEN];
 
-async function start() {
+async function start(restoredNav?: unknown) {
   await signInDemo(server);
-  const store = createTestStore();
+  const store = createTestStore(restoredNav);
   await store.dispatch(getStages());
   await store.dispatch(getPersonDetails('2'));
   const client = getClient();
@@ -51,6 +53,7 @@ async function start() {
   // The explainer was seen before: these runs are about where the flows lead.
   await client.mutate({ mutation: SET_STEP_EXPLAINER_MODAL_VIEWED });
   await renderNavigator(store, client);
+  if (restoredNav !== undefined) return store;
   await act(async () => {
     store.dispatch(navigatePush(LOADING_SCREEN));
     await settle(50);
@@ -118,7 +121,12 @@ describe('every flow ends where it began', () => {
     completedOnServer('500');
     const store = await start();
     const onSetComplete = jest.fn();
-    await push(store, COMPLETE_STEP_FLOW, { id: '500', personId: '2', onSetComplete, type: 'stepNote' });
+    await push(store, COMPLETE_STEP_FLOW, {
+      id: '500',
+      personId: '2',
+      onSetComplete: endingCalling(onSetComplete),
+      type: 'stepNote',
+    });
     expect(flowRoutes()).toEqual(['nav/COMPLETE_STEP']);
     await pressLast('skipButton');
     await screen.findByText('You completed 3 steps with Riley. Any changes spiritually?', {}, WAIT);
@@ -146,7 +154,7 @@ describe('every flow ends where it began', () => {
     await push(store, COMPLETE_STEP_FLOW_NAVIGATE_BACK, {
       id: '505',
       personId: '1',
-      onSetComplete: jest.fn(),
+      onSetComplete: endingCalling(jest.fn()),
       type: 'stepNote',
     });
     await pressLast('skipButton');
@@ -159,7 +167,12 @@ describe('leaving early and the hardware back', () => {
   it("the note screen's back closes the whole flow without the completion callback", async () => {
     const store = await start();
     const onSetComplete = jest.fn();
-    await push(store, COMPLETE_STEP_FLOW, { id: '501', personId: '2', onSetComplete, type: 'stepNote' });
+    await push(store, COMPLETE_STEP_FLOW, {
+      id: '501',
+      personId: '2',
+      onSetComplete: endingCalling(onSetComplete),
+      type: 'stepNote',
+    });
     fireEvent.press((await screen.findAllByLabelText('Back', {}, WAIT)).at(-1)!);
     await waitFor(() => expect(rootRoutes()).toEqual(BENEATH), WAIT);
     expect(onSetComplete).not.toHaveBeenCalled();
@@ -171,7 +184,7 @@ describe('leaving early and the hardware back', () => {
     await push(store, COMPLETE_STEP_FLOW, {
       id: '500',
       personId: '2',
-      onSetComplete: jest.fn(),
+      onSetComplete: endingCalling(jest.fn()),
       type: 'stepNote',
     });
     const stillThere = (top: string) => {
@@ -218,3 +231,29 @@ describe('a completion over HTTP', () => {
     expect(lines.at(-1)).toBe('GET /person_feed');
   });
 });
+
+// What the end of a complete-step note asks again: the community's impact, the person's completed steps, the feed.
+const REFRESHES = ['GET /reports/impact', 'graphql PersonStepsList', 'graphql GetCommunityFeed'];
+
+describe('a flow restored from storage', () => {
+  it('a complete-step flow ends with the refreshes of a fresh one', async () => {
+    completedOnServer('500');
+    const first = await start();
+    await act(async () => {
+      first.dispatch(handleAfterCompleteStep({ id: '500', receiver: { id: '2' }, community: { id: '10' } }, 'Steps'));
+      await settle(50);
+    });
+    await screen.findAllByTestId('skipButton', {}, WAIT);
+    // The app is closed and opened again: the stored stack is all that is left of the flow.
+    const stored: unknown = JSON.parse(JSON.stringify(first.getState().nav));
+    cleanup();
+    server.server.state.requests.length = 0;
+
+    await start(stored);
+    expect(flowRoutes()).toEqual(['nav/COMPLETE_STEP']);
+    await pressLast('skipButton');
+    await screen.findByText('You completed 3 steps with Riley. Any changes spiritually?', {}, WAIT);
+    await waitFor(() => expect(sentLines(server)).toEqual(expect.arrayContaining(REFRESHES)), WAIT);
+  });
+});
+

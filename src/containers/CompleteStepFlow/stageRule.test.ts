@@ -4,7 +4,7 @@
 import { getStages } from '@/actions/stages';
 import { createRecordingStore } from '@/components/testing/renderRoute';
 import { loadAuthPerson } from '@/auth/authPerson';
-import { LOAD_PERSON_DETAILS } from '@/constants';
+import { LOAD_PERSON_DETAILS, RESET_STEP_COUNT } from '@/constants';
 import { sentAnalytics } from '@/platform/jest';
 
 import { findResource, saveResource } from '../../../devserver/rest/jsonApi';
@@ -45,7 +45,7 @@ const casey = (stage: unknown) => ({
 });
 
 async function setUp({ person, myStage }: { person?: object; myStage?: string } = {}) {
-  const { store, pushes } = createRecordingStore();
+  const { store, pushes, actions } = createRecordingStore();
   await store.dispatch(getStages());
   if (person) store.dispatch({ type: LOAD_PERSON_DETAILS, person });
   if (myStage) {
@@ -54,7 +54,7 @@ async function setUp({ person, myStage }: { person?: object; myStage?: string } 
     await loadAuthPerson('network-only');
   }
   server.requests().length = 0;
-  return { store, pushes };
+  return { store, pushes, actions };
 }
 
 beforeEach(async () => {
@@ -192,6 +192,32 @@ describe('the note handler', () => {
         },
       },
     ]);
+  });
+
+  // What the handler sends, in order: the count reset (by person) and the screen it pushes.
+  const resetsAndPushes = (actions: { type: string; userId?: unknown; payload?: unknown }[]) =>
+    actions.flatMap((action) =>
+      action.type === RESET_STEP_COUNT
+        ? [`reset ${String(action.userId)}`]
+        : action.type === 'PUSH'
+          ? [`push ${(action.payload as { name: string }).name}`]
+          : [],
+    );
+
+  it.each([
+    ['Casey at "not sure", first step', 'other', '6', 1, ['reset 6', 'push nav/SELECT_STAGE']],
+    ['Casey at "not sure", third step', 'other', '6', 3, ['reset 6', 'push nav/SELECT_STAGE']],
+    ['Casey at a known stage, third step', 'other', '2', 3, ['push nav/SELECT_STAGE']],
+    ['Casey at a known stage, second step', 'other', '2', 2, ['push nav/CELEBRATION']],
+    ['the user at "not sure"', 'me', '6', 1, ['reset 1', 'push nav/SELECT_STAGE']],
+    ['the user at a known stage, third step', 'me', '4', 3, ['push nav/SELECT_STAGE']],
+  ])('%s: the step count is reset before the stage is asked only at "not sure"', async (...row) => {
+    const [, who, stage, count, sentInOrder] = row;
+    const personId = who === 'me' ? '1' : '6';
+    completedWith(personId, count);
+    const { store, actions } = await setUp(who === 'me' ? { myStage: stage } : { person: casey(stage) });
+    await store.dispatch(completeStepNoteNext({ ...result(), personId }));
+    expect(resetsAndPushes(actions)).toEqual(sentInOrder);
   });
 
   it('a failed note write rejects and pushes nothing, so the note screen keeps the text', async () => {

@@ -5,7 +5,7 @@ import { getClient } from '@/api/sharedClient';
 import type { ScreenResult } from '@/app/navigation/flows';
 import type { AppThunk, RootState } from '@/app/store';
 import { getAuthPerson } from '@/auth/authPerson';
-import { ACTIONS } from '@/constants';
+import { ACTIONS, RESET_STEP_COUNT } from '@/constants';
 import { CELEBRATION_SCREEN } from '@/containers/CelebrationScreen/route';
 import { SELECT_STAGE_SCREEN } from '@/containers/SelectStageScreen/route';
 import { i18next } from '@/i18n';
@@ -113,6 +113,8 @@ export const completeStepNoteNext =
       dispatch(navigatePush(CELEBRATION_SCREEN, { personId, orgId }));
       return;
     }
+    // A person at "not sure" starts counting their steps again before the stage is asked.
+    if (question.isNotSure) dispatch({ type: RESET_STEP_COUNT, userId: personId });
     dispatch(
       navigatePush(SELECT_STAGE_SCREEN, {
         selectedStageId: question.firstItemIndex,

@@ -4,7 +4,8 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 
 import { trackActionWithoutData } from '@/actions/analytics';
-import { navigateBack, navigateNestedReset, navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
+import { navigateBack, navigateNestedReset } from '@/actions/navigation';
 import { addNewOrganization, updateOrganizationImage } from '@/actions/organizations';
 import { RequestFailure } from '@/api/requestFunctions';
 import { handleError } from '@/app/errorHandling';

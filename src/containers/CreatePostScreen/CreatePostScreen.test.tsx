@@ -102,18 +102,16 @@ describe('the composer', () => {
 
   it('a video without words may be sent; the file’s own type goes with it', async () => {
     await videoFlag(true);
-    const view = renderRoute(CreatePostScreen as never, { communityId: '10', postType: 'story' });
+    const opened = renderRoute(CreatePostScreen as never, { communityId: '10', postType: 'story' });
     await press('VideoButton');
-    const [push] = view.pushes();
+    const [push] = opened.pushes();
     expect(push?.name).toBe('nav/RECORD_VIDEO_SCREEN');
-    act(() => {
-      (push?.params?.onEndRecord as (recording: object) => void)({
-        uri: 'file:///rec.mov',
-        codec: 'hevc',
-        mimeType: 'video/quicktime',
-      });
-    });
-    expect(screen.getByTestId('DeleteButton')).toBeTruthy();
+    expect(push?.params?.returnTo).toEqual(expect.any(String));
+    opened.unmount();
+    // The record screen hands the video back as the composer's param.
+    const recording = { uri: 'file:///rec.mov', codec: 'hevc', mimeType: 'video/quicktime' };
+    const view = renderRoute(CreatePostScreen as never, { communityId: '10', postType: 'story', recording });
+    expect(await screen.findByTestId('DeleteButton')).toBeTruthy();
     await press('CreatePostButton');
     await waitFor(() =>
       expect(sent(server).some((request) => request.operationName === 'CreatePost')).toBe(true),

@@ -5,6 +5,7 @@ import { Image, Keyboard, ScrollView, StatusBar, StyleSheet, Text, View } from '
 import { useDispatch } from 'react-redux';
 
 import { getPostTypeAnalytics } from '@/actions/analytics';
+import { runFlowEnding } from '@/actions/flowEndings';
 import { useFeatureFlags } from '@/actions/useFeatureFlags';
 import { navigateBack, navigatePush } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
@@ -21,6 +22,7 @@ import { useAnalytics } from '@/hooks/useAnalytics';
 import type { VideoRecording } from '@/platform/camera/types';
 import { theme } from '@/theme';
 import { mapPostTypeToFeedType } from '@/utils';
+import { isRecord } from '@/utils/isRecord';
 
 import { attachmentIs, uploadFileOf, useCreatePost, useUpdatePost, type PostMedia } from './usePostSends';
 
@@ -36,7 +38,10 @@ interface CreatePostParams {
   communityId: string;
   postType?: PostTypeEnum;
   post?: EditedPost;
-  onComplete?: () => unknown;
+  /** The ending to run once the post was sent (see flowEnding). */
+  onComplete?: unknown;
+  /** The video the record screen handed back. */
+  recording?: unknown;
 }
 
 const POST_TYPES = new Set<string>(Object.values(PostTypeEnum));
@@ -85,7 +90,7 @@ export function CreatePostScreen({ route }: { route: RouteProp<ParamListBase> })
   const hasPhoto = attachmentIs('image', media, mediaType);
   const hasVideo = videoOn && attachmentIs('video', media, mediaType);
   const aspectRatio = useAspectRatio(hasPhoto ? media : null);
-  const sendOptions = { media, mediaType, onComplete };
+  const sendOptions = { media, mediaType, onComplete: () => dispatch(runFlowEnding(onComplete)) };
   const createPost = useCreatePost({ ...sendOptions, postType, communityId });
   const updatePost = useUpdatePost(sendOptions);
   // Blanks alone say nothing: a post needs words or a video.
@@ -106,15 +111,15 @@ export function CreatePostScreen({ route }: { route: RouteProp<ParamListBase> })
     setMedia(image.data);
   };
 
-  const recordVideo = () =>
-    dispatch(
-      navigatePush(RECORD_VIDEO_SCREEN, {
-        onEndRecord: (recording: VideoRecording) => {
-          setMediaType(recordingMediaType(recording));
-          setMedia(recording.uri);
-        },
-      }),
-    );
+  // The record screen hands its video back as this route's param `recording`; a restored stack keeps it.
+  const recordVideo = () => dispatch(navigatePush(RECORD_VIDEO_SCREEN, { returnTo: route.key }));
+  const { recording } = params;
+  const [takenRecording, setTakenRecording] = useState<unknown>(undefined);
+  if (recording !== takenRecording && isRecord(recording) && typeof recording.uri === 'string') {
+    setTakenRecording(recording);
+    setMediaType(recordingMediaType(recording as unknown as VideoRecording));
+    setMedia(recording.uri);
+  }
 
   const removeVideo = () => {
     setMediaType(null);

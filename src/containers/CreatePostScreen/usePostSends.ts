@@ -20,6 +20,7 @@ import { GET_COMMUNITY_FEED } from '@/containers/CommunityFeed/queries';
 import type { CreatePostMutation } from '@/gql/graphql';
 import { pendingMedia, UPLOAD_NAME } from '@/platform/pendingMedia';
 import { mapPostTypeToFeedType } from '@/utils';
+import { showInputRefusal } from '@/utils/failedWrite';
 import type { Loose } from '@/utils/loose';
 
 import { CREATE_POST, UPDATE_POST } from './queries';
@@ -180,6 +181,8 @@ function useSend(options: PostSendOptions) {
         }
       }
       dispatch({ type: PENDING_POST_FAILED, storageId });
+      // A post the server refused (too long) says why; the failed card keeps it to shorten and send again.
+      showInputRefusal(error);
       // The GraphQL client has reported a refused or lost request already; anything else is reported here.
       if (!CombinedGraphQLErrors.is(error) && !ServerError.is(error) && !(error instanceof TypeError))
         handleError(error);

@@ -11,7 +11,6 @@ import { SELECT_STAGE_SCREEN, SelectStageScreen } from '@/containers/SelectStage
 
 export { EDIT_PERSON_FLOW } from '@/app/navigation/flowNames';
 
-type MergeFields = (fields: Record<string, unknown>) => void;
 
 /**
  * Edits a person; opened with `person`, a record with the person's `id`. The stage row opens the stage choice,
@@ -20,12 +19,12 @@ type MergeFields = (fields: Record<string, unknown>) => void;
 export const editPersonNext: NextAction = (result) => {
   if (!result?.navigateToStageSelection) return navigateBack();
   const person = result.person as { id?: string } | undefined;
-  const updatePerson = result.updatePerson as MergeFields;
+  // The stage choice hands the stage back to the edit screen's route (`returnTo`), as its param `stage`.
   return navigatePush(SELECT_STAGE_SCREEN, {
     enableBackButton: false,
     personId: person?.id,
     orgId: result.orgId,
-    onComplete: (stage: unknown) => updatePerson({ stage }),
+    returnTo: result.returnTo,
   });
 };
 

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getClient } from '@/api/sharedClient';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { restoredStore } from '@/app/storeTesting';
-import { MemoryStorage, showSystemAlert } from '@/platform/jest';
+import { MemoryStorage, reports, showSystemAlert } from '@/platform/jest';
 
 import { commentsFeedOf } from '../../../devserver/comments';
 import { withDevServer } from '../../../jest/devServer';
@@ -262,5 +262,44 @@ describe('a comment whose send failed', () => {
     expect(store.getState().drafts.comments).toEqual({
       [item.id]: { text: 'Thanks, all.', commentId: 'seed-news-comment-2' },
     });
+  });
+});
+
+describe('deleting the post from its detail', () => {
+  /** One of the demo user's own posts in the demo community. */
+  const myPost = () => {
+    const item = commentsFeedOf(server.server.state.data).items.find(
+      (candidate) =>
+        candidate.subject.__typename === 'Post' &&
+        candidate.subjectPersonId === '1' &&
+        candidate.subject.content !== '',
+    );
+    if (!item) throw new Error('The seed lacks a post of the demo user');
+    return item;
+  };
+
+  it('asks for the deleted item no more, reports nothing, and lets it go from the cache as it leaves', async () => {
+    const item = myPost();
+    const view = renderRoute(FeedItemDetailScreen, { feedItemId: item.id });
+    const [itemMenu] = await screen.findAllByLabelText('More actions', {}, WAIT);
+    await act(() => settle());
+    confirmAlert('Delete Post');
+    fireEvent.press(itemMenu!);
+    // The trigger is a button: its press lands after the button's short debounce.
+    await act(() => settle(60));
+    fireEvent.press(within(await screen.findByTestId('popupMenu')).getByText('Delete Post'));
+    await waitFor(
+      () => expect(sent(server).map((request) => request.operationName)).toContain('DeletePost'),
+      WAIT,
+    );
+    await act(() => settle(600));
+    expect(sent(server).map((request) => request.operationName)).toEqual(['FeedItemDetail', 'DeletePost']);
+    expect(reports).toEqual([]);
+    expect(screen.queryByTestId('ErrorNotice')).toBeNull();
+    view.unmount();
+    await act(() => settle(50));
+    const cached = getClient()?.cache.extract() ?? {};
+    expect(Object.keys(cached)).not.toContain(`FeedItem:${item.id}`);
+    expect(sent(server).map((request) => request.operationName)).toEqual(['FeedItemDetail', 'DeletePost']);
   });
 });

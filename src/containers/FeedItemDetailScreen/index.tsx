@@ -89,7 +89,7 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
 
   useAnalytics(['post', 'detail'], { triggerTracking: !!feedItem?.subjectPerson?.id && !!communityId });
 
-  const deleteItem = useDeleteFeedItem({ id: feedItemId, subject });
+  const deleteItem = useDeleteFeedItem({ id: feedItemId, subject }, undefined, { whenGone: true });
   const post = subject?.__typename === 'Post' ? subject : undefined;
   const editItem = useEditFeedItem(post, feedItem?.community?.id);
 

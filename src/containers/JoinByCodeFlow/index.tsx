@@ -1,4 +1,4 @@
-import { navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
 import { checkNotifications } from '@/actions/notifications';
 import { joinCommunity } from '@/actions/organizations';
 import { setScrollGroups } from '@/actions/swipe';
@@ -9,6 +9,7 @@ import {
   wrapNextAction,
   type ScreenMap,
 } from '@/app/navigation/flows';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { AppThunk } from '@/app/store';
 import { COMMUNITIES_TAB, NOTIFICATION_PROMPT_TYPES } from '@/constants';
 import { JOIN_GROUP_SCREEN, JoinGroupScreen } from '@/containers/JoinGroupScreen';
@@ -29,9 +30,10 @@ export const joinFoundCommunity =
     const community = result?.community as ResourceRecord;
     await dispatch(joinCommunity(community.id, community.community_code as string | undefined));
     dispatch(setScrollGroups(community.id));
-    await dispatch(
-      checkNotifications(NOTIFICATION_PROMPT_TYPES.JOIN_COMMUNITY, () => dispatch(toCommunitiesTab())),
+    const answer = await dispatch(
+      checkNotifications(NOTIFICATION_PROMPT_TYPES.JOIN_COMMUNITY, flowEnding(ENDINGS.mainTabs, COMMUNITIES_TAB)),
     );
+    if (answer) dispatch(toCommunitiesTab());
   };
 
 /** Joins a community by its code, may then ask for notifications. */

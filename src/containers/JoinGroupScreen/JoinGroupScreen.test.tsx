@@ -64,6 +64,28 @@ describe('JoinGroupScreen over the local server', () => {
     expect(next.mock.calls[0]?.[0]).toMatchObject({ community: { id: '11', community_code: 'LAKE77' } });
   });
 
+  it.each([
+    // the first code answers late; what the screen holds once both have answered
+    ['a found code, then a wrong one', 'LAKE77', 'LAKE78', NOT_FOUND],
+    ['a wrong code, then a found one', 'QUIET9', 'QUIET1', 'Private Group'],
+  ])('%s: only the answer for the code on screen shows', async (_name, first, second, shown) => {
+    await server.fault({ kind: 'delay', ms: 600 }, '/apis/v4/organizations/find_by_code');
+    const { next } = show();
+    await type(first);
+    await type(first.slice(0, 5));
+    await type(second);
+    await act(() => settle(900));
+    expect(lookups()).toHaveLength(2);
+    expect(screen.getByText(shown)).toBeTruthy();
+    const join = screen.queryByTestId('JoinButton');
+    if (join) fireEvent.press(join);
+    await act(() => settle(100));
+    // Join, where there is one, joins the community of the code on screen.
+    for (const [result] of next.mock.calls)
+      expect(result).toMatchObject({ community: { community_code: second } });
+    expect(screen.queryByText('Morgan R (Owner)')).toBeNull();
+  });
+
   it('a community without an owner is a private group', async () => {
     show();
     await type('QUIET1');

@@ -37,6 +37,9 @@ export function JoinGroupScreen({ next }: JoinGroupScreenProps) {
   const [errorMessage, setErrorMessage] = useState('');
   const [community, setCommunity] = useState<ResourceRecord>();
   const input = useRef<TextInput>(null);
+  // Lookups may answer out of order: only the newest one, for the code still on screen, may show.
+  const newestLookup = useRef(0);
+  const codeOnScreen = useRef('');
 
   useEffect(() => {
     // Not cancelled on close: a closed screen has no field left to focus.
@@ -50,20 +53,25 @@ export function JoinGroupScreen({ next }: JoinGroupScreenProps) {
 
   const lookup = async (typed: string) => {
     input.current?.focus();
+    newestLookup.current += 1;
+    const current = newestLookup.current;
     const trimmed = typed.trim();
     if (trimmed.length < CODE_LENGTH) return notFound();
+    const stillShown = () => current === newestLookup.current && codeOnScreen.current === typed;
     try {
       const found = await dispatch(lookupOrgCommunityCode(trimmed));
+      if (!stillShown()) return;
       if (!found) return notFound();
       setErrorMessage('');
       setCommunity(found);
     } catch {
-      notFound();
+      if (stillShown()) notFound();
     }
   };
 
   const onChangeText = (value: string) => {
     const upper = value.toUpperCase();
+    codeOnScreen.current = upper;
     setCode(upper);
     if (value.length >= CODE_LENGTH) void lookup(upper);
   };

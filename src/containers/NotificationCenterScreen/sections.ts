@@ -8,7 +8,7 @@ export interface NotificationSection<Item> {
   data: Item[];
 }
 
-/** Whether a notification made at `createdAt` belongs to today's section; a time to come does not. */
+/** Whether a notification made at `createdAt` belongs to today's section; a time after this hour does not. */
 export function isToday(createdAt: unknown): boolean {
   const time = toDateTime(createdAt);
   return !Number.isNaN(+time) && isLastTwentyFourHours(time);

@@ -17,6 +17,7 @@ import {
   sentAnalytics,
 } from '@/platform/jest';
 
+import { endingCalling } from '../../../jest/flowEndings';
 import { NotificationOffScreen } from '.';
 
 const { ONBOARDING, FOCUS_STEP, LOGIN, SET_REMINDER, JOIN_COMMUNITY, JOIN_CHALLENGE } =
@@ -59,7 +60,7 @@ function open(
             component={Route}
             initialParams={{
               ...(notificationType === 'none' ? {} : { notificationType }),
-              ...(answer === 'onComplete' ? { onComplete } : {}),
+              ...(answer === 'onComplete' ? { onComplete: endingCalling(onComplete) } : {}),
             }}
           />
         </Stack.Navigator>

@@ -7,7 +7,6 @@ import { trackActionWithoutData } from '@/actions/analytics';
 import {
   hasShownPrompt,
   requestNativePermissions,
-  type NotificationCheckCallback,
 } from '@/actions/notifications';
 import { handleError } from '@/app/errorHandling';
 import type { NextAction } from '@/app/navigation/flows';
@@ -24,7 +23,8 @@ export { NOTIFICATION_PRIMER_SCREEN } from './route';
 
 export interface NotificationPromptParams {
   notificationType?: NOTIFICATION_PROMPT_TYPES;
-  onComplete?: NotificationCheckCallback;
+  /** The ending that hears the answer (see flowEnding). */
+  onComplete?: unknown;
 }
 
 export interface NotificationPromptProps {

@@ -1,5 +1,6 @@
 import { trackActionWithoutData } from '@/actions/analytics';
-import { navigatePush, navigateToMainTabs } from '@/actions/navigation';
+import { navigateToMainTabs } from '@/actions/mainTabs';
+import { navigatePush } from '@/actions/navigation';
 import {
   joinStashedCommunity,
   landOnStashedCommunityScreen,

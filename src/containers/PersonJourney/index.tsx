@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getJourney } from '@/actions/journey';
+import { getJourney, JOURNEY_ITEM_TYPES } from '@/actions/journey';
 import { navigatePush } from '@/actions/navigation';
 import type { ResourceRecord } from '@/api/jsonApi';
 import { JOURNEY_EDIT_FLOW } from '@/app/navigation/flowNames';
@@ -48,6 +48,10 @@ export function journeyEditParams(
   return undefined;
 }
 
+/** The entries the journey draws: the store keeps entries of kinds it does not know, the list skips them. */
+export const drawnJourneyItems = (items: ResourceRecord[]): ResourceRecord[] =>
+  items.filter((item) => JOURNEY_ITEM_TYPES.has(item._type));
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const NO_ITEMS: ResourceRecord[] = [];
 
@@ -58,9 +62,10 @@ export function PersonJourney({ collapsibleHeaderContext, route }: PersonJourney
   const dispatch = useDispatch<AppDispatch>();
   const personId = textOf((route?.params as { personId?: unknown } | undefined)?.personId);
   const person = useSelector((state: RootState) => personSelector(state, { personId }));
-  const items =
+  const stored =
     (useSelector((state: RootState) => state.journey.personal[personId]) as ResourceRecord[] | undefined) ??
     NO_ITEMS;
+  const items = useMemo(() => drawnJourneyItems(stored), [stored]);
   const myId = useMyId();
   const isMe = useIsMe(personId);
   useAnalytics(['person', isMe ? 'my journey' : 'our journey']);

@@ -1,7 +1,7 @@
 import type { ResourceRecord } from '@/api/jsonApi';
 import { i18next } from '@/i18n';
 
-import { journeyItemKey, journeyEditParams } from '.';
+import { drawnJourneyItems, journeyItemKey, journeyEditParams } from '.';
 import { journeyRowContent } from './journeyRow';
 
 const t = i18next.getFixedT('en-US', 'journeyItem');
@@ -134,6 +134,20 @@ describe('the journey list', () => {
   it('keys items by id and kind, so equal ids of two kinds are both listed', () => {
     const keys = [item({ _type: 'interaction' }), item({ _type: 'accepted_challenge' })].map(journeyItemKey);
     expect(keys).toEqual(['7-interaction', '7-accepted_challenge']);
+  });
+
+  it('draws the six kinds it knows and skips the others, which the store keeps', () => {
+    const kinds = [
+      'accepted_challenge',
+      'survey_push',
+      'pathway_progression_audit',
+      'answer_sheet',
+      'interaction',
+      'contact_assignment',
+      'contact_unassignment',
+    ];
+    const drawn = drawnJourneyItems(kinds.map((kind) => item({ _type: kind })));
+    expect(drawn.map((entry) => entry._type)).toEqual(kinds.filter((kind) => kind !== 'survey_push'));
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { ResourceRecord } from '@/api/jsonApi';
 import { ACCEPTED_STEP, INTERACTION_TYPES } from '@/constants';
 import { localizedStageSelector } from '@/selectors/stages';
 import { getAssignedByName, getAssignedToName } from '@/utils';
+import { isRecord } from '@/utils/isRecord';
 
 export interface JourneyAnswer {
   id: string;
@@ -23,8 +24,7 @@ export interface JourneyRowContent {
 
 type Item = Record<string, unknown>;
 
-const record = (value: unknown): Item | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Item) : undefined;
+const record = (value: unknown): Item | undefined => (isRecord(value) ? value : undefined);
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

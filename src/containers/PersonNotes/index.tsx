@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getPersonNote, savePersonNote } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';
+import { showInputRefusal } from '@/utils/failedWrite';
 import { clearNoteDraft, setNoteDraft } from '@/app/reducers/drafts';
 import type { AppDispatch, RootState } from '@/app/store';
 import { useAuthUser, useIsMe } from '@/auth/useAuthPerson';
@@ -94,7 +95,8 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
           // the text in case the page is left, or the app closed, before then.
           dispatch(setNoteDraft(now.personId, sent));
           setEditing(true);
-          handleError(failure);
+          // A note the server refused (too long) says why; any other failure is reported as before.
+          if (!showInputRefusal(failure)) handleError(failure);
         },
       );
     }

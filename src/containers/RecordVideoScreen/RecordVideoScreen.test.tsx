@@ -26,12 +26,19 @@ afterEach(() => {
 
 const RECORDING = { uri: 'file:///cache/Camera/video-1.mov', codec: 'avc1', mimeType: 'video/quicktime' };
 
+// The composer that opened the screen, whose route gets the video back.
+const COMPOSER_KEY = 'composer-route';
+
 async function open() {
-  const onEndRecord = jest.fn();
-  const view = renderRoute(RecordVideoScreen, { onEndRecord });
+  const view = renderRoute(RecordVideoScreen, { returnTo: COMPOSER_KEY });
   await screen.findByTestId('RecordButton');
   const backs = () => view.actions.filter((action) => action.type === 'GO_BACK').length;
-  return { ...view, onEndRecord, backs };
+  /** The videos handed back to the composer's route. */
+  const handedBack = () =>
+    view.actions
+      .filter((action) => action.type === 'SET_PARAMS' && action.source === COMPOSER_KEY)
+      .map((action) => (action.payload as { params: { recording?: unknown } }).params.recording);
+  return { ...view, handedBack, backs };
 }
 
 const counter = () => screen.getByTestId('VideoCounter').props.children as string;
@@ -87,7 +94,7 @@ describe('recording', () => {
     ['left running until the camera stops it at 15 seconds', 15000, false, ':0'],
     ['past the limit, the counter never below 0', 19000, false, ':0'],
   ])('%s: counts down, then hands the video over and goes back', async (_case, ms, userStops, lastCount) => {
-    const { onEndRecord, backs } = await open();
+    const { handedBack, backs } = await open();
     expect(shown()).toEqual({ counter: ':15', close: true, record: 'Record' });
     wait(3000);
     // Nothing counts before the start.
@@ -101,9 +108,9 @@ describe('recording', () => {
 
     if (userStops) pressRecord();
     expect(camera.stops).toBe(userStops ? 1 : 0);
-    expect(onEndRecord).not.toHaveBeenCalled();
+    expect(handedBack()).toEqual([]);
     await finish(RECORDING);
-    expect(onEndRecord.mock.calls).toEqual([[RECORDING]]);
+    expect(handedBack()).toEqual([RECORDING]);
     expect(backs()).toBe(1);
   });
 
@@ -146,12 +153,12 @@ describe('recording', () => {
     ['a chooser left without a file', false, new CameraError(RECORDING_CANCELLED), null],
   ])('%s hands nothing, stays, and is ready for another try', async (_case, reportsStart, error, notice) => {
     camera.reportsStart = reportsStart;
-    const { onEndRecord, backs } = await open();
+    const { handedBack, backs } = await open();
     pressRecord();
     wait(2000);
     await finish(error);
 
-    expect(onEndRecord).not.toHaveBeenCalled();
+    expect(handedBack()).toEqual([]);
     expect(backs()).toBe(0);
     expect(shown()).toEqual({ counter: ':15', close: true, record: 'Record' });
     expect(screen.queryByTestId('RecordVideoNotice')?.props.children ?? null).toBe(notice);
@@ -160,21 +167,21 @@ describe('recording', () => {
     pressRecord();
     expect(screen.queryByTestId('RecordVideoNotice')).toBeNull();
     await finish(RECORDING);
-    expect(onEndRecord.mock.calls).toEqual([[RECORDING]]);
+    expect(handedBack()).toEqual([RECORDING]);
   });
 
   it('closes without a recording', async () => {
-    const { onEndRecord, backs } = await open();
+    const { handedBack, backs } = await open();
     fireEvent.press(screen.getByTestId('CloseButton'));
     expect(backs()).toBe(1);
-    expect(onEndRecord).not.toHaveBeenCalled();
+    expect(handedBack()).toEqual([]);
   });
 });
 
 describe('a refused permission', () => {
   it('shows why, offers the settings and the close button, and no camera', async () => {
     camera.granted = false;
-    const { actions } = renderRoute(RecordVideoScreen, { onEndRecord: jest.fn() });
+    const { actions } = renderRoute(RecordVideoScreen, { returnTo: COMPOSER_KEY });
     expect(
       await screen.findByText(
         'Velquorin needs your camera and microphone to record a video. You can allow them in your settings.',

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigateBack } from '@/actions/navigation';
+import { navigateBackWithParams } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
 import { Button } from '@/components/Button';
 import { VideoCloseButton, VideoControlBar, VideoControlButton, VideoIcon } from '@/components/VideoControls';
@@ -35,13 +35,15 @@ const NOTICES: Record<string, string> = {
   [VIDEO_UNREADABLE]: 'videoUnreadable',
 };
 
-/** Records one video of at most 15 seconds and hands it to `onEndRecord`, then goes back. */
+/**
+ * Records one video of at most 15 seconds, then goes back and hands it, as the param `recording`, to the route
+ * whose key the param `returnTo` names.
+ */
 export function RecordVideoScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { t } = useTranslation('videoScreens');
   const { t: tPrompt } = useTranslation('recordVideo');
   const dispatch = useDispatch<AppDispatch>();
-  // A stack restored after a restart holds no callback: the recording then only closes the screen.
-  const { onEndRecord } = (route.params ?? {}) as { onEndRecord?: unknown };
+  const { returnTo } = (route.params ?? {}) as { returnTo?: unknown };
   const recorder = useRef<CameraRecorder>(null);
   const mounted = useRef(true);
   const [permission, setPermission] = useState<Permission>('asking');
@@ -102,8 +104,7 @@ export function RecordVideoScreen({ route }: { route: RouteProp<ParamListBase> }
 
   const ended = (recording: VideoRecording) => {
     if (!mounted.current) return;
-    if (typeof onEndRecord === 'function') (onEndRecord as (recording: VideoRecording) => void)(recording);
-    dispatch(navigateBack());
+    dispatch(navigateBackWithParams({ recording }, returnTo));
   };
 
   const failed = (error: unknown) => {

@@ -14,13 +14,12 @@ import { AddMyStepFlowScreens, AddPersonStepFlowScreens } from '@/containers/Add
 import { CELEBRATION_SCREEN } from '@/containers/CelebrationScreen';
 import { SELECT_STAGE_SCREEN, SelectStageScreen } from '@/containers/SelectStageScreen';
 import { SELECT_STEP_SCREEN } from '@/containers/SelectStepScreen';
+import { isRecord } from '@/utils/isRecord';
 
 export { SELECT_MY_STAGE_FLOW, SELECT_PERSON_STAGE_FLOW } from '@/app/navigation/flowNames';
 
 const idText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * After the user chose their own stage: the stored person's user record takes the new stage beside its other

@@ -35,17 +35,24 @@ describe('stageButtonKey', () => {
   });
 });
 
+// The route that opened the choice, which gets the stage back.
+const EDIT_SCREEN_KEY = 'edit-person-route';
+
 async function open(params: Record<string, unknown>, { loadPerson = true } = {}) {
   const next = jest.fn(() => ({ type: 'NEXT' }));
-  const onComplete = jest.fn();
   const Screen = (props: object) => <SelectStageScreen {...props} next={next} />;
-  const view = renderRoute(Screen, { onComplete, ...params });
+  const view = renderRoute(Screen, { returnTo: EDIT_SCREEN_KEY, ...params });
+  /** The stages handed back to the route that opened the choice. */
+  const handedBack = () =>
+    view.actions
+      .filter((action) => action.type === 'SET_PARAMS' && action.source === EDIT_SCREEN_KEY)
+      .map((action) => (action.payload as { params: { stage?: unknown } }).params.stage);
   const personId = params.personId as string;
   if (loadPerson && personId !== '1') await act(() => view.store.dispatch(getPersonDetails(personId)));
   await screen.findAllByTestId('stageCard');
   await act(() => settle(50));
   server.requests().length = 0;
-  return { ...view, next, onComplete };
+  return { ...view, next, handedBack };
 }
 
 const buttons = () => screen.getAllByTestId('stageSelectButton');
@@ -127,7 +134,7 @@ describe('the cards', () => {
 
 describe('choosing a stage', () => {
   it("a person with the user's assignment gets a PUT on it, is re-read, and the flow gets the record", async () => {
-    const { next, onComplete } = await open({
+    const { next, handedBack } = await open({
       personId: '2',
       selectedStageId: 1,
       orgId: '10',
@@ -138,7 +145,7 @@ describe('choosing a stage', () => {
     expect(sentLines(server)[0]).toBe('PUT /contact_assignments/100');
     // The person is re-read without waiting, so its request may come after the flow moved on.
     await waitFor(() => expect(sentLines(server)).toContain('graphql GetPerson'), WRITE_WAIT);
-    expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ id: '3' }));
+    expect(handedBack()).toEqual([expect.objectContaining({ id: '3' })]);
     expect(next).toHaveBeenCalledWith({
       isMe: false,
       personId: '2',
@@ -177,20 +184,20 @@ describe('choosing a stage', () => {
   });
 
   it('the held stage writes nothing but still moves on', async () => {
-    const { next, onComplete } = await open({ personId: '2', selectedStageId: 1 });
+    const { next, handedBack } = await open({ personId: '2', selectedStageId: 1 });
     await press(1);
     await waitFor(() => expect(next).toHaveBeenCalled(), WRITE_WAIT);
     expect(sentLines(server)).toEqual([]);
-    expect(onComplete).toHaveBeenCalled();
+    expect(handedBack()).toHaveLength(1);
     expect(next).toHaveBeenCalledWith(expect.objectContaining({ isAlreadySelected: true }));
   });
 
-  it('a refused save stops there: no onComplete, no next', async () => {
+  it('a refused save stops there: no stage handed back, no next', async () => {
     await server.fault({ kind: 'status', status: 500 }, '/apis/v4/contact_assignments', 1);
-    const { next, onComplete } = await open({ personId: '2' });
+    const { next, handedBack } = await open({ personId: '2' });
     await press(0);
     await act(() => settle(200));
     expect(next).not.toHaveBeenCalled();
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(handedBack()).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackAction } from '@/actions/analytics';
+import { handParams } from '@/actions/navigation';
 import { updatePersonGQL } from '@/actions/person';
 import { getStages, selectMyStage, selectPersonStage, updateUserStage } from '@/actions/stages';
 import { handleError } from '@/app/errorHandling';
@@ -57,7 +58,8 @@ interface SelectStageParams {
   enableBackButton?: boolean;
   questionText?: string;
   orgId?: string;
-  onComplete?: (stage: AnyRecord) => unknown;
+  /** The key of the route that gets the chosen stage as its param `stage` (`{ id, name }`). */
+  returnTo?: string;
   skipSelectSteps?: boolean;
 }
 
@@ -84,7 +86,7 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
     enableBackButton = true,
     questionText,
     orgId,
-    onComplete,
+    returnTo,
     skipSelectSteps,
   } = params;
   const isMe = useIsMe(personId);
@@ -158,7 +160,8 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
       }
       updatePersonGQL(personId)?.catch(handleError);
     }
-    onComplete?.(stage);
+    const name = stage.name;
+    dispatch(handParams({ stage: { id: stageId, name: typeof name === 'string' ? name : '' } }, returnTo));
     if (next) dispatch(next({ isMe, personId, stage, isAlreadySelected, orgId, skipSelectSteps }));
     const action = isMe ? ACTIONS.SELF_STAGE_SELECTED : ACTIONS.PERSON_STAGE_SELECTED;
     void dispatch(trackAction(action.name, { [action.key]: stageId, [ACTIONS.STAGE_SELECTED.key]: null }));

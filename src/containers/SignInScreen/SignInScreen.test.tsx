@@ -5,7 +5,7 @@ import { AuthError, IdentityProvider } from '@/auth/authPerson';
 import type { AuthenticateOptions } from '@/auth/useAuth';
 import { SignInWithZelvarType } from '@/auth/zelvar';
 import { renderAuthScreen } from '@/containers/AuthFlows/renderAuthScreen';
-import { appleSignIn } from '@/platform/jest';
+import { appleSignIn, facebookLogin, googleSignIn } from '@/platform/jest';
 
 import { SignInScreen, SocialAuthButtons, SocialAuthButtonsType } from '.';
 
@@ -195,6 +195,21 @@ describe('SocialAuthButtons', () => {
     appleSignIn.isNativeSupported.mockResolvedValue(native);
     appleSignIn.isWebSupported.mockReturnValue(web);
     renderAuthScreen(SocialAuthButtons, { type, authenticate: jest.fn() });
+    await settle();
+    expect(providerTexts()).toEqual(texts);
+  });
+
+  it.each([
+    // Google's ids in the build, Facebook's → buttons
+    [false, true, ['Sign in with Facebook']],
+    [true, false, ['Sign in with Google']],
+    [false, false, []],
+  ])('Google configured %p, Facebook configured %p: %p', async (google, facebook, texts) => {
+    googleSignIn.isConfigured.mockReturnValue(google);
+    facebookLogin.isConfigured.mockReturnValue(facebook);
+    appleSignIn.isNativeSupported.mockResolvedValue(false);
+    appleSignIn.isWebSupported.mockReturnValue(false);
+    renderAuthScreen(SocialAuthButtons, { type: SocialAuthButtonsType.SignIn, authenticate: jest.fn() });
     await settle();
     expect(providerTexts()).toEqual(texts);
   });

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IdentityProvider } from '@/auth/authPerson';
+import { isFacebookOffered } from '@/auth/providers/facebook';
+import { isGoogleOffered } from '@/auth/providers/google';
 import type { AuthenticateOptions } from '@/auth/useAuth';
 import { SignInWithZelvarType } from '@/auth/zelvar';
 import { Button, Icon } from '@/components';
@@ -85,7 +87,10 @@ export interface SocialAuthButtonsProps {
   authenticate: (request: AuthenticateOptions) => unknown;
 }
 
-/** The identity-provider buttons of the sign-in and sign-up screens, in the platform's order. */
+/**
+ * The identity-provider buttons of the sign-in and sign-up screens, in the platform's order. A provider whose
+ * keys the build lacks has no button: its kit could only fail.
+ */
 export function SocialAuthButtons({ type, authenticate }: SocialAuthButtonsProps) {
   const { t } = useTranslation('socialAuthButtons');
   const apple = useAppleSupport();
@@ -117,19 +122,23 @@ export function SocialAuthButtons({ type, authenticate }: SocialAuthButtonsProps
         />
       ) : null}
       {apple.native ? appleButton : null}
-      <SocialAuthButton
-        text={t(signUp ? 'signUpWithGoogle' : 'signInWithGoogle')}
-        icon="google"
-        backgroundColor={theme.white}
-        textColor={theme.black}
-        onPress={() => authenticate({ provider: IdentityProvider.Google })}
-      />
-      <SocialAuthButton
-        text={t(signUp ? 'signUpWithFacebook' : 'signInWithFacebook')}
-        icon="facebook"
-        backgroundColor={FACEBOOK_BLUE}
-        onPress={() => authenticate({ provider: IdentityProvider.Facebook })}
-      />
+      {isGoogleOffered() ? (
+        <SocialAuthButton
+          text={t(signUp ? 'signUpWithGoogle' : 'signInWithGoogle')}
+          icon="google"
+          backgroundColor={theme.white}
+          textColor={theme.black}
+          onPress={() => authenticate({ provider: IdentityProvider.Google })}
+        />
+      ) : null}
+      {isFacebookOffered() ? (
+        <SocialAuthButton
+          text={t(signUp ? 'signUpWithFacebook' : 'signInWithFacebook')}
+          icon="facebook"
+          backgroundColor={FACEBOOK_BLUE}
+          onPress={() => authenticate({ provider: IdentityProvider.Facebook })}
+        />
+      ) : null}
       {apple.web && !apple.native ? appleButton : null}
     </View>
   );

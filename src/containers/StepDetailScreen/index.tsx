@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
@@ -104,6 +104,7 @@ export function StepDetailScreen({
   );
   return (
     <View style={styles.page} testID="StepDetailScreen">
+      <StatusBar {...theme.statusBar.darkContent} />
       <Header
         left={hideBackButton ? null : <BackButton />}
         center={CenterHeader}

@@ -3,6 +3,11 @@ import Rollbar from 'rollbar';
 import type { ErrorReporter, ErrorReporterSettings } from './index';
 import { createRollbarReporter } from './rollbarReporter';
 
-export function createErrorReporter(settings: ErrorReporterSettings): ErrorReporter {
+/**
+ * On phones the client is in the bundle and starts at once, so that a failure of the start is reported too; the
+ * web's way of loading it later (`later`) does not apply. It reports JavaScript errors: the vendor's React Native
+ * SDK, which would add native crashes, is not published in the registry this project installs from.
+ */
+export function createErrorReporter(settings: ErrorReporterSettings, _later?: unknown): ErrorReporter {
   return createRollbarReporter(Rollbar, settings);
 }

@@ -5,6 +5,8 @@ import type { FacebookLogin } from './index';
 let currentToken: string | null = null;
 
 export const facebookLogin: FacebookLogin = {
+  // The stand-in needs no ids.
+  isConfigured: () => true,
   logIn: async (permissions) => {
     const reply = await callStandInProvider('facebook/login', { permissions });
     currentToken = textMember(reply, 'accessToken') ?? null;

@@ -1,5 +1,9 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
+import { Platform } from 'react-native';
+
+import { buildConfig } from '@/config';
+
 import { GoogleSignInError } from './errors';
 import type { GoogleErrorCode, GoogleSignIn } from './index';
 
@@ -22,8 +26,16 @@ async function kit<T>(step: () => Promise<T>): Promise<T> {
   }
 }
 
+// iOS signs in with its own client id (its URL scheme is in the build); Android with the web client id alone.
+const iosClientId = (): string | undefined => buildConfig.GOOGLE_IOS_CLIENT_ID || undefined;
+
+/** Whether Google sign-in can start on the platform `os` with these client ids. */
+export const hasGoogleIds = (os: string, webClientId: string, iosId: string | undefined): boolean =>
+  webClientId !== '' && (os !== 'ios' || iosId !== undefined);
+
 export const googleSignIn: GoogleSignIn = {
-  configure: (options) => GoogleSignin.configure(options),
+  isConfigured: (webClientId) => hasGoogleIds(Platform.OS, webClientId, iosClientId()),
+  configure: (options) => GoogleSignin.configure({ ...options, iosClientId: iosClientId() }),
   signInSilently: () =>
     kit(async () => {
       const reply = await GoogleSignin.signInSilently();

@@ -11,6 +11,8 @@ async function fetchIdToken(): Promise<{ idToken: string | null }> {
 }
 
 export const googleSignIn: GoogleSignIn = {
+  // The stand-in needs no ids.
+  isConfigured: () => true,
   configure: () => undefined,
   signInSilently: async () => {
     if (!signedIn) throw new GoogleSignInError('signInRequired');

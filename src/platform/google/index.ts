@@ -1,7 +1,7 @@
-/** Why a Google Sign-In step failed, in the app's own words for the kit's codes. */
-
 /** Google Sign-In as sign-in uses it; the kit keeps its own signed-in state. */
 export interface GoogleSignIn {
+  /** Whether this build holds the ids the kit needs with this web client id; without them it is not offered. */
+  isConfigured(webClientId: string): boolean;
   configure(options: { webClientId: string; offlineAccess: boolean }): void;
   /** The identity token of the user signed in before, or nothing; fails with `signInRequired` when there is none. */
   signInSilently(): Promise<{ idToken: string | null }>;

@@ -23,4 +23,15 @@ function languageCodeOf(languageTag: string): string {
 export const getPreferredLanguages: GetPreferredLanguages = () =>
   browserLanguages().map((languageTag) => ({ languageTag, languageCode: languageCodeOf(languageTag) }));
 
-export const getTimeZone: GetTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+// Reading the zone builds a whole date formatter, and a scrolling feed asks for it on every date it draws. The
+// answer is kept for a short while, so that a zone changed in the system's settings still shows within a minute.
+const TIME_ZONE_KEPT_MS = 60_000;
+let keptTimeZone: { name: string; readAt: number } | undefined;
+
+export const getTimeZone: GetTimeZone = () => {
+  const now = Date.now();
+  if (!keptTimeZone || now - keptTimeZone.readAt >= TIME_ZONE_KEPT_MS || now < keptTimeZone.readAt) {
+    keptTimeZone = { name: Intl.DateTimeFormat().resolvedOptions().timeZone, readAt: now };
+  }
+  return keptTimeZone.name;
+};

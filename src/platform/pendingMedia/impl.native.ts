@@ -8,7 +8,8 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-import { UPLOAD_NAME, type PendingMediaStore } from './index';
+import type { PendingMediaStore } from './index';
+import { UPLOAD_NAME } from './uploadName';
 
 // The document folder outlives the app's caches and restarts; a recording's own file may be swept away with the
 // cache before a retry.

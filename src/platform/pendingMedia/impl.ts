@@ -1,4 +1,5 @@
-import { UPLOAD_NAME, type MediaFile, type PendingMediaStore } from './index';
+import type { MediaFile, PendingMediaStore } from './index';
+import { UPLOAD_NAME } from './uploadName';
 
 // The browser's own database holds the files: a blob: address does not outlive the page, and the persisted store
 // (localStorage) is neither meant nor large enough for videos.

@@ -26,6 +26,5 @@ export interface PendingMediaStore {
   dropAll(): Promise<void>;
 }
 
-export const UPLOAD_NAME = 'upload';
-
+export { UPLOAD_NAME } from './uploadName';
 export { pendingMedia } from './impl';

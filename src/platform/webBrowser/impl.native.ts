@@ -1,7 +1,8 @@
 import { addEventListener as addLinkListener } from 'expo-linking';
 import { dismissAuthSession, openAuthSessionAsync } from 'expo-web-browser';
 
-import { isReturnLink, type AuthSessionResult, type WebBrowser } from './index';
+import type { AuthSessionResult, WebBrowser } from './index';
+import { isReturnLink } from './returnLink';
 
 // The session can end without the return link although one is on its way: a link to the app's web domain may
 // reach the app as an incoming link a moment after the browser closed. Waiting this long keeps a finished sign-up

@@ -1,4 +1,5 @@
-import { isReturnLink, type AuthSessionResult, type WebBrowser } from './index';
+import type { AuthSessionResult, WebBrowser } from './index';
+import { isReturnLink } from './returnLink';
 
 const POLL_MS = 250;
 

@@ -36,6 +36,7 @@ export const enUSResources = {
     me: 'Me',
     continue: 'Continue',
     cancel: 'Cancel',
+    notSaved: 'Not saved',
     closeMenu: 'Close menu',
     dates: {
       today: 'Today',

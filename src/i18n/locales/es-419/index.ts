@@ -36,6 +36,7 @@ export const es419Translation: ExportNamespaceMap = {
     me: 'Yo',
     continue: 'Continuar',
     cancel: 'Cancelar',
+    notSaved: 'No se guardó',
     closeMenu: 'Cerrar menú',
     dates: {
       today: 'Hoy',

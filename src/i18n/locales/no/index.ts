@@ -32,6 +32,7 @@ export const noTranslation: ExportNamespaceMap = {
     me: 'Meg',
     continue: 'Fortsett',
     cancel: 'Avbryt',
+    notSaved: 'Ikke lagret',
     closeMenu: 'Lukk menyen',
     dates: {
       today: 'I dag',

@@ -36,6 +36,7 @@ export const ptBRTranslation: ExportNamespaceMap = {
     me: 'Eu',
     continue: 'Continuar',
     cancel: 'Cancelar',
+    notSaved: 'Não foi salvo',
     closeMenu: 'Fechar menu',
     dates: {
       today: 'Hoje',

@@ -32,6 +32,7 @@ export const trTranslation: ExportNamespaceMap = {
     me: 'Ben',
     continue: 'Devam',
     cancel: 'İptal',
+    notSaved: 'Kaydedilmedi',
     closeMenu: 'Menüyü kapat',
     dates: {
       today: 'Bugün',

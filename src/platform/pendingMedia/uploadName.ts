@@ -1,0 +1,2 @@
+/** The file name every upload's file part carries. */
+export const UPLOAD_NAME = 'upload';
