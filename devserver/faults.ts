@@ -8,6 +8,11 @@ export type Fault =
   | { kind: 'nonJson'; status?: number; body?: string }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
+  /**
+   * The request is held and never run nor answered, as by a server or proxy that hangs: the connection ends when
+   * the client gives up on it (or after `ms`, ten minutes by default). A send held so never reached the server.
+   */
+  | { kind: 'hang'; ms?: number }
   /** The reply goes out as usual, with this new token in "X-VQ-Session" (the server then accepts it). */
   | { kind: 'session'; token: string }
   /** A GraphQL answer of status 200 with no data and this error. */

@@ -68,6 +68,9 @@ function bearerOf(request: IncomingMessage): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
+// How long a hung request is held at most when its client never gives up.
+const HANG_MS = 600_000;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const graphqlErrorReply = (message: string): Reply => ({
@@ -85,6 +88,17 @@ async function applyFault(fault: Fault, path: string, response: ServerResponse):
       await wait(fault.ms);
       return false;
     case 'drop':
+      response.socket?.destroy();
+      return true;
+    case 'hang':
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, fault.ms ?? HANG_MS);
+        timer.unref();
+        response.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
       response.socket?.destroy();
       return true;
     case 'status':

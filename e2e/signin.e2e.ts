@@ -147,3 +147,31 @@ test.describe('a sign-in refused on a narrow phone in Spanish', () => {
     expect(fits).toBe(true);
   });
 });
+
+test("with the app server's REST out of reach, a sign-in shows the offline alert once", async ({
+  page,
+  request,
+  browserLog,
+}) => {
+  browserLog.allowDroppedConnections(true);
+  await request.post('/__test/faults', {
+    data: { fault: { kind: 'drop' }, pathPrefix: '/apis/v4', count: 1e9 },
+  });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto('/');
+  await page.getByTestId('signInButton').click();
+  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+  await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
+  await page.getByTestId('bottomButton').click();
+  await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
+  await page.getByTestId('doneButton').click();
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+  await expect.poll(() => alerts.length).toBeGreaterThan(0);
+  // Every request of the sign-in's last steps has failed by now; one alert said so.
+  await page.waitForTimeout(3000);
+  expect(alerts.filter((text) => text.startsWith("You're currently offline"))).toHaveLength(1);
+});

@@ -2,6 +2,7 @@
  * @jest-environment ./jest/node-fetch-environment.js
  */
 import { getClient } from '@/api/sharedClient';
+import { setRequestTimeLimits } from '@/api/timeLimits';
 import { ReminderTypeEnum } from '@/constants/graphqlEnums';
 import { PERSON_STEPS_QUERY } from '@/containers/PersonSteps/queries';
 import { REFRESH_STEP_REMINDER_QUERY } from '@/containers/StepReminderScreen/queries';
@@ -73,6 +74,24 @@ describe('updateChallengeNote', () => {
     expect(server.server.state.data.resources.get('accepted_challenge')?.get('501')?.attributes.note).toBe(
       '  Went well  ',
     );
+  });
+
+  it('keeps the note on the device until the server answered: gone when stored, kept when it gets no answer', async () => {
+    const store = makeStore();
+    await server.fault({ kind: 'delay', ms: 300 }, '/apis/v4/challenges', 1);
+    const stored = store.dispatch(updateChallengeNote('501', 'Went well'));
+    expect(store.getState().drafts.stepNotes).toEqual({ 501: 'Went well' });
+    await stored;
+    expect(store.getState().drafts.stepNotes).toEqual({});
+
+    setRequestTimeLimits({ writeMs: 300 });
+    try {
+      await server.fault({ kind: 'hang' }, '/apis/v4/challenges', 1);
+      await expect(store.dispatch(updateChallengeNote('501', 'Talked for an hour'))).rejects.toBeDefined();
+      expect(store.getState().drafts.stepNotes).toEqual({ 501: 'Talked for an hour' });
+    } finally {
+      setRequestTimeLimits();
+    }
   });
 
   it.each([[''], [undefined], [null]])('with the step id %p sends nothing and returns nothing', (stepId) => {

@@ -7,6 +7,7 @@ import { callApi } from '@/api/callApi';
 import type { ApiResults } from '@/api/requestFunctions';
 import { REQUESTS } from '@/api/requests';
 import { handleError } from '@/app/errorHandling';
+import { clearStepNoteDraft, setStepNoteDraft } from '@/app/reducers/drafts';
 import type { AppThunk } from '@/app/store';
 import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import { COMPLETE_STEP_FLOW, COMPLETE_STEP_FLOW_NAVIGATE_BACK } from '@/app/navigation/flowNames';
@@ -81,18 +82,25 @@ export const createStepReminder =
     return results;
   };
 
-/** Stores the note of a completed step; sends nothing without a step id. */
+/**
+ * Stores the note of a completed step; sends nothing without a step id. The note is on the device until the
+ * server answered: a send cut off by a restart comes back on the note's screen, to be saved again.
+ */
 export const updateChallengeNote =
   (stepId: string | null | undefined, note: string): AppThunk<Promise<ApiResults | undefined> | undefined> =>
   (dispatch) => {
     if (!stepId) return undefined;
+    dispatch(setStepNoteDraft(stepId, note));
     return dispatch(
       callApi(
         REQUESTS.CHALLENGE_COMPLETE,
         { challenge_id: stepId },
         { data: { type: ACCEPTED_STEP, attributes: { note } } },
       ),
-    );
+    ).then((results) => {
+      dispatch(clearStepNoteDraft(stepId, note));
+      return results;
+    });
   };
 
 /** Cuts a step out of both cached open-step lists (the steps tab and the person's); a list not cached is left. */

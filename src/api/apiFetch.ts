@@ -3,6 +3,7 @@ import { NETWORK_REQUEST_FAILED } from '@/constants';
 import { isOwnServer } from './baseUrls';
 import { APILOG } from './log';
 import { toQueryString } from './queryString';
+import { fetchInTime, RequestTimedOut, restRequestKind } from './timeLimits';
 
 export type Method = 'get' | 'put' | 'post' | 'delete';
 
@@ -43,7 +44,7 @@ export class UnreadableReply extends SyntaxError {
 const JSON_TYPES = ['application/json', 'application/vnd.api+json'];
 
 /**
- * Performs one HTTP exchange. Fails with the transport's error ("Network request failed"), with the parse error
+ * Performs one HTTP exchange within the time limit of its kind. Fails with the transport's error ("Network request failed"), with the parse error
  * of an accepted reply that is not JSON, or with the body of a refused reply (every status from 400 up).
  */
 export async function apiFetch(
@@ -75,8 +76,9 @@ export async function apiFetch(
   APILOG('request', method, address);
   let response: Response;
   try {
-    response = await fetch(address, init);
+    response = await fetchInTime(address, init, restRequestKind(method, init.body));
   } catch (cause) {
+    if (cause instanceof RequestTimedOut) throw cause;
     // Every platform words its transport failure differently; the app recognises this one text.
     throw new TypeError(NETWORK_REQUEST_FAILED, { cause });
   }

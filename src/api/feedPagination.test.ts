@@ -81,3 +81,45 @@ describe('the feed pages in the cache', () => {
     expect(read(['STORY'])).toMatchObject({ ids: ['7'] });
   });
 });
+
+describe('the global community in the cache', () => {
+  it('keeps what other queries hold of it when a feed page comes', () => {
+    const cache = new InMemoryCache({
+      typePolicies: {
+        Query: { fields: feedRootFields },
+        GlobalCommunity: { merge: true, fields: { feedItems: feedPagination } },
+      },
+    });
+    const HEADER = gql`
+      query Header {
+        globalCommunity {
+          usersCount
+        }
+      }
+    `;
+    const GLOBAL_FEED = gql`
+      query GlobalFeed($feedItemsCursor: String) {
+        globalCommunity {
+          feedItems(after: $feedItemsCursor, first: 25) {
+            nodes {
+              id
+            }
+          }
+        }
+      }
+    `;
+    const globalCommunity = (fields: object) => ({ globalCommunity: { __typename: 'GlobalCommunity', ...fields } });
+    cache.writeQuery({ query: HEADER, data: globalCommunity({ usersCount: 7 }) });
+    cache.writeQuery({ query: GLOBAL_FEED, data: globalCommunity({ feedItems: page(['1'], '1', true) }) });
+    cache.writeQuery({
+      query: GLOBAL_FEED,
+      data: globalCommunity({ feedItems: page(['2'], '2', false) }),
+      variables: { feedItemsCursor: '1' },
+    });
+    expect(cache.readQuery({ query: HEADER })).toEqual(globalCommunity({ usersCount: 7 }));
+    expect(
+      cache.readQuery<{ globalCommunity: { feedItems: { nodes: { id: string }[] } } }>({ query: GLOBAL_FEED })
+        ?.globalCommunity.feedItems.nodes.map((node) => node.id),
+    ).toEqual(['1', '2']);
+  });
+});

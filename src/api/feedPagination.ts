@@ -1,4 +1,4 @@
-import type { FieldPolicy, Reference, TypePolicy } from '@apollo/client';
+import type { FieldPolicy, Reference, StoreObject, TypePolicy } from '@apollo/client';
 
 import { isRecord } from '@/utils/isRecord';
 
@@ -31,10 +31,14 @@ export const feedPagination: FieldPolicy<FeedPage> = {
  * A further page whose reply lost its community (null: a hostile or broken reply) keeps the community held: the
  * pages already drawn stay, as they would for a page that came back empty.
  */
+const isStoreObject = (value: unknown): value is StoreObject => isRecord(value) && !('__ref' in value);
+
 const keptOnFurtherPage: FieldPolicy<unknown> = {
-  merge(existing, incoming, { variables }) {
+  merge(existing, incoming, { variables, mergeObjects }) {
     const further = typeof variables?.feedItemsCursor === 'string' && variables.feedItemsCursor !== '';
-    return further && incoming == null && existing != null ? existing : incoming;
+    if (further && incoming == null && existing != null) return existing;
+    // The global community has no id: its replies add to each other as its type's own policy would have them.
+    return isStoreObject(existing) && isStoreObject(incoming) ? mergeObjects(existing, incoming) : incoming;
   },
 };
 

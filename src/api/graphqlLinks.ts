@@ -22,6 +22,7 @@ import { EXPIRED_ACCESS_TOKEN, INVALID_ACCESS_TOKEN } from '@/constants';
 import { isOwnServer } from './baseUrls';
 import { trackOperation } from './operationsInFlight';
 import { SESSION_HEADER } from './apiFetch';
+import { graphqlFetch } from './timeLimits';
 
 interface LinkContext {
   public?: boolean;
@@ -177,6 +178,8 @@ export function createUploadLink(uri: string): ApolloLink {
   return new UploadHttpLink({
     uri,
     credentials: 'same-origin',
+    // Every operation has a time limit: a server that never answers fails it as a lost connection.
+    fetch: graphqlFetch,
     isExtractableFile: (value) => isExtractableFile(value) || isLocalFile(value),
   });
 }

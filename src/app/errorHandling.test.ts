@@ -1,6 +1,6 @@
 import { reports, shownAlerts } from '@/platform/jest';
 
-import { handleError, resetErrorModalForTests, showAlert } from './errorHandling';
+import { handleError, REPEATED_ALERT_MS, resetErrorModalForTests, showAlert } from './errorHandling';
 
 const failure = (apiError: unknown) => ({
   key: 'UPDATE_ME_USER',
@@ -29,7 +29,9 @@ describe('handleError', () => {
     expect(shownAlerts).toHaveLength(0);
   });
 
-  it('shows one offline alert until it is dismissed, then shows it again', () => {
+  it('shows one offline alert until it is dismissed and a moment after, then shows it again', () => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     const offline = failure({ message: 'Network request failed' });
     handleError(offline);
     handleError(offline);
@@ -42,12 +44,24 @@ describe('handleError', () => {
     expect(reports).toHaveLength(0);
 
     shownAlerts[0]?.options?.onDismiss?.();
+    // A browser's alert holds the page: the failures of the same moment come in just after it closed.
     handleError(offline);
+    now += REPEATED_ALERT_MS - 1;
+    handleError(offline);
+    expect(shownAlerts).toHaveLength(1);
+    // Another alert is no repetition.
+    showAlert('Could not save', '');
     expect(shownAlerts).toHaveLength(2);
-
     shownAlerts[1]?.buttons[0]?.onPress?.();
+
+    now += REPEATED_ALERT_MS;
     handleError(offline);
     expect(shownAlerts).toHaveLength(3);
+    shownAlerts[2]?.buttons[0]?.onPress?.();
+    now += REPEATED_ALERT_MS;
+    handleError(offline);
+    expect(shownAlerts).toHaveLength(4);
+    clock.mockRestore();
   });
 
   it.each([

@@ -15,15 +15,26 @@ export const LOG = (..._args: unknown[]): void => undefined;
 
 // Root alerts are shown one at a time; a failure that comes while one is up shows nothing more.
 let showingErrorModal = false;
+// The alert last closed and when. A browser's alert stops the page while it is up, so the other failures of the
+// same moment (the several requests of one sign-in, say) arrive only after it closed: the same alert right then
+// would tell the user the same thing twice.
+let lastClosed: { text: string; at: number } | undefined;
+export const REPEATED_ALERT_MS = 3000;
 
 export const isShowingErrorModal = (): boolean => showingErrorModal;
 
-/** Shows a system alert with an Ok button, unless a root alert is already on screen. */
+/**
+ * Shows a system alert with an Ok button, unless a root alert is already on screen or the same alert closed a
+ * moment ago.
+ */
 export function showAlert(title: string, message: string): void {
   if (showingErrorModal) return;
+  const text = `${title}\n${message}`;
+  if (lastClosed?.text === text && Date.now() - lastClosed.at < REPEATED_ALERT_MS) return;
   showingErrorModal = true;
   const done = () => {
     showingErrorModal = false;
+    lastClosed = { text, at: Date.now() };
   };
   showSystemAlert(title, message, [{ text: i18next.t('ok'), onPress: done }], { onDismiss: done });
 }
@@ -143,4 +154,5 @@ export function initializeErrorHandling(): void {
 /** For tests: the alert flag back to its start. */
 export function resetErrorModalForTests(): void {
   showingErrorModal = false;
+  lastClosed = undefined;
 }

@@ -13,6 +13,7 @@ import { graphql } from '@/gql';
 import type { AuthPersonQuery } from '@/gql/graphql';
 
 import { getAnonymousUid, getAuthToken, isAuthenticated } from './authStore';
+import { restoreUnsentWork } from './keptWork';
 
 export const AUTH_PERSON = graphql(`
   query AuthPerson {
@@ -130,13 +131,15 @@ export function useIsAnonymousUser(): boolean {
 
 /**
  * The step that ends every sign-in and renewal: reload the person, mark analytics logged in, name the person
- * of error reports, then start the feature flags, the language and time-zone update, the permission state (not
+ * of error reports, give back the unsent work a forced logout kept for this account, then start the feature flags, the language and time-zone update, the permission state (not
  * on iOS, where only the primer leads to the system's dialog) and the registration of the device's push token.
  */
 export async function afterSignIn(): Promise<void> {
   const person = await loadAuthPerson('network-only');
   store.dispatch(logInAnalytics());
   rollbar.setPerson(person.id);
+  // What a forced logout kept comes back to the same account only.
+  restoreUnsentWork(store.dispatch, person.id).catch(handleError);
   getFeatureFlags();
   store.dispatch(updateLocaleAndTimezone()).catch(handleError);
   if (Platform.OS !== 'ios') store.dispatch(requestNativePermissions()).catch(handleError);

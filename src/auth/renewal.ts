@@ -10,7 +10,7 @@ import {
   isAuthenticated,
 } from './authStore';
 import { SignInWithAnonymousType, type SignInWithAnonymousOptions } from './anonymous';
-import { isLoggingOut } from './logout';
+import { isLoggingOut } from './session';
 import type { ProviderSignInOptions } from './providers/facebook';
 import { isRefusal } from './signInFailure';
 import { SignInWithZelvarType, type SignInWithZelvarOptions } from './zelvar';

@@ -27,6 +27,8 @@ export const SAVE_PENDING_POST = 'app/SAVE_PENDING_POST';
 export const DELETE_PENDING_POST = 'app/DELETE_PENDING_POST';
 export const PENDING_POST_FAILED = 'app/PENDING_POST_FAILED';
 export const PENDING_POST_RETRY = 'app/PENDING_POST_RETRY';
+/** The unsent work a forced logout kept for the account, given back as it signs in again. */
+export const RESTORE_UNSENT_WORK = 'app/RESTORE_UNSENT_WORK';
 
 // Ids and modes.
 export const GLOBAL_COMMUNITY_ID = '_global_community_id';

@@ -28,3 +28,23 @@ export function commentDraftSelector(
     ? (draft as unknown as CommentDraft)
     : undefined;
 }
+
+/** The unsent comment under a person's journey; nothing when none is held. */
+export function journeyCommentDraftSelector(
+  { drafts }: Pick<RootState, 'drafts'>,
+  personId: string,
+): string | undefined {
+  const held: unknown = (drafts as Partial<typeof drafts>).journeyComments;
+  const text = isRecord(held) ? entry(held, personId) : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** The unsent note of a completed step; nothing when none is held. */
+export function stepNoteDraftSelector(
+  { drafts }: Pick<RootState, 'drafts'>,
+  stepId: string,
+): string | undefined {
+  const held: unknown = (drafts as Partial<typeof drafts>).stepNotes;
+  const text = isRecord(held) ? entry(held, stepId) : undefined;
+  return typeof text === 'string' ? text : undefined;
+}

@@ -6,6 +6,7 @@ import {
   LOGOUT,
   PENDING_POST_FAILED,
   PENDING_POST_RETRY,
+  RESTORE_UNSENT_WORK,
   SAVE_PENDING_POST,
 } from '@/constants';
 import { isRecord } from '@/utils/isRecord';
@@ -53,6 +54,26 @@ function restored(state: CommunityPostsState, payload: unknown): CommunityPostsS
   return { nextId, pendingPosts };
 }
 
+/**
+ * The records a forced logout kept, back beside the ones held now (which win). None is sent by itself: each is
+ * failed, for the member to retry or give up. `nextId` moves past every id, so no new post takes a kept one's.
+ */
+function withKept(state: CommunityPostsState, kept: unknown): CommunityPostsState {
+  if (!isRecord(kept) || !isRecord(kept.pendingPosts)) return state;
+  const pendingPosts = { ...state.pendingPosts };
+  let nextId = Math.max(
+    state.nextId,
+    typeof kept.nextId === 'number' && Number.isInteger(kept.nextId) ? kept.nextId : 0,
+  );
+  for (const post of Object.values(kept.pendingPosts)) {
+    const storageId = isRecord(post) ? idOf(post.storageId) : undefined;
+    if (!isRecord(post) || storageId === undefined || Object.hasOwn(pendingPosts, storageId)) continue;
+    pendingPosts[storageId] = { ...post, storageId, failed: true };
+    if (/^\d+$/.test(storageId)) nextId = Math.max(nextId, Number(storageId) + 1);
+  }
+  return { nextId, pendingPosts };
+}
+
 /** Posts that are uploading or have failed, by storage id. */
 export function communityPostsReducer(
   state: CommunityPostsState = initialState,
@@ -83,6 +104,8 @@ export function communityPostsReducer(
       return setFailed(state, action.storageId, false);
     case REHYDRATE:
       return restored(state, action.payload);
+    case RESTORE_UNSENT_WORK:
+      return withKept(state, action.communityPosts);
     case LOGOUT:
       return initialState;
     default:

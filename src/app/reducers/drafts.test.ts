@@ -4,11 +4,15 @@ import { DELETE_PERSON, LOGOUT } from '@/constants';
 
 import {
   clearCommentDraft,
+  clearJourneyCommentDraft,
   clearNoteDraft,
+  clearStepNoteDraft,
   draftsReducer,
   initialState,
   setCommentDraft,
+  setJourneyCommentDraft,
   setNoteDraft,
+  setStepNoteDraft,
   type DraftsState,
 } from './drafts';
 import {
@@ -21,6 +25,8 @@ import {
 const held: DraftsState = {
   notes: { 2: 'Ask about the trip', 3: 'Call back' },
   comments: { 10123: { text: 'Praying', commentId: 'c1' } },
+  journeyComments: { 3: 'Met for coffee' },
+  stepNotes: { 500: 'It went well' },
 };
 
 describe('draftsReducer', () => {
@@ -45,9 +51,29 @@ describe('draftsReducer', () => {
     ],
     ['a clear drops the comment', clearCommentDraft('10123'), { ...held, comments: {} }],
     [
-      'a deleted person takes their note along',
+      'a deleted person takes their note and journey comment along',
       { type: DELETE_PERSON, personId: '3' },
-      { ...held, notes: { 2: 'Ask about the trip' } },
+      { ...held, notes: { 2: 'Ask about the trip' }, journeyComments: {} },
+    ],
+    [
+      'a step note is kept by step',
+      setStepNoteDraft('501', 'We talked'),
+      { ...held, stepNotes: { 500: 'It went well', 501: 'We talked' } },
+    ],
+    [
+      'a clear of the step note sent drops it',
+      clearStepNoteDraft('500', 'It went well'),
+      { ...held, stepNotes: {} },
+    ],
+    [
+      'a journey comment is kept by person',
+      setJourneyCommentDraft('2', 'Prayed together'),
+      { ...held, journeyComments: { 3: 'Met for coffee', 2: 'Prayed together' } },
+    ],
+    [
+      'a clear of the text sent drops it',
+      clearJourneyCommentDraft('3', 'Met for coffee'),
+      { ...held, journeyComments: {} },
     ],
     ['a logout drops every text', { type: LOGOUT }, initialState],
   ])('%s', (_name, action, expected) => {
@@ -60,6 +86,8 @@ describe('draftsReducer', () => {
     ['a clear of what is not held', clearCommentDraft('1')],
     ['a note without a person', setNoteDraft('', 'x')],
     ['a text that is not one', { type: 'app/SET_COMMENT_DRAFT', feedItemId: '5', text: 5 }],
+    ['a clear of a journey comment typed over since', clearJourneyCommentDraft('3', 'Met')],
+    ['a clear of a step note typed over since', clearStepNoteDraft('500', 'It went')],
   ])('%s changes nothing', (_name, action) => {
     expect(draftsReducer(held, action)).toBe(held);
   });

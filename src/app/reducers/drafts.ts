@@ -1,15 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { DELETE_PERSON, LOGOUT } from '@/constants';
+import { DELETE_PERSON, LOGOUT, RESTORE_UNSENT_WORK } from '@/constants';
+import { isRecord } from '@/utils/isRecord';
 
 import { idOf } from './replies';
 
-// Texts whose send failed, kept until they are sent or given up: the screen that held them may be left, or the
-// app reloaded, before the network is back.
+// Texts on their way to the server, or whose send failed, kept until the server took them or they are given up:
+// the screen that held them may be left, or the app reloaded, before an answer comes.
 export const SET_NOTE_DRAFT = 'app/SET_NOTE_DRAFT';
 export const CLEAR_NOTE_DRAFT = 'app/CLEAR_NOTE_DRAFT';
 export const SET_COMMENT_DRAFT = 'app/SET_COMMENT_DRAFT';
 export const CLEAR_COMMENT_DRAFT = 'app/CLEAR_COMMENT_DRAFT';
+export const SET_JOURNEY_COMMENT_DRAFT = 'app/SET_JOURNEY_COMMENT_DRAFT';
+export const CLEAR_JOURNEY_COMMENT_DRAFT = 'app/CLEAR_JOURNEY_COMMENT_DRAFT';
+export const SET_STEP_NOTE_DRAFT = 'app/SET_STEP_NOTE_DRAFT';
+export const CLEAR_STEP_NOTE_DRAFT = 'app/CLEAR_STEP_NOTE_DRAFT';
 
 /** A comment not sent yet: a new one under the item, or the new text of the comment `commentId`. */
 export interface CommentDraft {
@@ -22,9 +27,13 @@ export interface DraftsState {
   notes: Record<string, string>;
   /** One comment per feed item, by feed item id. */
   comments: Record<string, CommentDraft>;
+  /** The comment under a person's journey, by person id. */
+  journeyComments: Record<string, string>;
+  /** The note of a completed step, by step id. */
+  stepNotes: Record<string, string>;
 }
 
-export const initialState: DraftsState = { notes: {}, comments: {} };
+export const initialState: DraftsState = { notes: {}, comments: {}, journeyComments: {}, stepNotes: {} };
 
 export const setNoteDraft = (personId: string, text: string) => ({ type: SET_NOTE_DRAFT, personId, text });
 /** Drops the note's draft; given a text, only while the draft is still that text (one typed since stays). */
@@ -39,7 +48,36 @@ export const setCommentDraft = (feedItemId: string, text: string, commentId?: st
   text,
   commentId,
 });
-export const clearCommentDraft = (feedItemId: string) => ({ type: CLEAR_COMMENT_DRAFT, feedItemId });
+/** Drops the comment's draft; given a text, only while the draft is still that text (one typed since stays). */
+export const clearCommentDraft = (feedItemId: string, text?: string) => ({
+  type: CLEAR_COMMENT_DRAFT,
+  feedItemId,
+  text,
+});
+
+export const setJourneyCommentDraft = (personId: string, text: string) => ({
+  type: SET_JOURNEY_COMMENT_DRAFT,
+  personId,
+  text,
+});
+/** Drops the journey comment's draft while it is still `text` (one typed since stays). */
+export const clearJourneyCommentDraft = (personId: string, text: string) => ({
+  type: CLEAR_JOURNEY_COMMENT_DRAFT,
+  personId,
+  text,
+});
+
+export const setStepNoteDraft = (stepId: string, text: string) => ({
+  type: SET_STEP_NOTE_DRAFT,
+  stepId,
+  text,
+});
+/** Drops the step note's draft while it is still `text` (one typed since stays). */
+export const clearStepNoteDraft = (stepId: string, text: string) => ({
+  type: CLEAR_STEP_NOTE_DRAFT,
+  stepId,
+  text,
+});
 
 function without<T>(entries: Record<string, T>, key: string | undefined): Record<string, T> | undefined {
   if (key === undefined || !Object.hasOwn(entries, key)) return undefined;
@@ -47,7 +85,43 @@ function without<T>(entries: Record<string, T>, key: string | undefined): Record
   return rest;
 }
 
-/** Unsent notes and comments. Private texts: a logout drops them. */
+const isCommentDraft = (value: unknown): value is CommentDraft =>
+  isRecord(value) &&
+  typeof value.text === 'string' &&
+  (value.commentId === undefined || typeof value.commentId === 'string');
+
+// A slice stored by an older build has no journey comments or step notes yet.
+const journeyCommentsOf = (state: DraftsState): Record<string, string> =>
+  isRecord(state.journeyComments) ? state.journeyComments : {};
+const stepNotesOf = (state: DraftsState): Record<string, string> =>
+  isRecord(state.stepNotes) ? state.stepNotes : {};
+
+/** The texts of a map by id that are texts, under the ones held (which win). */
+function keptTexts(held: Record<string, string>, kept: unknown): Record<string, string> {
+  const texts = { ...held };
+  if (isRecord(kept))
+    for (const [id, text] of Object.entries(kept))
+      if (typeof text === 'string' && !Object.hasOwn(texts, id)) texts[id] = text;
+  return texts;
+}
+
+/** The drafts held now, with the kept ones added under them: one written since the sign-in wins. */
+function withKept(state: DraftsState, kept: unknown): DraftsState {
+  if (!isRecord(kept)) return state;
+  const notes = { ...state.notes };
+  const comments = { ...state.comments };
+  if (isRecord(kept.notes))
+    for (const [personId, text] of Object.entries(kept.notes))
+      if (typeof text === 'string' && !Object.hasOwn(notes, personId)) notes[personId] = text;
+  if (isRecord(kept.comments))
+    for (const [feedItemId, draft] of Object.entries(kept.comments))
+      if (isCommentDraft(draft) && !Object.hasOwn(comments, feedItemId)) comments[feedItemId] = draft;
+  const journeyComments = keptTexts(journeyCommentsOf(state), kept.journeyComments);
+  const stepNotes = keptTexts(stepNotesOf(state), kept.stepNotes);
+  return { ...state, notes, comments, journeyComments, stepNotes };
+}
+
+/** Unsent notes and comments (on feed items and journeys). Private texts: a logout drops them (a forced one keeps them apart, see keptWork). */
 export function draftsReducer(state: DraftsState = initialState, action: UnknownAction): DraftsState {
   switch (action.type) {
     case SET_NOTE_DRAFT: {
@@ -56,13 +130,50 @@ export function draftsReducer(state: DraftsState = initialState, action: Unknown
       if (state.notes[personId] === action.text) return state;
       return { ...state, notes: { ...state.notes, [personId]: action.text } };
     }
-    case CLEAR_NOTE_DRAFT:
-    case DELETE_PERSON: {
+    case CLEAR_NOTE_DRAFT: {
       const personId = idOf(action.personId);
       if (typeof action.text === 'string' && personId !== undefined && state.notes[personId] !== action.text)
         return state;
       const notes = without(state.notes, personId);
       return notes ? { ...state, notes } : state;
+    }
+    case DELETE_PERSON: {
+      const personId = idOf(action.personId);
+      const notes = without(state.notes, personId);
+      const journeyComments = without(journeyCommentsOf(state), personId);
+      return notes || journeyComments
+        ? {
+            ...state,
+            notes: notes ?? state.notes,
+            journeyComments: journeyComments ?? journeyCommentsOf(state),
+          }
+        : state;
+    }
+    case SET_JOURNEY_COMMENT_DRAFT: {
+      const personId = idOf(action.personId);
+      if (personId === undefined || typeof action.text !== 'string') return state;
+      const held = journeyCommentsOf(state);
+      if (held[personId] === action.text) return state;
+      return { ...state, journeyComments: { ...held, [personId]: action.text } };
+    }
+    case SET_STEP_NOTE_DRAFT: {
+      const stepId = idOf(action.stepId);
+      if (stepId === undefined || typeof action.text !== 'string') return state;
+      const held = stepNotesOf(state);
+      if (held[stepId] === action.text) return state;
+      return { ...state, stepNotes: { ...held, [stepId]: action.text } };
+    }
+    case CLEAR_STEP_NOTE_DRAFT: {
+      const stepId = idOf(action.stepId);
+      const held = stepNotesOf(state);
+      if (stepId === undefined || held[stepId] !== action.text) return state;
+      return { ...state, stepNotes: without(held, stepId) ?? held };
+    }
+    case CLEAR_JOURNEY_COMMENT_DRAFT: {
+      const personId = idOf(action.personId);
+      const held = journeyCommentsOf(state);
+      if (personId === undefined || held[personId] !== action.text) return state;
+      return { ...state, journeyComments: without(held, personId) ?? held };
     }
     case SET_COMMENT_DRAFT: {
       const feedItemId = idOf(action.feedItemId);
@@ -74,9 +185,16 @@ export function draftsReducer(state: DraftsState = initialState, action: Unknown
       return { ...state, comments: { ...state.comments, [feedItemId]: draft } };
     }
     case CLEAR_COMMENT_DRAFT: {
-      const comments = without(state.comments, idOf(action.feedItemId));
+      const feedItemId = idOf(action.feedItemId);
+      if (typeof action.text === 'string' && feedItemId !== undefined) {
+        const present = state.comments[feedItemId];
+        if (present && present.text !== action.text) return state;
+      }
+      const comments = without(state.comments, feedItemId);
       return comments ? { ...state, comments } : state;
     }
+    case RESTORE_UNSENT_WORK:
+      return withKept(state, action.drafts);
     case LOGOUT:
       return initialState;
     default:

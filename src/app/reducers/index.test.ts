@@ -22,7 +22,12 @@ const busy: RootState = {
     [ANALYTICS_CONTENT_LANGUAGE]: 'es',
   },
   communityPosts: { nextId: 1, pendingPosts: { 0: { storageId: '0', failed: true } } },
-  drafts: { notes: { 2: 'Unsent note' }, comments: { 10: { text: 'Unsent comment' } } },
+  drafts: {
+    notes: { 2: 'Unsent note' },
+    comments: { 10: { text: 'Unsent comment' } },
+    journeyComments: { 2: 'Unsent' },
+    stepNotes: { 500: 'Unsent' },
+  },
   drawer: { isOpen: true },
   groups: { all: [{ id: 'g' }] },
   impact: { summary: { '-': { steps_count: 1 } } },

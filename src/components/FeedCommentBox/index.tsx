@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { clearCommentDraft, setCommentDraft } from '@/app/reducers/drafts';
 import type { AppDispatch, RootState } from '@/app/store';
 
+import { sessionGeneration } from '@/auth/session';
 import { useMyId } from '@/auth/useAuthPerson';
 import { CommentBox, type CommentBoxHandle } from '@/components/CommentBox';
 import { updateCachedComments, withComment } from '@/components/CommentsList/cache';
@@ -50,8 +51,8 @@ export function FeedCommentBox({
   const [createComment] = useMutation(CREATE_FEED_ITEM_COMMENT_MUTATION);
   const [updateComment] = useMutation(UPDATE_FEED_ITEM_COMMENT_MUTATION);
 
-  // A comment whose send failed is kept on the device until it is sent or cancelled: the screen may be left, or
-  // the app reloaded, before the network is back. The draft as held when the box opened fills its field.
+  // A comment is kept on the device until it is sent or cancelled: the screen may be left, or the app reloaded,
+  // before the server answered. The draft as held when the box opened fills its field.
   const dispatch = useDispatch<AppDispatch>();
   const draft = useSelector((state: RootState) => commentDraftSelector(state, feedItemId));
   const [openedWith] = useState(draft?.text);
@@ -72,16 +73,21 @@ export function FeedCommentBox({
     onAddComplete?.();
   };
 
+  // The text is on the device before it goes out and stays there until the server answered: a send cut off by a
+  // restart comes back as the kept draft, for the user to send again or give up.
   const submit = async (content: string) => {
     const editedId = editingComment?.id;
+    const session = sessionGeneration();
+    dispatch(setCommentDraft(feedItemId, content, editedId));
     try {
       await send(content);
     } catch (failure) {
-      dispatch(setCommentDraft(feedItemId, content, editedId));
+      // Settled after a logout began: the text is kept for its account (or let go) by the logout itself.
+      if (session === sessionGeneration()) dispatch(setCommentDraft(feedItemId, content, editedId));
       showInputRefusal(failure);
       throw failure;
     }
-    dispatch(clearCommentDraft(feedItemId));
+    dispatch(clearCommentDraft(feedItemId, content));
   };
 
   // Once a send failed, the draft follows the field, and what the box is for (an edit or a new comment); an

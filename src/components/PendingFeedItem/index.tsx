@@ -72,9 +72,9 @@ export function PendingFeedItem({ pendingItemId, onComplete }: PendingFeedItemPr
 
   if (!record) return null;
   const isVideo = !!mediaType?.includes('video');
+  const content = textOf(record.content);
 
   const retry = () => {
-    const content = textOf(record.content);
     const sentMedia = removesMedia ? { media: null } : media ? { media } : {};
     const id = textOf(record.id);
     if (id) void updatePost({ id, content, ...sentMedia }, communityId);
@@ -86,6 +86,12 @@ export function PendingFeedItem({ pendingItemId, onComplete }: PendingFeedItemPr
       <View style={styles.row}>
         {media ? <Thumbnail uri={shownUri ?? ''} type={media.type} /> : null}
         <View style={styles.texts}>
+          {content ? (
+            // The member's own words tell which post this is; the card keeps to a glance of them.
+            <Text style={styles.content} numberOfLines={2} testID="PendingPostText">
+              {content}
+            </Text>
+          ) : null}
           {record.failed ? (
             <>
               <Text style={styles.text}>{t(isVideo ? 'failed' : 'failedPost')}</Text>
@@ -120,6 +126,7 @@ const styles = StyleSheet.create({
   thumbnail: { width: 48, height: 48, marginRight: 12, backgroundColor: theme.extraLightGrey },
   texts: { flex: 1 },
   text: { ...theme.textRegular14, color: theme.textColor },
+  content: { ...theme.textRegular14, color: theme.textColor, marginBottom: 2 },
   retry: { ...theme.textBold14, color: theme.secondaryColor },
   cancel: { padding: 4 },
   cancelIcon: { color: theme.lightGrey },

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { trackStepAdded } from '@/actions/analytics';
 import { runFlowEnding } from '@/actions/flowEndings';
@@ -12,7 +12,7 @@ import { handleError } from '@/app/errorHandling';
 import type { FlowEnding } from '@/app/navigation/flowEnding';
 import type { NextAction } from '@/app/navigation/flows';
 import { useAndroidBackButton } from '@/app/navigation/useAndroidBackButton';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/store';
 import { useIsMe } from '@/auth/useAuthPerson';
 import { BottomButton } from '@/components/BottomButton';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
@@ -25,6 +25,7 @@ import { CREATE_STEP, EDIT_JOURNEY_ITEM, EDIT_JOURNEY_STEP, STEP_NOTE } from '@/
 import { PERSON_STEPS_QUERY } from '@/containers/PersonSteps/queries';
 import { STEPS_QUERY } from '@/containers/StepsScreen/queries';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { stepNoteDraftSelector } from '@/selectors/drafts';
 import { showSystemAlert } from '@/platform/alert';
 import { theme } from '@/theme';
 import { isAndroid } from '@/utils';
@@ -121,7 +122,13 @@ export function AddStepScreen({ next, route }: { next?: NextAction; route?: Rout
   useAnalytics(mode.screenName);
   useAndroidBackButton();
 
-  const [text, setText] = useState(mode.startsWithText ? (initialText ?? '') : '');
+  // A step's note that was on its way when the app stopped is kept on the device: it comes back in the field.
+  const keptNote = useSelector((state: RootState) =>
+    (type === STEP_NOTE || type === EDIT_JOURNEY_STEP) && typeof id === 'string'
+      ? stepNoteDraftSelector(state, id)
+      : undefined,
+  );
+  const [text, setText] = useState(keptNote ?? (mode.startsWithText ? (initialText ?? '') : ''));
   const [disabled, setDisabled] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
   const [createCustomStep] = useMutation(CREATE_CUSTOM_STEP_MUTATION);

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateToMainTabs } from '@/actions/mainTabs';
@@ -50,11 +50,12 @@ export function CommunityHeader() {
   const permission = community?.people.edges[0]?.communityPermission.permission;
   const isOwner = canEditCommunity(permission);
   const photo = useCommunityPhoto(communityId, community?.communityPhotoUrl);
-  const name = isGlobal ? t('globalCommunity') : (community?.name ?? '-');
-  const count =
-    (isGlobal
-      ? shownData(globalQuery)?.globalCommunity.usersReport?.usersCount
-      : community?.report.memberCount) ?? 0;
+  const name = isGlobal ? t('globalCommunity') : community?.name;
+  const count = isGlobal
+    ? shownData(globalQuery)?.globalCommunity.usersReport?.usersCount
+    : community?.report.memberCount;
+  // Until the first answer the header is loading: a name or a count made up meanwhile would read as the truth.
+  const loading = count === undefined && (isGlobal ? globalQuery.loading : communityQuery.loading);
 
   const openProfile = () => dispatch(navigatePush(COMMUNITY_PROFILE, { communityId }));
   const openMembers = () => {
@@ -93,17 +94,25 @@ export function CommunityHeader() {
           />
           <View style={styles.titleBlock}>
             <Text style={styles.name} numberOfLines={2} testID="communityName">
-              {name}
+              {name ?? ''}
             </Text>
-            <Button
-              type="transparent"
-              pill
-              testID="communityMembersButton"
-              onPress={openMembers}
-              style={styles.pill}
-              buttonTextStyle={styles.pillText}
-              text={t('memberCount', { count })}
-            />
+            {loading ? (
+              <ActivityIndicator
+                color={theme.white}
+                testID="communityHeaderLoading"
+                accessibilityLabel={t('common:loading')}
+              />
+            ) : count === undefined ? null : (
+              <Button
+                type="transparent"
+                pill
+                testID="communityMembersButton"
+                onPress={openMembers}
+                style={styles.pill}
+                buttonTextStyle={styles.pillText}
+                text={t('memberCount', { count })}
+              />
+            )}
           </View>
         </View>
         <ErrorNotice

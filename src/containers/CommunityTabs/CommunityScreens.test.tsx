@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { setRequestTimeLimits } from '@/api/timeLimits';
 import { resetErrorModalForTests } from '@/app/errorHandling';
 import { signedInDemoClient } from '@/components/testing/renderScreen';
 import { renderRoute } from '@/components/testing/renderRoute';
@@ -67,9 +68,14 @@ describe('the community header', () => {
 
   it('a community I am not in answers as missing: the screen shows its failures and nothing of it', async () => {
     open(CommunityTabs as ComponentType<never>, '12');
-    expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 5000 })).toHaveProp(
-      'accessibilityLabel',
-      'Error loading community details Error loading community feed',
+    // The two failures arrive one after the other: the notice holds both texts once the second is in.
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('ErrorNotice')).toHaveProp(
+          'accessibilityLabel',
+          'Error loading community details Error loading community feed',
+        ),
+      { timeout: 5000 },
     );
     expect(screen.queryByText('Quiet Hours')).toBeNull();
     expect(screen.getByTestId('CommunityHeader')).toBeTruthy();
@@ -129,6 +135,31 @@ describe('the community header', () => {
     expect(screen.queryByTestId('ErrorNotice')).toBeNull();
     await tap('HeaderTab-nav/COMMUNITY_FEED');
     expect(screen.getAllByTestId('ErrorNotice')).toHaveLength(1);
+  });
+
+  it('with no answer, loads (no "-", no count) until the time limit, then shows one notice whose tap loads', async () => {
+    setRequestTimeLimits({ readMs: 600 });
+    try {
+      for (const operationName of ['CommunityHeader', 'GetCommunityFeed'])
+        server.server.state.faults.add({ kind: 'hang' }, '/apis/graphql', 1, { operationName });
+      open(CommunityTabs as ComponentType<never>, '10');
+      expect(await screen.findByTestId('communityHeaderLoading')).toBeTruthy();
+      expect(screen.getByTestId('communityName')).toHaveTextContent('');
+      expect(screen.queryByTestId('communityMembersButton')).toBeNull();
+      expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByTestId('communityHeaderLoading')).toBeNull();
+      expect(screen.queryByText('0 Members')).toBeNull();
+      // The retry has the usual time: a busy machine may take longer than the short limit to answer it. The tap
+      // comes once the feed has given up too, so that it asks for both.
+      setRequestTimeLimits();
+      await sleep(800);
+      await tap('ErrorNotice', 300);
+      await waitFor(() => expect(screen.getByTestId('communityName')).toHaveTextContent('Demo Community'));
+      expect(screen.getByTestId('communityMembersButton')).toHaveTextContent('14 Members');
+      await waitFor(() => expect(screen.queryByTestId('ErrorNotice')).toBeNull());
+    } finally {
+      setRequestTimeLimits();
+    }
   });
 
   it('counts two members in the plural', async () => {

@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getClient } from '@/api/sharedClient';
+import { setRequestTimeLimits } from '@/api/timeLimits';
 import { PENDING_POST_FAILED, SAVE_PENDING_POST } from '@/constants';
 import { PostTypeEnum } from '@/constants/graphqlEnums';
 import { feedVariables, GET_COMMUNITY_FEED } from '@/containers/CommunityFeed';
@@ -101,7 +102,6 @@ interface SendCase {
   operation: 'CreatePost' | 'UpdatePost';
   /** The media as it reached the server: absent, a data URI text, or a file part. */
   media: 'none' | 'dataUri' | 'file';
-  pending: boolean;
   prepended: boolean;
   events: string[];
   /** A record kept from before (a retry): saved and failed first. */
@@ -129,7 +129,6 @@ const CASES: SendCase[] = [
     call: create(),
     operation: 'CreatePost',
     media: 'none',
-    pending: false,
     prepended: true,
     events: ['create_post'],
   },
@@ -139,7 +138,6 @@ const CASES: SendCase[] = [
     call: create(PHOTO),
     operation: 'CreatePost',
     media: 'dataUri',
-    pending: false,
     prepended: true,
     events: ['create_post', 'add_photo_to_post'],
   },
@@ -149,7 +147,6 @@ const CASES: SendCase[] = [
     call: create(VIDEO),
     operation: 'CreatePost',
     media: 'file',
-    pending: true,
     prepended: true,
     events: ['create_post', 'add_video_to_post'],
   },
@@ -159,7 +156,6 @@ const CASES: SendCase[] = [
     call: update(),
     operation: 'UpdatePost',
     media: 'none',
-    pending: false,
     prepended: false,
     events: [],
   },
@@ -169,7 +165,6 @@ const CASES: SendCase[] = [
     call: update(undefined, { contentType: 'image/png', key: 'own-photo' }),
     operation: 'UpdatePost',
     media: 'none',
-    pending: false,
     prepended: false,
     events: ['add_photo_to_post'],
   },
@@ -179,7 +174,6 @@ const CASES: SendCase[] = [
     call: update(PHOTO),
     operation: 'UpdatePost',
     media: 'dataUri',
-    pending: false,
     prepended: false,
     events: ['add_photo_to_post'],
   },
@@ -189,7 +183,6 @@ const CASES: SendCase[] = [
     call: update(VIDEO),
     operation: 'UpdatePost',
     media: 'file',
-    pending: true,
     prepended: false,
     events: ['add_video_to_post'],
   },
@@ -199,7 +192,6 @@ const CASES: SendCase[] = [
     call: create(VIDEO),
     operation: 'CreatePost',
     media: 'file',
-    pending: true,
     prepended: true,
     events: ['create_post', 'add_video_to_post'],
     retried: { content: 'Hello all', communityId: '10', postType: 'story', media: VIDEO },
@@ -210,7 +202,6 @@ const CASES: SendCase[] = [
     call: update(VIDEO),
     operation: 'UpdatePost',
     media: 'file',
-    pending: true,
     prepended: false,
     events: ['add_video_to_post'],
     retried: { content: 'Edited words', communityId: '10', id: 'x', media: VIDEO },
@@ -252,7 +243,8 @@ describe('the send paths of a post', () => {
     if (sendCase.media === 'file') expect(input.media).toBeNull();
     expect(input).not.toHaveProperty('communityId', sendCase.operation === 'UpdatePost' ? '10' : undefined);
 
-    expect(pendingWhileSending).toEqual(sendCase.pending ? [{ failed: false, communityId: '10' }] : []);
+    // Every post is on the device, as posting, until the server has answered it.
+    expect(pendingWhileSending).toEqual([{ failed: false, communityId: '10' }]);
     expect(store.getState().communityPosts.pendingPosts).toEqual({});
     const head = feedHead();
     const typeHead = feedHead('STORY');
@@ -303,25 +295,48 @@ describe('the send paths of a post', () => {
 });
 
 describe('the storage id of a send', () => {
-  it('is reserved when the hooks are first used and moves on only with a saved record', async () => {
+  it('is reserved when the hooks are first used and moves on with each saved record', async () => {
     const store = makeStore();
     const first = mountSend(store, {}, create()());
     await act(first.send);
-    // A text post that was accepted saved nothing: the next composer takes the same id.
-    expect(store.getState().communityPosts.nextId).toBe(0);
+    // An accepted text post was on the device while it was sent: its id is used up, its record gone.
+    expect(store.getState().communityPosts).toEqual({ nextId: 1, pendingPosts: {} });
     const video = mountSend(store, { media: VIDEO.uri, mediaType: VIDEO.type }, create(VIDEO)());
     const next = mountSend(store, { media: VIDEO.uri, mediaType: VIDEO.type }, create(VIDEO)());
     await server.fault({ kind: 'graphqlError', message: 'Server down' }, '/apis/graphql', 1);
     await act(video.send);
-    expect(Object.keys(store.getState().communityPosts.pendingPosts)).toEqual(['0']);
-    expect(store.getState().communityPosts.nextId).toBe(1);
+    expect(Object.keys(store.getState().communityPosts.pendingPosts)).toEqual(['1']);
+    expect(store.getState().communityPosts.nextId).toBe(2);
     // Opened before the first record was saved, the second reserved the same id; its record takes the next one.
     await server.fault({ kind: 'graphqlError', message: 'Server down' }, '/apis/graphql', 1);
     await act(next.send);
-    expect(Object.keys(store.getState().communityPosts.pendingPosts).sort()).toEqual(['0', '1']);
-    expect(store.getState().communityPosts.pendingPosts['0']?.content).toBe('Hello all');
-    expect(store.getState().communityPosts.nextId).toBe(2);
+    expect(Object.keys(store.getState().communityPosts.pendingPosts).sort()).toEqual(['1', '2']);
+    expect(store.getState().communityPosts.pendingPosts['1']?.content).toBe('Hello all');
+    expect(store.getState().communityPosts.nextId).toBe(3);
   });
+});
+
+describe('a send that gets no answer', () => {
+  afterEach(() => setRequestTimeLimits());
+
+  it.each([
+    ['a text post', create(), 'CreatePost', 'Hello all'],
+    ['an edit', update(), 'UpdatePost', 'Edited words'],
+  ] as const)(
+    '%s ends within the time limit as a failed record with its text',
+    async (_name, call, operation, text) => {
+      setRequestTimeLimits({ writeMs: 400 });
+      const store = makeStore();
+      const { send } = mountSend(store, {}, call());
+      await server.fault({ kind: 'mutate', mutation: 'late', ms: 10_000 }, '/apis/graphql', 1, {
+        operationName: operation,
+      });
+      await act(send);
+      expect(Object.values(store.getState().communityPosts.pendingPosts)).toEqual([
+        expect.objectContaining({ failed: true, content: text, communityId: '10' }),
+      ]);
+    },
+  );
 });
 
 describe('the server side of a post', () => {

@@ -160,26 +160,23 @@ function useSend(options: PostSendOptions) {
         : reservedId;
     const videoPost = attachmentIs('video', media, mediaType);
     const photoPost = attachmentIs('image', media, mediaType);
-    let pending = existingStorageId !== undefined;
-    if (pending) dispatch({ type: PENDING_POST_RETRY, storageId });
-    try {
-      if (!pending && videoPost && hasMedia(run.fields.media)) {
-        const post = await keptRecord(storageId, run.record, mediaType);
-        dispatch({ type: SAVE_PENDING_POST, post, storageId });
-        pending = true;
+    if (existingStorageId !== undefined) {
+      dispatch({ type: PENDING_POST_RETRY, storageId });
+    } else {
+      // Every post is on the device before its request goes out, and shows as posting until it is answered: a
+      // send cut off by a restart comes back as a failed card to retry or give up, never sent again by itself.
+      let post = run.record;
+      try {
+        post = await keptRecord(storageId, run.record, mediaType);
+      } catch (keepError) {
+        handleError(keepError);
+        post = { ...run.record, media: undefined };
       }
+      dispatch({ type: SAVE_PENDING_POST, post, storageId });
+    }
+    try {
       await run.mutate(await mediaToSend(storageId, run.fields.media));
     } catch (error) {
-      if (!pending) {
-        // What the member wrote stays with them: the failed post becomes a record to retry or give up.
-        try {
-          const post = await keptRecord(storageId, run.record, mediaType);
-          dispatch({ type: SAVE_PENDING_POST, post, storageId });
-        } catch (keepError) {
-          handleError(keepError);
-          dispatch({ type: SAVE_PENDING_POST, post: { ...run.record, media: undefined }, storageId });
-        }
-      }
       dispatch({ type: PENDING_POST_FAILED, storageId });
       // A post the server refused (too long) says why; the failed card keeps it to shorten and send again.
       showInputRefusal(error);
@@ -189,10 +186,8 @@ function useSend(options: PostSendOptions) {
       return;
     }
     run.afterAccepted?.();
-    if (pending) {
-      dispatch({ type: DELETE_PENDING_POST, storageId });
-      pendingMedia.drop(storageId).catch(handleError);
-    }
+    dispatch({ type: DELETE_PENDING_POST, storageId });
+    pendingMedia.drop(storageId).catch(handleError);
     if (photoPost) void dispatch(trackActionWithoutData(ACTIONS.PHOTO_ADDED));
     if (videoPost) void dispatch(trackActionWithoutData(ACTIONS.VIDEO_ADDED));
     await onComplete?.();

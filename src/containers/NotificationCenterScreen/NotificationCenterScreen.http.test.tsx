@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { GET_FEATURE_FLAGS } from '@/actions/featureFlags';
 import { getClient } from '@/api/sharedClient';
+import { setRequestTimeLimits } from '@/api/timeLimits';
 import { NOTIFICATION_STATE_QUERY } from '@/api/localState';
 import { GET_UNREAD_NOTIFICATION_STATUS } from '@/components/TabIcon';
 import { renderRoute } from '@/components/testing/renderRoute';
@@ -146,5 +147,31 @@ describe('the notification centre over the local server', () => {
     expect(await screen.findByText('Today')).toBeTruthy();
     expect(screen.queryByText('Error loading notifications')).toBeNull();
     expect(cursorsAsked()).toHaveLength(2);
+  });
+
+  describe('a server that does not answer', () => {
+    afterEach(() => setRequestTimeLimits());
+
+    it.each([
+      ['a reply held back', { kind: 'mutate', mutation: 'late', ms: 20_000 }],
+      ['a request that hangs', { kind: 'hang' }],
+    ] as const)(
+      '%s: the list shows its loading state, not its empty state, then the offline notice; its retry loads',
+      async (_name, fault) => {
+        setRequestTimeLimits({ readMs: 600 });
+        await server.fault(fault, '/apis/graphql', 1, { operationName: 'GetNotifications' });
+        renderRoute(NotificationCenterScreen);
+        expect(await screen.findByTestId('notificationsLoading')).toBeTruthy();
+        expect(screen.queryByTestId('notificationsNullState')).toBeNull();
+
+        expect(await screen.findByText('Offline', {}, { timeout: 3000 })).toBeTruthy();
+        expect(screen.queryByTestId('notificationsNullState')).toBeNull();
+        // The retry has the usual time: a busy machine may take longer than the short limit to answer it.
+        setRequestTimeLimits();
+        fireEvent.press(screen.getByTestId('ErrorNotice'));
+        expect(await screen.findByText('Today')).toBeTruthy();
+        expect(screen.queryByTestId('ErrorNotice')).toBeNull();
+      },
+    );
   });
 });

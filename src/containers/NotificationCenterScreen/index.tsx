@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 
 import { useFeatureFlags } from '@/actions/useFeatureFlags';
 import { handleError } from '@/app/errorHandling';
@@ -121,13 +121,25 @@ export function NotificationCenterScreen() {
             <ReportedNotificationCenterItem event={item} />
           )
         }
-        ListEmptyComponent={<EmptyNotifications />}
+        ListEmptyComponent={
+          // Until the first answer the list is loading, not empty; a failed first load shows its notice alone.
+          reply?.notifications ? <EmptyNotifications /> : loading ? <LoadingNotifications /> : null
+        }
         onEndReachedThreshold={0.2}
         onEndReached={loadMore}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
         style={sections.length > 0 ? styles.list : styles.emptyList}
         contentContainerStyle={sections.length > 0 ? undefined : styles.emptyContent}
       />
+    </View>
+  );
+}
+
+function LoadingNotifications() {
+  const { t } = useTranslation('common');
+  return (
+    <View style={styles.empty} testID="notificationsLoading">
+      <ActivityIndicator size="large" color={theme.darkGrey} accessibilityLabel={t('loading')} />
     </View>
   );
 }

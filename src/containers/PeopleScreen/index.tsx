@@ -86,6 +86,9 @@ export function PeopleScreen() {
         data={list}
         keyExtractor={keyExtractorId}
         renderItem={renderItem}
+        // A few screens of cards around the one in view: a long list keeps few cards drawn on a cheap phone.
+        initialNumToRender={10}
+        windowSize={9}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       />
       {assignedCount === 0 ? (

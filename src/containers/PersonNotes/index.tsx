@@ -9,6 +9,7 @@ import { handleError } from '@/app/errorHandling';
 import { showInputRefusal } from '@/utils/failedWrite';
 import { clearNoteDraft, setNoteDraft } from '@/app/reducers/drafts';
 import type { AppDispatch, RootState } from '@/app/store';
+import { isLoggingOut, sessionGeneration } from '@/auth/session';
 import { useAuthUser, useIsMe } from '@/auth/useAuthPerson';
 import { BottomButton } from '@/components/BottomButton';
 import { useCollapsibleScrollViewProps, type CollapsibleViewContext } from '@/components/CollapsibleView';
@@ -72,8 +73,13 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
     dispatch(getPersonNote(personId, userId)).catch(handleError);
   }, [dispatch, personId, userId]);
 
+  // Leaving the tab saves only what the user wrote or asked to save here: a draft kept from an earlier run (a save
+  // a restart cut off) waits in the field for their "Done", it is never sent again by itself.
+  const touched = useRef(false);
+
   // Once a save failed, the draft follows the field until a save goes through.
   const change = (value: string) => {
+    touched.current = true;
     setText(value);
     if (draft !== undefined) dispatch(setNoteDraft(personId, value));
   };
@@ -86,11 +92,17 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
   const save = useCallback(() => {
     Keyboard.dismiss();
     const now = latest.current;
-    if (now.editing && now.userId) {
+    // A logout's own navigation leaves the tab too: that is no save the user asked for.
+    if (now.editing && now.userId && touched.current && !isLoggingOut()) {
       const sent = now.text ?? '';
+      const session = sessionGeneration();
+      // On the device before it goes out: a save cut off by a restart comes back in the field.
+      dispatch(setNoteDraft(now.personId, sent));
       dispatch(savePersonNote(now.personId, sent, now.noteId, now.userId)).then(
         () => dispatch(clearNoteDraft(now.personId, sent)),
         (failure: unknown) => {
+          // Settled after a logout began: the text is kept for its account (or let go) by the logout itself.
+          if (session !== sessionGeneration()) return;
           // Nothing typed is lost: the field comes back with the text for another try, and the device keeps
           // the text in case the page is left, or the app closed, before then.
           dispatch(setNoteDraft(now.personId, sent));
@@ -110,7 +122,11 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
   }, [editing]);
 
   const view = notesView(editing, text);
-  const onPress = view === 'editing' ? save : () => setEditing(true);
+  const saveAsked = () => {
+    touched.current = true;
+    save();
+  };
+  const onPress = view === 'editing' ? saveAsked : () => setEditing(true);
 
   return (
     <View style={styles.page} testID="PersonNotes">
