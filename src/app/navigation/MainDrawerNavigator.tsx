@@ -3,6 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -30,18 +31,23 @@ export const menuVisibility = (state: Parameters<typeof getDrawerStatusFromState
  */
 export function MainDrawerNavigator() {
   const { t } = useTranslation();
+  // The overlay over the tabs closes the menu; a screen reader names it in the user's language. One function
+  // while the language stays, so that the navigator's options stay the same.
+  const screenOptions = useCallback(
+    ({ navigation }: { navigation: { getState: () => Parameters<typeof menuVisibility>[0] } }) => ({
+      headerShown: false,
+      overlayAccessibilityLabel: t('closeMenu'),
+      drawerStyle: menuVisibility(navigation.getState()),
+    }),
+    [t],
+  );
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Drawer.Navigator
         id={MAIN_MENU_DRAWER}
         backBehavior="none"
         drawerContent={renderMainMenu}
-        // The overlay over the tabs closes the menu; a screen reader names it in the user's language.
-        screenOptions={({ navigation }) => ({
-          headerShown: false,
-          overlayAccessibilityLabel: t('closeMenu'),
-          drawerStyle: menuVisibility(navigation.getState()),
-        })}
+        screenOptions={screenOptions}
       >
         <Drawer.Screen name={MAIN_DRAWER_ROUTE} component={MainTabNavigator} />
       </Drawer.Navigator>

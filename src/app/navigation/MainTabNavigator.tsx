@@ -28,6 +28,19 @@ const screenOptions: BottomTabNavigationOptions = {
   lazy: true,
 };
 
+// The tabs behind the one shown are drawn underneath it: on the web they are hidden from the keyboard. One
+// function for every render, so that the navigator's options stay the same.
+const tabScreenOptions = ({
+  navigation,
+  route,
+}: {
+  navigation: { getState: () => Parameters<typeof tabSceneStyle>[0] };
+  route: { key: string };
+}): BottomTabNavigationOptions => ({
+  ...screenOptions,
+  sceneStyle: tabSceneStyle(navigation.getState(), route.key, 'none'),
+});
+
 const Tabs = createBottomTabNavigator();
 
 /** The four bottom tabs: people, steps, communities, notifications. */
@@ -36,11 +49,7 @@ export function MainTabNavigator() {
     <Tabs.Navigator
       initialRouteName={PEOPLE_TAB}
       backBehavior="none"
-      // The tabs behind the one shown are drawn underneath it: on the web they are hidden from the keyboard.
-      screenOptions={({ navigation, route }) => ({
-        ...screenOptions,
-        sceneStyle: tabSceneStyle(navigation.getState(), route.key, 'none'),
-      })}
+      screenOptions={tabScreenOptions}
     >
       {mainTabScreens.map(({ name, component, label }) => (
         <Tabs.Screen

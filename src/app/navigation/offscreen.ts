@@ -29,3 +29,17 @@ interface TabsState {
 /** The web style of a tab's page in its navigator's state: shown only while it is the tab in view. */
 export const tabSceneStyle = (state: TabsState, routeKey: string, motion: PageMotion): ViewStyle | undefined =>
   offscreenStyle(state.routes[state.index]?.key === routeKey, motion);
+
+interface TabScreen {
+  navigation: { getState: () => TabsState };
+  route: { key: string };
+}
+
+/**
+ * The screen options of a tab navigator whose tabs slide (top tabs): each tab made when first shown, and hidden
+ * on the web while out of view. One function for every render, so that the navigator's options stay the same.
+ */
+export const slidingTabOptions = ({ navigation, route }: TabScreen) => ({
+  lazy: true,
+  sceneStyle: tabSceneStyle(navigation.getState(), route.key, 'slides'),
+});

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tabSceneStyle } from '@/app/navigation/offscreen';
+import { slidingTabOptions } from '@/app/navigation/offscreen';
 import type { RouteTree } from '@/app/navigation/storableState';
 import { CollapsibleViewProvider, type CollapsibleViewContext } from '@/components/CollapsibleView';
 import { theme } from '@/theme';
@@ -44,10 +44,7 @@ export function createTabPage({ tabs, context, header, testID }: TabPageOptions)
         <View style={styles.page} testID={testID}>
           <Tabs.Navigator
             backBehavior="none"
-            screenOptions={({ navigation, route: tab }) => ({
-              lazy: true,
-              sceneStyle: tabSceneStyle(navigation.getState(), tab.key, 'slides'),
-            })}
+            screenOptions={slidingTabOptions}
             tabBar={header}
           >
             {tabs.map((tab) => (

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { wrapProps, type ScreenComponent } from '@/app/navigation/flows';
-import { tabSceneStyle } from '@/app/navigation/offscreen';
+import { slidingTabOptions } from '@/app/navigation/offscreen';
 import type { RouteTree } from '@/app/navigation/storableState';
 import { CollapsibleViewProvider, createCollapsibleViewContext } from '@/components/CollapsibleView';
 import { IMPACT_TAB, ImpactTab } from '@/containers/ImpactTab';
@@ -55,10 +55,7 @@ export function createPersonTabsNavigator(tabs: PersonTab[]) {
       <CollapsibleViewProvider context={PersonCollapsibleHeaderContext}>
         <Tabs.Navigator
           backBehavior="none"
-          screenOptions={({ navigation, route: tab }) => ({
-            lazy: true,
-            sceneStyle: tabSceneStyle(navigation.getState(), tab.key, 'slides'),
-          })}
+          screenOptions={slidingTabOptions}
           tabBar={tabBar}
         >
           {screens.map(({ name, component }) => (
