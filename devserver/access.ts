@@ -3,10 +3,9 @@
 // nobody learns whether a hidden id is taken; a record the user may read but not change is refused (403).
 import { GraphQLError } from 'graphql';
 
-// The feed is read only when a rule runs, long after both modules are loaded.
-import { commentsFeedOf } from './comments';
 import { ROLE, roleIn, type RoleName } from './communities';
 import type { DevData, Resource } from './data';
+import { feedOf } from './feedRecords';
 import { jsonApiError, type Reply } from './http';
 import { relatedId } from './records';
 import { allResources, findResource } from './rest/jsonApi';
@@ -92,7 +91,7 @@ export function personAccess(data: DevData, personId: string, viewerPersonId: st
 
 /** Whether a person wrote in a feed the viewer reads (a former member, an author of the global feed). */
 const writesWhereViewerReads = (data: DevData, personId: string, viewerPersonId: string): boolean =>
-  commentsFeedOf(data).items.some(
+  feedOf(data).items.some(
     (item) =>
       (item.subjectPersonId === personId || item.comments.some((comment) => comment.personId === personId)) &&
       isMember(data, item.communityId, viewerPersonId),

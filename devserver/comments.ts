@@ -7,14 +7,13 @@ import { addStep } from './choosing';
 import { checkLength, forbidden, isMember, notFound } from './access';
 import { roleIn } from './communities';
 import type { DevData, UserRecord } from './data';
-import { feedOf, type FeedRecord } from './feed';
+import { feedOf, findComment, type CommentRecord, type FeedRecord, type FeedSeed } from './feedRecords';
 import { page, type CommunityContext } from './graphqlCommunities';
 import { findResource } from './rest/jsonApi';
 
 type Args = Record<string, unknown>;
 type Input = Record<string, unknown>;
 type CurrentUser = (context: CommunityContext) => UserRecord;
-type CommentRecord = FeedRecord['comments'][number];
 
 /** What the feed module lends: an item as the schema has it. */
 export interface FeedNodes {
@@ -25,7 +24,6 @@ export interface FeedNodes {
 export const COMMENTS_PAGE_SIZE = 25;
 const MINUTE = 60 * 1000;
 const COMMENTERS = ['3', '50', '51', '1'];
-const seeded = new WeakSet<DevData>();
 
 const isAnnasRequest = (item: FeedRecord) =>
   item.communityId === '10' &&
@@ -33,11 +31,8 @@ const isAnnasRequest = (item: FeedRecord) =>
   item.subject.__typename === 'Post' &&
   item.subject.postType === 'prayer_request';
 
-/** The feed with the long comment thread added once; its comment ids stand apart from the counter's. */
-export function commentsFeedOf(data: DevData) {
-  const state = feedOf(data);
-  if (seeded.has(data)) return state;
-  seeded.add(data);
+/** The comment threads of the seed, added to its feed items; their comment ids stand apart from the counter's. */
+export const seedCommentThreads: FeedSeed = (_data, state) => {
   const item = state.items.find(isAnnasRequest);
   if (item) {
     const start = Date.parse(item.createdAt);
@@ -64,12 +59,16 @@ export function commentsFeedOf(data: DevData) {
       },
       { id: 'seed-news-comment-2', content: 'Thanks for sharing.', createdAt: news.createdAt, personId: '1' },
     );
-  return state;
-}
+};
+
+/** The feed with its comment threads: the feed itself, which the seed makes with them. */
+export const commentsFeedOf = feedOf;
+
+export { findComment };
 
 /** POST /__test/seed {kind: "comments", count, feedItemId (Anna's request by default)}: comments, oldest first. */
 export function seedMoreComments(data: DevData, given: Record<string, unknown>): { id: string }[] {
-  const state = commentsFeedOf(data);
+  const state = feedOf(data);
   const item =
     typeof given.feedItemId === 'string'
       ? state.items.find((candidate) => candidate.id === given.feedItemId)
@@ -88,18 +87,6 @@ export function seedMoreComments(data: DevData, given: Record<string, unknown>):
     item.comments.push(comment);
     return comment;
   });
-}
-
-/** The item holding a comment, with the comment. */
-export function findComment(
-  data: DevData,
-  id: unknown,
-): { item: FeedRecord; comment: CommentRecord } | undefined {
-  for (const item of commentsFeedOf(data).items) {
-    const comment = item.comments.find((candidate) => candidate.id === String(id));
-    if (comment) return { item, comment };
-  }
-  return undefined;
 }
 
 const requireContent = (input: Input): string => {
@@ -131,7 +118,7 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
     isMember(context.data, item.communityId, currentUser(context).personId);
 
   const itemOf = (context: CommunityContext, id: unknown) => {
-    const item = commentsFeedOf(context.data).items.find((candidate) => candidate.id === String(id));
+    const item = feedOf(context.data).items.find((candidate) => candidate.id === String(id));
     if (!item || !visible(context, item)) return notFound('Feed item not found');
     return item;
   };
@@ -160,7 +147,7 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
     Post: {
       feedItem: (parent: { id: string; feedItem?: unknown }, _args: Args, context: CommunityContext) => {
         if (parent.feedItem) return parent.feedItem;
-        const item = commentsFeedOf(context.data).items.find(
+        const item = feedOf(context.data).items.find(
           (candidate) => candidate.subject.__typename === 'Post' && candidate.subject.id === parent.id,
         );
         if (!item || !visible(context, item)) return notFound('Feed item not found');
@@ -205,7 +192,7 @@ export function commentResolvers(currentUser: CurrentUser, nodes: FeedNodes) {
         const title = typeof input.title === 'string' ? input.title.trim() : '';
         if (!title) throw new GraphQLError('Title is required');
         checkLength('stepTitle', title);
-        const item = commentsFeedOf(context.data).items.find(
+        const item = feedOf(context.data).items.find(
           (candidate) =>
             candidate.subject.__typename === 'Post' && candidate.subject.id === String(input.postId),
         );

@@ -1,10 +1,17 @@
 // The community feeds: items of a community or of the global community, their subjects, likes, comments and
-// who read them. The feed lives beside the REST records, seeded the first time a reset's data is asked for it,
-// so every time in it is relative to that reset.
+// who read them. The records and their store live in feedRecords.ts; the seed plants this module's items there.
 import { forbidden, isMember, notFound } from './access';
-import { findComment } from './comments';
 import { roleIn } from './communities';
 import type { DevData, Resource } from './data';
+import {
+  feedOf,
+  findComment,
+  type FeedRecord,
+  type FeedSeed,
+  type FeedState,
+  type Media,
+  type SubjectRecord,
+} from './feedRecords';
 import { communityNode, page, type CommunityContext } from './graphqlCommunities';
 import { personOf, stageOf } from './graphqlPeople';
 import { blendPng } from './png';
@@ -14,48 +21,7 @@ import { findResource, saveResource } from './rest/jsonApi';
 type Args = Record<string, unknown>;
 type Input = Record<string, unknown>;
 
-export type SubjectRecord =
-  | { __typename: 'Post'; id: string; postType: string; content: string; stepStatus: string; media?: Media }
-  | { __typename: 'Step'; id: string; stageId: string | null }
-  | {
-      __typename: 'AcceptedCommunityChallenge';
-      id: string;
-      challengeId: string;
-      title: string;
-      completed: boolean;
-    }
-  | { __typename: 'CommunityPermission'; id: string }
-  | { __typename: 'Community'; id: string };
-
-export interface Media {
-  contentType: string;
-  /** The key under which the photo store serves it. */
-  key: string;
-}
-
-export interface FeedRecord {
-  id: string;
-  /** ISO 8601. */
-  createdAt: string;
-  /** null: the global community. */
-  communityId: string | null;
-  subjectEvent: string;
-  subject: SubjectRecord;
-  subjectPersonId: string | null;
-  subjectPersonName: string | null;
-  /** Person ids of those who like it. */
-  likedBy: Set<string>;
-  /** User ids of those who read it. */
-  readBy: Set<string>;
-  comments: { id: string; content: string; createdAt: string; personId: string; contentUpdatedAt?: string }[];
-}
-
-export interface FeedState {
-  items: FeedRecord[];
-  complaints: { id: string; subjectId: string; subjectType: string; personId: string }[];
-  /** The feature list's `video` switch: off until a test turns it on (POST /__test/features). */
-  video: boolean;
-}
+export { feedOf, type FeedRecord, type FeedState, type Media, type SubjectRecord } from './feedRecords';
 
 const POST_FEED_TYPES: Record<string, string> = {
   story: 'STORY',
@@ -80,19 +46,6 @@ export function feedTypeOf(subject: SubjectRecord): string {
     default:
       return 'COMMUNITY';
   }
-}
-
-const states = new WeakMap<DevData, FeedState>();
-
-/** The feed of this data, seeded on first use. */
-export function feedOf(data: DevData): FeedState {
-  let state = states.get(data);
-  if (!state) {
-    state = { items: [], complaints: [], video: false };
-    states.set(data, state);
-    seedFeed(data, state, Date.now());
-  }
-  return state;
 }
 
 const nextId = (data: DevData): string => {
@@ -185,7 +138,7 @@ const person = (id: string, firstName: string, lastName: string): Resource => ({
 const FILLER_TYPES = ['story', 'thought', 'question', 'announcement', 'help_request', 'prayer_request'];
 
 /** The seed: every kind in the demo community, a little in the others and a global feed likewise. */
-function seedFeed(data: DevData, state: FeedState, now: number): void {
+export const seedFeed: FeedSeed = (data, state, now) => {
   saveResource(data, person('50', 'Anna', 'Berg'));
   saveResource(data, person('51', 'Ben', 'Carter'));
   data.photos.set('feed-photo-1', {
@@ -383,7 +336,7 @@ function seedFeed(data: DevData, state: FeedState, now: number): void {
       subject: post(data, FILLER_TYPES[index % FILLER_TYPES.length] ?? 'story', `Global post ${index + 1}`),
     });
   for (const seed of [...items, ...globalItems]) add(seed);
-}
+};
 
 /** POST /__test/seed {kind: "feedItems", count, communityId (null for the global community), hoursAgo}. */
 export function seedMoreFeedItems(data: DevData, given: Record<string, unknown>): { id: string }[] {

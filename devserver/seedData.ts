@@ -3,8 +3,11 @@
 // other's seeds.
 import { seedChallenges } from './challenges';
 import { stepSuggestionSeed } from './choosing';
+import { seedCommentThreads } from './comments';
 import { seedCommunities } from './communities';
 import { demoData, type DevData } from './data';
+import { seedFeed } from './feed';
+import { plantFeed } from './feedRecords';
 import { seedMembers } from './members';
 import { seedNewcomer } from './onboarding';
 import { localisationLinks, stageLocalisations } from './stageSeed';
@@ -19,5 +22,7 @@ export function seedData(): DevData {
   seedNewcomer(data);
   seedMembers(data);
   seedChallenges(data);
+  // The feed's items first: the comment threads are written under them.
+  plantFeed(data, [seedFeed, seedCommentThreads]);
   return data;
 }

@@ -4,7 +4,6 @@ import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { narrowIncluded } from './access';
-import { commentsFeedOf } from './comments';
 import { analyticsRoutes } from './analytics';
 import { bufferReply, mutationFor, sendMutated } from './mutate';
 import type { AnnouncementRecord, DevData } from './data';
@@ -27,6 +26,7 @@ import { restRoutes } from './rest';
 import { seedRecords } from './seed';
 import { seedData } from './seedData';
 import { featureControlRoutes } from './features';
+import { feedOf } from './feedRecords';
 import { stepControlRoutes } from './steps';
 import { wellKnownRoutes } from './wellKnown';
 import { zelvarRoutes } from './zelvar';
@@ -162,7 +162,7 @@ function describeGraphQL(recorded: RecordedRequest, rawBody: Buffer, contentType
  */
 function seededData(): DevData {
   const data = seedData();
-  commentsFeedOf(data);
+  feedOf(data);
   return data;
 }
 

@@ -1,6 +1,7 @@
 // How each route of the root stack and each main tab is entered, with the params its entry route gives, for the
 // tests that open every screen (the hostile-reply table). A route of the route table with no entry here fails
 // those tests: a new screen is added here when it is registered.
+import { ENDINGS, flowEnding } from '../src/app/navigation/flowEnding';
 
 export interface ScreenEntry {
   params?: Record<string, unknown>;
@@ -10,6 +11,8 @@ export interface ScreenEntry {
   drawsNoText?: boolean;
 }
 
+// What a screen does when it ends is named by data, as the app's own entries name it.
+const BACK = flowEnding(ENDINGS.back);
 const demoPerson = { id: '2' };
 const demoCommunity = { id: '10' };
 
@@ -27,8 +30,8 @@ export const SCREEN_ENTRIES: Record<string, ScreenEntry> = {
   'nav/STEP_REMINDER': { params: { stepId: '501', reminder: null } },
   'nav/ADD_SOMEONE': {},
   'nav/ADD_CONTACT': { params: { person: demoPerson, organization: demoCommunity } },
-  'nav/NOTIFICATION_PRIMER': { params: { notificationType: 'onboarding', onComplete: () => undefined } },
-  'nav/NOTIFICATION_OFF': { params: { notificationType: 'onboarding', onComplete: () => undefined } },
+  'nav/NOTIFICATION_PRIMER': { params: { notificationType: 'onboarding', onComplete: BACK } },
+  'nav/NOTIFICATION_OFF': { params: { notificationType: 'onboarding', onComplete: BACK } },
   'nav/CREATE_GROUP_SCREEN': {},
   'nav/ONBOARDING_ADD_PHOTO_SCREEN': {},
   'nav/SIGN_IN_FLOW': {},
@@ -67,8 +70,8 @@ export const SCREEN_ENTRIES: Record<string, ScreenEntry> = {
   'nav/RECORD_VIDEO_SCREEN': {},
   'nav/ME_PERSON_TABS': { params: { personId: '1' } },
   'nav/PERSON_TABS': { params: { personId: '2' } },
-  'nav/CELEBRATION': { params: { onComplete: () => undefined }, drawsNoText: true },
-  'nav/ADD_CHALLENGE': { params: { communityId: '10', onComplete: () => undefined } },
+  'nav/CELEBRATION': { params: { onComplete: BACK }, drawsNoText: true },
+  'nav/ADD_CHALLENGE': { params: { communityId: '10', onComplete: flowEnding(ENDINGS.createChallenge, '10') } },
   'nav/CHALLENGE_DETAIL': { params: { challengeId: '700', orgId: '10' } },
   'nav/SELECT_STAGE': { params: { personId: '2' } },
 };

@@ -22,7 +22,7 @@ export const makeStore = () =>
 export async function signInDemo(server: TestServer): Promise<void> {
   await deleteAllAuthTokens();
   await setAuthToken(DEMO_ACCESS_TOKEN);
-  await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql` });
+  await createApolloClient(new MemoryStorage(), { uri: `${server.url}/apis/graphql`, persistDebounceMs: 0 });
   await loadAuthPerson('network-only');
   server.requests().length = 0;
 }

@@ -8,14 +8,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { createChallenge, type ChallengeFields } from '@/actions/challenges';
 import { getPersonDetails } from '@/actions/person';
 import { resetErrorModalForTests } from '@/app/errorHandling';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import { createTestStore } from '@/app/navigation/testing';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { PlatformDateTimePicker } from '@/components/DatePicker/PlatformDateTimePicker';
 import { AddChallengeScreen } from '@/containers/AddChallengeScreen';
-import { showChallengeSaveFailure } from '@/containers/AddChallengeScreen/saveFailure';
 import { CommunityProfile } from '@/containers/CommunityProfile';
 import { CreatePostScreen } from '@/containers/CreatePostScreen';
 import { FeedItemDetailScreen } from '@/containers/FeedItemDetailScreen';
@@ -78,10 +77,7 @@ describe('a write the user’s role no longer allows', () => {
   };
 
   it('a new challenge is refused with the server’s words; the screen stays with what was typed', async () => {
-    const { store } = renderRoute(AddChallengeScreen, {
-      onComplete: (fields: ChallengeFields) =>
-        store.dispatch(createChallenge(fields, '10')).catch(showChallengeSaveFailure),
-    });
+    renderRoute(AddChallengeScreen, { onComplete: flowEnding(ENDINGS.createChallenge, '10') });
     fireEvent.changeText(screen.getByTestId('AddChallengeTitle'), 'Walk and pray');
     fireEvent.changeText(screen.getByTestId('AddChallengeDetails'), 'Every day');
     fireEvent.press(screen.getByTestId('AddChallengeDate'));
