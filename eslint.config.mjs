@@ -60,6 +60,25 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Capitals and small letters follow the language the text is in (Turkish "i" is "İ" in capitals); a text that
+    // belongs to no language (a code, a file name) says so with an explicit locale.
+    files: ['src/components/**', 'src/containers/**', 'src/hooks/**', 'src/utils/**', 'src/selectors/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^to(Upper|Lower)Case$/]',
+          message: "Use toUpperCaseInLanguage / toLowerCaseInLanguage from '@/i18n'.",
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^toLocale(Upper|Lower)Case$/][arguments.length=0]',
+          message: "Name the locale, or use toUpperCaseInLanguage / toLowerCaseInLanguage from '@/i18n'.",
+        },
+      ],
+    },
+  },
   reactHooks.configs.flat['recommended-latest'],
   {
     // One helper for one job: the record check lives in src/utils/isRecord.ts.

@@ -1,47 +1,170 @@
-// Run by `npm run bench`: how soon a first start shows something, and the landing screen, in Chromium on a phone-
-// sized page with the CPU slowed four times, against a bare hello-world Expo app of the same versions. Each pair of
-// starts runs in fresh browser contexts, one after the other, the order alternating; the figures are the ratios
-// within each pair, so the load of the machine at the time weighs on both sides alike.
-import type { Browser } from 'playwright-core';
+// Run by `npm run bench`: how soon a start shows its first screen, in Chromium on a phone-sized page with the CPU
+// slowed four times, against a bare hello-world Expo app of the same versions. Two starts of the app: a first one
+// (nothing stored: the landing screen), and a returning user's (a stored session, stored state and a stored GraphQL
+// cache: the people tab's first row). For the returning user also the JavaScript the page loaded before that row,
+// and the JS heap after garbage collection on the people tab and after opening a community's feed. Each round of
+// starts runs in fresh browser contexts, one after the other, the order alternating; the figures are ratios within
+// each round, so the load of the machine at the time weighs on all sides alike.
+import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
 import { startDevServer } from '../devserver/server';
 import { launchChromium, phonePage } from './lib/browser';
-import { report } from './lib/stats';
+import { kib, report } from './lib/stats';
 import { appExport, exportHelloWorld } from './lib/webExport';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
+const TIMEOUT = 120_000;
 
-interface Start {
-  /** First contentful paint, ms after navigation start. */
-  fcp: number;
-  /** The first screen's element visible, ms after navigation start. */
-  visible: number;
+const BUDGETS = {
+  landing: 2.0,
+  signedIn: 2.5,
+  scriptsBeforeRow: 550 * 1024,
+  heapPeople: 3,
+  heapFeed: 5,
+};
+
+const HELLO_TEXT = '[data-testid="hello"]';
+const LANDING = '[data-testid="signInButton"]';
+const PERSON_ROW = '[data-testid^="personItem:"]';
+const COMMUNITY = 'DEMO COMMUNITY';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** ms after navigation start at which an element of `selector` has a size on the page. */
+async function visibleAt(page: Page, selector: string): Promise<number> {
+  const visible = await page.waitForFunction(
+    (css) => {
+      const box = document.querySelector(css)?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 ? performance.now() : false;
+    },
+    selector,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  return (await visible.jsonValue()) as number;
 }
 
-async function measure(browser: Browser, url: string, selector: string): Promise<Start> {
+/** Bytes of the JS heap still in use after the page has settled and garbage was collected. */
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const gzipped = new Map<string, number>();
+
+interface Scripts {
+  /** Each script's name and gzip bytes, in the order they arrived. */
+  files: [string, number][];
+  gzip: number;
+}
+
+/** Gzip bytes, as a server would send them, of every script the page had loaded by `until`. */
+async function scriptsLoaded(page: Page, dir: string, until: number): Promise<Scripts> {
+  const paths = await page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            (entry as PerformanceResourceTiming).responseEnd <= end && new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    until,
+  );
+  const files = paths.map((path): [string, number] => {
+    const file = join(dir, decodeURIComponent(path));
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+    return [path.split('/').pop() ?? path, gzipped.get(file) ?? 0];
+  });
+  return { files, gzip: files.reduce((sum, [, bytes]) => sum + bytes, 0) };
+}
+
+interface Hello {
+  visible: number;
+  heap: number;
+  scripts: number;
+}
+
+async function helloStart(browser: Browser, url: string, dir: string): Promise<Hello> {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const visible = await visibleAt(page, HELLO_TEXT);
+    const { gzip } = await scriptsLoaded(page, dir, visible);
+    return { visible, heap: await heapAfterGc(page, cdp), scripts: gzip };
+  } finally {
+    await context.close();
+  }
+}
+
+async function landingStart(browser: Browser, url: string): Promise<number> {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const visible = await page.waitForFunction(
-      (css) => {
-        const element = document.querySelector(css);
-        const box = element?.getBoundingClientRect();
-        return box && box.width > 0 && box.height > 0 ? performance.now() : false;
-      },
-      selector,
-      { polling: 'raf', timeout: 120_000 },
+    return await visibleAt(page, LANDING);
+  } finally {
+    await context.close();
+  }
+}
+
+interface Returning {
+  /** The people tab's first row visible. */
+  row: number;
+  scripts: Scripts;
+  heapPeople: number;
+  heapFeed: number;
+}
+
+/** A returning user's start, then the communities tab and a community's feed. */
+async function returningStart(browser: Browser, url: string, dir: string, stored: StorageState): Promise<Returning> {
+  const { context, page, cdp } = await phonePage(browser, 4, undefined, stored);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const row = await visibleAt(page, PERSON_ROW);
+    const scripts = await scriptsLoaded(page, dir, row);
+    const heapPeople = await heapAfterGc(page, cdp);
+    await page.getByTestId('tab-communities').click({ timeout: TIMEOUT });
+    await page.getByText(COMMUNITY, { exact: true }).click({ timeout: TIMEOUT });
+    await page.getByTestId('communityFeed').waitFor({ state: 'visible', timeout: TIMEOUT });
+    const heapFeed = await heapAfterGc(page, cdp);
+    return { row, scripts, heapPeople, heapFeed };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * What a returning user's browser holds: the demo member signed in through the app itself, its people tab drawn,
+ * and the app's stored state and GraphQL cache written; the token in the browser's credential store.
+ */
+async function returningUserStorage(browser: Browser, url: string): Promise<StorageState> {
+  const { context, page } = await phonePage(browser, 1);
+  try {
+    await page.goto(url);
+    await page.getByTestId('signInButton').click({ timeout: TIMEOUT });
+    await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+    await page.getByTestId('passwordInput').fill(String(DEMO_PASSWORD));
+    await page.getByTestId('bottomButton').click();
+    await page.getByTestId('mfaCodeInput').fill(DEMO_MFA_CODE);
+    await page.getByTestId('doneButton').click();
+    await page.locator(PERSON_ROW).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.waitForFunction(
+      () => localStorage.getItem('persist:root') !== null && localStorage.getItem('apollo-cache-persist') !== null,
+      undefined,
+      { timeout: TIMEOUT },
     );
-    // The paint entry may be recorded a moment after the paint itself.
-    const fcp = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    return { fcp, visible: (await visible.jsonValue()) as number };
+    // Both stores write a moment after a change.
+    await page.waitForTimeout(3000);
+    return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }
@@ -53,50 +176,110 @@ export interface ColdStartExports {
   hello: string;
 }
 
+const load = () => loadavg()[0]?.toFixed(1) ?? '?';
+
 export async function coldStart(given?: ColdStartExports) {
   const exports = given ?? { app: await appExport(), hello: exportHelloWorld() };
   // Both exports from the local server's own static file handling, each on a server of its own.
   const app = await startDevServer({ port: exports.app.port, webRoot: exports.app.dir });
   const hello = await startDevServer({ port: 0, webRoot: exports.hello });
   const browser = await launchChromium();
-  const ratios = { fcp: [] as number[], visible: [] as number[] };
-  const raw = { app: [] as Start[], hello: [] as Start[] };
+  const raw = { hello: [] as Hello[], landing: [] as number[], returning: [] as Returning[] };
+  const loadBefore = load();
   try {
-    // One unmeasured round each, so that both start from a warm disk and a running browser.
-    await measure(browser, hello.url, '[data-testid="hello"]');
-    await measure(browser, app.url, '[data-testid="signInButton"]');
+    const stored = await returningUserStorage(browser, app.url);
+    const rounds: (() => Promise<void>)[] = [
+      async () => void raw.hello.push(await helloStart(browser, hello.url, exports.hello)),
+      async () => void raw.landing.push(await landingStart(browser, app.url)),
+      async () => void raw.returning.push(await returningStart(browser, app.url, exports.app.dir, stored)),
+    ];
+    // One unmeasured round, so that all start from a warm disk and a running browser.
+    await helloStart(browser, hello.url, exports.hello);
+    await landingStart(browser, app.url);
+    await returningStart(browser, app.url, exports.app.dir, stored);
     for (let pair = 0; pair < PAIRS; pair++) {
-      const runApp = () => measure(browser, app.url, '[data-testid="signInButton"]');
-      const runHello = () => measure(browser, hello.url, '[data-testid="hello"]');
-      const [first, second] =
-        pair % 2 === 0 ? [await runHello(), await runApp()] : [await runApp(), await runHello()];
-      const [helloStart, appStart] = pair % 2 === 0 ? [first, second] : [second, first];
-      raw.app.push(appStart);
-      raw.hello.push(helloStart);
-      ratios.fcp.push(appStart.fcp / helloStart.fcp);
-      ratios.visible.push(appStart.visible / helloStart.visible);
+      for (const run of pair % 2 === 0 ? rounds : [...rounds].reverse()) await run();
     }
   } finally {
     await browser.close();
     await app.close();
     await hello.close();
   }
-  console.log(`\ncold start: Chromium 390x844, CPU slowed 4x, ${PAIRS} interleaved pairs in fresh contexts`);
-  const figures: [string, Start[], keyof Start][] = [
-    ['hello-world first contentful paint', raw.hello, 'fcp'],
-    ['hello-world text visible', raw.hello, 'visible'],
-    ['app first contentful paint', raw.app, 'fcp'],
-    ['app landing sign-in button visible', raw.app, 'visible'],
-  ];
-  for (const [label, starts, figure] of figures)
+  const ratio = (app: readonly number[], of: (hello: Hello) => number) =>
+    app.map((value, pair) => value / of(raw.hello[pair] as Hello));
+  const returning = raw.returning;
+  console.log(
+    `\ncold start: Chromium 390x844, CPU slowed 4x, ${PAIRS} interleaved rounds in fresh contexts; load average ${loadBefore} before, ${load()} after`,
+  );
+  report(
+    'hello-world text visible',
+    raw.hello.map((run) => run.visible),
+    ' ms',
+  );
+  report('app landing sign-in button visible', raw.landing, ' ms');
+  report(
+    'returning user: first person row visible',
+    returning.map((run) => run.row),
+    ' ms',
+  );
+  const scripts = returning.map((run) => run.scripts.gzip);
+  const files = returning[0]?.scripts.files ?? [];
+  console.log(
+    `JS loaded before that row: ${files.length} files, gzip ${kib(scripts[0] ?? 0)} (hello-world: ${kib(raw.hello[0]?.scripts ?? 0)}): ${files.map(([name, bytes]) => `${name} ${kib(bytes)}`).join(', ')}`,
+  );
+  const mb = (bytes: number) => bytes / 1024 / 1024;
+  report(
+    'hello-world JS heap after GC',
+    raw.hello.map((run) => mb(run.heap)),
+    ' MB',
+  );
+  report(
+    'JS heap after GC, people tab',
+    returning.map((run) => mb(run.heapPeople)),
+    ' MB',
+  );
+  report(
+    'JS heap after GC, a community feed open',
+    returning.map((run) => mb(run.heapFeed)),
+    ' MB',
+  );
+  const verdicts = [
+    report('landing visible / hello-world', ratio(raw.landing, (run) => run.visible), 'x', BUDGETS.landing),
     report(
-      label,
-      starts.map((start) => start[figure]),
-      ' ms',
-    );
-  const fcpWithin = report('first contentful paint / hello-world', ratios.fcp, 'x', 1.5);
-  const visibleWithin = report('landing visible / hello-world', ratios.visible, 'x', 2.5);
-  return fcpWithin && visibleWithin;
+      'first person row (returning) / hello-world',
+      ratio(
+        returning.map((run) => run.row),
+        (run) => run.visible,
+      ),
+      'x',
+      BUDGETS.signedIn,
+    ),
+    report(
+      'JS before the first person row, KB gzip',
+      scripts.map((bytes) => bytes / 1024),
+      '',
+      BUDGETS.scriptsBeforeRow / 1024,
+    ),
+    report(
+      'JS heap people tab / hello-world',
+      ratio(
+        returning.map((run) => run.heapPeople),
+        (run) => run.heap,
+      ),
+      'x',
+      BUDGETS.heapPeople,
+    ),
+    report(
+      'JS heap community feed / hello-world',
+      ratio(
+        returning.map((run) => run.heapFeed),
+        (run) => run.heap,
+      ),
+      'x',
+      BUDGETS.heapFeed,
+    ),
+  ];
+  return verdicts.every(Boolean);
 }
 
 if (require.main === module) {

@@ -44,6 +44,22 @@ async function passNotificationCheck(page: Page) {
   }).toPass();
 }
 
+/** Each community card shown has its picture across its whole width, whatever its name's length. */
+async function expectPicturesFillCards(page: Page) {
+  const cards = page.getByTestId('CardButton').filter({ has: page.getByTestId('groupCardImage') });
+  await expect(cards.first()).toBeVisible();
+  const widths = await cards.evaluateAll((shown) =>
+    shown.map((card) => {
+      const picture = card.querySelector('[data-testid="groupCardImage"]');
+      return [
+        Math.round(card.getBoundingClientRect().width),
+        Math.round(picture?.getBoundingClientRect().width ?? 0),
+      ];
+    }),
+  );
+  expect(widths.filter(([card, picture]) => card !== picture)).toEqual([]);
+}
+
 test('the communities tab shows the global row, my communities, and pages on scrolling', async ({
   page,
   browserLog,
@@ -51,6 +67,7 @@ test('the communities tab shows the global row, my communities, and pages on scr
   await openCommunitiesTab(page, browserLog);
   await expect(page.getByText('VELQUORIN', { exact: true })).toBeVisible();
   await expect(page.getByText('ALDER STREET NEIGHBOURS')).toBeVisible();
+  await expectPicturesFillCards(page);
   const list = page.getByTestId('flatList');
   await list.hover();
   for (let step = 0; step < 30 && !(await page.getByText('SUNDAY COOKS').isVisible()); step += 1)
@@ -117,4 +134,5 @@ test('signed out, the landing code button finds QUIET1 as a private group', asyn
   await page.getByTestId('joinInput').fill('QUIET1');
   await expect(page.getByText('QUIET HOURS')).toBeVisible();
   await expect(page.getByText('Private Group')).toBeVisible();
+  await expectPicturesFillCards(page);
 });

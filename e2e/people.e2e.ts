@@ -101,7 +101,7 @@ test('the people tab shows me and my people, and each card leads on', async ({ p
     /^In \d{4}, you have taken 4 steps of faith with 3 people\.\s+1 person reached a new stage on their spiritual journey\.$/,
   );
   await expect(page.getByTestId('globalImpactSentence')).toContainText(
-    'users have taken 4 steps of faith with 3 people.',
+    '1 user has taken 4 steps of faith with 3 people.',
   );
   await page.getByTestId('BackButton').locator('visible=true').first().click();
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();

@@ -87,8 +87,25 @@ test('a story written through the chooser comes first in the feed', async ({ pag
   await shown(page, 'PostInput').fill('   ');
   await expect(shown(page, 'CreatePostButton')).toHaveCount(0);
   await shown(page, 'PostInput').fill('The lake was calm today.');
+  // The title reads on the white bar, and the send button stands off the screen's edge.
+  await expect(shown(page, 'HeaderTitle').getByText('God Story')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+  const sendBox = await shown(page, 'CreatePostButton').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(width - ((sendBox?.x ?? width) + (sendBox?.width ?? 0))).toBeGreaterThanOrEqual(0);
+  const icon = await shown(page, 'CreatePostButton').locator('div[dir], span, svg').last().boundingBox();
+  expect(width - ((icon?.x ?? width) + (icon?.width ?? 0))).toBeGreaterThanOrEqual(12);
   await send(page);
   await expect(firstFeedItem(page)).toContainText('The lake was calm today.');
+});
+
+test('the photo menu opens just under its row', async ({ page }) => {
+  await openDemoCommunity(page);
+  await openComposer(page, 'THOUGHT');
+  const row = await shown(page, 'popupMenuButton').boundingBox();
+  await shown(page, 'popupMenuButton').click();
+  const menu = await page.getByTestId('popupMenu').boundingBox();
+  const rowBottom = (row?.y ?? 0) + (row?.height ?? 0);
+  expect(Math.round(menu?.y ?? -1)).toBe(Math.round(rowBottom));
 });
 
 test('a photo post from the file chooser shows its photo', async ({ page }) => {

@@ -35,6 +35,12 @@ async function openReported(page: Page, reportedItemId: string) {
 test('IGNORE on a reported post answers it at once', async ({ page, request }) => {
   const { post } = await groupIds(request);
   await openReported(page, post);
+  // Two buttons of equal width share the card's foot.
+  const card = await page.getByTestId('ReportedItem').boundingBox();
+  const ignore = await page.getByTestId('ignoreButton').boundingBox();
+  const remove = await page.getByTestId('deleteButton').boundingBox();
+  expect(Math.abs((ignore?.width ?? 0) - (remove?.width ?? 0))).toBeLessThanOrEqual(1);
+  expect((ignore?.width ?? 0) + (remove?.width ?? 0)).toBeCloseTo(card?.width ?? -1, 0);
   await expect(page.getByText('Reported Post', { exact: true })).toBeVisible();
   await expect(page.getByText('Coffee first, then theology.')).toBeVisible();
   await page.getByTestId('ignoreButton').click();

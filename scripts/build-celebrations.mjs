@@ -1,7 +1,8 @@
-// Draws the celebration screen's five animations into src/containers/CelebrationScreen/gifs/ as small looping
-// GIFs in white on the theme's secondary colour: an arrow flying up, a hopping dinosaur, fireworks, a swimming
-// narwhal and party confetti. The GIFs are committed; run this only after changing a drawing:
-// `node scripts/build-celebrations.mjs`.
+// Draws the celebration screen's five animations into src/containers/CelebrationScreen/gifs/ as looping GIFs in
+// white on the theme's secondary colour: an arrow flying up, a hopping dinosaur, fireworks, a swimming narwhal and
+// party confetti. The drawings are given on a 160-unit square and drawn at three times that, each edge smoothed
+// from nine samples a pixel, so that the screen's full width shows them without jagged steps. The GIFs are
+// committed; run this only after changing a drawing: `node scripts/build-celebrations.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,30 +17,80 @@ const BACKGROUND = 0;
 const WHITE = 1;
 const LIGHT = 2;
 const DARK = 3;
-const palette = [
+const COLOURS = [
   [60, 200, 230], // secondary: the screen's own background
   [255, 255, 255],
   [178, 236, 247], // light blue
   [0, 115, 152], // primary
 ];
 
-const SIZE = 160;
+const UNITS = 160;
+const SCALE = 3;
+const SIZE = UNITS * SCALE;
+const SAMPLES = 3;
+const STEPS = 8;
+
+// The four colours and, between each two of them, the steps an edge passes through.
+const palette = [...COLOURS];
+for (let a = 0; a < COLOURS.length; a += 1) {
+  for (let b = a + 1; b < COLOURS.length; b += 1) {
+    for (let step = 1; step < STEPS; step += 1) {
+      const share = step / STEPS;
+      palette.push(
+        COLOURS[a].map((value, channel) => Math.round(value * (1 - share) + COLOURS[b][channel] * share)),
+      );
+    }
+  }
+}
+
+function nearest(r, g, b) {
+  let best = 0;
+  let bestDistance = Infinity;
+  for (let index = 0; index < palette.length; index += 1) {
+    const [pr, pg, pb] = palette[index];
+    const distance = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
+    if (distance < bestDistance) {
+      best = index;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
 
 class Canvas {
   constructor() {
-    this.pixels = new Uint8Array(SIZE * SIZE);
+    this.rgb = new Float32Array(SIZE * SIZE * 3);
+    for (let pixel = 0; pixel < SIZE * SIZE; pixel += 1) this.rgb.set(COLOURS[BACKGROUND], pixel * 3);
   }
 
-  fill(test, color) {
-    for (let y = 0; y < SIZE; y += 1) {
-      for (let x = 0; x < SIZE; x += 1) {
-        if (test(x + 0.5, y + 0.5)) this.pixels[y * SIZE + x] = color;
+  // Paints where `test` holds (in drawing units), inside the box [x0, x1] × [y0, y1], each pixel by its share.
+  fill(test, color, [x0, y0, x1, y1]) {
+    const [cr, cg, cb] = COLOURS[color];
+    const from = (value) => Math.max(0, Math.floor(value * SCALE) - 1);
+    const to = (value) => Math.min(SIZE - 1, Math.ceil(value * SCALE) + 1);
+    for (let py = from(y0); py <= to(y1); py += 1) {
+      for (let px = from(x0); px <= to(x1); px += 1) {
+        let inside = 0;
+        for (let sy = 0; sy < SAMPLES; sy += 1)
+          for (let sx = 0; sx < SAMPLES; sx += 1)
+            if (test((px + (sx + 0.5) / SAMPLES) / SCALE, (py + (sy + 0.5) / SAMPLES) / SCALE)) inside += 1;
+        if (inside === 0) continue;
+        const share = inside / (SAMPLES * SAMPLES);
+        const at = (py * SIZE + px) * 3;
+        this.rgb[at] = this.rgb[at] * (1 - share) + cr * share;
+        this.rgb[at + 1] = this.rgb[at + 1] * (1 - share) + cg * share;
+        this.rgb[at + 2] = this.rgb[at + 2] * (1 - share) + cb * share;
       }
     }
   }
 
   ellipse(cx, cy, rx, ry, color) {
-    this.fill((x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, color);
+    this.fill((x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, color, [
+      cx - rx,
+      cy - ry,
+      cx + rx,
+      cy + ry,
+    ]);
   }
 
   circle(cx, cy, r, color) {
@@ -47,19 +98,32 @@ class Canvas {
   }
 
   rect(x0, y0, w, h, color) {
-    this.fill((x, y) => x >= x0 && x < x0 + w && y >= y0 && y < y0 + h, color);
+    this.fill((x, y) => x >= x0 && x < x0 + w && y >= y0 && y < y0 + h, color, [x0, y0, x0 + w, y0 + h]);
   }
 
   // A triangle given by its three corners.
   triangle(points, color) {
     const [[ax, ay], [bx, by], [cx, cy]] = points;
     const side = (px, py, qx, qy, x, y) => (qx - px) * (y - py) - (qy - py) * (x - px);
-    this.fill((x, y) => {
-      const d1 = side(ax, ay, bx, by, x, y);
-      const d2 = side(bx, by, cx, cy, x, y);
-      const d3 = side(cx, cy, ax, ay, x, y);
-      return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-    }, color);
+    const xs = [ax, bx, cx];
+    const ys = [ay, by, cy];
+    this.fill(
+      (x, y) => {
+        const d1 = side(ax, ay, bx, by, x, y);
+        const d2 = side(bx, by, cx, cy, x, y);
+        const d3 = side(cx, cy, ax, ay, x, y);
+        return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+      },
+      color,
+      [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+    );
+  }
+
+  indexed() {
+    const pixels = new Uint8Array(SIZE * SIZE);
+    for (let pixel = 0; pixel < SIZE * SIZE; pixel += 1)
+      pixels[pixel] = nearest(this.rgb[pixel * 3], this.rgb[pixel * 3 + 1], this.rgb[pixel * 3 + 2]);
+    return pixels;
   }
 }
 
@@ -68,7 +132,7 @@ function writeGif(name, frameCount, delay, draw) {
   for (let frame = 0; frame < frameCount; frame += 1) {
     const canvas = new Canvas();
     draw(canvas, frame / frameCount);
-    gif.writeFrame(canvas.pixels, SIZE, SIZE, { palette, delay, repeat: 0 });
+    gif.writeFrame(canvas.indexed(), SIZE, SIZE, { palette, delay, repeat: 0 });
   }
   gif.finish();
   writeFileSync(join(out, `${name}.gif`), gif.bytes());

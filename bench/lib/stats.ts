@@ -11,7 +11,7 @@ export function spread(values: readonly number[]): { min: number; median: number
 /** One line of a benchmark's report: a label, min / median / max, and the budget when there is one. */
 export function report(label: string, values: readonly number[], unit: string, budget?: number): boolean {
   const { min, median, max } = spread(values);
-  const digits = unit === 'x' ? 2 : 0;
+  const digits = unit === 'x' ? 2 : unit === ' MB' ? 1 : 0;
   const figure = (value: number) => `${value.toFixed(digits)}${unit}`;
   const within = budget === undefined || median <= budget;
   const verdict = budget === undefined ? '' : `  budget ${figure(budget)}: ${within ? 'within' : 'OVER'}`;

@@ -24,7 +24,7 @@ interface Seen {
 const pushDevice = { id: 'd1', token: 'device-token', platform: 'GCM' };
 
 async function check(
-  os: 'ios' | 'android',
+  os: 'ios' | 'android' | 'web',
   type: NOTIFICATION_PROMPT_TYPES,
   { signedIn = true, primerAnswered = false } = {},
 ): Promise<Seen> {
@@ -114,6 +114,26 @@ describe('checkNotifications', () => {
       { alert: false, undetermined: true, grantOnRequest: true },
       { completed: answered(false), asked: false, deletedDevice: false },
     ],
+    // A browser whose user has not decided is asked its own question; one that has decided is not.
+    [
+      'web',
+      ONBOARDING,
+      { alert: false, undetermined: true, grantOnRequest: true },
+      { completed: answered(true), asked: true, deletedDevice: false },
+    ],
+    [
+      'web',
+      JOIN_COMMUNITY,
+      { alert: false, undetermined: true, grantOnRequest: false },
+      { pushed: NOTIFICATION_OFF_SCREEN, asked: true, deletedDevice: true },
+    ],
+    [
+      'web',
+      JOIN_COMMUNITY,
+      { alert: false },
+      { pushed: NOTIFICATION_OFF_SCREEN, asked: false, deletedDevice: true },
+    ],
+    ['web', LOGIN, { alert: true }, { completed: answered(true), asked: false, deletedDevice: false }],
   ] as const)('%s, type %s, permission %o', async (os, type, permission, outcome) => {
     Object.assign(notificationPermission, permission);
     expect(await check(os, type, { primerAnswered: true })).toEqual(outcome);

@@ -82,14 +82,16 @@ export interface NotificationCheckResult {
 }
 
 /**
- * Whether the system lets the app show alerts. iOS asks (its dialog the first time only). Android and the web
- * only read the state and never raise a dialog: a state never decided reads as off there.
+ * Whether the system lets the app show alerts. iOS asks (its dialog the first time only). Android only reads the
+ * state and never raises a dialog: a state never decided reads as off there. A browser asks while its user has
+ * not decided, as iOS does the first time: its own question is the only way a page can get the permission.
  */
 export const requestNativePermissions =
   (): AppThunk<Promise<{ nativePermissionsEnabled: boolean }>> => async () => {
-    const state = isIOS()
+    let state = isIOS()
       ? await pushNotifications.requestPermissions()
       : await pushNotifications.getPermissions();
+    if (Platform.OS === 'web' && state.undetermined) state = await pushNotifications.requestPermissions();
     return { nativePermissionsEnabled: state.alert };
   };
 

@@ -123,13 +123,6 @@ function cyclesOf(graph: Map<string, Set<string>>): string[][] {
   return groups;
 }
 
-// Knots still to untie, listed whole so that the test fails when one grows, a new one appears, or one is untied
-// (then its line goes). The local server's access rules read the feed with its seeded comments
-// (writesWhereViewerReads), while the feed and the comments check access: the feed's state wants a module below
-// both.
-const KNOWN_KNOTS = [
-  'devserver/access.ts -> devserver/choosing.ts -> devserver/comments.ts -> devserver/feed.ts -> devserver/graphqlCommunities.ts -> devserver/graphqlPeople.ts -> devserver/steps.ts',
-];
 
 describe('the import graph', () => {
   it('finds a cycle of any length, through type imports and import() too', () => {
@@ -174,6 +167,6 @@ describe('the import graph', () => {
     const cycles = cyclesOf(importGraph(sourceFiles(folder))).map((group) =>
       group.map((file) => relative(ROOT, file)).join(' -> '),
     );
-    expect(cycles).toEqual(KNOWN_KNOTS.filter((knot) => knot.startsWith(`${relative(ROOT, folder)}/`)));
+    expect(cycles).toEqual([]);
   });
 });

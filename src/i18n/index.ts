@@ -136,6 +136,11 @@ export function toUpperCaseInLanguage(text: string): string {
   return text.toLocaleUpperCase(getCurrentLanguage());
 }
 
+/** A text in small letters by the current language's own rules (Turkish "I" becomes "ı"). */
+export function toLowerCaseInLanguage(text: string): string {
+  return text.toLocaleLowerCase(getCurrentLanguage());
+}
+
 /**
  * A nested key without a namespace belongs to the namespace of the text that holds it. The library reads it in
  * the namespace of the lookup instead, which differs when the outer key names its own ("impact:summary" asked

@@ -6,11 +6,11 @@ import {
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MAIN_DRAWER_ROUTE } from '@/actions/navigation';
 import { SideMenu } from '@/components/SideMenu';
 import { MAIN_MENU_DRAWER } from '@/constants';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { offscreenStyle } from './offscreen';
@@ -27,7 +27,7 @@ export const menuVisibility = (state: Parameters<typeof getDrawerStatusFromState
 
 /**
  * The side menu drawer around the main tabs. A back action inside it does not move to another tab. The gesture
- * handler's root sits here, not at the app's root: only the drawer takes gestures, and it loads with the tabs.
+ * root sits here, not at the app's root: only the drawer takes gestures, and it loads with the tabs.
  */
 export function MainDrawerNavigator() {
   const { t } = useTranslation();
@@ -42,7 +42,7 @@ export function MainDrawerNavigator() {
     [t],
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Drawer.Navigator
         id={MAIN_MENU_DRAWER}
         backBehavior="none"
@@ -51,7 +51,7 @@ export function MainDrawerNavigator() {
       >
         <Drawer.Screen name={MAIN_DRAWER_ROUTE} component={MainTabNavigator} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -63,8 +63,8 @@ import { mainDrawerRouteTree, mainTabScreens } from './mainTabRoutes';
 import type { RouteTree, StoredNavState } from './storableState';
 
 // Each screen and flow is loaded when first shown (its own chunk in the web export); the table itself holds only
-// route names and loaders, so nothing of a screen runs at start. The main tabs bring the drawer, the gesture
-// handler and the animation library with them, together with the first tab's screen.
+// route names and loaders, so nothing of a screen runs at start. The main tabs bring the drawer with them (on
+// phones with the gesture handler), together with the first tab's screen.
 const mainTabs = lazyScreen(async () => {
   const [{ MainDrawerNavigator }] = await Promise.all([
     import('./MainDrawerNavigator'),

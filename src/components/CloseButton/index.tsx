@@ -52,5 +52,6 @@ export function CloseButton({
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'flex-start', justifyContent: 'center' },
+  // Narrow enough for a header's side slot (a sixth of a 320 phone): the default button's sides would reach past it.
+  container: { alignSelf: 'flex-start', justifyContent: 'center', paddingHorizontal: 12 },
 });

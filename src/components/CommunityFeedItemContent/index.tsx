@@ -259,7 +259,8 @@ function ChallengePicture() {
 }
 
 const styles = StyleSheet.create({
-  whole: { alignSelf: 'stretch' },
+  // The card lays its children in a row: the content takes the card's width, so that long texts wrap.
+  whole: { flex: 1, alignSelf: 'stretch' },
   content: { paddingHorizontal: 20, paddingTop: 16 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   authorRow: { flexDirection: 'row', alignItems: 'center' },

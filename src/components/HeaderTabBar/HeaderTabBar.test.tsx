@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { HeaderTabBar, type HeaderTab } from './index';
+import { HeaderTabBar, tabMinWidth, type HeaderTab } from './index';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
@@ -69,5 +69,17 @@ describe('HeaderTabBar', () => {
       await Promise.resolve();
     });
     expect(onStateChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('tabMinWidth', () => {
+  it.each([
+    ['three tabs on a 390 phone keep their 100', 390, 3, 100],
+    ['four tabs on a 390 phone share it rather than scroll by 10', 390, 4, 97.5],
+    ['four tabs on a 320 phone share it at 80', 320, 4, 80],
+    ['five tabs on a 320 phone would be too narrow: the strip scrolls', 320, 5, 100],
+    ['four tabs on a tablet keep their 100 and grow', 768, 4, 100],
+  ])('%s', (_name, width, count, expected) => {
+    expect(tabMinWidth(width, count)).toBe(expected);
   });
 });

@@ -5,11 +5,22 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { theme } from '@/theme';
 
 import { Touchable } from '../Touchable';
+
+const TAB_MIN_WIDTH = 100;
+// A strip that would scroll by a few points shows its last tab cut at the screen's edge: tabs that can share the
+// screen at this width share it instead.
+const TAB_SHARED_MIN_WIDTH = 80;
+
+/** The least width of each tab: the strip scrolls only when the tabs cannot share the screen. */
+export function tabMinWidth(screenWidth: number, tabCount: number): number {
+  const share = screenWidth / Math.max(tabCount, 1);
+  return share < TAB_MIN_WIDTH && share >= TAB_SHARED_MIN_WIDTH ? share : TAB_MIN_WIDTH;
+}
 
 export interface HeaderTab {
   /** The translated label. */
@@ -28,6 +39,8 @@ export function HeaderTabBar({ tabs }: { tabs: HeaderTab[] }) {
   const navigation = useContext(NavigationHelpersContext);
   const index = useNavigationState((state) => state.index);
   const { params } = useRoute();
+  const { width } = useWindowDimensions();
+  const minWidth = tabMinWidth(width, tabs.length);
 
   const select = (position: number) => {
     const tab = tabs[position];
@@ -41,7 +54,7 @@ export function HeaderTabBar({ tabs }: { tabs: HeaderTab[] }) {
       showsHorizontalScrollIndicator={false}
       bounces={false}
       style={styles.strip}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { minWidth: width }]}
       accessibilityRole="tablist"
     >
       {tabs.map((tab, position) => {
@@ -53,7 +66,7 @@ export function HeaderTabBar({ tabs }: { tabs: HeaderTab[] }) {
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => select(position)}
-            style={[styles.tab, selected ? styles.selectedTab : null]}
+            style={[styles.tab, { minWidth }, selected ? styles.selectedTab : null]}
           >
             <Text numberOfLines={1} style={[styles.label, selected ? styles.selectedLabel : null]}>
               {tab.name}
@@ -67,16 +80,18 @@ export function HeaderTabBar({ tabs }: { tabs: HeaderTab[] }) {
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, height: 50, backgroundColor: theme.white },
-  content: { minWidth: theme.fullWidth, height: 50 },
+  content: { height: 50 },
   tab: {
     flexGrow: 1,
-    minWidth: 100,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
+    // Every tab keeps the line's room, unseen but under the current one, so that the labels stand level.
+    borderBottomWidth: 2,
+    borderBottomColor: theme.transparent,
   },
-  selectedTab: { borderBottomWidth: 2, borderBottomColor: theme.secondaryColor },
+  selectedTab: { borderBottomColor: theme.secondaryColor },
   label: { ...theme.textRegular16 },
   selectedLabel: { color: theme.secondaryColor },
 });

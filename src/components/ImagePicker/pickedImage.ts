@@ -19,7 +19,8 @@ export function toPickedImage(image: PickerImage, now: () => number = Date.now):
   const givenName = image.filename ?? '';
   const fileName =
     image.path.includes('.jpg') && !givenName.includes('.jpg') ? `${String(now())}.jpg` : givenName;
-  const fileType = image.mime || (image.path.toLowerCase().includes('.png') ? 'image/png' : 'image/jpeg');
+  const fileType =
+    image.mime || (image.path.toLocaleLowerCase('en-US').includes('.png') ? 'image/png' : 'image/jpeg');
   return {
     fileSize: image.size,
     fileName,

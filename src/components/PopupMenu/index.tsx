@@ -65,13 +65,14 @@ export function PopupMenu({
     const { width, height: windowHeight } = Dimensions.get('window');
     const menuHeight = actions.length * ITEM_HEIGHT + 2 * MENU_PADDING;
     // Below the trigger, or above it when the window ends first.
-    const place = (x: number, y: number, height: number) => {
+    // The window measure hands over x, y, width and height, in that order.
+    const place = (x: number, y: number, _width: number, height: number) => {
       const below = y + height;
       const top = below + menuHeight > windowHeight - EDGE ? Math.max(EDGE, y - menuHeight) : below;
       setAnchor({ top, left: Math.max(EDGE, Math.min(x, width - MENU_WIDTH - EDGE)) });
     };
     if (trigger.current) trigger.current.measureInWindow(place);
-    else place(EDGE, EDGE, 0);
+    else place(EDGE, EDGE, 0, 0);
   };
   const hideMenu = () => setVisible(false);
 

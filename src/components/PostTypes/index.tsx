@@ -7,6 +7,7 @@ import { Button, Card } from '@/components';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
 import { PersonAvatar } from '@/components/PersonAvatar';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 import { backgroundStyleOf, textStyleOf } from './colors';
@@ -223,7 +224,7 @@ export function PostTypeNullState({ type }: { type: string }) {
     <View style={styles.nullState} testID={`${type}NullState`}>
       <Text style={styles.nullText}>{text(`nullState.${type}`)}</Text>
       <Text style={[styles.nullReference, textStyleOf(type)]}>
-        {text(`nullStateReference.${type}`).toUpperCase()}
+        {toUpperCaseInLanguage(text(`nullStateReference.${type}`))}
       </Text>
     </View>
   );
@@ -263,7 +264,9 @@ const styles = StyleSheet.create({
   overlap: { marginLeft: -12 },
   badge: { minWidth: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   badgeText: { ...theme.textRegular12, color: theme.white },
+  // Beside the coloured block, the name takes what is left of the card's width and wraps on a narrow phone.
   cardBottom: {
+    flex: 1,
     backgroundColor: theme.white,
     padding: 10,
     borderBottomLeftRadius: 8,

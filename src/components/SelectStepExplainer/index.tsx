@@ -15,7 +15,7 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { keyboardScrollProps } from '@/components/scrollRegion';
 import { StepTypeBadge } from '@/components/StepTypeBadge';
-import { i18next } from '@/i18n';
+import { i18next, toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 import {
@@ -158,7 +158,7 @@ export function SelectStepExplainer({ onClose }: { onClose: () => void }) {
               type="secondary"
               pill
               testID="SelectStepExplainerGotItButton"
-              text={t('gotIt').toUpperCase()}
+              text={toUpperCaseInLanguage(t('gotIt'))}
               onPress={onClose}
               style={styles.gotIt}
               buttonTextStyle={styles.gotItText}

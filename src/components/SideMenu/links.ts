@@ -13,7 +13,7 @@ export const storePageUrl = (): string => (isAndroid ? LINKS.playStore : LINKS.a
 
 function schemeOf(url: string): string | undefined {
   try {
-    return new URL(url).protocol.toLowerCase();
+    return new URL(url).protocol.toLocaleLowerCase('en-US');
   } catch {
     return undefined;
   }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 import { Button } from '../Button';
@@ -19,7 +20,7 @@ export function SkipButton({ onSkip, style, textStyle, disabled }: SkipButtonPro
     <Button
       type="transparent"
       testID="skipButton"
-      text={t('skip').toUpperCase()}
+      text={toUpperCaseInLanguage(t('skip'))}
       onPress={onSkip}
       disabled={disabled}
       style={[styles.button, style]}

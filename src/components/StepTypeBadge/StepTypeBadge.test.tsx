@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import '@/i18n';
+import { i18next } from '@/i18n';
 
 import { insertName, StepTypeBadge, type StepTypeBadgeProps } from './index';
 
@@ -25,6 +25,22 @@ describe('StepTypeBadge', () => {
     render(<StepTypeBadge {...props} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId(drawing, hidden)).toBeTruthy();
+  });
+
+  // Each language puts the type and the word for a step in its own order.
+  it.each([
+    ['es-419', 'relate', 'PASO DE RELACIONARSE'],
+    ['es-419', 'pray', 'PASO DE ORAR'],
+    ['pt-BR', 'share', 'PASSO DE COMPARTILHAR'],
+    ['tr', 'care', 'CARE STEP'],
+  ])('in %s a %s step reads %s', async (language, stepType, label) => {
+    await act(() => i18next.changeLanguage(language));
+    try {
+      render(<StepTypeBadge stepType={stepType} />);
+      expect(screen.getByText(label)).toBeTruthy();
+    } finally {
+      await act(() => i18next.changeLanguage('en-US'));
+    }
   });
 
   it('draws 24 high, 32 with largeIcon, and lets iconProps replace the height', () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StepTypeEnum } from '@/constants/graphqlEnums';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 import {
@@ -58,8 +59,8 @@ export const StepTypeBadge = memo(function StepTypeBadge({
   const named = stepType ? NAMED_TYPES[stepType] : undefined;
   const Drawing = named ?? StepOfFaithDrawing;
   const name =
-    named && stepType ? (includeStepInLabel ? `${t(stepType)} ${t('step')}` : t(stepType)) : t('stepOfFaith');
-  const label = labelUppercase ? name.toUpperCase() : name;
+    named && stepType ? (includeStepInLabel ? t(`${stepType}Step`) : t(stepType)) : t('stepOfFaith');
+  const label = labelUppercase ? toUpperCaseInLanguage(name) : name;
 
   return (
     <View

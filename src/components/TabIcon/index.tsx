@@ -53,7 +53,8 @@ export function TabIcon({ name, tintColor }: TabIconProps) {
 
   return (
     <View style={styles.container}>
-      <View>
+      {/* The two icon fonts set their glyphs on different line heights: a box of one height lines the labels up. */}
+      <View style={[styles.picture, { height: size + 4 }]}>
         {picture ? (
           <Icon name={picture.name} type={picture.type} size={size} style={{ color: tintColor }} />
         ) : null}
@@ -68,6 +69,7 @@ export function TabIcon({ name, tintColor }: TabIconProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { justifyContent: 'center', alignItems: 'center' },
   label: { ...theme.textRegular14 },
   dot: {
     position: 'absolute',

@@ -18,6 +18,7 @@ import { PERSON_STEPS_QUERY } from '@/containers/PersonSteps/queries';
 import { StepDetailScreen, stepDetailStyles } from '@/containers/StepDetailScreen';
 import { REFRESH_STEP_REMINDER_QUERY } from '@/containers/StepReminderScreen/queries';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 import { reportFailedWrite, showFailedWrite } from '@/utils/failedWrite';
 
@@ -142,8 +143,9 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
         <Button
           type="transparent"
           testID="removeStepButton"
-          text={t('removeStep').toUpperCase()}
+          text={toUpperCaseInLanguage(t('removeStep'))}
           onPress={removeStep}
+          style={styles.removeStep}
           buttonTextStyle={styles.removeStepText}
         />
       }
@@ -154,6 +156,8 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
 }
 
 const styles = StyleSheet.create({
+  // A transparent button has no sides of its own: these keep its text off the screen's edge.
+  removeStep: { paddingHorizontal: 16 },
   removeStepText: { ...theme.textBold14, color: theme.lightGrey },
   reminderPress: { flex: 1 },
   reminderLeft: { flexDirection: 'row', alignItems: 'center' },

@@ -183,7 +183,9 @@ export function AddContactFields({ person, mode, next, onUpdateData }: AddContac
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 50, paddingHorizontal: 25 },
+  // In the app's own face, as the category question that follows it.
   prompt: {
+    ...theme.textLight24,
     color: theme.white,
     fontSize: 24,
     lineHeight: 30,

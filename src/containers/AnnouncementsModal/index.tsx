@@ -8,6 +8,7 @@ import { trackAction } from '@/actions/analytics';
 import { handleError, LOG } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
 import { Button, IconButton } from '@/components';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { theme } from '@/theme';
@@ -109,7 +110,7 @@ export function AnnouncementsModal() {
                 pill
                 type="primary"
                 style={styles.button}
-                text={action.label ? action.label.toUpperCase() : t('continue')}
+                text={action.label ? toUpperCaseInLanguage(action.label) : t('continue')}
                 onPress={() => onPress(announcement.id, action)}
               />
             ))

@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -41,6 +42,7 @@ export function CommunityChallenges({ route }: { route?: RouteProp<ParamListBase
   const organization = useSelector((state: RootState) => organizationSelector(state, { orgId: communityId }));
   const sections = challengesSelector({ challengeItems: organization.challengeItems ?? EMPTY });
   const isAdmin = useIsCommunityAdmin(communityId);
+  const bottomInset = useSafeAreaInsets().bottom;
   const { collapsibleScrollViewProps } = useContext(CommunitiesCollapsibleHeaderContext);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -78,9 +80,28 @@ export function CommunityChallenges({ route }: { route?: RouteProp<ParamListBase
         extraPadding={isAdmin}
         collapsibleScrollViewProps={collapsibleScrollViewProps}
       />
-      {isAdmin ? <BottomButton text={t('create')} onPress={create} /> : null}
+      {isAdmin ? (
+        <>
+          {/* The button stands on a strip of the list's ground: cards pass under it, never their bands beside it. */}
+          <View style={[styles.buttonStrip, { height: BUTTON_STRIP_HEIGHT + bottomInset }]} />
+          <BottomButton text={t('create')} onPress={create} />
+        </>
+      ) : null}
     </View>
   );
 }
+
+// The floating button's height and the space under it, with as much again above it.
+const BUTTON_STRIP_HEIGHT = 48 + 20 + 12;
+
+const styles = StyleSheet.create({
+  buttonStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: groupsStyles.listBackground.backgroundColor,
+  },
+});
 
 const EMPTY: unknown[] = [];

@@ -29,6 +29,7 @@ import { CameraPicture } from '@/containers/Groups/pictures';
 import { useCommunityPhoto } from '@/containers/Groups/useCommunityPhoto';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFetchedThisVisit } from '@/hooks/useFetchedThisVisit';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { showSystemAlert } from '@/platform/alert';
 import { theme } from '@/theme';
 import { canEditCommunity, copyText, getCommunityUrl } from '@/utils';
@@ -180,8 +181,9 @@ export function CommunityProfile() {
               <Button
                 type="transparent"
                 testID="editButton"
-                text={(editing ? t('done') : t('edit')).toUpperCase()}
+                text={toUpperCaseInLanguage(editing ? t('done') : t('edit'))}
                 onPress={editing ? finishEditing : startEditing}
+                style={styles.editButton}
                 buttonTextStyle={styles.editText}
               />
             ) : undefined
@@ -318,7 +320,7 @@ function JoinRow({
       <Button
         pill
         testID={buttonTestID}
-        text={text.toUpperCase()}
+        text={toUpperCaseInLanguage(text)}
         onPress={onPress}
         disabled={disabled}
         style={[styles.pillButton, isNew ? styles.newButton : null]}
@@ -332,6 +334,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.darkGrey },
   bar: { backgroundColor: theme.primaryColor },
   barIcon: { color: theme.white, margin: 10 },
+  // A transparent button has no sides of its own: these keep its text off the screen's edge.
+  editButton: { paddingHorizontal: 16 },
   editText: { ...theme.textBold14, color: theme.white },
   body: { flex: 1 },
   pictureArea: {
@@ -343,7 +347,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { ...StyleSheet.absoluteFill },
+  // A bundled picture carries its own size, which the web's image takes over the four edges: the size is given.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   camera: { alignItems: 'center', justifyContent: 'center' },
   row: { marginHorizontal: 20, paddingVertical: 12 },
   columns: { flexDirection: 'row' },

@@ -12,6 +12,7 @@ import { CommunityFeedItemContent } from '@/components/CommunityFeedItemContent'
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
 import type { ContentComplaintResponseEnum, ReportedItemFragment } from '@/gql/graphql';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { showSystemAlert } from '@/platform/alert';
 import { theme } from '@/theme';
 
@@ -112,14 +113,14 @@ export function ReportedItem({ reportedItem }: { reportedItem: ReportedItemFragm
           <Button
             type="secondary"
             testID="ignoreButton"
-            text={t('common:ignore').toUpperCase()}
+            text={toUpperCaseInLanguage(t('common:ignore'))}
             onPress={() => answer('ignore')}
             style={[styles.button, styles.ignore]}
           />
           <Button
             type="secondary"
             testID="deleteButton"
-            text={t('common:delete').toUpperCase()}
+            text={toUpperCaseInLanguage(t('common:delete'))}
             onPress={confirmDelete}
             style={[styles.button, styles.delete]}
           />
@@ -130,7 +131,14 @@ export function ReportedItem({ reportedItem }: { reportedItem: ReportedItemFragm
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, marginTop: 15, marginBottom: 8, flexDirection: 'column' },
+  // A card centres its children: every row of this one spans its width instead.
+  card: {
+    marginHorizontal: 20,
+    marginTop: 15,
+    marginBottom: 8,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
   info: {
     flexDirection: 'row',
     alignItems: 'flex-start',

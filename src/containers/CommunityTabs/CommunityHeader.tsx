@@ -69,7 +69,7 @@ export function CommunityHeader() {
     >
       <View style={styles.ground} testID="CommunityHeader">
         <View style={styles.photoArea}>
-          <Image source={photo} style={StyleSheet.absoluteFill} resizeMode="cover" testID="communityPhoto" />
+          <Image source={photo} style={styles.photo} resizeMode="cover" testID="communityPhoto" />
           <View style={styles.darkening} />
           <Header
             left={
@@ -132,6 +132,8 @@ export function CommunityHeader() {
 }
 
 const styles = StyleSheet.create({
+  // A bundled picture carries its own size, which the web's image takes over the four edges: the size is given.
+  photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   ground: { flex: 1, backgroundColor: theme.extraLightGrey },
   photoArea: { height: PHOTO_HEIGHT, overflow: 'hidden' },
   // Dark enough for the white name and count over any photo, the light default picture included.

@@ -19,6 +19,7 @@ import { COMMUNITY_MEMBERS } from '@/containers/CommunityMembers/route';
 import { COMMUNITY_TABS } from '@/containers/CommunityTabs/route';
 import { CameraPicture } from '@/containers/Groups/pictures';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 export { CREATE_GROUP_SCREEN } from './route';
@@ -150,7 +151,7 @@ export function CreateGroupScreen() {
         </PlatformKeyboardAvoidingView>
       </ScrollView>
       <BottomButton
-        text={(createdId ? t('retryPhoto') : t('createCommunity')).toUpperCase()}
+        text={toUpperCaseInLanguage(createdId ? t('retryPhoto') : t('createCommunity'))}
         disabled={!name || isCreatingCommunity}
         onPress={create}
       />

@@ -128,11 +128,19 @@ export function CreatePostScreen({ route }: { route: RouteProp<ParamListBase> })
 
   const feedType = mapPostTypeToFeedType(postType) ?? 'STORY';
   const sendControl = !canSend ? null : post ? (
-    <Button type="transparent" text={t('common:done')} onPress={send} testID="CreatePostButton" />
+    <Button
+      type="transparent"
+      text={t('common:done')}
+      onPress={send}
+      style={styles.sendButton}
+      buttonTextStyle={styles.doneText}
+      testID="CreatePostButton"
+    />
   ) : (
     <Button
       type="transparent"
       onPress={send}
+      style={styles.sendButton}
       testID="CreatePostButton"
       accessibilityLabel={t('commentBox:send')}
     >
@@ -146,6 +154,7 @@ export function CreatePostScreen({ route }: { route: RouteProp<ParamListBase> })
       <Header
         left={<BackButton iconColor={theme.textColor} />}
         title={t(`postTypes:${feedType}`)}
+        titleStyle={styles.title}
         right={sendControl}
       />
       <Separator />
@@ -221,5 +230,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   rowIcon: { color: theme.textColor, marginRight: 16 },
   rowText: { ...theme.textRegular16, color: theme.textColor },
+  // The header's own title is white, for coloured headers: this one is white.
+  title: { color: theme.textColor },
+  sendButton: { paddingHorizontal: 16 },
+  doneText: { color: theme.secondaryColor },
   sendIcon: { color: theme.secondaryColor },
 });

@@ -10,6 +10,7 @@ import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useLogoutOnBack } from '@/hooks/useLogoutOnBack';
+import { toLowerCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 export { GET_STARTED_SCREEN } from './route';
@@ -31,7 +32,7 @@ export function GetStartedScreen({ next, logoutOnBack = false }: GetStartedScree
     <View style={styles.container} testID="getStartedScreen">
       <Header left={<DeprecatedBackButton customNavigate={onBack} />} />
       <View style={styles.content}>
-        <Text style={styles.heading}>{t('hi', { name: (firstName ?? '').toLowerCase() })}</Text>
+        <Text style={styles.heading}>{t('hi', { name: toLowerCaseInLanguage(firstName ?? '') })}</Text>
         <Text style={styles.tagline}>{t('tagline')}</Text>
       </View>
       <BottomButton text={t('continue')} onPress={() => dispatch(next())} />

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card } from '@/components';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 import { getFirstNameAndLastInitial } from '@/utils';
 
@@ -55,7 +56,7 @@ export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
         <View style={styles.band}>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
-              {group.name.toUpperCase()}
+              {toUpperCaseInLanguage(group.name)}
             </Text>
             <Text style={styles.detail}>{detail}</Text>
           </View>
@@ -65,7 +66,7 @@ export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
               type="transparent"
               style={styles.join}
               buttonTextStyle={styles.joinText}
-              text={t('join').toUpperCase()}
+              text={toUpperCaseInLanguage(t('join'))}
               onPress={() => onJoin(group)}
             />
           ) : null}
@@ -77,8 +78,15 @@ export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: CARD_SIDE_MARGIN, borderRadius: 4, overflow: 'hidden' },
-  picture: { height: GroupCardHeight, backgroundColor: theme.accentColor, justifyContent: 'flex-end' },
-  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // The card lays its children in a row: the picture takes the card's whole width, whatever the name's length.
+  picture: {
+    flex: 1,
+    height: GroupCardHeight,
+    backgroundColor: theme.accentColor,
+    justifyContent: 'flex-end',
+  },
+  // A bundled picture carries its own size, which the web's image takes over the four edges: the size is given.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

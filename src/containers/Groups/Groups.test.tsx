@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { removeGroupOnboardingCard } from '@/actions/swipe';
 import { swipeReducer, initialState } from '@/app/reducers/swipe';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { GLOBAL_COMMUNITY_ID, LOGOUT } from '@/constants';
-import '@/i18n';
+import { i18next } from '@/i18n';
 
 import { GroupCard, type GroupCardGroup } from './GroupCard';
 import { GROUP_ONBOARDING_TYPES, GroupOnboardingCard, PermissionTypesEnum } from './GroupOnboardingCard';
@@ -33,6 +33,17 @@ describe('GroupCard lines', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByTestId('JoinButton') !== null).toBe(joinable);
     expect(screen.queryByText(/Member/) !== null).toBe(!joinable);
+  });
+});
+
+describe('GroupCard in Turkish', () => {
+  afterEach(() => act(() => i18next.changeLanguage('en-US')));
+
+  it("writes the community's name and the join button in Turkish capitals", async () => {
+    await i18next.changeLanguage('tr');
+    render(<GroupCard group={group({ name: 'Şehir Kilisesi' })} onJoin={jest.fn()} />);
+    expect(screen.getByText('ŞEHİR KİLİSESİ')).toBeTruthy();
+    expect(screen.getByText('KATIL')).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ export const groupsStyles = StyleSheet.create({
   listBackground: { flex: 1, backgroundColor: theme.extraLightGrey },
   onboardingCard: {
     width: '100%',
+    marginHorizontal: 0,
     borderRadius: 0,
     marginBottom: 5,
     backgroundColor: theme.white,
@@ -16,7 +17,8 @@ export const groupsStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  onboardingColumn: { alignItems: 'center', paddingTop: 35, padding: 25 },
+  // The card lays its children in a row: the column takes the card's width, so that its sentence wraps.
+  onboardingColumn: { flex: 1, alignItems: 'center', paddingTop: 35, padding: 25 },
   onboardingHeader: { ...theme.textLight24, color: theme.primaryColor, textAlign: 'center', marginTop: 10 },
   onboardingDescription: { ...theme.textRegular16, textAlign: 'center', marginHorizontal: 50, marginTop: 6 },
   onboardingClose: { position: 'absolute', top: 10, right: 10 },

@@ -33,6 +33,7 @@ import { groupsStyles } from '@/containers/Groups/styles';
 import type { GetCommunitiesQuery } from '@/gql/graphql';
 import { ANALYTICS_SCREEN_TYPES, useAnalytics } from '@/hooks/useAnalytics';
 import { useRefreshing } from '@/hooks/useRefreshing';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 import { keyExtractorId } from '@/utils';
 import { shownData } from '@/utils/shownData';
@@ -202,7 +203,7 @@ export function GroupsListScreen() {
           type="transparent"
           style={[styles.button, styles.leftButton]}
           buttonTextStyle={styles.buttonText}
-          text={t('joinCommunity').toUpperCase()}
+          text={toUpperCaseInLanguage(t('joinCommunity'))}
           onPress={join}
         />
         <Button
@@ -210,7 +211,7 @@ export function GroupsListScreen() {
           type="transparent"
           style={styles.button}
           buttonTextStyle={styles.buttonText}
-          text={t('createCommunity').toUpperCase()}
+          text={toUpperCaseInLanguage(t('createCommunity'))}
           onPress={create}
         />
       </View>

@@ -63,7 +63,7 @@ describe('ImpactView over the local server', () => {
       show(props);
       await waitFor(() =>
         expect(screen.getByTestId('globalImpactSentence')).toHaveTextContent(
-          /^In \d{4}, 1 users have taken 4 steps of faith with 3 people\./,
+          /^In \d{4}, 1 user has taken 4 steps of faith with 3 people\./,
         ),
       );
       await waitFor(() => expect(screen.getByTestId('impactSentence')).toHaveTextContent(sentence));

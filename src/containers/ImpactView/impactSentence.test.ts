@@ -62,12 +62,14 @@ describe('the upper impact sentence', () => {
       'es-419',
       'own',
       counts(5, 3, 2),
-      'En 2026, tú han dado 5 pasos de fe con 3 personas.\n\n2 personas llegaron a una nueva etapa de su camino espiritual.',
+      'En 2026, tú has dado 5 pasos de fe con 3 personas.\n\n2 personas llegaron a una nueva etapa de su camino espiritual.',
     ],
-    ['es-419', 'own', counts(1, 1), 'En 2026, tú han dado 1 paso de fe con 1 persona.'],
+    ['es-419', 'own', counts(1, 1), 'En 2026, tú has dado 1 paso de fe con 1 persona.'],
     ['es-419', 'member', counts(1, 1), 'Ann ha dado 1 paso de fe con 1 persona en su vida.'],
-    ['es-419', 'community', counts(7, 4), 'Juntos han dado 7 pasos de fe con 4 personas en 2026.'],
-    ['es-419', 'community', counts(0, 0), 'Aquí verás todos los pasos que nosotros han dado.'],
+    ['es-419', 'community', counts(7, 4), 'Juntos hemos dado 7 pasos de fe con 4 personas en 2026.'],
+    ['es-419', 'community', counts(0, 0), 'Aquí verás todos los pasos que nosotros hemos dado.'],
+    ['pt-BR', 'own', counts(2, 1), 'Em 2026, você tem dado 2 passos de fé com 1 pessoa.'],
+    ['pt-BR', 'community', counts(2, 1), 'Juntos nós temos dado 2 passos de fé com 1 pessoa em 2026.'],
   ])('%s, %s page, %j: %s', (language, page, summary, sentence) => {
     expect(upperSentence(language, page, summary)).toBe(sentence);
   });
@@ -99,7 +101,7 @@ describe('the all-users sentence', () => {
     [
       'en-US',
       counts(1, 1, 1, 1),
-      'In 2026, 1 users have taken 1 step of faith with 1 person.\n\n1 person reached a new stage on their spiritual journey.',
+      'In 2026, 1 user has taken 1 step of faith with 1 person.\n\n1 person reached a new stage on their spiritual journey.',
     ],
     [
       'en-US',
@@ -110,6 +112,16 @@ describe('the all-users sentence', () => {
       'es-419',
       counts(1000, 800, 5, 200),
       'En 2026, 200 usuarios han dado 1000 pasos de fe con 800 personas.\n\n5 personas llegaron a una nueva etapa de su camino espiritual.',
+    ],
+    [
+      'es-419',
+      counts(1, 1, 0, 1),
+      'En 2026, 1 usuario ha dado 1 paso de fe con 1 persona.\n\nPronto verás aquí cómo otros han avanzado en su camino espiritual.',
+    ],
+    [
+      'pt-BR',
+      counts(3, 2, 0, 1),
+      'Em 2026, 1 usuário tem dado 3 passos de fé com 2 pessoas.\n\nEm breve você verá aqui como outros avançaram na jornada espiritual.',
     ],
     [
       'es-419',

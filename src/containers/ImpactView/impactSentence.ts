@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { toUpperCaseInLanguage } from '@/i18n';
 
 /** The counts of an impact summary; any may be missing or odd in a reply. */
 export interface ImpactCounts {
@@ -36,7 +37,12 @@ export function impactSentence(
   const moved = countOf(summary.pathway_moved_count);
   const contextOf = (count: number) => (count !== 0 ? '' : allUsers ? 'emptyGlobal' : 'empty');
   // The subjects are translated here: an inserted value is never read as a key.
-  const initiator = typeof subject === 'string' ? t(subject) : subject.firstName;
+  // A number of users is one user or many, and the verb follows the subject's person and number.
+  const ofUsers = subject === 'users' ? { count: owners } : {};
+  const initiator = typeof subject === 'string' ? t(subject, ofUsers) : subject.firstName;
+  const initiatorSuffix = thirdPerson
+    ? t('hasSuffix')
+    : t('haveSuffix', { context: typeof subject === 'string' ? subject : undefined, ...ofUsers });
   const together = subject === 'togetherWe';
   const inYear = t('inYear', { year });
 
@@ -44,14 +50,14 @@ export function impactSentence(
     context: contextOf(steps),
     numInitiators: allUsers ? `${String(owners)} ` : '',
     initiator,
-    initiatorSuffix: t(thirdPerson ? 'hasSuffix' : 'haveSuffix'),
+    initiatorSuffix,
     stepsCount: steps,
     receiversCount: receivers,
     // A member's sentence begins with the name; "together we" names the year at the end.
     beginningScope: together || thirdPerson ? '' : `${inYear}, `,
     endingScope: thirdPerson ? t('inTheirLife') : together ? ` ${inYear}` : '',
   });
-  const sentence = stepsSentence.charAt(0).toUpperCase() + stepsSentence.slice(1);
+  const sentence = toUpperCaseInLanguage(stepsSentence.charAt(0)) + stepsSentence.slice(1);
   if (!allUsers && moved === 0) return sentence;
   return `${sentence}\n\n${t('stageSentence', { context: contextOf(moved), pathwayMovedCount: moved })}`;
 }

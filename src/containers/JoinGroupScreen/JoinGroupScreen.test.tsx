@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { wrapProps } from '@/app/navigation/flows';
 import { renderScreen, signedInDemoClient } from '@/components/testing/renderScreen';
 import { joinFoundCommunity } from '@/containers/JoinByCodeFlow';
+import { i18next } from '@/i18n';
 
 import { roleIn } from '../../../devserver/communities';
 import { withDevServer } from '../../../jest/devServer';
@@ -84,6 +85,18 @@ describe('JoinGroupScreen over the local server', () => {
     for (const [result] of next.mock.calls)
       expect(result).toMatchObject({ community: { community_code: second } });
     expect(screen.queryByText('Morgan R (Owner)')).toBeNull();
+  });
+
+  it('in Turkish a typed "i" is still the code\'s "I"', async () => {
+    await i18next.changeLanguage('tr');
+    try {
+      show();
+      await type('quiet1');
+      expect(screen.getByTestId('joinInput').props.value).toBe('QUIET1');
+      await waitFor(() => expect(lookups()[0]?.url).toContain('community_code=QUIET1'));
+    } finally {
+      await i18next.changeLanguage('en-US');
+    }
   });
 
   it('a community without an owner is a private group', async () => {

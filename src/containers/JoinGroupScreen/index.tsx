@@ -70,7 +70,8 @@ export function JoinGroupScreen({ next }: JoinGroupScreenProps) {
   };
 
   const onChangeText = (value: string) => {
-    const upper = value.toUpperCase();
+    // Codes are Latin letters and digits in every language: a Turkish "i" must become "I", never "İ".
+    const upper = value.toLocaleUpperCase('en-US');
     codeOnScreen.current = upper;
     setCode(upper);
     if (value.length >= CODE_LENGTH) void lookup(upper);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,7 +16,7 @@ import { notificationPromptStyles, PromptButtons } from '@/containers/Notificati
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useFinishNotificationPrompt } from '@/hooks/useFinishNotificationPrompt';
 import { linking } from '@/platform/linking';
-import { pushNotifications } from '@/platform/pushNotifications';
+import { pushNotifications, type SettingsOutcome } from '@/platform/pushNotifications';
 import { theme } from '@/theme';
 
 import { NotificationOffPicture } from './OffPicture';
@@ -39,6 +39,10 @@ export function NotificationOffScreen({ next, route }: NotificationPromptProps) 
   const { notificationType, onComplete } = (route?.params ?? {}) as NotificationPromptParams;
   const finish = useFinishNotificationPrompt(next, onComplete);
   const wentToBackground = useRef(false);
+  // Where no settings page opens (a browser), what the user can do instead.
+  const [settingsHint, setSettingsHint] = useState<Exclude<SettingsOutcome, 'opened' | 'answered'> | null>(
+    null,
+  );
 
   // With `recheck`, only notifications that are on now finish the screen: the user may come back without
   // having turned them on. A failing request leaves the screen as it is.
@@ -63,12 +67,20 @@ export function NotificationOffScreen({ next, route }: NotificationPromptProps) 
       }
     });
     const stopLinks = linking.addUrlListener(recheck);
+    const stopPermission = pushNotifications.onPermissionChange(recheck);
     return () => {
+      stopPermission();
       // The web's app state has no listener when the page cannot tell whether it is shown.
       (appState as ReturnType<typeof AppState.addEventListener> | undefined)?.remove();
       stopLinks();
     };
   }, [checkPermission]);
+
+  const openSettings = async () => {
+    const outcome = await pushNotifications.openSettings();
+    if (outcome === 'answered') await checkPermission(true);
+    else if (outcome !== 'opened') setSettingsHint(outcome);
+  };
 
   const notNow = () => {
     checkPermission(false).catch(handleError);
@@ -81,11 +93,16 @@ export function NotificationOffScreen({ next, route }: NotificationPromptProps) 
         <NotificationOffPicture width={Math.min(theme.fullWidth - 80, 140)} />
         <Text style={styles.title}>{t('title')}</Text>
         <Text style={styles.text}>{t(descriptionKey(notificationType))}</Text>
+        {settingsHint ? (
+          <Text style={styles.text} accessibilityLiveRegion="polite" testID="settingsHint">
+            {t(settingsHint === 'blocked' ? 'blockedInBrowser' : 'unsupportedBrowser')}
+          </Text>
+        ) : null}
       </View>
       <PromptButtons
         filled={{
           text: t('settings'),
-          onPress: () => pushNotifications.openSettings(),
+          onPress: () => openSettings().catch(handleError),
           testID: 'allowButton',
         }}
         outlined={{

@@ -10,6 +10,7 @@ import { NOTIFICATION_PROMPT_TYPES } from '@/constants';
 import { createRecordingStore } from '@/components/testing/renderRoute';
 import { NotificationPrimerScreen } from '@/containers/NotificationPrimerScreen';
 import {
+  changeNotificationPermissionInPlace,
   notificationPermission,
   openAppWithLink,
   pushNotifications,
@@ -170,6 +171,50 @@ describe('NotificationOffScreen', () => {
     await press('allowButton');
     expect(pushNotifications.openSettings).toHaveBeenCalledTimes(1);
     expect(endings()).toEqual([]);
+  });
+
+  // A browser has no settings page to open: the button asks in place, or says what the user can do instead.
+  it.each([
+    ['asked in place and allowed', 'answered', true, [answered(true)], null],
+    ['asked in place and refused', 'answered', false, [], null],
+    [
+      'blocked',
+      'blocked',
+      false,
+      [],
+      'This browser blocks notifications from Velquorin. Allow them in the site settings (the icon beside the address), then come back here.',
+    ],
+    [
+      'without notifications',
+      'unsupported',
+      false,
+      [],
+      'This browser cannot show notifications. To get reminders, open Velquorin on your phone or in another browser.',
+    ],
+  ] as const)('the settings button where none opens, %s', async (_name, outcome, allowed, ending, hint) => {
+    const { endings } = open(NotificationOffScreen, 'onComplete');
+    pushNotifications.openSettings.mockImplementationOnce(() => {
+      notificationPermission.alert = allowed;
+      return Promise.resolve(outcome);
+    });
+    await press('allowButton');
+    await waitFor(() => expect(endings()).toEqual(ending));
+    if (hint) expect(screen.getByTestId('settingsHint')).toHaveTextContent(hint);
+    else expect(screen.queryByTestId('settingsHint')).toBeNull();
+  });
+
+  it('closes once notifications are allowed in place, and only then', async () => {
+    const { endings } = open(NotificationOffScreen, 'onComplete');
+    await act(async () => {
+      changeNotificationPermissionInPlace(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(endings()).toEqual([]);
+    await act(async () => {
+      changeNotificationPermissionInPlace(true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(endings()).toEqual([answered(true)]));
   });
 
   const backToTheApp = () =>

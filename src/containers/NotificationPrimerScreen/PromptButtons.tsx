@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 interface PromptButton {
@@ -23,7 +24,7 @@ export function PromptButtons({ filled, outlined }: { filled: PromptButton; outl
           key={testID}
           pill
           type={look}
-          text={text.toUpperCase()}
+          text={toUpperCaseInLanguage(text)}
           onPress={onPress}
           style={style}
           buttonTextStyle={notificationPromptStyles.buttonText}
@@ -54,6 +55,9 @@ export const notificationPromptStyles = StyleSheet.create({
     backgroundColor: theme.transparent,
     borderWidth: 1,
     borderColor: theme.secondaryColor,
+    // The transparent look does not centre its text as the filled one does.
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: { ...theme.textBold14, color: theme.white, letterSpacing: 1.5 },
   text: { ...theme.textRegular16, color: theme.white, textAlign: 'center', marginTop: 30 },

@@ -16,6 +16,7 @@ import { ImagePicker, type PickedImage } from '@/components/ImagePicker';
 import { SkipButton } from '@/components/SkipButton';
 import { UPDATE_PERSON } from '@/containers/AddContactScreen/queries';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 import { GET_ME_QUERY } from './queries';
@@ -64,7 +65,7 @@ export function OnboardingAddPhotoScreen({ next }: { next: NextAction }) {
         <View style={styles.bottom}>
           <ImagePicker onSelectImage={choose} circleOverlay>
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{t('nullButtonText').toUpperCase()}</Text>
+              <Text style={styles.pillText}>{toUpperCaseInLanguage(t('nullButtonText'))}</Text>
             </View>
           </ImagePicker>
         </View>
@@ -87,7 +88,7 @@ export function OnboardingAddPhotoScreen({ next }: { next: NextAction }) {
           testID="bottomButton"
           type="secondary"
           pill
-          text={t('imageButtonText').toUpperCase()}
+          text={toUpperCaseInLanguage(t('imageButtonText'))}
           onPress={save}
           style={styles.pillButton}
         />

@@ -17,6 +17,8 @@ import { Header } from '@/components/Header';
 import { HeaderTabBar, type HeaderTab } from '@/components/HeaderTabBar';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { PopupMenu } from '@/components/PopupMenu';
+import { useLocalizedStageName } from '@/hooks/useLocalizedStageName';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { showSystemAlert } from '@/platform/alert';
 import { theme } from '@/theme';
 import { showFailedWrite } from '@/utils/failedWrite';
@@ -63,6 +65,7 @@ export function PersonHeader({ tabs, collapsibleHeaderContext, isMember = false 
   // A reply may lack the person or its stage: those lines stay empty.
   const person = data?.person ?? null;
   const fullName = person?.fullName ?? '';
+  const stageName = useLocalizedStageName(person?.stage);
 
   const editPerson = () => dispatch(navigatePush(EDIT_PERSON_FLOW, { person: { id: personId } }));
   const deletePerson = () => {
@@ -118,7 +121,7 @@ export function PersonHeader({ tabs, collapsibleHeaderContext, isMember = false 
           </Text>
           {isMember ? null : (
             <Text style={styles.stage} testID="personHeaderStage">
-              {(person?.stage?.name ?? '').toUpperCase()}
+              {toUpperCaseInLanguage(stageName)}
             </Text>
           )}
         </View>

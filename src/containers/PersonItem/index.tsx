@@ -10,6 +10,7 @@ import { useIsMe } from '@/auth/useAuthPerson';
 import { Card, Icon, Touchable } from '@/components';
 import { ItemName } from '@/components/ItemName';
 import { NoStageDrawing, StagePicture } from '@/components/StagePicture';
+import { useLocalizedStageName } from '@/hooks/useLocalizedStageName';
 import { theme } from '@/theme';
 
 export { GET_PERSON, PERSON_FRAGMENT } from './queries';
@@ -18,7 +19,7 @@ export { GET_PERSON, PERSON_FRAGMENT } from './queries';
 export interface PersonItemPerson {
   id: string;
   fullName?: string | null;
-  stage?: { name?: string | null; position?: number | null } | null;
+  stage?: { id?: string | null; name?: string | null; position?: number | null } | null;
   steps?: { pageInfo?: { totalCount?: unknown } | null } | null;
 }
 
@@ -34,6 +35,7 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
   const dispatch = useDispatch<AppDispatch>();
   const isMe = useIsMe(person.id);
   const { stage } = person;
+  const stageName = useLocalizedStageName(stage);
   const stepsCount = openStepCount(person);
 
   const openPerson = () => dispatch(navToPersonScreen(person.id));
@@ -55,7 +57,7 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
       <View style={styles.text}>
         <ItemName text={name} />
         {stage ? (
-          <Text style={styles.stageName}>{stage.name ?? ''}</Text>
+          <Text style={styles.stageName}>{stageName}</Text>
         ) : (
           <Touchable onPress={chooseStage} testID="addStage" isAndroidOpacity>
             <Text style={[styles.stageName, styles.addStage]}>{t('addStage')}</Text>
@@ -81,7 +83,10 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
         >
           <View style={styles.steps}>
             <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
-            <Icon name="plusIcon" type="Velquorin" size={14} style={[styles.stepsIcon, styles.plus]} />
+            {/* On a white disc: the plus has the stairs' colour and would vanish into them. */}
+            <View style={styles.plus}>
+              <Icon name="plusIcon" type="Velquorin" size={14} style={styles.stepsIcon} />
+            </View>
           </View>
         </Touchable>
       )}
@@ -109,5 +114,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { ...theme.textBold14, fontSize: 13, color: theme.white },
-  plus: { position: 'absolute', bottom: 16, left: 24 },
+  plus: {
+    position: 'absolute',
+    bottom: 14,
+    left: 22,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -16,6 +16,7 @@ import { PopupMenu } from '@/components/PopupMenu';
 import { Separator } from '@/components/Separator';
 import { ACCEPTED_STEP, EDIT_JOURNEY_ITEM, EDIT_JOURNEY_STEP } from '@/constants';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { personSelector } from '@/selectors/people';
 import { theme } from '@/theme';
 
@@ -104,7 +105,7 @@ export function PersonJourney({ collapsibleHeaderContext, route }: PersonJourney
         ListEmptyComponent={
           <NullStateComponent
             imageSource={ourJourney}
-            headerText={t('ourJourney').toUpperCase()}
+            headerText={toUpperCaseInLanguage(t('ourJourney'))}
             descriptionText={t('journeyNull')}
             style={styles.empty}
           />

@@ -16,6 +16,7 @@ import { useCollapsibleScrollViewProps, type CollapsibleViewContext } from '@/co
 import { Input } from '@/components/Input';
 import { NullStateComponent } from '@/components/NullStateComponent';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { noteDraftSelector } from '@/selectors/drafts';
 import { personSelector } from '@/selectors/people';
 import { personNoteSelector } from '@/selectors/personNotes';
@@ -160,7 +161,7 @@ export function PersonNotes({ collapsibleHeaderContext, route }: PersonNotesProp
         ) : (
           <NullStateComponent
             imageSource={myNotes}
-            headerText={t('header').toUpperCase()}
+            headerText={toUpperCaseInLanguage(t('header'))}
             descriptionText={isMe ? t('promptMe') : t('prompt', { personFirstName: firstName })}
             style={styles.empty}
           />

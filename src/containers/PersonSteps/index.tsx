@@ -16,6 +16,7 @@ import { NullStateComponent } from '@/components/NullStateComponent';
 import { StepItem } from '@/components/StepItem';
 import type { PersonStepsListQuery, StepItemFragment } from '@/gql/graphql';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { contactAssignmentSelector, personSelector } from '@/selectors/people';
 import { theme } from '@/theme';
 import { keyExtractorId } from '@/utils';
@@ -136,7 +137,7 @@ export function PersonSteps({ route, collapsibleHeaderContext }: PersonStepsProp
       <Button
         pill
         testID="showHideCompletedSteps"
-        text={(completedHidden ? t('showCompletedSteps') : t('hideCompletedSteps')).toUpperCase()}
+        text={toUpperCaseInLanguage(completedHidden ? t('showCompletedSteps') : t('hideCompletedSteps'))}
         onPress={toggleCompleted}
         style={styles.toggle}
         buttonTextStyle={styles.toggleText}
@@ -167,7 +168,7 @@ export function PersonSteps({ route, collapsibleHeaderContext }: PersonStepsProp
         ListEmptyComponent={
           <NullStateComponent
             imageSource={footprints}
-            headerText={t('header').toUpperCase()}
+            headerText={toUpperCaseInLanguage(t('header'))}
             descriptionText={isMe ? t('stepSelfNull') : t('stepNull', { name: person.first_name ?? '' })}
             content={showHideButton}
             style={styles.empty}

@@ -29,7 +29,7 @@ import { Header } from '@/components/Header';
 import { STAGE_PICTURES } from '@/components/StagePicture';
 import { ACTIONS } from '@/constants';
 import { useAnalytics } from '@/hooks/useAnalytics';
-import { getCurrentLanguage } from '@/i18n';
+import { getCurrentLanguage, toLowerCaseInLanguage, toUpperCaseInLanguage } from '@/i18n';
 import { contactAssignmentSelector, personSelector } from '@/selectors/people';
 import { localizedStageSelector } from '@/selectors/stages';
 import { theme } from '@/theme';
@@ -123,7 +123,7 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
       let active = true;
       const viewOf = (stage: unknown) => {
         const name = (stage as AnyRecord | undefined)?.name;
-        if (active && typeof name === 'string') trackView(['stage', name.toLowerCase()]);
+        if (active && typeof name === 'string') trackView(['stage', toLowerCaseInLanguage(name)]);
       };
       const stored = stagesRef.current[restingIndex];
       if (stored) viewOf(stored);
@@ -177,19 +177,20 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
   const language = getCurrentLanguage();
   return (
     <View style={styles.page} testID="SelectStageScreen">
+      {/* Along the screen's bottom edge, whatever the screen's height: the carousel does not grow with it. */}
+      <View
+        testID="stageLandscape"
+        style={[
+          styles.landscape,
+          { left: -scrollOffset - overScrollMargin, width: getLandscapeWidth(stages.length) },
+        ]}
+        pointerEvents="none"
+      >
+        <LandscapeStagesImage width={getLandscapeWidth(stages.length)} height={275} />
+      </View>
       <Header left={enableBackButton ? <DeprecatedBackButton /> : null} />
       <Text style={styles.question}>{question}</Text>
       <View style={styles.carousel}>
-        <View
-          testID="stageLandscape"
-          style={[
-            styles.landscape,
-            { left: -scrollOffset - overScrollMargin, width: getLandscapeWidth(stages.length) },
-          ]}
-          pointerEvents="none"
-        >
-          <LandscapeStagesImage width={getLandscapeWidth(stages.length)} height={275} />
-        </View>
         <FlatList
           testID="stageCarousel"
           horizontal
@@ -210,12 +211,12 @@ export function SelectStageScreen({ next, route }: { next?: NextAction; route?: 
             return (
               <View style={styles.card} testID="stageCard">
                 <View style={styles.picture}>{Picture ? <Picture size={96} /> : null}</View>
-                <Text style={styles.name}>{texts.name.toLowerCase()}</Text>
+                <Text style={styles.name}>{toLowerCaseInLanguage(texts.name)}</Text>
                 <Text style={styles.description}>{texts.description}</Text>
                 <Button
                   type="primary"
                   testID="stageSelectButton"
-                  text={t(stageButtonKey(index, selectedStageId, isMe)).toUpperCase()}
+                  text={toUpperCaseInLanguage(t(stageButtonKey(index, selectedStageId, isMe)))}
                   onPress={() => choose(stage, index)}
                   style={styles.button}
                 />

@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { DeprecatedBackButton } from '@/components/DeprecatedBackButton';
 import { Header } from '@/components/Header';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 
 export { WELCOME_SCREEN } from './route';
@@ -40,7 +41,7 @@ export function WelcomeScreen({ next, route }: WelcomeScreenProps) {
             testID="sign-in"
             pill
             type="secondary"
-            text={t('signIn').toUpperCase()}
+            text={toUpperCaseInLanguage(t('signIn'))}
             onPress={() => go(true)}
             style={styles.pill}
             buttonTextStyle={styles.pillText}
@@ -49,7 +50,7 @@ export function WelcomeScreen({ next, route }: WelcomeScreenProps) {
             testID="get-started-sign-in-variant"
             pill
             type="transparent"
-            text={t('getStartedButton').toUpperCase()}
+            text={toUpperCaseInLanguage(t('getStartedButton'))}
             onPress={() => go(false)}
             style={[styles.pill, styles.outlined]}
             buttonTextStyle={styles.pillText}

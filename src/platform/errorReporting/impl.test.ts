@@ -1,7 +1,8 @@
 import type { createErrorReporter as Create } from './impl';
 
-// The suite's set-up stands in a double for this module; here it is the module itself.
-const { createErrorReporter } = jest.requireActual<{ createErrorReporter: typeof Create }>('./impl');
+// The suite's set-up stands in a double for this module; here it is the module itself, the web's (the suite
+// otherwise resolves the phones' file).
+const { createErrorReporter } = jest.requireActual<{ createErrorReporter: typeof Create }>('./impl.ts');
 
 const calls: string[] = [];
 
@@ -31,6 +32,19 @@ describe('the web error reporter', () => {
     await settle();
     reporter.error('after');
     expect(calls).toEqual(['error after']);
+  });
+
+  it('waits for idle to load when only the person is named', async () => {
+    const idle: (() => void)[] = [];
+    const reporter = createErrorReporter(settings, (task) => idle.push(task));
+    reporter.setPerson('7');
+    reporter.clearPerson();
+    reporter.setPerson('8');
+    await settle();
+    expect(calls).toEqual([]);
+    idle.forEach((task) => task());
+    await settle();
+    expect(calls).toEqual(['person 7', 'person none', 'person 8']);
   });
 
   it('loads at the first report without waiting for idle, and sends what waited in order', async () => {

@@ -33,14 +33,16 @@ export function createErrorReporter(
     );
   };
   later(load);
-  const whenLoaded = (call: (loaded: ErrorReporter) => void) => {
+  // Only a report needs the client at once; who the user is waits with it (a returning user's start names the
+  // person long before its first screen, and must not fetch the client for that).
+  const whenLoaded = (call: (loaded: ErrorReporter) => void, now: boolean) => {
     if (reporter) return call(reporter);
     waiting.push(call);
-    load();
+    if (now) load();
   };
   return {
-    error: (errorOrMessage, details) => whenLoaded((loaded) => loaded.error(errorOrMessage, details)),
-    setPerson: (id) => whenLoaded((loaded) => loaded.setPerson(id)),
-    clearPerson: () => whenLoaded((loaded) => loaded.clearPerson()),
+    error: (errorOrMessage, details) => whenLoaded((loaded) => loaded.error(errorOrMessage, details), true),
+    setPerson: (id) => whenLoaded((loaded) => loaded.setPerson(id), false),
+    clearPerson: () => whenLoaded((loaded) => loaded.clearPerson(), false),
   };
 }

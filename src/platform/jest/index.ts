@@ -13,6 +13,7 @@ import type {
   NotificationPermissionState,
   PushNotifications,
   PushSettings,
+  SettingsOutcome,
 } from '../pushNotifications';
 import type { SecureStorage } from '../secureStorage';
 import type { ShareOutcome, ShareSheet } from '../share';
@@ -205,6 +206,12 @@ const answerRequest = (): Promise<NotificationPermissionState> => {
   }
   return Promise.resolve(permissionState());
 };
+const permissionListeners = new Set<() => void>();
+/** The user changes the permission in the browser's site settings while the app is shown. */
+export const changeNotificationPermissionInPlace = (alert: boolean): void => {
+  notificationPermission.alert = alert;
+  permissionListeners.forEach((listener) => listener());
+};
 /** What the app configured the push library with, and the device token the library holds. */
 export const pushLibrary: { settings: PushSettings | null; token: string | null } = { settings: null, token: null };
 export const pushNotifications = {
@@ -215,7 +222,11 @@ export const pushNotifications = {
     pushLibrary.settings = settings;
   }),
   heldToken: jest.fn(() => Promise.resolve(pushLibrary.token)),
-  openSettings: jest.fn(() => Promise.resolve()),
+  openSettings: jest.fn((): Promise<SettingsOutcome> => Promise.resolve('opened')),
+  onPermissionChange: jest.fn((listener: () => void) => {
+    permissionListeners.add(listener);
+    return () => permissionListeners.delete(listener);
+  }),
 } satisfies PushNotifications;
 export const pushPermissions = pushNotifications;
 

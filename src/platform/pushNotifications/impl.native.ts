@@ -78,5 +78,9 @@ export const pushNotifications: PushNotifications = {
     if (given.requestPermissions) fetchToken();
   },
   heldToken: () => Promise.resolve(lastToken),
-  openSettings: () => Linking.openSettings(),
+  openSettings: async () => {
+    await Linking.openSettings();
+    return 'opened';
+  },
+  onPermissionChange: () => () => undefined,
 };

@@ -14,9 +14,30 @@ const RETRY_MS = 5000;
 
 const canPollLocalServer = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
 
+type BrowserPermission = NotificationPermission | 'unsupported';
+
+const browserPermission = (): BrowserPermission =>
+  typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+
+// A user who closes the browser's question without an answer leaves it undecided. That counts as an answer for
+// the rest of the page's life, as a phone's stored answer does: only the settings button asks again.
+let askedInThisPage = false;
+
 function browserState(): NotificationPermissionState {
-  const granted = typeof Notification !== 'undefined' && Notification.permission === 'granted';
-  return { alert: granted, undetermined: false };
+  const permission = browserPermission();
+  return { alert: permission === 'granted', undetermined: permission === 'default' && !askedInThisPage };
+}
+
+/** The browser's own question; older browsers answer through a callback, newer ones through a promise. */
+async function askBrowser(): Promise<void> {
+  askedInThisPage = true;
+  await new Promise<void>((resolve) => {
+    const answer = Notification.requestPermission(() => resolve()) as Promise<unknown> | undefined;
+    answer?.then(
+      () => resolve(),
+      () => resolve(),
+    );
+  });
 }
 
 let settings: PushSettings | null = null;
@@ -81,10 +102,11 @@ async function listenToLocalServer(): Promise<void> {
 
 export const pushNotifications: PushNotifications = {
   getPermissions: () => Promise.resolve(browserState()),
-  requestPermissions: () => {
+  requestPermissions: async () => {
+    if (browserState().undetermined) await askBrowser();
     const state = browserState();
     if (state.alert) reportToken();
-    return Promise.resolve(state);
+    return state;
   },
   // The next sign-in makes a new token, so that a registration of the user before never comes back.
   unregister: () => secureStorage.deleteItem(TOKEN_KEY),
@@ -97,6 +119,31 @@ export const pushNotifications: PushNotifications = {
     }
   },
   heldToken: () => browserToken(),
-  // A page cannot open the browser's settings.
-  openSettings: () => Promise.resolve(),
+  // A page cannot open the browser's settings. Undecided, the browser's question is the setting; allowed, the
+  // answer is in; blocked, only the browser's site settings can change it.
+  openSettings: async () => {
+    const permission = browserPermission();
+    if (permission === 'unsupported' || permission === 'denied') {
+      return permission === 'denied' ? 'blocked' : 'unsupported';
+    }
+    if (permission === 'default') await askBrowser();
+    if (browserState().alert) reportToken();
+    return 'answered';
+  },
+  onPermissionChange: (listener) => {
+    let stopped = false;
+    let status: PermissionStatus | null = null;
+    const query = (navigator as Partial<Navigator>).permissions?.query({ name: 'notifications' });
+    query
+      ?.then((found) => {
+        if (stopped) return;
+        status = found;
+        found.addEventListener('change', listener);
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      status?.removeEventListener('change', listener);
+    };
+  },
 };

@@ -6,6 +6,14 @@ export interface NotificationPermissionState {
   undetermined: boolean;
 }
 
+/**
+ * What opening the settings did: `opened` the system's page of the app (the answer comes when the user returns),
+ * `answered` asked the question in place (a browser whose user had not decided) and the answer is in, `blocked`
+ * nothing (the browser's own site settings alone can allow notifications again), `unsupported` nothing (the
+ * platform cannot show notifications).
+ */
+export type SettingsOutcome = 'opened' | 'answered' | 'blocked' | 'unsupported';
+
 /** The notification permission of the push library. */
 export interface PushPermissions {
   /** The current state; never shows a dialog. */
@@ -47,8 +55,13 @@ export interface PushNotifications extends PushPermissions {
   configure(settings: PushSettings): void;
   /** The device token the library holds, without asking for the permission; null when it has none. */
   heldToken(): Promise<string | null>;
-  /** The app's page in the system settings. */
-  openSettings(): Promise<void>;
+  /** The app's page in the system settings, or what stands for it where there is none. */
+  openSettings(): Promise<SettingsOutcome>;
+  /**
+   * Calls the listener whenever the permission changes while the app is shown (a browser's site settings); phones
+   * tell it by the app's return to the foreground instead, and never call it. Gives the function that stops it.
+   */
+  onPermissionChange(listener: () => void): () => void;
 }
 
 export { pushNotifications, pushNotifications as pushPermissions } from './impl';

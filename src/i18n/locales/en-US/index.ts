@@ -260,6 +260,11 @@ export const enUSResources = {
     share: 'Share',
     step: 'Step',
     stepOfFaith: 'Step of Faith',
+    // A type's step as one text: the word order is the language's own.
+    relateStep: 'Relate Step',
+    prayStep: 'Pray Step',
+    careStep: 'Care Step',
+    shareStep: 'Share Step',
   },
   impact: {
     stepsSentence:
@@ -276,8 +281,15 @@ export const enUSResources = {
     you: 'you',
     we: 'we',
     togetherWe: 'together we',
-    users: 'users',
+    users: 'user',
+    users_plural: 'users',
+    // The verb agrees with its subject: "you", "we" and a number of users each take their own form.
     haveSuffix: 'have',
+    haveSuffix_you: 'have',
+    haveSuffix_we: 'have',
+    haveSuffix_togetherWe: 'have',
+    haveSuffix_users: 'has',
+    haveSuffix_users_plural: 'have',
     hasSuffix: 'has',
     inYear: 'in {{year}}',
     inTheirLife: ' in their life',

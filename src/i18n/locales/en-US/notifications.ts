@@ -25,5 +25,9 @@ export const enUSNotificationsResources = {
     settings: 'Go To Settings',
     noReminders: "I Don't Want Reminders",
     notNow: 'Not Now',
+    blockedInBrowser:
+      'This browser blocks notifications from Velquorin. Allow them in the site settings (the icon beside the address), then come back here.',
+    unsupportedBrowser:
+      'This browser cannot show notifications. To get reminders, open Velquorin on your phone or in another browser.',
   },
 } satisfies NamespaceMap;

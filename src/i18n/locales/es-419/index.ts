@@ -260,6 +260,11 @@ export const es419Translation: ExportNamespaceMap = {
     share: 'Compartir',
     step: 'Paso',
     stepOfFaith: 'Paso de fe',
+    // A type's step as one text: the word order is the language's own.
+    relateStep: 'Paso de relacionarse',
+    prayStep: 'Paso de orar',
+    careStep: 'Paso de cuidar',
+    shareStep: 'Paso de compartir',
   },
   impact: {
     stepsSentence:
@@ -276,8 +281,15 @@ export const es419Translation: ExportNamespaceMap = {
     you: 'tú',
     we: 'nosotros',
     togetherWe: 'juntos',
-    users: 'usuarios',
+    users: 'usuario',
+    users_plural: 'usuarios',
+    // The verb agrees with its subject: "you", "we" and a number of users each take their own form.
     haveSuffix: 'han',
+    haveSuffix_you: 'has',
+    haveSuffix_we: 'hemos',
+    haveSuffix_togetherWe: 'hemos',
+    haveSuffix_users: 'ha',
+    haveSuffix_users_plural: 'han',
     hasSuffix: 'ha',
     inYear: 'en {{year}}',
     inTheirLife: ' en su vida',

@@ -25,5 +25,9 @@ export const es419NotificationsTranslation: ExportNamespaceMap = {
     settings: 'Ir a configuración',
     noReminders: 'No quiero recordatorios',
     notNow: 'Ahora no',
+    blockedInBrowser:
+      'Este navegador bloquea las notificaciones de Velquorin. Permítelas en la configuración del sitio (el ícono junto a la dirección) y vuelve aquí.',
+    unsupportedBrowser:
+      'Este navegador no puede mostrar notificaciones. Para recibir recordatorios, abre Velquorin en tu teléfono o en otro navegador.',
   },
 };

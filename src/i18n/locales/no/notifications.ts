@@ -25,5 +25,9 @@ export const noNotificationsTranslation: ExportNamespaceMap = {
     settings: 'Gå til innstillinger',
     noReminders: 'Jeg vil ikke ha påminnelser',
     notNow: 'Ikke nå',
+    blockedInBrowser:
+      'Denne nettleseren blokkerer varsler fra Velquorin. Tillat dem i nettstedsinnstillingene (ikonet ved siden av adressen), og kom så tilbake hit.',
+    unsupportedBrowser:
+      'Denne nettleseren kan ikke vise varsler. Åpne Velquorin på telefonen eller i en annen nettleser for å få påminnelser.',
   },
 };

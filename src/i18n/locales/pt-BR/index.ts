@@ -260,6 +260,11 @@ export const ptBRTranslation: ExportNamespaceMap = {
     share: 'Compartilhar',
     step: 'Passo',
     stepOfFaith: 'Passo de fé',
+    // A type's step as one text: the word order is the language's own.
+    relateStep: 'Passo de relacionar-se',
+    prayStep: 'Passo de orar',
+    careStep: 'Passo de cuidar',
+    shareStep: 'Passo de compartilhar',
   },
   impact: {
     stepsSentence:
@@ -276,8 +281,15 @@ export const ptBRTranslation: ExportNamespaceMap = {
     you: 'você',
     we: 'nós',
     togetherWe: 'juntos nós',
-    users: 'usuários',
+    users: 'usuário',
+    users_plural: 'usuários',
+    // The verb agrees with its subject: "you", "we" and a number of users each take their own form.
     haveSuffix: 'têm',
+    haveSuffix_you: 'tem',
+    haveSuffix_we: 'temos',
+    haveSuffix_togetherWe: 'temos',
+    haveSuffix_users: 'tem',
+    haveSuffix_users_plural: 'têm',
     hasSuffix: 'tem',
     inYear: 'em {{year}}',
     inTheirLife: ' em sua vida',

@@ -25,5 +25,9 @@ export const ptBRNotificationsTranslation: ExportNamespaceMap = {
     settings: 'Ir para configurações',
     noReminders: 'Não quero lembretes',
     notNow: 'Agora não',
+    blockedInBrowser:
+      'Este navegador bloqueia as notificações do Velquorin. Permita-as nas configurações do site (o ícone ao lado do endereço) e volte aqui.',
+    unsupportedBrowser:
+      'Este navegador não pode mostrar notificações. Para receber lembretes, abra o Velquorin no seu celular ou em outro navegador.',
   },
 };

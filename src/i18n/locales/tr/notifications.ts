@@ -25,5 +25,9 @@ export const trNotificationsTranslation: ExportNamespaceMap = {
     settings: 'Ayarlara Git',
     noReminders: 'Hatırlatıcı İstemiyorum',
     notNow: 'Şimdi Değil',
+    blockedInBrowser:
+      'Bu tarayıcı Velquorin bildirimlerini engelliyor. Site ayarlarından (adresin yanındaki simge) bildirimlere izin verin, sonra buraya dönün.',
+    unsupportedBrowser:
+      "Bu tarayıcı bildirim gösteremiyor. Hatırlatıcı almak için Velquorin'i telefonunuzda veya başka bir tarayıcıda açın.",
   },
 };
