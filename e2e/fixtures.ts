@@ -15,6 +15,16 @@ const FAILED_LOAD = 'Failed to load resource: the server responded';
 const DROPPED_CONNECTION = 'Failed to load resource: net::ERR_';
 // The password grant answers 400 when it wants the multi-factor code: that is the sign-in's road.
 const TOKEN_ENDPOINT = '/zelvar/api/oauth/token';
+// What a development build (`E2E_DEV=1`) warns of that is a fault of the page all the same, whichever level it is
+// logged at: React's DOM nesting ("<button> cannot be a descendant of <button>") and props that reach the DOM
+// unknown, and the GraphQL cache losing or missing data.
+const PAGE_FAULTS = [
+  /cannot be a descendant of|cannot contain a nested|cannot be a child of|validateDOMNesting/,
+  /React does not recognize the .* prop on a DOM element|Unknown event handler property|Invalid DOM property|Received `?(true|false)`? for a non-boolean attribute|Warning: Invalid attribute name/,
+  /Cache data may be lost when replacing|Missing field '.*' while (writing|reading) result/,
+];
+/** Whether a console message of any level is one of the faults above. */
+export const isPageFault = (text: string) => PAGE_FAULTS.some((pattern) => pattern.test(text));
 
 export interface BrowserLogRules {
   /**
@@ -50,6 +60,10 @@ export const test = base.extend<{ browserLogRules: BrowserLogRules; browserLog: 
         return true;
       };
       page.on('console', (message) => {
+        if (isPageFault(message.text())) {
+          errors.push(message.text());
+          return;
+        }
         if (message.type() !== 'error' || passes(message.text(), message.location().url)) return;
         errors.push(message.text());
       });

@@ -3,10 +3,13 @@
  */
 import { gql } from '@apollo/client';
 
+import { GET_MY_COMMUNITY_PERMISSION_QUERY } from '@/actions/organizationsQueries';
 import { setAuthRefresh } from '@/auth/authRefresh';
 import { AUTH_PERSON } from '@/auth/authPerson';
 import { deleteAllAuthTokens, getCachedAuthToken, setAuthToken } from '@/auth/authStore';
 import { SIGN_IN_WITH_APPLE_MUTATION, SIGN_IN_WITH_ZELVAR_MUTATION } from '@/auth/signInMutations';
+import { COMMUNITY_HEADER_QUERY } from '@/containers/CommunityTabs/queries';
+import { COMMUNITY_PROFILE_QUERY } from '@/containers/CommunityProfile/queries';
 import { MemoryStorage, reports } from '@/platform/jest';
 
 import { DEMO_ACCESS_TOKEN, EXPIRED_DEMO_TOKEN } from '../../devserver/data';
@@ -237,6 +240,35 @@ describe('other failures', () => {
     const { error } = await client.query({ query: AUTH_PERSON });
     expect(error).toBeDefined();
     expect(String(reports[0]?.errorOrMessage)).toMatch(/^\[Network error\]: /);
+  });
+});
+
+describe('the people of a community', () => {
+  // The header, the profile and the permission check ask for my own row of the same connection, each for other
+  // fields of it: the connection has no id, so without a merge each reply dropped the fields of the others (and
+  // the client warned of data lost and of missing fields).
+  it('keep what each query read when the others read the same connection', async () => {
+    await setAuthToken(DEMO_ACCESS_TOKEN);
+    const client = await newClient();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const variables = { id: '10', myId: '1' };
+      await client.query({ query: GET_MY_COMMUNITY_PERMISSION_QUERY, variables });
+      await client.query({ query: COMMUNITY_HEADER_QUERY, variables });
+      await client.query({ query: COMMUNITY_PROFILE_QUERY, variables: { communityId: '10', myId: '1' } });
+
+      const permission = client.readQuery({ query: GET_MY_COMMUNITY_PERMISSION_QUERY, variables });
+      expect(permission?.community.people.nodes).toHaveLength(1);
+      expect(permission?.community.people.edges[0]?.communityPermission.permission).toBe('owner');
+      expect(client.readQuery({ query: COMMUNITY_HEADER_QUERY, variables })?.community.name).toBe(
+        'Demo Community',
+      );
+      expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
   });
 });
 

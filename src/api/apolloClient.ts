@@ -78,11 +78,14 @@ export async function createApolloClient(
     // instead of replacing the pages held.
     // A feed reads only a comment count of an item whose detail holds its comments: the two selections of the
     // same comments field add to each other.
+    // A community's people (my own row above all) are read by several screens, each for other fields of the
+    // connection, which has no id: the replies add to each other rather than each dropping what the others read.
     typePolicies: {
       Query: { fields: feedRootFields },
       Community: { fields: { feedItems: feedPagination } },
       GlobalCommunity: { merge: true, fields: { feedItems: feedPagination } },
       FeedItemCommentConnection: { merge: true, fields: { pageInfo: { merge: true } } },
+      CommunityPersonConnection: { merge: true },
     },
   });
   try {

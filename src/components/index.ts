@@ -14,4 +14,4 @@ export { LoadingWheel } from './LoadingWheel';
 export { PlatformKeyboardAvoidingView } from './PlatformKeyboardAvoidingView';
 export { RefreshControl } from './RefreshControl';
 export { Separator } from './Separator';
-export { Touchable } from './Touchable';
+export { PressArea, Touchable } from './Touchable';

@@ -19,6 +19,17 @@ export const COLORS = Object.freeze({
   LIGHT_ORANGE: '#FFA178',
   LIGHT_RED: '#FD726D',
   RED_PURPLE: '#A97398',
+  // The shades that text is set in or on: each keeps its lighter colour's hue and reaches 4.5:1 against white
+  // (the greys also against the light grey ground), so that text stays readable.
+  LAGOON_BLUE: '#138097',
+  FROST_BLUE: '#CFF4FB',
+  HERON_GREY: '#676A70',
+  EMBER_ORANGE: '#CF4528',
+  PINE_GREEN: '#008565',
+  INDIGO_PURPLE: '#6970B2',
+  BRICK_RED: '#BB5451',
+  RUST_ORANGE: '#D44000',
+  PLUM_PURPLE: '#9E618B',
 } as const);
 
 // Family names under which the font files are loaded (see fonts.ts).

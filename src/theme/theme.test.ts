@@ -80,3 +80,45 @@ describe('theme', () => {
     expect(hitSlop(10)).toEqual({ top: 10, right: 10, left: 10, bottom: 10 });
   });
 });
+
+/** The contrast ratio of two "#RRGGBB" colours, as the accessibility guidelines define it. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [red, green, blue] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+describe('text contrast', () => {
+  // Every role that text is set in, or that white text is set on, against its ground.
+  it.each([
+    ['primaryColor', theme.primaryColor, COLORS.WHITE],
+    ['secondaryColor', theme.secondaryColor, COLORS.WHITE],
+    ['lightGrey', theme.lightGrey, COLORS.WHITE],
+    ['lightGrey on the grey ground', theme.lightGrey, theme.extraLightGrey],
+    ['textColor on the grey ground', theme.textColor, theme.extraLightGrey],
+    ['onPrimaryTextColor', theme.onPrimaryTextColor, theme.primaryColor],
+    ['orange', theme.orange, COLORS.WHITE],
+    ['green', theme.green, COLORS.WHITE],
+    ['communityProfileGreen', theme.communityProfileGreen, COLORS.WHITE],
+    ['communityPrayerRequestPurple', theme.communityPrayerRequestPurple, COLORS.WHITE],
+    ['communityQuestionOrange', theme.communityQuestionOrange, COLORS.WHITE],
+    ['communityGodStoryPurple', theme.communityGodStoryPurple, COLORS.WHITE],
+    ['communityHelpRequestRed', theme.communityHelpRequestRed, COLORS.WHITE],
+    ['communityChallengeGreen', theme.communityChallengeGreen, COLORS.WHITE],
+    ['communityThoughtGrey', theme.communityThoughtGrey, COLORS.WHITE],
+    ['communityAnnouncementGrey', theme.communityAnnouncementGrey, COLORS.WHITE],
+  ])('%s reaches 4.5:1', (_role, colour, ground) => {
+    expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('measures as the guidelines do', () => {
+    expect(contrast('#000000', '#ffffff')).toBeCloseTo(21, 5);
+    expect(contrast('#767676', '#ffffff')).toBeCloseTo(4.54, 2);
+  });
+});

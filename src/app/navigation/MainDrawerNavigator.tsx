@@ -1,6 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { MAIN_DRAWER_ROUTE } from '@/actions/navigation';
 import { SideMenu } from '@/components/SideMenu';
@@ -8,6 +13,7 @@ import { MAIN_MENU_DRAWER } from '@/constants';
 import { GestureRoot } from '@/platform/gestureRoot';
 
 import { MainTabNavigator } from './MainTabNavigator';
+import { offscreenStyle } from './offscreen';
 
 const Drawer = createDrawerNavigator();
 
@@ -15,20 +21,33 @@ function renderMainMenu(_props: DrawerContentComponentProps) {
   return <SideMenu />;
 }
 
+/** The web menu's style for the drawer's state: hidden while closed, so that the keyboard never reaches it. */
+export const menuVisibility = (state: Parameters<typeof getDrawerStatusFromState>[0]): ViewStyle | undefined =>
+  offscreenStyle(getDrawerStatusFromState(state) === 'open', 'slidesItself');
+
 /**
  * The side menu drawer around the main tabs. A back action inside it does not move to another tab. The gesture
  * root sits here, not at the app's root: only the drawer takes gestures, and it loads with the tabs.
  */
 export function MainDrawerNavigator() {
   const { t } = useTranslation();
+  // The overlay over the tabs closes the menu; a screen reader names it in the user's language. One function
+  // while the language stays, so that the navigator's options stay the same.
+  const screenOptions = useCallback(
+    ({ navigation }: { navigation: { getState: () => Parameters<typeof menuVisibility>[0] } }) => ({
+      headerShown: false,
+      overlayAccessibilityLabel: t('closeMenu'),
+      drawerStyle: menuVisibility(navigation.getState()),
+    }),
+    [t],
+  );
   return (
     <GestureRoot style={styles.fill}>
       <Drawer.Navigator
         id={MAIN_MENU_DRAWER}
         backBehavior="none"
         drawerContent={renderMainMenu}
-        // The overlay over the tabs closes the menu; a screen reader names it in the user's language.
-        screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('closeMenu') }}
+        screenOptions={screenOptions}
       >
         <Drawer.Screen name={MAIN_DRAWER_ROUTE} component={MainTabNavigator} />
       </Drawer.Navigator>

@@ -5,6 +5,7 @@ import { PEOPLE_TAB } from '@/constants';
 import { theme } from '@/theme';
 
 import { mainTabScreens } from './mainTabRoutes';
+import { tabSceneStyle } from './offscreen';
 
 /** The label of a bottom tab, drawn in the tab's current tint colour. */
 export function tabBarLabel(name: string) {
@@ -27,12 +28,29 @@ const screenOptions: BottomTabNavigationOptions = {
   lazy: true,
 };
 
+// The tabs behind the one shown are drawn underneath it: on the web they are hidden from the keyboard. One
+// function for every render, so that the navigator's options stay the same.
+const tabScreenOptions = ({
+  navigation,
+  route,
+}: {
+  navigation: { getState: () => Parameters<typeof tabSceneStyle>[0] };
+  route: { key: string };
+}): BottomTabNavigationOptions => ({
+  ...screenOptions,
+  sceneStyle: tabSceneStyle(navigation.getState(), route.key, 'none'),
+});
+
 const Tabs = createBottomTabNavigator();
 
 /** The four bottom tabs: people, steps, communities, notifications. */
 export function MainTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName={PEOPLE_TAB} backBehavior="none" screenOptions={screenOptions}>
+    <Tabs.Navigator
+      initialRouteName={PEOPLE_TAB}
+      backBehavior="none"
+      screenOptions={tabScreenOptions}
+    >
       {mainTabScreens.map(({ name, component, label }) => (
         <Tabs.Screen
           key={name}

@@ -77,7 +77,7 @@ describe('CloseButton looks', () => {
       (node) => node.props.r !== undefined && node.props.cx !== undefined,
     );
     expect(circle.length).toBeGreaterThan(0);
-    expect(circle[0]?.props.stroke).toBe('#B4B6BA');
+    expect(circle[0]?.props.stroke).toBe('#676A70');
   });
 
   it('draws an empty button that still navigates for an unknown type', async () => {

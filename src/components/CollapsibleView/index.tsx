@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type Context, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
+import { keyboardScrollProps } from '../scrollRegion';
 import { useCollapsibleHeader, type CollapsibleScrollViewProps } from './useCollapsibleHeader';
 
 export { useCollapsibleHeader } from './useCollapsibleHeader';
@@ -87,8 +88,12 @@ export function CollapsibleViewContent({
   children: ReactNode;
 }) {
   const { collapsibleScrollViewProps } = useContext(context);
-  if (!collapsibleScrollViewProps) return <ScrollView>{children}</ScrollView>;
-  return <Animated.ScrollView {...collapsibleScrollViewProps}>{children}</Animated.ScrollView>;
+  if (!collapsibleScrollViewProps) return <ScrollView {...keyboardScrollProps}>{children}</ScrollView>;
+  return (
+    <Animated.ScrollView {...keyboardScrollProps} {...collapsibleScrollViewProps}>
+      {children}
+    </Animated.ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -73,14 +73,27 @@ export const CommunityFeedItem = memo(function CommunityFeedItem({
     );
 
   const openDetail = () => dispatch(navigatePush(FEED_ITEM_DETAIL_SCREEN, { feedItemId: feedItem.id }));
+  const openLabel = t('openItem', {
+    name: feedItem.subjectPerson?.fullName || feedItem.subjectPersonName || community.name || '',
+  });
   if (actions.length === 0)
     return (
-      <Card style={styles.card} onPress={openDetail} testID="CommunityFeedItem">
+      <Card
+        style={styles.card}
+        onPress={openDetail}
+        holdsButtons
+        accessibilityLabel={openLabel}
+        testID="CommunityFeedItem"
+      >
         {content}
       </Card>
     );
   return (
-    <PopupMenu actions={actions} triggerOnLongPress buttonProps={{ onPress: openDetail }}>
+    <PopupMenu
+      actions={actions}
+      triggerOnLongPress
+      buttonProps={{ onPress: openDetail, accessibilityLabel: openLabel }}
+    >
       <Card style={styles.card} testID="CommunityFeedItem">
         {content}
       </Card>

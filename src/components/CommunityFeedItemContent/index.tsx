@@ -162,7 +162,7 @@ export function CommunityFeedItemContent({
   if (mediaAddress && mediaType.includes('image')) media = <PostImage uri={mediaAddress} />;
   else if (mediaAddress && features.video && mediaType.includes('video'))
     media = (
-      <Touchable withoutFeedback onPress={() => undefined}>
+      <Touchable withoutFeedback accessible={false} focusable={false} onPress={() => undefined}>
         <View>
           <VideoPlayer uri={mediaAddress} />
         </View>
@@ -190,7 +190,14 @@ export function CommunityFeedItemContent({
       {showLikeAndComment ? (
         <>
           <Separator />
-          <Touchable withoutFeedback onPress={() => undefined} style={styles.whole}>
+          {/* Presses between the footer's buttons stay in the footer rather than opening the card. */}
+          <Touchable
+            withoutFeedback
+            accessible={false}
+            focusable={false}
+            onPress={() => undefined}
+            style={styles.whole}
+          >
             <View style={styles.footer}>
               {canAddToSteps ? (
                 <Button

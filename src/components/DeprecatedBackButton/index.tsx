@@ -37,7 +37,8 @@ export function DeprecatedBackButton({
         image={image}
         style={iconStyle}
         onPress={leave}
-        accessibilityLabel={t('back')}
+        // A cross closes the screen rather than going back.
+        accessibilityLabel={t(customIcon === 'deleteIcon' ? 'close' : 'back')}
       />
     </View>
   );

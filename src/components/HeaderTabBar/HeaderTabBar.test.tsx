@@ -49,7 +49,7 @@ describe('HeaderTabBar', () => {
   it('marks the current tab and moves to another with the page’s parameters', async () => {
     renderPersonPage();
     expect(await screen.findByText('PersonSteps null')).toBeTruthy();
-    expect(labelStyle('Steps').color).toBe('#3CC8E6');
+    expect(labelStyle('Steps').color).toBe('#138097');
     expect(labelStyle('Journey').color).toBe('#505256');
 
     await act(async () => {
@@ -57,7 +57,7 @@ describe('HeaderTabBar', () => {
       await Promise.resolve();
     });
     expect(await screen.findByText('PersonJourney {"personId":"7"}')).toBeTruthy();
-    expect(labelStyle('Journey').color).toBe('#3CC8E6');
+    expect(labelStyle('Journey').color).toBe('#138097');
   });
 
   it('does nothing when the current tab is pressed', async () => {

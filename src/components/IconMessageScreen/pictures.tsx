@@ -2,6 +2,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { theme } from '@/theme';
 
+import { decorativeSvgProps } from '../decorative';
+
 export interface DrawingProps {
   size?: number;
 }
@@ -13,7 +15,7 @@ function Drawing({
   children,
 }: DrawingProps & { testID: string; children: React.ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 64 64" testID={testID} accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 64 64" testID={testID} {...decorativeSvgProps}>
       {children}
     </Svg>
   );

@@ -23,6 +23,8 @@ export interface ImagePickerProps {
   children: ReactNode;
   circleOverlay?: boolean;
   showCropper?: boolean;
+  /** The trigger's name for screen readers: a trigger that shows a text is named by that text. */
+  accessibilityLabel?: string;
 }
 
 const QUIET_CODES = new Set([PERMISSION_MISSING, PICKER_CANCELLED]);
@@ -33,6 +35,7 @@ export function ImagePicker({
   children,
   circleOverlay = false,
   showCropper = true,
+  accessibilityLabel,
 }: ImagePickerProps) {
   const { t } = useTranslation('imagePicker');
 
@@ -70,7 +73,11 @@ export function ImagePicker({
         { text: t('chooseFromLibrary'), onPress: () => choose('library') },
       ]}
       // The trigger is often only a picture: a screen reader needs to hear what pressing it does.
-      buttonProps={{ isAndroidOpacity: true, activeOpacity: 0.75, accessibilityLabel: t('choosePhoto') }}
+      buttonProps={{
+        isAndroidOpacity: true,
+        activeOpacity: 0.75,
+        accessibilityLabel: accessibilityLabel ?? t('choosePhoto'),
+      }}
     >
       {children}
     </PopupMenu>

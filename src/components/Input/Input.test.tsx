@@ -12,7 +12,7 @@ describe('Input', () => {
     const input = screen.getByPlaceholderText('Name');
     expect(input.props.placeholderTextColor).toBe('#505256');
     const style = StyleSheet.flatten(input.props.style as object) as Record<string, unknown>;
-    expect(style).toMatchObject({ color: '#ffffff', letterSpacing: 0.25, borderBottomColor: '#3CC8E6' });
+    expect(style).toMatchObject({ color: '#ffffff', letterSpacing: 0.25, borderBottomColor: '#138097' });
     expect(style.lineHeight).toBeUndefined();
     expect(input.props.autoCorrect).toBe(false);
     expect(ref.current).not.toBeNull();

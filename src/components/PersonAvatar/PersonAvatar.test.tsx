@@ -42,7 +42,7 @@ describe('PersonAvatar', () => {
   it('shows a counter in white on light grey without a person', () => {
     render(<PersonAvatar customText="+3" size="extrasmall" />);
     expect(screen.getByText('+3')).toBeTruthy();
-    expect(discStyle()).toMatchObject({ backgroundColor: '#B4B6BA', borderWidth: 1 });
+    expect(discStyle()).toMatchObject({ backgroundColor: '#676A70', borderWidth: 1 });
   });
 
   it('shows the picture instead of any text', () => {

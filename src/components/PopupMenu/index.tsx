@@ -15,7 +15,7 @@ import {
 import { theme } from '@/theme';
 
 import { IconButton } from '../IconButton';
-import { Touchable, type TouchableProps } from '../Touchable';
+import { PressArea, Touchable, type TouchableProps } from '../Touchable';
 
 export interface PopupMenuAction {
   /** The translated label. */
@@ -89,9 +89,23 @@ export function PopupMenu({
   const childrenOpening = triggerOnLongPress ? { ...opening, onPress: buttonPress } : opening;
   const { style: iconStyle, ...otherIconProps } = iconProps ?? {};
 
+  // A card that opens on a press and holds buttons of its own takes the press as an area beside them.
+  const cardLabel = triggerOnLongPress && buttonPress ? otherButtonProps.accessibilityLabel : undefined;
+
   return (
     <View ref={trigger} collapsable={false}>
-      {children ? (
+      {children && cardLabel !== undefined ? (
+        <PressArea
+          disabled={disabled}
+          {...otherButtonProps}
+          accessibilityLabel={cardLabel}
+          style={buttonStyle}
+          {...childrenOpening}
+          testID="popupMenuButton"
+        >
+          {children}
+        </PressArea>
+      ) : children ? (
         <Touchable
           disabled={disabled}
           {...otherButtonProps}

@@ -64,7 +64,7 @@ describe('the post type cards', () => {
 describe('the post type labels', () => {
   it('a label without a type colour has no background, and a small plain label is a circle', () => {
     expect(POST_TYPE_BACKGROUND_STYLES.COMMUNITY_PERMISSION).toBeUndefined();
-    expect(POST_TYPE_BACKGROUND_STYLES.STEP).toEqual({ backgroundColor: '#3CC8E6' });
+    expect(POST_TYPE_BACKGROUND_STYLES.STEP).toEqual({ backgroundColor: '#138097' });
     render(<PostTypeLabel type="STEP" size={PostLabelSizeEnum.small} showText={false} />);
     expect(screen.getByTestId('STEPLabel').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ width: 24, height: 24, borderRadius: 12 })]),

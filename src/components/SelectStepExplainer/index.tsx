@@ -13,6 +13,7 @@ import {
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { keyboardScrollProps } from '@/components/scrollRegion';
 import { StepTypeBadge } from '@/components/StepTypeBadge';
 import { i18next, toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
@@ -138,6 +139,7 @@ export function SelectStepExplainer({ onClose }: { onClose: () => void }) {
       <View style={styles.card}>
         <FlatList
           testID="SelectStepExplainerCarousel"
+          {...keyboardScrollProps}
           horizontal
           pagingEnabled
           bounces={false}
@@ -174,6 +176,7 @@ export function SelectStepExplainer({ onClose }: { onClose: () => void }) {
             name="close"
             type="Material"
             size={22}
+            accessibilityLabel={t('kit:close')}
             onPress={onClose}
             hitSlop={theme.hitSlop(15)}
             style={styles.closeIcon}

@@ -2,6 +2,8 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { theme } from '@/theme';
 
+import { decorativeSvgProps } from '../decorative';
+
 export interface PictureProps {
   size?: number;
 }
@@ -13,7 +15,7 @@ const Way = () => <Path d="M2 28 C10 24 22 24 30 18" stroke={theme.lightGrey} st
 function StageFigure({ size = 32, step, testID }: PictureProps & { step: number; testID: string }) {
   const x = 6 + step * 4;
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID={testID} accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 32 32" testID={testID} {...decorativeSvgProps}>
       <Way />
       <G fill={theme.secondaryColor}>
         <Circle cx={x} cy={12 - step} r={3} />
@@ -25,7 +27,7 @@ function StageFigure({ size = 32, step, testID }: PictureProps & { step: number;
 
 function NotSureFigure({ size = 32 }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID="notsureIcon" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 32 32" testID="notsureIcon" {...decorativeSvgProps}>
       <Circle cx={16} cy={16} r={13} stroke={theme.secondaryColor} strokeWidth={2} fill="none" />
       <Path
         d="M12 12.5a4 4 0 1 1 5.5 3.7c-1 .4-1.5 1.2-1.5 2.3v1"
@@ -63,7 +65,7 @@ export function StagePicture({ position, size }: PictureProps & { position: unkn
 /** A person without a stage: an empty outline on the path. */
 export function NoStageDrawing({ size = 32 }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID="noStageIcon" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 32 32" testID="noStageIcon" {...decorativeSvgProps}>
       <Way />
       <Circle cx={16} cy={10} r={3.5} stroke={theme.lightGrey} strokeWidth={1.5} fill="none" />
       <Path
@@ -80,7 +82,7 @@ export function NoStageDrawing({ size = 32 }: PictureProps) {
 /** A person with a plus: the add-person button of the people tab. */
 export function AddPersonDrawing({ size = 24, color = theme.white }: PictureProps & { color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="addPersonIcon" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="addPersonIcon" {...decorativeSvgProps}>
       <G stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none">
         <Circle cx={9} cy={8} r={4} />
         <Path d="M2 21c0-4 3-7 7-7s7 3 7 7" />

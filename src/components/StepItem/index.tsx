@@ -65,7 +65,13 @@ export function StepItem({ step, showName = true, showCheckbox = true }: StepIte
   const name = isMe ? t('me') : (step.receiver?.fullName ?? '');
 
   return (
-    <Card testID="StepItemCard" onPress={openDetail} style={styles.card}>
+    <Card
+      testID="StepItemCard"
+      onPress={openDetail}
+      holdsButtons
+      accessibilityLabel={step.title}
+      style={styles.card}
+    >
       <View style={styles.body}>
         {showName ? (
           <Button

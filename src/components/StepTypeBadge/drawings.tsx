@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { decorativeSvgProps } from '../decorative';
+
 /** A step type's drawing: drawn `height` high (square), in `color`; further props may replace both. */
 export interface StepDrawingProps extends SvgProps {
   height?: number;
@@ -18,7 +20,7 @@ function Drawing({ height = 24, color, children, ...rest }: StepDrawingProps & {
       strokeWidth={1.6}
       strokeLinecap="round"
       strokeLinejoin="round"
-      accessibilityElementsHidden
+      {...decorativeSvgProps}
       {...rest}
     >
       {children}

@@ -1,6 +1,7 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import {
   Platform,
+  StyleSheet,
   TouchableNativeFeedback,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -52,11 +53,13 @@ export function Touchable({
   const handlePress = (event: GestureResponderEvent) => {
     if (onPress) onPress(event);
   };
+  // A touchable kept from keyboards and screen readers is no button to them either.
+  const accessibilityRole = rest.accessible === false ? undefined : 'button';
 
   if (isAndroidOpacity || (!withoutFeedback && !hasNativeFeedback)) {
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         activeOpacity={0.6}
         style={style}
         {...rest}
@@ -69,7 +72,7 @@ export function Touchable({
 
   if (withoutFeedback) {
     return (
-      <TouchableWithoutFeedback accessibilityRole="button" {...rest} onPress={handlePress}>
+      <TouchableWithoutFeedback accessibilityRole={accessibilityRole} {...rest} onPress={handlePress}>
         {singleElement(children) ? children : <View>{children}</View>}
       </TouchableWithoutFeedback>
     );
@@ -77,7 +80,7 @@ export function Touchable({
 
   return (
     <TouchableNativeFeedback
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       background={
         hasRipple
           ? TouchableNativeFeedback.Ripple(rippleColor(), borderless)
@@ -88,5 +91,51 @@ export function Touchable({
     >
       {style || !singleElement(children) ? <View style={style}>{children}</View> : children}
     </TouchableNativeFeedback>
+  );
+}
+
+export interface PressAreaProps extends Omit<TouchableProps, 'accessibilityLabel' | 'withoutFeedback'> {
+  /** What a press does, for keyboards and screen readers: the area's own text is not part of its control. */
+  accessibilityLabel: string;
+}
+
+/**
+ * The press target of an area that holds buttons of its own (a card with a menu, a row with a complete button).
+ * Pointers and touches press anywhere in it; keyboards and screen readers get one named control that covers the
+ * area and sits beside the inner buttons, never around them, so that each of those stays reachable on its own.
+ */
+export function PressArea({
+  onPress,
+  onLongPress,
+  accessibilityLabel,
+  accessibilityHint,
+  disabled,
+  testID,
+  style,
+  children,
+  ...rest
+}: PressAreaProps) {
+  return (
+    <Touchable
+      {...rest}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={style}
+      testID={testID}
+      accessible={false}
+      focusable={false}
+    >
+      <Touchable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}:press` : 'pressArea'}
+      />
+      {children}
+    </Touchable>
   );
 }

@@ -105,27 +105,30 @@ export function AcceptedStepDetailScreen({ route }: { route: RouteProp<ParamList
     </>
   );
 
+  // The remove button sits beside the reminder's own button, not inside it.
   const reminderRow = step ? (
-    <ReminderButton stepId={step.id} reminder={step.reminder}>
-      <View style={stepDetailStyles.middleRow} testID="StepDetailReminderRow">
-        <View style={styles.reminderLeft}>
-          <View style={styles.bellCircle}>
-            <Icon name="bellIcon" type="Velquorin" size={18} style={styles.bell} />
+    <View style={stepDetailStyles.middleRow} testID="StepDetailReminderRow">
+      <View style={styles.reminderPress}>
+        <ReminderButton stepId={step.id} reminder={step.reminder}>
+          <View style={styles.reminderLeft}>
+            <View style={styles.bellCircle}>
+              <Icon name="bellIcon" type="Velquorin" size={18} style={styles.bell} />
+            </View>
+            <ReminderDateText reminder={step.reminder} style={styles.reminderText} />
           </View>
-          <ReminderDateText reminder={step.reminder} style={styles.reminderText} />
-        </View>
-        {step.reminder ? (
-          <Button
-            testID="removeReminderButton"
-            accessibilityLabel={t('removeReminder')}
-            onPress={() => (step.reminder ? removeReminder(step.reminder.id) : undefined)}
-            style={styles.removeReminder}
-          >
-            <Icon name="close" type="Material" size={18} style={styles.closeIcon} />
-          </Button>
-        ) : null}
+        </ReminderButton>
       </View>
-    </ReminderButton>
+      {step.reminder ? (
+        <Button
+          testID="removeReminderButton"
+          accessibilityLabel={t('removeReminder')}
+          onPress={() => (step.reminder ? removeReminder(step.reminder.id) : undefined)}
+          style={styles.removeReminder}
+        >
+          <Icon name="close" type="Material" size={18} style={styles.closeIcon} />
+        </Button>
+      ) : null}
+    </View>
   ) : null;
 
   return (
@@ -156,7 +159,8 @@ const styles = StyleSheet.create({
   // A transparent button has no sides of its own: these keep its text off the screen's edge.
   removeStep: { paddingHorizontal: 16 },
   removeStepText: { ...theme.textBold14, color: theme.lightGrey },
-  reminderLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  reminderPress: { flex: 1 },
+  reminderLeft: { flexDirection: 'row', alignItems: 'center' },
   bellCircle: {
     width: 32,
     height: 32,

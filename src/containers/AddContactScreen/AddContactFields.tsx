@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   },
   fieldGroup: { marginTop: 15 },
   label: { ...theme.textRegular12 },
-  createLabel: { color: theme.secondaryColor },
+  createLabel: { color: theme.onPrimaryTextColor },
   editLabel: { color: theme.lightGrey },
   input: { borderBottomWidth: 1 },
   createInput: { color: theme.white, borderBottomColor: theme.secondaryColor },

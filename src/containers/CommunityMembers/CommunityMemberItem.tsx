@@ -6,7 +6,7 @@ import { navigatePush } from '@/actions/navigation';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/useAuthPerson';
-import { Touchable } from '@/components';
+import { PressArea } from '@/components';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';
 import type { CommunityMemberPersonFragment } from '@/gql/graphql';
@@ -62,7 +62,12 @@ export function CommunityMemberItem({
     dispatch(navigatePush(COMMUNITY_MEMBER_TABS, { personId: person.id, communityId: organization.id }));
 
   return (
-    <Touchable onPress={open} style={styles.card} testID="CommunityMemberItem">
+    <PressArea
+      onPress={open}
+      accessibilityLabel={person.fullName}
+      style={styles.card}
+      testID="CommunityMemberItem"
+    >
       <PersonAvatar person={person} size="small" />
       <View style={styles.texts}>
         <Text style={styles.name}>{person.fullName}</Text>
@@ -86,7 +91,7 @@ export function CommunityMemberItem({
           refetchMembers={onRefreshMembers}
         />
       ) : null}
-    </Touchable>
+    </PressArea>
   );
 }
 

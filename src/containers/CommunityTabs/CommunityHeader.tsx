@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   photo: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   ground: { flex: 1, backgroundColor: theme.extraLightGrey },
   photoArea: { height: PHOTO_HEIGHT, overflow: 'hidden' },
-  darkening: { ...StyleSheet.absoluteFill, backgroundColor: theme.black, opacity: 0.15 },
+  // Dark enough for the white name and count over any photo, the light default picture included.
+  darkening: { ...StyleSheet.absoluteFill, backgroundColor: theme.black, opacity: 0.55 },
   profileButton: { padding: 8 },
   titleBlock: {
     flex: 1,

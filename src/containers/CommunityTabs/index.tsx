@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { slidingTabOptions } from '@/app/navigation/offscreen';
 import type { RouteTree } from '@/app/navigation/storableState';
 import { CollapsibleViewProvider, type CollapsibleViewContext } from '@/components/CollapsibleView';
 import { theme } from '@/theme';
@@ -41,7 +42,11 @@ export function createTabPage({ tabs, context, header, testID }: TabPageOptions)
     return (
       <CollapsibleViewProvider context={context}>
         <View style={styles.page} testID={testID}>
-          <Tabs.Navigator backBehavior="none" screenOptions={{ lazy: true }} tabBar={header}>
+          <Tabs.Navigator
+            backBehavior="none"
+            screenOptions={slidingTabOptions}
+            tabBar={header}
+          >
             {tabs.map((tab) => (
               <Tabs.Screen
                 key={tab.navigationAction}

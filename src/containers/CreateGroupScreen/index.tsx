@@ -179,11 +179,11 @@ const styles = StyleSheet.create({
   label: {
     ...theme.textAmatic36,
     fontSize: 24,
-    color: theme.secondaryColor,
+    color: theme.onPrimaryTextColor,
     textAlign: 'center',
     marginTop: 20,
   },
   input: { color: theme.white, fontSize: 16, textAlign: 'center', marginHorizontal: 30 },
   failure: { ...theme.textRegular14, color: theme.white, textAlign: 'center', margin: 16 },
-  continueText: { ...theme.textBold14, color: theme.secondaryColor },
+  continueText: { ...theme.textBold14, color: theme.onPrimaryTextColor },
 });

@@ -142,7 +142,7 @@ export function CreatePostScreen({ route }: { route: RouteProp<ParamListBase> })
       onPress={send}
       style={styles.sendButton}
       testID="CreatePostButton"
-      accessibilityLabel="send"
+      accessibilityLabel={t('commentBox:send')}
     >
       <Icon name="send" type="Material" size={24} style={styles.sendIcon} />
     </Button>
@@ -201,7 +201,7 @@ export function CreatePostScreen({ route }: { route: RouteProp<ParamListBase> })
                 <Separator />
               </>
             ) : null}
-            <ImagePicker onSelectImage={selectPhoto} showCropper={false}>
+            <ImagePicker onSelectImage={selectPhoto} showCropper={false} accessibilityLabel={t('addAPhoto')}>
               <View style={styles.row} testID="PhotoButton">
                 <Icon name="photo-camera" type="Material" size={24} style={styles.rowIcon} />
                 <Text style={styles.rowText}>{t('addAPhoto')}</Text>

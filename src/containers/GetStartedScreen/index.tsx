@@ -43,6 +43,6 @@ export function GetStartedScreen({ next, logoutOnBack = false }: GetStartedScree
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.primaryColor },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingBottom: theme.buttonHeight },
-  heading: { ...theme.textAmatic48, color: theme.secondaryColor },
+  heading: { ...theme.textAmatic48, color: theme.onPrimaryTextColor },
   tagline: { ...theme.textRegular16, fontSize: 24, color: theme.white, textAlign: 'left', marginTop: 16 },
 });

@@ -1,5 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
+import { decorativeSvgProps } from '@/components/decorative';
 import { theme } from '@/theme';
 
 export interface PictureProps {
@@ -13,7 +14,7 @@ function Picture({
   children,
 }: PictureProps & { testID: string; children: React.ReactNode }) {
   return (
-    <Svg width={height} height={height} viewBox="0 0 64 64" testID={testID} accessibilityElementsHidden>
+    <Svg width={height} height={height} viewBox="0 0 64 64" testID={testID} {...decorativeSvgProps}>
       {children}
     </Svg>
   );

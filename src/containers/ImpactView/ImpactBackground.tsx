@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { decorativeSvgProps } from '@/components/decorative';
 import { theme } from '@/theme';
 
 // Between the two sentences: hills from the page's colour to the lower section's.
@@ -14,7 +15,7 @@ export function ImpactBackground({ width }: { width: number }) {
       viewBox="0 0 75 41"
       preserveAspectRatio="none"
       testID="impactBackground"
-      accessibilityElementsHidden
+      {...decorativeSvgProps}
     >
       <Path d="M0 0 H75 V41 H0 Z" fill={theme.secondaryColor} />
       <Circle cx={58} cy={10} r={5} fill={theme.white} opacity={0.35} />

@@ -106,6 +106,7 @@ export function JoinGroupScreen({ next }: JoinGroupScreenProps) {
         <Input
           ref={input}
           testID="joinInput"
+          accessibilityLabel={t('enterCode')}
           value={code}
           onChangeText={onChangeText}
           maxLength={CODE_LENGTH}

@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { ...theme.textBold14, color: theme.white, textTransform: 'uppercase' },
   memberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  memberText: { ...theme.textBold14, color: theme.secondaryColor, textTransform: 'uppercase' },
+  memberText: { ...theme.textBold14, color: theme.onPrimaryTextColor, textTransform: 'uppercase' },
   signInButton: { paddingHorizontal: 8 },
 });

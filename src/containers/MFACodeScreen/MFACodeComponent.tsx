@@ -69,10 +69,10 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   heading: {
     ...theme.textAmatic36,
-    color: theme.secondaryColor,
+    color: theme.onPrimaryTextColor,
     textTransform: 'lowercase',
     textAlign: 'center',
   },
   description: { ...theme.textRegular16, color: theme.white, textAlign: 'center', marginVertical: 16 },
-  label: { ...theme.textRegular12, color: theme.secondaryColor, marginTop: 16 },
+  label: { ...theme.textRegular12, color: theme.onPrimaryTextColor, marginTop: 16 },
 });

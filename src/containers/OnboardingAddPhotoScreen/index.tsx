@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
   header: { ...theme.textLight24, color: theme.white, marginTop: 24 },
   description: { ...theme.textRegular14, color: theme.white, textAlign: 'center', marginTop: 8 },
   photo: { width: 110, height: 110, borderRadius: 55 },
-  changePhoto: { ...theme.textRegular16, color: theme.secondaryColor, marginTop: 16, padding: 8 },
-  skipText: { color: theme.secondaryColor },
+  changePhoto: { ...theme.textRegular16, color: theme.onPrimaryTextColor, marginTop: 16, padding: 8 },
+  skipText: { color: theme.onPrimaryTextColor },
   bottom: { alignItems: 'center', paddingBottom: 40 },
   pill: {
     backgroundColor: theme.secondaryColor,

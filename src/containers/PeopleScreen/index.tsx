@@ -70,7 +70,12 @@ export function PeopleScreen() {
         title={t('header')}
         titleStyle={styles.title}
         right={
-          <Button testID="addPersonButton" onPress={addPerson} style={styles.addButton}>
+          <Button
+            testID="addPersonButton"
+            accessibilityLabel={t('addPerson')}
+            onPress={addPerson}
+            style={styles.addButton}
+          >
             <AddPersonDrawing />
           </Button>
         }

@@ -41,14 +41,21 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
   const openPerson = () => dispatch(navToPersonScreen(person.id));
   const chooseStage = () => dispatch(navigateToStageScreen(person.id, undefined, true));
   const addStep = () => (stage ? dispatch(navigateToAddStepFlow(person.id)) : chooseStage());
+  const name = isMe ? t('common:me') : (person.fullName ?? '');
 
   return (
-    <Card testID={`personItem:${person.id}`} onPress={openPerson} style={styles.card}>
+    <Card
+      testID={`personItem:${person.id}`}
+      onPress={openPerson}
+      holdsButtons
+      accessibilityLabel={name}
+      style={styles.card}
+    >
       <View style={styles.stage}>
         {stage ? <StagePicture position={stage.position} size={32} /> : <NoStageDrawing size={32} />}
       </View>
       <View style={styles.text}>
-        <ItemName text={isMe ? t('common:me') : (person.fullName ?? '')} />
+        <ItemName text={name} />
         {stage ? (
           <Text style={styles.stageName}>{stageName}</Text>
         ) : (
@@ -67,7 +74,13 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
           </View>
         </View>
       ) : (
-        <Touchable onPress={addStep} testID="stepButton" isAndroidOpacity style={styles.steps}>
+        <Touchable
+          onPress={addStep}
+          testID="stepButton"
+          accessibilityLabel={t('addStep')}
+          isAndroidOpacity
+          style={styles.steps}
+        >
           <View style={styles.steps}>
             <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
             {/* On a white disc: the plus has the stairs' colour and would vanish into them. */}

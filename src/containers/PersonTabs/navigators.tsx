@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { wrapProps, type ScreenComponent } from '@/app/navigation/flows';
+import { slidingTabOptions } from '@/app/navigation/offscreen';
 import type { RouteTree } from '@/app/navigation/storableState';
 import { CollapsibleViewProvider, createCollapsibleViewContext } from '@/components/CollapsibleView';
 import { IMPACT_TAB, ImpactTab } from '@/containers/ImpactTab';
@@ -52,7 +53,11 @@ export function createPersonTabsNavigator(tabs: PersonTab[]) {
   function PersonTabsNavigator({ route }: { route: RouteProp<ParamListBase> }) {
     return (
       <CollapsibleViewProvider context={PersonCollapsibleHeaderContext}>
-        <Tabs.Navigator backBehavior="none" screenOptions={{ lazy: true }} tabBar={tabBar}>
+        <Tabs.Navigator
+          backBehavior="none"
+          screenOptions={slidingTabOptions}
+          tabBar={tabBar}
+        >
           {screens.map(({ name, component }) => (
             <Tabs.Screen key={name} name={name} component={component} initialParams={route.params} />
           ))}

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { decorativeSvgProps } from '@/components/decorative';
 import { theme } from '@/theme';
 
 /** Rolling hills along the bottom of the stage cards, as wide as all the cards together. */
@@ -16,7 +17,7 @@ export function LandscapeStagesImage({ width, height }: { width: number; height:
       `Q${step * index + step / 2 + step / 4} ${height * 0.45} ${step * (index + 1)} ${height * 0.65}`,
   ).join(' ');
   return (
-    <Svg width={width} height={height} testID="landscapeStagesImage" accessibilityElementsHidden>
+    <Svg width={width} height={height} testID="landscapeStagesImage" {...decorativeSvgProps}>
       <Path d={`M0 ${height * 0.6} H${width} V${height} H0 Z`} fill={theme.primaryColor} />
       <Path
         d={`M0 ${height * 0.45} ${back} L${width} ${height} L0 ${height} Z`}

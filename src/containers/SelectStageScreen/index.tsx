@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     letterSpacing: 0,
     textTransform: 'none',
-    color: theme.primaryColor,
+    color: theme.white,
     textAlign: 'center',
     paddingHorizontal: 30,
     marginVertical: 16,

@@ -169,7 +169,7 @@ export function SelectStepScreen({ next, route }: { next?: NextAction; route?: R
           {question}
         </Text>
         {tabsShown ? (
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {TAB_TYPES.map((type) => {
               const selected = type === stepType;
               return (
@@ -187,14 +187,14 @@ export function SelectStepScreen({ next, route }: { next?: NextAction; route?: R
                     largeIcon
                     labelUppercase={false}
                     includeStepInLabel={false}
-                    color={selected ? theme.white : theme.secondaryColor}
+                    color={selected ? theme.white : theme.onPrimaryTextColor}
                   />
                   {pillsShown ? (
                     <View
                       testID={`stepTypeCount:${type}`}
                       style={[
                         styles.pill,
-                        { backgroundColor: selected ? theme.white : theme.secondaryColor },
+                        { backgroundColor: selected ? theme.white : theme.onPrimaryTextColor },
                       ]}
                     >
                       <Text style={styles.pillText}>{counts[type] ?? 0}</Text>

@@ -208,7 +208,7 @@ export function SetupScreen({ next, isMe = false, hideSkipBtn = false, route }: 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.primaryColor },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, paddingBottom: theme.buttonHeight },
-  namePrompt: { ...theme.textAmatic36, color: theme.secondaryColor },
+  namePrompt: { ...theme.textAmatic36, color: theme.onPrimaryTextColor },
   addPerson: {
     ...theme.textLight24,
     color: theme.white,
@@ -217,6 +217,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   field: { marginTop: 24 },
-  label: { ...theme.textRegular12, color: theme.secondaryColor },
+  label: { ...theme.textRegular12, color: theme.onPrimaryTextColor },
   terms: { marginTop: 24 },
 });

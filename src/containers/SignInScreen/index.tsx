@@ -167,7 +167,7 @@ export function SignInScreen({ next, route }: SignInScreenProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.primaryColor },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
-  title: { ...theme.textAmatic48, color: theme.secondaryColor, textAlign: 'center' },
+  title: { ...theme.textAmatic48, color: theme.onPrimaryTextColor, textAlign: 'center' },
   forcedLogoutText: {
     ...theme.textRegular16,
     fontSize: 24,
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   form: { paddingVertical: 20 },
-  label: { ...theme.textRegular12, color: theme.secondaryColor },
+  label: { ...theme.textRegular12, color: theme.onPrimaryTextColor },
   passwordLabel: { marginTop: 24 },
   forgotPassword: { alignSelf: 'flex-start', paddingHorizontal: 0, height: 40, justifyContent: 'center' },
-  forgotPasswordText: { ...theme.textRegular14, color: theme.secondaryColor },
+  forgotPasswordText: { ...theme.textRegular14, color: theme.onPrimaryTextColor },
   providers: { marginHorizontal: 38, paddingBottom: 20 },
 });

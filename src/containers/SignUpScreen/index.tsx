@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   title: {
     ...theme.textAmatic36,
-    color: theme.secondaryColor,
+    color: theme.onPrimaryTextColor,
     textTransform: 'uppercase',
     textAlign: 'center',
     marginTop: 16,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   lower: { paddingHorizontal: 38 },
   terms: { marginTop: 12 },
   memberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  memberText: { ...theme.textBold14, color: theme.secondaryColor, textTransform: 'uppercase' },
+  memberText: { ...theme.textBold14, color: theme.onPrimaryTextColor, textTransform: 'uppercase' },
   signInButton: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
   signInText: { ...theme.textBold14, color: theme.white, textTransform: 'uppercase' },
 });

@@ -66,7 +66,7 @@ export function WelcomeScreen({ next, route }: WelcomeScreenProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.primaryColor },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingBottom: theme.buttonHeight },
-  heading: { ...theme.textAmatic48, color: theme.secondaryColor },
+  heading: { ...theme.textAmatic48, color: theme.onPrimaryTextColor },
   description: { ...theme.textLight24, color: theme.white, marginTop: 16 },
   buttons: { alignItems: 'center', paddingBottom: 40 },
   pill: { width: theme.fullWidth - 80, height: 48, marginVertical: 8 },

@@ -6,6 +6,7 @@ export const enUSFeedResources = {
     errorLoadingCommunityFeed: 'Error loading community feed',
   },
   communityFeedItems: {
+    openItem: 'Open the post by {{name}}',
     copy: { buttonText: 'Copy' },
     edit: { buttonText: 'Edit Post' },
     delete: {

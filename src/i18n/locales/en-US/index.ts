@@ -252,6 +252,8 @@ export const enUSResources = {
   peopleScreen: {
     header: 'People',
     addStage: 'Add Stage',
+    addStep: 'Add a step',
+    addPerson: 'Add a person',
   },
   mainTabs: {
     takeAStepWithSomeone: 'Take a Step With Someone',

@@ -5,6 +5,7 @@ export const es419FeedTranslation: ExportNamespaceMap = {
     errorLoadingCommunityFeed: 'Error al cargar las publicaciones de la comunidad',
   },
   communityFeedItems: {
+    openItem: 'Abrir la publicación de {{name}}',
     copy: { buttonText: 'Copiar' },
     edit: { buttonText: 'Editar publicación' },
     delete: {

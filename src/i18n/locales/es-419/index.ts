@@ -252,6 +252,8 @@ export const es419Translation: ExportNamespaceMap = {
   peopleScreen: {
     header: 'Personas',
     addStage: 'Agregar etapa',
+    addStep: 'Agregar un paso',
+    addPerson: 'Agregar una persona',
   },
   mainTabs: {
     takeAStepWithSomeone: 'Da un paso con alguien',

@@ -208,6 +208,8 @@ export const noTranslation: ExportNamespaceMap = {
   peopleScreen: {
     header: 'Personer',
     addStage: 'Legg til fase',
+    addStep: 'Legg til et steg',
+    addPerson: 'Legg til en person',
   },
   mainTabs: {
     takeAStepWithSomeone: 'Ta et steg med noen',

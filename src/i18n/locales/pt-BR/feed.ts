@@ -5,6 +5,7 @@ export const ptBRFeedTranslation: ExportNamespaceMap = {
     errorLoadingCommunityFeed: 'Erro ao carregar as publicações da comunidade',
   },
   communityFeedItems: {
+    openItem: 'Abrir a publicação de {{name}}',
     copy: { buttonText: 'Copiar' },
     edit: { buttonText: 'Editar publicação' },
     delete: {

@@ -252,6 +252,8 @@ export const ptBRTranslation: ExportNamespaceMap = {
   peopleScreen: {
     header: 'Pessoas',
     addStage: 'Adicionar estágio',
+    addStep: 'Adicionar um passo',
+    addPerson: 'Adicionar uma pessoa',
   },
   mainTabs: {
     takeAStepWithSomeone: 'Dê um passo com alguém',

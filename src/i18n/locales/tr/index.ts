@@ -208,6 +208,8 @@ export const trTranslation: ExportNamespaceMap = {
   peopleScreen: {
     header: 'Kişiler',
     addStage: 'Aşama ekle',
+    addStep: 'Adım ekle',
+    addPerson: 'Kişi ekle',
   },
   mainTabs: {
     takeAStepWithSomeone: 'Biriyle bir adım at',
