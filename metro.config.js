@@ -48,7 +48,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // immer's exports give an `import` one build and a `require` another; the state library asks for it both ways
   // (its re-exports come out as requires), and the web's first script carried both. Every request takes one.
   if (moduleName === 'immer' && !context.isESMImport) {
-    return (resolveRequest ?? context.resolveRequest)({ ...context, isESMImport: true }, moduleName, platform);
+    return (resolveRequest ?? context.resolveRequest)(
+      { ...context, isESMImport: true },
+      moduleName,
+      platform,
+    );
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

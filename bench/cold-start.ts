@@ -75,7 +75,8 @@ async function scriptsLoaded(page: Page, dir: string, until: number): Promise<Sc
         .getEntriesByType('resource')
         .filter(
           (entry) =>
-            (entry as PerformanceResourceTiming).responseEnd <= end && new URL(entry.name).pathname.endsWith('.js'),
+            (entry as PerformanceResourceTiming).responseEnd <= end &&
+            new URL(entry.name).pathname.endsWith('.js'),
         )
         .map((entry) => new URL(entry.name).pathname),
     until,
@@ -125,7 +126,12 @@ interface Returning {
 }
 
 /** A returning user's start, then the communities tab and a community's feed. */
-async function returningStart(browser: Browser, url: string, dir: string, stored: StorageState): Promise<Returning> {
+async function returningStart(
+  browser: Browser,
+  url: string,
+  dir: string,
+  stored: StorageState,
+): Promise<Returning> {
   const { context, page, cdp } = await phonePage(browser, 4, undefined, stored);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -158,7 +164,9 @@ async function returningUserStorage(browser: Browser, url: string): Promise<Stor
     await page.getByTestId('doneButton').click();
     await page.locator(PERSON_ROW).first().waitFor({ state: 'visible', timeout: TIMEOUT });
     await page.waitForFunction(
-      () => localStorage.getItem('persist:root') !== null && localStorage.getItem('apollo-cache-persist') !== null,
+      () =>
+        localStorage.getItem('persist:root') !== null &&
+        localStorage.getItem('apollo-cache-persist') !== null,
       undefined,
       { timeout: TIMEOUT },
     );
@@ -244,7 +252,12 @@ export async function coldStart(given?: ColdStartExports) {
     ' MB',
   );
   const verdicts = [
-    report('landing visible / hello-world', ratio(raw.landing, (run) => run.visible), 'x', BUDGETS.landing),
+    report(
+      'landing visible / hello-world',
+      ratio(raw.landing, (run) => run.visible),
+      'x',
+      BUDGETS.landing,
+    ),
     report(
       'first person row (returning) / hello-world',
       ratio(

@@ -315,7 +315,8 @@ function printProfile(profile: { nodes: ProfileNode[]; samples?: number[] }) {
     bySelf.set(name, (bySelf.get(name) ?? 0) + (node.hitCount ?? 0));
   }
   const top = [...bySelf].sort((a, b) => b[1] - a[1]).slice(0, 30);
-  for (const [name, hits] of top) console.log(`  ${((hits / Math.max(total, 1)) * 100).toFixed(1).padStart(5)}%  ${name}`);
+  for (const [name, hits] of top)
+    console.log(`  ${((hits / Math.max(total, 1)) * 100).toFixed(1).padStart(5)}%  ${name}`);
 }
 
 const OVER_50_SHARE = 0.05;
@@ -335,7 +336,8 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
       const { profile } = await cdp.send('Profiler.stop');
       printProfile(profile);
       // A file name keeps the whole profile, for Chromium's performance panel.
-      if (env.BENCH_PROFILE.endsWith('.cpuprofile')) writeFileSync(env.BENCH_PROFILE, JSON.stringify(profile));
+      if (env.BENCH_PROFILE.endsWith('.cpuprofile'))
+        writeFileSync(env.BENCH_PROFILE, JSON.stringify(profile));
     }
     const share = sustained.frames > 0 ? sustained.over50 / sustained.frames : 1;
     const ok = sustained.reachedEnd && share <= OVER_50_SHARE && sustained.over250 === 0;
@@ -373,7 +375,7 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
         `${result.first.toFixed(1)} ms, last 100 rows ${result.last.toFixed(1)} ms, ratio ${ratio.toFixed(2)} ` +
         `(budget 2); ${String(result.mounted)} cards mounted at the end (budget under 100): ` +
         (ok ? 'within' : 'OVER'),
-      );
+    );
     await context.close();
   }
   return within;

@@ -26,7 +26,6 @@ import { findResource } from './rest/jsonApi';
 import { stepMutationResolvers } from './steps';
 import type { GraphQLContext } from './graphqlContext';
 
-
 export const SCHEMA_PATH = join(__dirname, '..', 'schema', 'schema.graphql');
 
 type Args = Record<string, unknown>;

@@ -44,7 +44,10 @@ export function seedMorePeople(data: DevData, given: Record<string, unknown>): R
     saveResource(data, {
       id: assignmentId,
       type: 'contact_assignment',
-      attributes: { pathway_stage_id: STAGES[index % STAGES.length] ?? null, created_at: '2026-10-01 10:00:00 UTC' },
+      attributes: {
+        pathway_stage_id: STAGES[index % STAGES.length] ?? null,
+        created_at: '2026-10-01 10:00:00 UTC',
+      },
       relationships: {
         assigned_to: { type: 'person', id: ownerId },
         person: { type: 'person', id },

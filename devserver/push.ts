@@ -74,7 +74,8 @@ export function pushControlRoutes(state: { data: DevData }): Route[] {
       path: '/__push/next',
       handler: async ({ query }) => {
         // A first poll starts from now: pushes sent before the app listened are not replayed.
-        const since = typeof query.after === 'string' && /^\d+$/.test(query.after) ? Number(query.after) : lastSeq;
+        const since =
+          typeof query.after === 'string' && /^\d+$/.test(query.after) ? Number(query.after) : lastSeq;
         if (after(since).length === 0) {
           await new Promise<void>((resolve) => {
             const wake = () => {
@@ -102,7 +103,11 @@ export function pushControlRoutes(state: { data: DevData }): Route[] {
       handler: ({ body }) => {
         const given = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
         lastSeq += 1;
-        pushes.push({ seq: lastSeq, payload: given.payload, userInteraction: given.userInteraction === true });
+        pushes.push({
+          seq: lastSeq,
+          payload: given.payload,
+          userInteraction: given.userInteraction === true,
+        });
         if (pushes.length > KEPT_PUSHES) pushes.shift();
         const listeners = waiting.size;
         for (const wake of [...waiting]) wake();

@@ -22,12 +22,10 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 
 async function axeFindings(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: AXE_SOURCE });
-  const results = await page.evaluate(
-    () =>
-      (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }).axe.run(
-        document,
-        { resultTypes: ['violations'] },
-      ),
+  const results = await page.evaluate(() =>
+    (
+      window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }
+    ).axe.run(document, { resultTypes: ['violations'] }),
   );
   const findings: string[] = [];
   for (const violation of results.violations) {
@@ -37,8 +35,7 @@ async function axeFindings(page: Page): Promise<string[]> {
       if (FORCED.some((forced) => forced.rule === violation.id && forced.target.test(target))) continue;
       // A contrast finding names its colours, so that a failure says which pair to mend.
       const colours = node.any.find((check) => check.id === 'color-contrast')?.data as
-        | { fgColor?: string; bgColor?: string; contrastRatio?: number }
-        | undefined;
+        { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
       const detail = colours?.fgColor
         ? `${colours.fgColor} on ${colours.bgColor ?? '?'} (${String(colours.contrastRatio)}:1)`
         : (node.failureSummary?.split('\n')[1]?.trim() ?? '');
@@ -119,7 +116,9 @@ const SCREENS: Screen[] = [
   {
     name: "a step's detail",
     open: (page) =>
-      signedInOn(page, [{ name: 'nav/ACCEPTED_STEP_DETAIL_SCREEN', params: { stepId: '501', personId: '2' } }]),
+      signedInOn(page, [
+        { name: 'nav/ACCEPTED_STEP_DETAIL_SCREEN', params: { stepId: '501', personId: '2' } },
+      ]),
     ready: 'StepDetailScreen',
   },
   {
@@ -159,7 +158,8 @@ const SCREENS: Screen[] = [
   },
   {
     name: "an item's detail",
-    open: (page) => signedInOn(page, [{ name: 'nav/FEED_ITEM_DETAIL_SCREEN', params: { feedItemId: '10123' } }]),
+    open: (page) =>
+      signedInOn(page, [{ name: 'nav/FEED_ITEM_DETAIL_SCREEN', params: { feedItemId: '10123' } }]),
     ready: 'FeedItemDetailScreen',
   },
   {

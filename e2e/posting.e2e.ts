@@ -88,7 +88,10 @@ test('a story written through the chooser comes first in the feed', async ({ pag
   await expect(shown(page, 'CreatePostButton')).toHaveCount(0);
   await shown(page, 'PostInput').fill('The lake was calm today.');
   // The title reads on the white bar, and the send button stands off the screen's edge.
-  await expect(shown(page, 'HeaderTitle').getByText('God Story')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(shown(page, 'HeaderTitle').getByText('God Story')).not.toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
   const sendBox = await shown(page, 'CreatePostButton').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   expect(width - ((sendBox?.x ?? width) + (sendBox?.width ?? 0))).toBeGreaterThanOrEqual(0);
@@ -202,7 +205,11 @@ test.describe('video posts', () => {
     await expect(firstFeedItem(page).getByTestId('ControlsWrap')).toBeAttached();
   });
 
-  test('refused, it says so; try again posts it, cancel gives it up', async ({ page, request, browserLog }) => {
+  test('refused, it says so; try again posts it, cancel gives it up', async ({
+    page,
+    request,
+    browserLog,
+  }) => {
     // The two refused uploads.
     browserLog.allowFailedLoads(2);
     await openDemoCommunity(page);

@@ -45,8 +45,12 @@ export const SCREEN_ENTRIES: Record<string, ScreenEntry> = {
   'nav/ADD_SOMEONE_STEP_FLOW': {},
   'nav/FULL_ONBOARDING_FLOW': {},
   'nav/GET_STARTED_ONBOARDING_FLOW': {},
-  'nav/DEEP_LINK_JOIN_COMMUNITY_AUTHENTENTICATED_FLOW': { params: { communityUrlCode: 'lakesidePrayerInvite' } },
-  'nav/DEEP_LINK_JOIN_COMMUNITY_UNAUTHENTENTICATED_FLOW': { params: { communityUrlCode: 'lakesidePrayerInvite' } },
+  'nav/DEEP_LINK_JOIN_COMMUNITY_AUTHENTENTICATED_FLOW': {
+    params: { communityUrlCode: 'lakesidePrayerInvite' },
+  },
+  'nav/DEEP_LINK_JOIN_COMMUNITY_UNAUTHENTENTICATED_FLOW': {
+    params: { communityUrlCode: 'lakesidePrayerInvite' },
+  },
   'nav/COMPLETE_STEP_FLOW': { params: { id: '501', personId: '2' } },
   'nav/COMPLETE_STEP_FLOW_NAVIGATE_BACK': { params: { id: '501', personId: '2' } },
   'nav/CREATE_POST_SCREEN': { params: { communityId: '10' } },
@@ -59,7 +63,10 @@ export const SCREEN_ENTRIES: Record<string, ScreenEntry> = {
   'nav/ADD_PERSON_THEN_COMMUNITY_MEMBERS_FLOW': { params: { organization: demoCommunity } },
   'nav/EDIT_PERSON_FLOW': { params: { person: demoPerson } },
   'nav/JOURNEY_EDIT_FLOW': { params: { type: 'editJourneyStep', initialText: 'Hi', personId: '2' } },
-  'nav/CHALLENGE_MEMBERS_SCREEN': { params: { challenge: { id: '700' }, completed: false }, drawsDates: true },
+  'nav/CHALLENGE_MEMBERS_SCREEN': {
+    params: { challenge: { id: '700' }, completed: false },
+    drawsDates: true,
+  },
   'nav/COMMUNITY_FEED_WITH_TYPE_SCREEN': { params: { communityId: '10', type: 'STORY' }, drawsDates: true },
   'nav/ADD_POST_TO_STEPS_SCREEN': { params: { feedItemId: '10123', communityId: '10' } },
   'nav/VIDEO_FULL_SCREEN': { params: { uri: 'https://example.com/video.mp4' } },
@@ -73,7 +80,9 @@ export const SCREEN_ENTRIES: Record<string, ScreenEntry> = {
   'nav/ME_PERSON_TABS': { params: { personId: '1' }, drawsDates: true },
   'nav/PERSON_TABS': { params: { personId: '2' }, drawsDates: true },
   'nav/CELEBRATION': { params: { onComplete: BACK }, drawsNoText: true },
-  'nav/ADD_CHALLENGE': { params: { communityId: '10', onComplete: flowEnding(ENDINGS.createChallenge, '10') } },
+  'nav/ADD_CHALLENGE': {
+    params: { communityId: '10', onComplete: flowEnding(ENDINGS.createChallenge, '10') },
+  },
   'nav/CHALLENGE_DETAIL': { params: { challengeId: '700', orgId: '10' }, drawsDates: true },
   'nav/SELECT_STAGE': { params: { personId: '2' } },
 };

@@ -33,7 +33,9 @@ function readDocuments(dir = GENERATED) {
   const end = lookup.indexOf('\n};', start);
   const byText = new Map();
   if (start < 0 || end < 0) return byText;
-  for (const [, text, name] of lookup.slice(start, end).matchAll(/^\s+("(?:[^"\\]|\\.)*"): types\.(\w+),$/gm)) {
+  for (const [, text, name] of lookup
+    .slice(start, end)
+    .matchAll(/^\s+("(?:[^"\\]|\\.)*"): types\.(\w+),$/gm)) {
     const json = byName.get(name);
     if (json) byText.set(JSON.parse(text), json);
   }

@@ -282,10 +282,7 @@ export const acceptedChallengesSelector = createSelector(
 );
 
 /** The signed-in person's acceptance of a challenge, or nothing. */
-export function myAcceptance(
-  challenge: AnyRecord,
-  myId: string,
-): ChallengeAcceptance | undefined {
+export function myAcceptance(challenge: AnyRecord, myId: string): ChallengeAcceptance | undefined {
   const list = challenge.accepted_community_challenges;
   if (!Array.isArray(list) || !myId) return undefined;
   return (list.filter((entry) => isRecord(entry)) as ChallengeAcceptance[]).find(

@@ -123,11 +123,9 @@ function createLinkHandler(dispatch: (thunk: AppThunk) => void, getState: () => 
  * Listens for invite links for as long as the app runs, then handles the link that opened the app. Resolves once
  * that one is handled.
  */
-export const setupFirebaseDynamicLinks =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const handler = createLinkHandler(dispatch, getState);
-    incomingLinks.addListener((link) => handler.receive(link));
-    navigationRef.addListener('state', (event) => handler.navigated(event.data.state));
-    handler.receive(await incomingLinks.getInitialLink());
-  };
+export const setupFirebaseDynamicLinks = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const handler = createLinkHandler(dispatch, getState);
+  incomingLinks.addListener((link) => handler.receive(link));
+  navigationRef.addListener('state', (event) => handler.navigated(event.data.state));
+  handler.receive(await incomingLinks.getInitialLink());
+};

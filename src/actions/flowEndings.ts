@@ -7,7 +7,12 @@ import { openReminderPicker } from '@/components/ReminderButton/openReminderPick
 import { showChallengeSaveFailure } from '@/containers/AddChallengeScreen/saveFailure';
 import { CELEBRATION_SCREEN } from '@/containers/CelebrationScreen/route';
 
-import { celebrateJoinedChallenge, createChallenge, updateChallenge, type ChallengeFields } from './challenges';
+import {
+  celebrateJoinedChallenge,
+  createChallenge,
+  updateChallenge,
+  type ChallengeFields,
+} from './challenges';
 import { navigateToMainTabs } from './mainTabs';
 import { navigateBack, navigatePush } from './navigation';
 import { onSetComplete } from './steps';
@@ -16,7 +21,8 @@ type Ending = (args: unknown[]) => UnknownAction | AppThunk<unknown>;
 
 const FEED_QUERIES = ['GetCommunityFeed', 'GetGlobalCommunityFeed'];
 // The feeds on view are asked again; a feed that is not on view reads the new post when it next opens.
-const refreshFeeds: AppThunk<Promise<unknown>> = async () => getClient()?.refetchQueries({ include: FEED_QUERIES });
+const refreshFeeds: AppThunk<Promise<unknown>> = async () =>
+  getClient()?.refetchQueries({ include: FEED_QUERIES });
 
 // The arguments may come back from storage: each is read as what it must be, and a wrong one as absent.
 const optionalText = (value: unknown): string | undefined =>

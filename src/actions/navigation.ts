@@ -6,7 +6,6 @@ import { COMMUNITIES_TAB, MAIN_TABS } from '@/constants';
 import { COMMUNITY_TABS } from '@/containers/CommunityTabs/route';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
 
-
 export type Params = Record<string, unknown>;
 
 /** One route of a nested reset; `tabName` opens that tab inside the route's navigator. */

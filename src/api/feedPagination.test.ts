@@ -36,13 +36,20 @@ function feedCache() {
     },
   });
   const write = (data: Reply, cursor?: string, subjectType = ['POST']) =>
-    cache.writeQuery({ query: FEED, data, variables: { communityId: '10', subjectType, feedItemsCursor: cursor } });
+    cache.writeQuery({
+      query: FEED,
+      data,
+      variables: { communityId: '10', subjectType, feedItemsCursor: cursor },
+    });
   const read = (subjectType = ['POST']) => {
     const data = cache.readQuery<{
       community: { feedItems: { nodes: { id: string }[]; pageInfo: { endCursor: string } } } | null;
     }>({ query: FEED, variables: { communityId: '10', subjectType } });
     return data?.community
-      ? { ids: data.community.feedItems.nodes.map((node) => node.id), cursor: data.community.feedItems.pageInfo.endCursor }
+      ? {
+          ids: data.community.feedItems.nodes.map((node) => node.id),
+          cursor: data.community.feedItems.pageInfo.endCursor,
+        }
       : data;
   };
   return { write, read };
@@ -108,7 +115,9 @@ describe('the global community in the cache', () => {
         }
       }
     `;
-    const globalCommunity = (fields: object) => ({ globalCommunity: { __typename: 'GlobalCommunity', ...fields } });
+    const globalCommunity = (fields: object) => ({
+      globalCommunity: { __typename: 'GlobalCommunity', ...fields },
+    });
     cache.writeQuery({ query: HEADER, data: globalCommunity({ usersCount: 7 }) });
     cache.writeQuery({ query: GLOBAL_FEED, data: globalCommunity({ feedItems: page(['1'], '1', true) }) });
     cache.writeQuery({
@@ -118,7 +127,8 @@ describe('the global community in the cache', () => {
     });
     expect(cache.readQuery({ query: HEADER })).toEqual(globalCommunity({ usersCount: 7 }));
     expect(
-      cache.readQuery<{ globalCommunity: { feedItems: { nodes: { id: string }[] } } }>({ query: GLOBAL_FEED })
+      cache
+        .readQuery<{ globalCommunity: { feedItems: { nodes: { id: string }[] } } }>({ query: GLOBAL_FEED })
         ?.globalCommunity.feedItems.nodes.map((node) => node.id),
     ).toEqual(['1', '2']);
   });

@@ -27,8 +27,11 @@ function resolve(from: string, specifier: string): string[] {
   else if (specifier.startsWith('.')) base = normalize(join(dirname(from), specifier));
   else return [];
   const exact = /\.tsx?$/.test(base) ? [base] : [];
-  return [...exact, ...VARIANTS.map((ending) => `${base}${ending}`), ...VARIANTS.map((ending) => join(base, `index${ending}`))]
-    .filter((path) => existsSync(path) && statSync(path).isFile());
+  return [
+    ...exact,
+    ...VARIANTS.map((ending) => `${base}${ending}`),
+    ...VARIANTS.map((ending) => join(base, `index${ending}`)),
+  ].filter((path) => existsSync(path) && statSync(path).isFile());
 }
 
 interface ImportEdge {
@@ -46,7 +49,10 @@ function importsOf(text: string): ImportEdge[] {
       specifier: match[2] ?? '',
       typeOnly: match[1] !== undefined || isTypeOnlyList(match[0]),
     })),
-    ...[...withoutComments.matchAll(DYNAMIC)].map((match) => ({ specifier: match[1] ?? '', typeOnly: false })),
+    ...[...withoutComments.matchAll(DYNAMIC)].map((match) => ({
+      specifier: match[1] ?? '',
+      typeOnly: false,
+    })),
   ];
 }
 
@@ -54,12 +60,17 @@ function importsOf(text: string): ImportEdge[] {
 function isTypeOnlyList(statement: string): boolean {
   const names = /\{([^}]*)\}/.exec(statement)?.[1];
   if (names === undefined || /^\s*(?:import|export)\s+[\w$]+\s*,/.test(statement)) return false;
-  const items = names.split(',').map((item) => item.trim()).filter(Boolean);
+  const items = names
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
   return items.length > 0 && items.every((item) => item.startsWith('type '));
 }
 
 const isAdapterInterface = (from: string, to: string) =>
-  dirname(from) === dirname(to) && dirname(from).startsWith(join(SRC, 'platform')) && /[/\\]index\.tsx?$/.test(to);
+  dirname(from) === dirname(to) &&
+  dirname(from).startsWith(join(SRC, 'platform')) &&
+  /[/\\]index\.tsx?$/.test(to);
 
 function importGraph(files: string[]): Map<string, Set<string>> {
   const known = new Set(files);
@@ -123,7 +134,6 @@ function cyclesOf(graph: Map<string, Set<string>>): string[][] {
   return groups;
 }
 
-
 describe('the import graph', () => {
   it('finds a cycle of any length, through type imports and import() too', () => {
     const graph = new Map([
@@ -163,10 +173,13 @@ describe('the import graph', () => {
     ]);
   });
 
-  it.each(FOLDERS.map((folder) => [relative(ROOT, folder), folder]))('of %s has no cycle', (_name, folder) => {
-    const cycles = cyclesOf(importGraph(sourceFiles(folder))).map((group) =>
-      group.map((file) => relative(ROOT, file)).join(' -> '),
-    );
-    expect(cycles).toEqual([]);
-  });
+  it.each(FOLDERS.map((folder) => [relative(ROOT, folder), folder]))(
+    'of %s has no cycle',
+    (_name, folder) => {
+      const cycles = cyclesOf(importGraph(sourceFiles(folder))).map((group) =>
+        group.map((file) => relative(ROOT, file)).join(' -> '),
+      );
+      expect(cycles).toEqual([]);
+    },
+  );
 });

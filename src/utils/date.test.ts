@@ -229,5 +229,4 @@ describe('readServerDate', () => {
     expect(monthYearFormat(value)).toBe('');
     expect(reminderFormat({ reminderType: 'weekly', nextOccurrenceAt: value as string })).toBe('');
   });
-
 });

@@ -22,8 +22,9 @@ function renderMainMenu(_props: DrawerContentComponentProps) {
 }
 
 /** The web menu's style for the drawer's state: hidden while closed, so that the keyboard never reaches it. */
-export const menuVisibility = (state: Parameters<typeof getDrawerStatusFromState>[0]): ViewStyle | undefined =>
-  offscreenStyle(getDrawerStatusFromState(state) === 'open', 'slidesItself');
+export const menuVisibility = (
+  state: Parameters<typeof getDrawerStatusFromState>[0],
+): ViewStyle | undefined => offscreenStyle(getDrawerStatusFromState(state) === 'open', 'slidesItself');
 
 /**
  * The side menu drawer around the main tabs. A back action inside it does not move to another tab. The gesture

@@ -46,11 +46,7 @@ const Tabs = createBottomTabNavigator();
 /** The four bottom tabs: people, steps, communities, notifications. */
 export function MainTabNavigator() {
   return (
-    <Tabs.Navigator
-      initialRouteName={PEOPLE_TAB}
-      backBehavior="none"
-      screenOptions={tabScreenOptions}
-    >
+    <Tabs.Navigator initialRouteName={PEOPLE_TAB} backBehavior="none" screenOptions={tabScreenOptions}>
       {mainTabScreens.map(({ name, component, label }) => (
         <Tabs.Screen
           key={name}

@@ -134,7 +134,8 @@ async function openScreen(server: TestServer, route: string, mutation: Mutation)
     const drawn = entry.drawsNoText ? screen.toJSON() !== null : texts.length > 0;
     if (!drawn && shownAlerts.length === 0) faults.push('blank screen');
     // The error screen keeps the app up, but a screen that needed it threw on what the server sent.
-    if (screen.queryAllByTestId('ScreenError').length > 0) faults.push('a screen threw: the error screen shows');
+    if (screen.queryAllByTestId('ScreenError').length > 0)
+      faults.push('a screen threw: the error screen shows');
     const keys = [...new Set(missingKeys)];
     if (keys.length > 0) faults.push(`raw keys: ${keys.join(', ')}`);
     faults.push(...uncaught);

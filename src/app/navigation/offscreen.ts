@@ -27,8 +27,11 @@ interface TabsState {
 }
 
 /** The web style of a tab's page in its navigator's state: shown only while it is the tab in view. */
-export const tabSceneStyle = (state: TabsState, routeKey: string, motion: PageMotion): ViewStyle | undefined =>
-  offscreenStyle(state.routes[state.index]?.key === routeKey, motion);
+export const tabSceneStyle = (
+  state: TabsState,
+  routeKey: string,
+  motion: PageMotion,
+): ViewStyle | undefined => offscreenStyle(state.routes[state.index]?.key === routeKey, motion);
 
 interface TabScreen {
   navigation: { getState: () => TabsState };

@@ -15,14 +15,7 @@ import {
 import { i18next } from '@/i18n';
 import { isRecord } from '@/utils/isRecord';
 
-import {
-  idOf,
-  queryOf,
-  replyRecord,
-  replyRecords,
-  type AnyRecord,
-  type SuccessAction,
-} from './replies';
+import { idOf, queryOf, replyRecord, replyRecords, type AnyRecord, type SuccessAction } from './replies';
 
 export interface ChallengePagination {
   /** Index of the next page to ask for; pages count from 0. */

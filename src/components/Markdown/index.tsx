@@ -100,9 +100,13 @@ const { styles: libraryStyles, removeTextStyleProps } = markdownDisplay as unkno
 function rendererStyles(style: Record<string, ViewStyle | TextStyle>) {
   const sheet: Record<string, MarkdownStyle> = {};
   for (const name of new Set([...Object.keys(libraryStyles), ...Object.keys(style)])) {
-    sheet[name] = { ...libraryStyles[name], ...(StyleSheet.flatten(style[name]) as MarkdownStyle | undefined) };
+    sheet[name] = {
+      ...libraryStyles[name],
+      ...(StyleSheet.flatten(style[name]) as MarkdownStyle | undefined),
+    };
   }
-  for (const [name, entry] of Object.entries(sheet)) sheet[`_VIEW_SAFE_${name}`] = removeTextStyleProps(entry);
+  for (const [name, entry] of Object.entries(sheet))
+    sheet[`_VIEW_SAFE_${name}`] = removeTextStyleProps(entry);
   return StyleSheet.create(sheet as Record<string, ViewStyle>);
 }
 

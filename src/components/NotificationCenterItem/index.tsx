@@ -57,7 +57,8 @@ export function pictureKind(
     if (hasPhoto) return 'communityPhoto';
     return isGlobal ? 'productAvatar' : 'defaultCommunity';
   }
-  if (trigger === 'story_notification' && isAnnouncement) return hasPhoto ? 'communityPhoto' : 'defaultCommunity';
+  if (trigger === 'story_notification' && isAnnouncement)
+    return hasPhoto ? 'communityPhoto' : 'defaultCommunity';
   if (trigger === 'story_notification' && isGlobal) return 'productAvatar';
   return 'person';
 }
@@ -153,7 +154,11 @@ export function NotificationCenterItem({ event }: { event: NotificationEvent }) 
       </View>
     );
   return (
-    <Touchable style={rowStyles.row} testID="notificationButton" onPress={() => void open().catch(handleError)}>
+    <Touchable
+      style={rowStyles.row}
+      testID="notificationButton"
+      onPress={() => void open().catch(handleError)}
+    >
       {content}
     </Touchable>
   );

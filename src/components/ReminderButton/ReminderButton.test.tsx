@@ -36,7 +36,9 @@ async function pressThroughPrimer(nativePermissionsEnabled: boolean) {
   fireEvent.press(screen.getByText('Remind me'));
   await waitFor(() => expect(view.pushes().map((push) => push.name)).toEqual([NOTIFICATION_PRIMER_SCREEN]));
   const onComplete = view.pushes()[0]?.params?.onComplete;
-  await act(() => view.store.dispatch(runFlowEnding(onComplete, { nativePermissionsEnabled, showedPrompt: true })));
+  await act(() =>
+    view.store.dispatch(runFlowEnding(onComplete, { nativePermissionsEnabled, showedPrompt: true })),
+  );
   return view;
 }
 

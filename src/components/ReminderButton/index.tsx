@@ -42,7 +42,10 @@ export function ReminderButton({ stepId, reminder, children }: ReminderButtonPro
   const onPress = async ({ showPicker }: { showPicker: () => void }) => {
     openPickers.set(stepId, showPicker);
     const answer = await dispatch(
-      checkNotifications(NOTIFICATION_PROMPT_TYPES.SET_REMINDER, flowEnding(ENDINGS.stepReminder, stepId, reminder)),
+      checkNotifications(
+        NOTIFICATION_PROMPT_TYPES.SET_REMINDER,
+        flowEnding(ENDINGS.stepReminder, stepId, reminder),
+      ),
     );
     if (answer) dispatch(openReminderPicker(stepId, reminder, answer));
   };

@@ -69,7 +69,9 @@ describe('without a time', () => {
 it.each(['garbage', '0000-00-00', null, '', '+275760-09-13T00:00:00.000Z', 1767225600])(
   'a next time of %j reads as no reminder',
   (next) => {
-    render(<ReminderDateText reminder={{ id: '1', reminderType: 'once', nextOccurrenceAt: next as never }} />);
+    render(
+      <ReminderDateText reminder={{ id: '1', reminderType: 'once', nextOccurrenceAt: next as never }} />,
+    );
     expect(screen.getByTestId('ReminderDateText')).toHaveTextContent('Set a Reminder');
   },
 );

@@ -81,7 +81,12 @@ describe('the add-person flow table', () => {
 describe('the edit-person flow table', () => {
   it('the stage row opens the stage choice, whose choice reaches the edit screen', () => {
     const [action] = actionsOf(
-      editPersonNext({ navigateToStageSelection: true, person: { id: 'p1' }, orgId: 'o1', returnTo: 'edit-key' }),
+      editPersonNext({
+        navigateToStageSelection: true,
+        person: { id: 'p1' },
+        orgId: 'o1',
+        returnTo: 'edit-key',
+      }),
     );
     const params = (action as unknown as { payload: { name: string; params: Record<string, unknown> } })
       .payload;

@@ -5,11 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  challengesSelector,
-  getGroupChallengeFeed,
-  reloadGroupChallengeFeed,
-} from '@/actions/challenges';
+import { challengesSelector, getGroupChallengeFeed, reloadGroupChallengeFeed } from '@/actions/challenges';
 import { navigatePush } from '@/actions/navigation';
 import { refreshCommunity } from '@/actions/organizations';
 import { handleError } from '@/app/errorHandling';

@@ -71,7 +71,8 @@ export function CommunityFeed({
     isGlobal ? { variables: globalFeedVariables(filteredFeedType) } : skipToken,
   );
   const active = isGlobal ? global : community;
-  const data = shownData<unknown>(active) as Loose<GetCommunityFeedQuery & GetGlobalCommunityFeedQuery> | undefined;
+  const data = shownData<unknown>(active) as
+    Loose<GetCommunityFeedQuery & GetGlobalCommunityFeedQuery> | undefined;
   const page = isGlobal ? data?.globalCommunity?.feedItems : data?.community?.feedItems;
   const pendingPostIds = usePendingPostIds(communityId);
   const firstPendingId = pendingPostIds[0];

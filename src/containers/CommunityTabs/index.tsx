@@ -42,11 +42,7 @@ export function createTabPage({ tabs, context, header, testID }: TabPageOptions)
     return (
       <CollapsibleViewProvider context={context}>
         <View style={styles.page} testID={testID}>
-          <Tabs.Navigator
-            backBehavior="none"
-            screenOptions={slidingTabOptions}
-            tabBar={header}
-          >
+          <Tabs.Navigator backBehavior="none" screenOptions={slidingTabOptions} tabBar={header}>
             {tabs.map((tab) => (
               <Tabs.Screen
                 key={tab.navigationAction}

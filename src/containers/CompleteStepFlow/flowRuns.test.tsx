@@ -240,7 +240,9 @@ describe('a flow restored from storage', () => {
     completedOnServer('500');
     const first = await start();
     await act(async () => {
-      first.dispatch(handleAfterCompleteStep({ id: '500', receiver: { id: '2' }, community: { id: '10' } }, 'Steps'));
+      first.dispatch(
+        handleAfterCompleteStep({ id: '500', receiver: { id: '2' }, community: { id: '10' } }, 'Steps'),
+      );
       await settle(50);
     });
     await screen.findAllByTestId('skipButton', {}, WAIT);
@@ -256,4 +258,3 @@ describe('a flow restored from storage', () => {
     await waitFor(() => expect(sentLines(server)).toEqual(expect.arrayContaining(REFRESHES)), WAIT);
   });
 });
-

@@ -11,7 +11,6 @@ import { SELECT_STAGE_SCREEN, SelectStageScreen } from '@/containers/SelectStage
 
 export { EDIT_PERSON_FLOW } from '@/app/navigation/flowNames';
 
-
 /**
  * Edits a person; opened with `person`, a record with the person's `id`. The stage row opens the stage choice,
  * which saves the stage at once and shows it on the edit screen when it comes back.

@@ -31,7 +31,10 @@ export const joinFoundCommunity =
     await dispatch(joinCommunity(community.id, community.community_code as string | undefined));
     dispatch(setScrollGroups(community.id));
     const answer = await dispatch(
-      checkNotifications(NOTIFICATION_PROMPT_TYPES.JOIN_COMMUNITY, flowEnding(ENDINGS.mainTabs, COMMUNITIES_TAB)),
+      checkNotifications(
+        NOTIFICATION_PROMPT_TYPES.JOIN_COMMUNITY,
+        flowEnding(ENDINGS.mainTabs, COMMUNITIES_TAB),
+      ),
     );
     if (answer) dispatch(toCommunitiesTab());
   };

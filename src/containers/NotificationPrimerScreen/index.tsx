@@ -4,10 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { trackActionWithoutData } from '@/actions/analytics';
-import {
-  hasShownPrompt,
-  requestNativePermissions,
-} from '@/actions/notifications';
+import { hasShownPrompt, requestNativePermissions } from '@/actions/notifications';
 import { handleError } from '@/app/errorHandling';
 import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch } from '@/app/store';

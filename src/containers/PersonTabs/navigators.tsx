@@ -53,11 +53,7 @@ export function createPersonTabsNavigator(tabs: PersonTab[]) {
   function PersonTabsNavigator({ route }: { route: RouteProp<ParamListBase> }) {
     return (
       <CollapsibleViewProvider context={PersonCollapsibleHeaderContext}>
-        <Tabs.Navigator
-          backBehavior="none"
-          screenOptions={slidingTabOptions}
-          tabBar={tabBar}
-        >
+        <Tabs.Navigator backBehavior="none" screenOptions={slidingTabOptions} tabBar={tabBar}>
           {screens.map(({ name, component }) => (
             <Tabs.Screen key={name} name={name} component={component} initialParams={route.params} />
           ))}

@@ -43,8 +43,8 @@ export function StepReminderScreen({ route }: { route: RouteProp<ParamListBase> 
   const onDone = () => {
     dispatch(navigateBack());
     if (!date) return;
-    dispatch(createStepReminder(stepId, date, recurrence ?? ReminderTypeEnum.once)).catch(
-      (error: unknown) => showFailedWrite(error, t('reminderNotSaved')),
+    dispatch(createStepReminder(stepId, date, recurrence ?? ReminderTypeEnum.once)).catch((error: unknown) =>
+      showFailedWrite(error, t('reminderNotSaved')),
     );
   };
 

@@ -5,7 +5,6 @@ import { createRollbarReporter } from './rollbarReporter';
 
 type Task = () => void;
 
-
 /**
  * On the web the Rollbar client is a script of its own, loaded once the start leaves the page idle or at the first
  * report, whichever comes first: what is reported before it has arrived waits, in order, and goes out once it is

@@ -213,7 +213,10 @@ export const changeNotificationPermissionInPlace = (alert: boolean): void => {
   permissionListeners.forEach((listener) => listener());
 };
 /** What the app configured the push library with, and the device token the library holds. */
-export const pushLibrary: { settings: PushSettings | null; token: string | null } = { settings: null, token: null };
+export const pushLibrary: { settings: PushSettings | null; token: string | null } = {
+  settings: null,
+  token: null,
+};
 export const pushNotifications = {
   getPermissions: jest.fn(() => Promise.resolve(permissionState())),
   requestPermissions: jest.fn(answerRequest),
@@ -242,9 +245,10 @@ export function reportPushToken(token: string): void {
 }
 
 /** Delivers a notification as the library would; resolves with the fetch results `finish` was given. */
-export async function deliverPush(
-  notification: { userInteraction: boolean; [field: string]: unknown },
-): Promise<{ finished: string[] }> {
+export async function deliverPush(notification: {
+  userInteraction: boolean;
+  [field: string]: unknown;
+}): Promise<{ finished: string[] }> {
   const finished: string[] = [];
   let done: () => void = () => undefined;
   const finishedOnce = new Promise<void>((resolve) => {

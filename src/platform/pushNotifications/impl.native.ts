@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-import type { DeliveredNotification, NotificationPermissionState, PushNotifications, PushSettings } from './index';
+import type {
+  DeliveredNotification,
+  NotificationPermissionState,
+  PushNotifications,
+  PushSettings,
+} from './index';
 
 const ANDROID_CHANNEL_ID = 'default';
 
@@ -67,7 +72,12 @@ export const pushNotifications: PushNotifications = {
     }
     Notifications.setNotificationHandler({
       handleNotification: () =>
-        Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
+        Promise.resolve({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        }),
     });
     Notifications.addPushTokenListener((devicePushToken) => report(devicePushToken.data));
     Notifications.addNotificationReceivedListener((notification) => deliver(notification, false));
