@@ -23,7 +23,10 @@ const single = (name, status) => {
 single('typecheck', run('npx', ['tsc', '--noEmit', '-p', '.']));
 // The phones' view: `./impl` is the `.native` file wherever there is one.
 single('typecheck (phones)', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
-single('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+// Lint is ESLint and the house formatter's check; both run, so one report shows every finding.
+const eslintStatus = run('npx', ['eslint', '.', '--max-warnings', '0']);
+const formatStatus = run('npx', ['prettier', '--check', '.']);
+single('lint', eslintStatus === 0 && formatStatus === 0 ? 0 : 1);
 if (existsSync('scripts/check-documents.mjs'))
   single('graphql documents', run('node', ['scripts/check-documents.mjs']));
 
