@@ -9,15 +9,15 @@
 //   median step over the last 100 rows against the first 100 (a list that slows down as it grows shows a ratio
 //   well above 1) and the cards still mounted at the end (a list that keeps every row drawn shows them all).
 // The exit code says whether every list is within its budgets.
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { signInAsDemo } from '../e2e/support';
+import { freePort } from '../scripts/free-port.mjs';
 import { launchChromium, phonePage } from './lib/browser';
+import { exportAppInto } from './lib/webExport';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -116,16 +116,6 @@ const LISTS: ListCase[] = [
     seededRows: 32,
   },
 ];
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 
 interface Step {
   /** The first row in view after the step. */
@@ -245,27 +235,10 @@ async function walk(page: Page, list: ListCase, rowHeight: number, rows: number)
 }
 
 async function main(): Promise<boolean> {
-  const port = Number(env.BENCH_PORT ?? (await freePort()));
+  const port = Number(env.BENCH_PORT ?? ((await freePort()) as number));
   const dist = env.BENCH_DIST ?? 'dist-bench';
   const base = `http://localhost:${port}`;
-  if (!env.BENCH_SKIP_EXPORT) {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-      {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          API_BASE_URL: base,
-          ZELVAR_URL: `${base}/zelvar/`,
-          COMMUNITY_URL: `${base}/c/`,
-        },
-      },
-    );
-    if (exported.status !== 0) process.exit(exported.status ?? 1);
-  }
+  if (!env.BENCH_SKIP_EXPORT && !exportAppInto(dist, port)) process.exit(1);
   const server = await startDevServer({ port, webRoot: dist });
   const browser = await launchChromium();
   let within = true;

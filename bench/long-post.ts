@@ -4,8 +4,6 @@
 // Community feed's first draw, from the tap on its card to its newest post drawn, with one generated post on top
 // of the seed: a long one, or a short one of the same kind. Interleaved pairs in fresh browser contexts, the CPU
 // slowed 4x while timed; reported: the long feed's time against the short one's, budget 1.3x.
-import { spawnSync } from 'node:child_process';
-
 import { chromium, type Browser } from '@playwright/test';
 
 import { startDevServer } from '../devserver/server';
@@ -13,6 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { signInAsDemo } from '../e2e/support';
 import { freePort } from '../scripts/free-port.mjs';
 import { report } from './lib/stats';
+import { exportAppInto } from './lib/webExport';
 
 const env = process.env as Record<string, string | undefined>;
 
@@ -59,25 +58,7 @@ async function firstDraw(browser: Browser, serverUrl: string, contentLength: num
 export async function longPost(): Promise<boolean> {
   const port = Number(env.BENCH_PORT ?? ((await freePort()) as number));
   const dist = env.BENCH_DIST ?? 'dist-bench';
-  const base = `http://localhost:${port}`;
-  if (!env.BENCH_SKIP_EXPORT) {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-      {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          API_BASE_URL: base,
-          ZELVAR_URL: `${base}/zelvar/`,
-          COMMUNITY_URL: `${base}/c/`,
-        },
-      },
-    );
-    if (exported.status !== 0) return false;
-  }
+  if (!env.BENCH_SKIP_EXPORT && !exportAppInto(dist, port)) return false;
   const server = await startDevServer({ port, webRoot: dist });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const ratios: number[] = [];

@@ -42,6 +42,26 @@ export async function appExport(): Promise<{ dir: string; port: number }> {
   return { dir, port };
 }
 
+/**
+ * The app's web export into `dist`, kept there so that a later run can reuse it (BENCH_SKIP_EXPORT), its server
+ * addresses on a local server at `port`. False when the export failed; its output shows as it goes.
+ */
+export function exportAppInto(dist: string, port: number): boolean {
+  const base = `http://localhost:${port}`;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: PROJECT_ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      ...offline,
+      API_BASE_URL: base,
+      ZELVAR_URL: `${base}/zelvar/`,
+      COMMUNITY_URL: `${base}/c/`,
+    },
+  });
+  return result.status === 0;
+}
+
 const HELLO_APP = `import { registerRootComponent } from 'expo';
 import { StyleSheet, Text, View } from 'react-native';
 
