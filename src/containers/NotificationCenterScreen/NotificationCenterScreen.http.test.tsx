@@ -147,6 +147,8 @@ describe('the notification centre over the local server', () => {
     expect(await screen.findByText('Today')).toBeTruthy();
     expect(screen.queryByText('Error loading notifications')).toBeNull();
     expect(cursorsAsked()).toHaveLength(2);
+    // The rows ask for their communities once drawn; let those answers land inside the test.
+    await act(() => settle());
   });
 
   describe('a server that does not answer', () => {
@@ -171,6 +173,7 @@ describe('the notification centre over the local server', () => {
         fireEvent.press(screen.getByTestId('ErrorNotice'));
         expect(await screen.findByText('Today')).toBeTruthy();
         expect(screen.queryByTestId('ErrorNotice')).toBeNull();
+        await act(() => settle());
       },
     );
   });
