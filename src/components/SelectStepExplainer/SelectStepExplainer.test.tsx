@@ -81,8 +81,10 @@ describe('the step explainer', () => {
     [4, 2, 'Share'],
     // Only the example panel's four columns: no circle and no label of its own.
     [5, 4, null],
-  ])('slide %p holds %p step-type badges, the label %p', (index, badges, label) => {
+  ])('slide %p holds %p step-type badges, the label %p', async (index, badges, label) => {
     show();
+    // Shown, it marks itself seen; that answer lands inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const slide = within(screen.getByTestId(`explainerSlide:${index}`));
     expect(slide.queryAllByTestId('StepTypeBadge')).toHaveLength(badges);
     if (label) expect(slide.getByText(label)).toBeTruthy();
