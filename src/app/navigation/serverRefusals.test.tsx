@@ -64,6 +64,8 @@ describe('a screen whose subject the user may not see', () => {
       expect.stringContaining(notice),
     );
     expect(screen.queryByText(/Morgan Reyes|Pray for the lake clean-up/)).toBeNull();
+    // The screen's other queries are refused too, a little later; their notices join the bar inside the test.
+    await pause(500);
   });
 });
 
