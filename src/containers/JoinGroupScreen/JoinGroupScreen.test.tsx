@@ -95,7 +95,10 @@ describe('JoinGroupScreen over the local server', () => {
       expect(screen.getByTestId('joinInput').props.value).toBe('QUIET1');
       await waitFor(() => expect(lookups()[0]?.url).toContain('community_code=QUIET1'));
     } finally {
-      await i18next.changeLanguage('en-US');
+      // The screen is still up and draws itself again in the new language.
+      await act(async () => {
+        await i18next.changeLanguage('en-US');
+      });
     }
   });
 
