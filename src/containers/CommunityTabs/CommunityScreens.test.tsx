@@ -64,6 +64,8 @@ describe('the community header', () => {
     else expect(within(header).queryByTestId('communityProfileButton')).toBeNull();
     await tap('communityMembersButton');
     expect(pushes()).toEqual(drawing ? [{ name: 'nav/COMMUNITY_MEMBERS', params: { communityId } }] : []);
+    // The feed under the header answers on its own time; it lands inside the test.
+    await sleep(300);
   });
 
   it('a community I am not in answers as missing: the screen shows its failures and nothing of it', async () => {
@@ -94,6 +96,8 @@ describe('the community header', () => {
     expect(screen.getByTestId('communityName')).toHaveTextContent('Demo Community');
     expect(screen.getByTestId('communityMembersButton')).toHaveTextContent('14 Members');
     expect(screen.getByText(post)).toBeTruthy();
+    // The feed's own failures join the notice a little after the header's.
+    await sleep(300);
   });
 
   it('offline, the header and the feed share one notice, kept on every tab, and one tap asks for both again', async () => {
