@@ -131,6 +131,8 @@ describe('the screen', () => {
         stepSuggestionId: expect.any(String) as unknown,
       }),
     );
+    // The list lays out the refreshed rows in batches after the last answer; those land inside the test.
+    await act(() => settle(300));
   });
 
   it('a second screen draws another seed; once seen, the explainer stays closed', async () => {
@@ -187,5 +189,6 @@ describe('the screen', () => {
     expect(await screen.findByText('Error loading step suggestions')).toBeTruthy();
     expect(screen.getByText('Choose a step to take with them this week...')).toBeTruthy();
     expect(screen.getByTestId('createStepRow')).toBeTruthy();
+    await act(() => settle(300));
   });
 });
