@@ -272,10 +272,11 @@ describe('the notes tab with the network cut', () => {
     await pressNotesButton();
     fireEvent.changeText(notesInput(), 'Unsent note');
     // Leaving the page saves the note, into the cut network.
-    await server.fault({ kind: 'drop' }, '/apis/v4/person_notes', 1);
+    await act(() => server.fault({ kind: 'drop' }, '/apis/v4/person_notes', 1));
     await actAndSettle(() => first.store.dispatch(navigateBack()));
     await waitFor(() => expect(first.store.getState().drafts.notes).toEqual({ 2: 'Unsent note' }), WAIT);
-    await first.persistor.flush();
+    // The page is still up while the store is written; answers landing meanwhile do so inside act.
+    await act(() => first.persistor.flush());
     screen.unmount();
 
     const second = await persistedStore(storage);
@@ -298,13 +299,13 @@ describe('the notes tab with the network cut', () => {
   it('shows the note loaded before under the notice; the failed load leaves it shown', async () => {
     const storage = new MemoryStorage();
     const first = await openRileysNotes(storage);
-    await first.persistor.flush();
+    await act(() => first.persistor.flush());
     screen.unmount();
 
     await server.fault({ kind: 'drop' }, '/apis/graphql', 100, { operationName: 'PersonHeader' });
     const second = await persistedStore(storage);
     await openPage('2', PERSON_TABS, second.store);
-    await server.fault({ kind: 'drop' }, '/apis/v4/people', 100);
+    await act(() => server.fault({ kind: 'drop' }, '/apis/v4/people', 100));
     await chooseTab('nav/PERSON_NOTES');
     expect(await screen.findByTestId('ErrorNotice', {}, WAIT)).toBeTruthy();
     await waitFor(() => expect(restLines()).toContain('GET /people/2'), WAIT);
