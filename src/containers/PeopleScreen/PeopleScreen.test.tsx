@@ -66,6 +66,8 @@ describe('PeopleScreen over the local server', () => {
       { name: 'nav/PERSON_TABS', params: { personId: '2' } },
       { name: 'nav/ME_PERSON_TABS', params: { personId: '1' } },
     ]);
+    // The list lays out its remaining cards in batches after the answer; those land inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it('runs the query again from the network when pulled, and keeps the list when that fails', async () => {
