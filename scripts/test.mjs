@@ -49,7 +49,7 @@ const phoneStatus = stage(
   'phone builds',
   run('node', [
     '--test',
-    '--test-reporter=spec',
+    '--test-reporter=dot',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     '--test-reporter-destination=e2e-results/phone-builds.tap',
