@@ -2,6 +2,19 @@
 // send instead. The server applies a row through the fault switch `{ kind: 'mutate', mutation }`, after the real
 // handler ran, so every REST entry and GraphQL operation is covered without knowing its shape.
 
+/**
+ * The rows about dates: each rewrites every date member the reply holds (`createdAt`, `end_date`, ...); a date left
+ * empty (a step not completed) stays null, as the row about null members covers those.
+ */
+export const DATE_MUTATIONS = [
+  'dateNotADate',
+  'dateEmpty',
+  'dateZeros',
+  'dateFarYear',
+  'dateNumber',
+  'dateWithoutZone',
+] as const;
+
 export const MUTATIONS = [
   'missingMember',
   'nullMember',
@@ -23,28 +36,10 @@ export const MUTATIONS = [
   'status502',
   'status429',
   'late',
-  'dateNotADate',
-  'dateEmpty',
-  'dateZeros',
-  'dateFarYear',
-  'dateNumber',
-  'dateWithoutZone',
+  ...DATE_MUTATIONS,
 ] as const;
 
 export type Mutation = (typeof MUTATIONS)[number];
-
-/**
- * The rows about dates: each rewrites every date member the reply holds (`createdAt`, `end_date`, ...); a date left
- * empty (a step not completed) stays null, as the row about null members covers those.
- */
-export const DATE_MUTATIONS = [
-  'dateNotADate',
-  'dateEmpty',
-  'dateZeros',
-  'dateFarYear',
-  'dateNumber',
-  'dateWithoutZone',
-] as const satisfies readonly Mutation[];
 
 /** A real reply before it goes out; a row may replace any of it. */
 export interface OutgoingReply {
