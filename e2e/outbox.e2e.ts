@@ -128,6 +128,41 @@ test('a post whose request hangs is posting, then after a reload a failed card w
   expect(await sentWith(request, text)).toBe(2);
 });
 
+test('an edit sent from a post’s own page shows as posting there; held and reloaded, it waits there to be tried again', async ({
+  page,
+  request,
+}) => {
+  const text = 'Held: God answered our prayers, the roof and the door are fixed!';
+  await signInAsDemo(page);
+  await openDemoCommunity(page);
+  await page
+    .getByTestId('CommunityFeedItem')
+    .filter({ hasText: 'God answered our prayers' })
+    .locator('visible=true')
+    .first()
+    .click();
+  const detail = shown(page, 'FeedItemDetailScreen');
+  await expect(detail).toBeVisible();
+  await hang(request, { pathPrefix: '/apis/graphql', operationName: 'UpdatePost' });
+  await detail.getByRole('button', { name: 'More actions' }).click();
+  await page.getByText('Edit Post').click();
+  await shown(page, 'PostInput').fill(text);
+  await shown(page, 'CreatePostButton').click();
+  // Back on the post's page, the edit is on its way where the member sent it from.
+  const card = shown(page, 'FeedItemDetailScreen').getByTestId('PendingFeedItem');
+  await expect(card).toContainText(text);
+  await expect(card).toContainText('Posting...');
+
+  await reload(page);
+  const again = shown(page, 'FeedItemDetailScreen').getByTestId('PendingFeedItem');
+  await expect(again).toContainText('Failed to send post.');
+  expect(await sentWith(request, text)).toBe(1);
+  await again.getByTestId('RetryButton').click();
+  await expect(shown(page, 'FeedItemDetailScreen').getByTestId('PendingFeedItem')).toHaveCount(0);
+  await expect(shown(page, 'FeedItemDetailScreen')).toContainText(text);
+  expect(await sentWith(request, text)).toBe(2);
+});
+
 test('a comment whose request hangs is back in its box after a reload; sent from there, it shows once', async ({
   page,
   request,
