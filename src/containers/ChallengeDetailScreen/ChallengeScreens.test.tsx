@@ -227,6 +227,29 @@ describe('the fields the form kept', () => {
     expect(actions.map((action) => action.type)).toContain('GO_BACK');
   });
 
+  it('are not changed by typing while their save is on its way: the form holds still until it is answered', async () => {
+    const { store } = createRecordingStore();
+    let answer: () => void = () => undefined;
+    const onComplete = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderRoute(AddChallengeScreen, { orgId: '10', onComplete: endingCalling(onComplete) }, store);
+    fireEvent.changeText(titleField(), 'Fast on Friday');
+    pick(new Date(2030, 2, 5, 10));
+    fireEvent.press(screen.getByText('CREATE CHALLENGE'));
+    await waitFor(() => expect(onComplete).toHaveBeenCalled());
+    expect(titleField().props.editable).toBe(false);
+    expect(detailsField().props.editable).toBe(false);
+    await act(async () => {
+      answer();
+      await settle(0);
+    });
+    expect(titleField().props.editable).toBe(true);
+  });
+
   it('are not written while nothing was sent', () => {
     const { store } = createRecordingStore();
     renderRoute(AddChallengeScreen, { orgId: '10', onComplete: endingCalling(jest.fn()) }, store);
