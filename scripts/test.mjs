@@ -6,7 +6,7 @@
 // Every stage runs even when another failed; the last line counts every test of every stage.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 mkdirSync('e2e-results', { recursive: true });
@@ -139,7 +139,7 @@ const phoneBuilds = stage('phone builds', [
 
 // The web export clears the bundler's cache before it starts; its own temporary folder keeps that away from the
 // phone bundles, which are made at the same time.
-const exportTmp = join(env.TMPDIR ?? '/tmp', `velquorin-web-export-${process.pid}`);
+const exportTmp = join(tmpdir(), `velquorin-web-export-${process.pid}`);
 mkdirSync(exportTmp, { recursive: true });
 const endToEnd = stage(
   'end-to-end tests',
