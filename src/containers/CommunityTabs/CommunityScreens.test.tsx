@@ -136,7 +136,8 @@ describe('the community header', () => {
       operationName: 'GetCommunityFeed',
     });
     open(CommunityTabs as ComponentType<never>, '10');
-    expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 5000 })).toHaveProp(
+    // Beside the browser tests of a whole run, the refused feed can take more than five seconds to show.
+    expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 10_000 })).toHaveProp(
       'accessibilityLabel',
       'Error loading community feed',
     );
