@@ -88,8 +88,10 @@ export function withDevServer(): TestServer {
     },
     requests: () => current().state.requests,
     async settled() {
-      const until = Date.now() + SETTLE_LIMIT_MS;
-      while (Date.now() < until && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS))
+      // Quiet counts from the call at the earliest: a request the code under test is about to send still counts.
+      const called = Date.now();
+      const until = called + SETTLE_LIMIT_MS;
+      while (Date.now() < until && (inFlight > 0 || Date.now() - Math.max(lastActivity, called) < QUIET_MS))
         await new Promise((resolve) => setTimeout(resolve, 20));
     },
   };
