@@ -9,6 +9,7 @@ import type { RootState } from '@/app/reducers';
 import { RefreshControl } from '@/components';
 import type { CollapsibleScrollViewProps } from '@/components/CollapsibleView';
 import { CommunityFeedItem } from '@/components/CommunityFeedItem';
+import { useFeedViewer } from '@/components/CommunityFeedItemContent';
 import { CommunityFeedPostCards } from '@/components/CommunityFeedPostCards';
 import { CreatePostButton } from '@/components/CreatePostButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
@@ -153,6 +154,7 @@ export function CommunityFeed({
   );
 
   const postTypePressable = !personId && !filteredFeedType;
+  const viewer = useFeedViewer();
   const renderItem = useCallback(
     ({ item }: { item: FeedNode }) => (
       <CommunityFeedItem
@@ -160,9 +162,10 @@ export function CommunityFeed({
         namePressable={itemNamePressable}
         postTypePressable={postTypePressable}
         onEditPost={stableRefresh}
+        viewer={viewer}
       />
     ),
-    [itemNamePressable, postTypePressable, stableRefresh],
+    [itemNamePressable, postTypePressable, stableRefresh, viewer],
   );
   return (
     <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
@@ -175,6 +178,10 @@ export function CommunityFeed({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
+      // A few screens of cards around the one in view, drawn a few at a time: a page of posts arriving then
+      // costs a cheap phone several short frames rather than one long one, and the page keeps few cards to lay out.
+      windowSize={7}
+      maxToRenderPerBatch={3}
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
       refreshControl={<RefreshControl refreshing={active.loading} onRefresh={refresh} />}
