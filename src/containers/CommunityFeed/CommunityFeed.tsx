@@ -112,31 +112,50 @@ export function CommunityFeed({
     else void community.fetchMore({ variables });
   };
 
-  const header = (
-    <>
-      <ErrorNotice
-        error={community.error}
-        refetch={() => void community.refetch()}
-        message={t('errorLoadingCommunityFeed')}
-      />
-      <ErrorNotice
-        error={global.error}
-        refetch={() => void global.refetch()}
-        message={t('errorLoadingCommunityFeed')}
-      />
-      {noHeader ? null : (
-        <>
-          <CreatePostButton
-            communityId={communityId}
-            type={filteredFeedType}
-            onComplete={flowEnding(ENDINGS.refreshFeeds)}
-          />
-          {filteredFeedType ? null : (
-            <CommunityFeedPostCards communityId={communityId} feedRefetch={refresh} />
-          )}
-        </>
-      )}
-    </>
+  // Kept while its own values stay: the list draws again on every page that comes, and the post cards above it
+  // need not.
+  const communityError = community.error;
+  const globalError = global.error;
+  const refetchCommunity = community.refetch;
+  const refetchGlobal = global.refetch;
+  const header = useMemo(
+    () => (
+      <>
+        <ErrorNotice
+          error={communityError}
+          refetch={() => void refetchCommunity()}
+          message={t('errorLoadingCommunityFeed')}
+        />
+        <ErrorNotice
+          error={globalError}
+          refetch={() => void refetchGlobal()}
+          message={t('errorLoadingCommunityFeed')}
+        />
+        {noHeader ? null : (
+          <>
+            <CreatePostButton
+              communityId={communityId}
+              type={filteredFeedType}
+              onComplete={flowEnding(ENDINGS.refreshFeeds)}
+            />
+            {filteredFeedType ? null : (
+              <CommunityFeedPostCards communityId={communityId} feedRefetch={stableRefresh} />
+            )}
+          </>
+        )}
+      </>
+    ),
+    [
+      communityError,
+      globalError,
+      refetchCommunity,
+      refetchGlobal,
+      t,
+      noHeader,
+      communityId,
+      filteredFeedType,
+      stableRefresh,
+    ],
   );
 
   const statusBarSpace = Platform.OS === 'ios' && !filteredFeedType ? (StatusBar.currentHeight ?? 20) : 0;
