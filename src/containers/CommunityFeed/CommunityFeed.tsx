@@ -197,10 +197,10 @@ export function CommunityFeed({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
-      // A few screens of cards around the one in view, drawn a few at a time: a page of posts arriving then
-      // costs a cheap phone several short frames rather than one long one, and the page keeps few cards to lay out.
-      windowSize={7}
-      maxToRenderPerBatch={3}
+      // Cards drawn a few at a time: the cards of a page coming cost a cheap phone several short frames rather
+      // than one long one. The list keeps its wide window of screens drawn ahead: a window the scroll outruns
+      // would have the list draw all of its cards at once.
+      maxToRenderPerBatch={4}
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
       refreshControl={<RefreshControl refreshing={active.loading} onRefresh={refresh} />}
