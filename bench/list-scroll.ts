@@ -44,7 +44,8 @@ const LISTS: ListCase[] = [
       await page.getByTestId('peopleList').getByText('Contact 0001', { exact: true }).waitFor();
     },
     listTestId: 'peopleList',
-    cardSelector: '[data-testid^="personItem:"]',
+    // A card's press area carries the card's id with ":press" after it: each card once.
+    cardSelector: '[data-testid^="personItem:"]:not([data-testid$=":press"])',
     // The user and the five seeded contacts.
     seededRows: 6,
   },
