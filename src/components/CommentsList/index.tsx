@@ -171,8 +171,9 @@ export function CommentsList({
       data={comments}
       keyExtractor={keyExtractorId}
       style={styles.list}
-      // A long thread keeps only the rows near the view drawn.
-      windowSize={9}
+      // A long thread keeps only the rows of a screen or two around the view drawn: on a cheap phone, every
+      // row more is drawn again at each scroll.
+      windowSize={5}
       maxToRenderPerBatch={10}
       contentContainerStyle={styles.content}
       renderItem={renderItem}

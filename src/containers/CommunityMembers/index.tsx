@@ -112,7 +112,9 @@ export function CommunityMembers() {
         keyExtractor={(edge) => edge.node.id}
         renderItem={renderItem}
         initialNumToRender={12}
-        windowSize={7}
+        // A screen or two of rows around the one in view: on a cheap phone, every row more is drawn again at
+        // each scroll.
+        windowSize={5}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.2}
         onEndReached={loadMore}
