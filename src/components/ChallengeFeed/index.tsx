@@ -157,7 +157,9 @@ export function ChallengeFeed({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       initialNumToRender={8}
-      windowSize={7}
+      // A screen or two of cards around the one in view: on a cheap phone, every card more is drawn again at
+      // each scroll.
+      windowSize={5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshCallback} />}
       style={groupsStyles.listBackground}
       contentContainerStyle={[
