@@ -4,8 +4,8 @@
 // walks ten), WALK_SEED the seed.
 //
 // A walk that only stands still proves nothing: the walker leaves menus, modals and dialogs after a step or two,
-// prefers what it has not pressed yet, leaves a screen it has stayed on too long, and prints the screens it
-// reached. It fails when more than a tenth of its steps changed nothing, and, over ten minutes or more, when it
+// prefers what it has not pressed yet, leaves a screen it has stayed on too long or has tried all of, waits for a
+// screen that moves on by itself, and prints the screens it reached. It fails when more than a tenth of its steps changed nothing, and, over ten minutes or more, when it
 // reached less than nine tenths of the screens a signed-in member can reach (`SCREENS`).
 import { mkdirSync, writeFileSync } from 'node:fs';
 
