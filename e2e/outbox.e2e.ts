@@ -3,7 +3,7 @@
 // logout keeps the account's unsent work for that account's next sign-in, and no one else's.
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
-import { signInAsDemo } from './support';
+import { openDemoChallenges, signInAsDemo } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
@@ -128,6 +128,41 @@ test('a post whose request hangs is posting, then after a reload a failed card w
   expect(await sentWith(request, text)).toBe(2);
 });
 
+test('an edit sent from a post’s own page shows as posting there; held and reloaded, it waits there to be tried again', async ({
+  page,
+  request,
+}) => {
+  const text = 'Held: God answered our prayers, the roof and the door are fixed!';
+  await signInAsDemo(page);
+  await openDemoCommunity(page);
+  await page
+    .getByTestId('CommunityFeedItem')
+    .filter({ hasText: 'God answered our prayers' })
+    .locator('visible=true')
+    .first()
+    .click();
+  const detail = shown(page, 'FeedItemDetailScreen');
+  await expect(detail).toBeVisible();
+  await hang(request, { pathPrefix: '/apis/graphql', operationName: 'UpdatePost' });
+  await detail.getByRole('button', { name: 'More actions' }).click();
+  await page.getByText('Edit Post').click();
+  await shown(page, 'PostInput').fill(text);
+  await shown(page, 'CreatePostButton').click();
+  // Back on the post's page, the edit is on its way where the member sent it from.
+  const card = shown(page, 'FeedItemDetailScreen').getByTestId('PendingFeedItem');
+  await expect(card).toContainText(text);
+  await expect(card).toContainText('Posting...');
+
+  await reload(page);
+  const again = shown(page, 'FeedItemDetailScreen').getByTestId('PendingFeedItem');
+  await expect(again).toContainText('Failed to send post.');
+  expect(await sentWith(request, text)).toBe(1);
+  await again.getByTestId('RetryButton').click();
+  await expect(shown(page, 'FeedItemDetailScreen').getByTestId('PendingFeedItem')).toHaveCount(0);
+  await expect(shown(page, 'FeedItemDetailScreen')).toContainText(text);
+  expect(await sentWith(request, text)).toBe(2);
+});
+
 test('a comment whose request hangs is back in its box after a reload; sent from there, it shows once', async ({
   page,
   request,
@@ -176,6 +211,51 @@ test('a note whose save hangs is back in its field after a reload; saved from th
   await expect(shown(page, 'notesText')).toHaveText(text);
   await expect.poll(() => noteSaves(request)).toBe(2);
   expect(await sentWith(request, text)).toBe(1);
+});
+
+// A held REST request is never read, so it is counted by its address.
+const challengeSaves = async (request: APIRequestContext) =>
+  (await listed(request)).filter(
+    (entry) => entry.method === 'POST' && entry.url.includes('/community_challenges'),
+  ).length;
+
+test('a challenge whose save hangs is back in its form after a reload; created from there, once', async ({
+  page,
+  request,
+}) => {
+  const title = 'Held: fast on Friday';
+  await openDemoChallenges(page);
+  await page.getByTestId('CommunityChallenges').getByTestId('bottomButton').click();
+  const add = shown(page, 'AddChallengeScreen');
+  await add.getByTestId('AddChallengeTitle').fill(title);
+  await add.getByTestId('AddChallengeDate').click();
+  const inAWeek = new Date(Date.now() + 7 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
+  await page.getByTestId('DateTimePicker').fill(inAWeek);
+  await page.getByTestId('DatePickerDone').click();
+  await add.getByTestId('AddChallengeDetails').fill('Water only, together');
+  await hang(request, { pathPrefix: '/apis/v4/community_challenges', method: 'POST' });
+  await add.getByTestId('bottomButton').click();
+  await expect.poll(() => challengeSaves(request)).toBe(1);
+
+  await reload(page);
+  const again = shown(page, 'AddChallengeScreen');
+  await expect(again.getByTestId('AddChallengeTitle')).toHaveValue(title);
+  await expect(again.getByTestId('AddChallengeDetails')).toHaveValue('Water only, together');
+  await expect(again.getByTestId('AddChallengeDate')).not.toContainText('End Date (Required)');
+  expect(await challengeSaves(request)).toBe(1);
+
+  await again.getByTestId('bottomButton').click();
+  await expect(page.getByTestId('gif')).toBeVisible();
+  await expect(page.getByTestId('gif')).toBeHidden({ timeout: 20_000 });
+  const cards = page
+    .getByTestId('CommunityChallenges')
+    .locator('[data-testid^="ChallengeItem-"]')
+    .filter({ hasText: title });
+  await expect(cards).toHaveCount(1);
+  expect(await challengeSaves(request)).toBe(2);
+  // Created: nothing of it is kept any more, and opening the form again starts empty.
+  await page.getByTestId('CommunityChallenges').getByTestId('bottomButton').click();
+  await expect(shown(page, 'AddChallengeScreen').getByTestId('AddChallengeTitle')).toHaveValue('');
 });
 
 /** Signs in from the sign-in screen a forced logout leads to. */

@@ -5,7 +5,11 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { Platform } from 'react-native';
 
 import { REQUESTS } from '@/api/requests';
+import { setRequestTimeLimits } from '@/api/timeLimits';
 import { rootReducer } from '@/app/reducers';
+import { clearChallengeDraft } from '@/app/reducers/drafts';
+import type { AppThunk } from '@/app/store';
+import { logoutBegins, logoutEnds } from '@/auth/session';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import { GLOBAL_COMMUNITY_ID, LOAD_ORGANIZATIONS, RESET_CHALLENGE_PAGINATION } from '@/constants';
 import { CELEBRATION_SCREEN } from '@/containers/CelebrationScreen/route';
@@ -297,6 +301,79 @@ describe('joining and completing', () => {
       }),
     );
     expect(recording.pushes()).toEqual([]);
+  });
+});
+
+describe('the fields of a challenge on their way to the server', () => {
+  const written = { title: 'Fast on Friday', date: '2030-03-05T23:59:59+00:00', details: 'Water only' };
+  const saves = [
+    // [what, the save, where it is sent, the key of its kept fields]
+    [
+      'a new challenge',
+      (): AppThunk<Promise<unknown>> => createChallenge({ ...written, id: '' }, '10'),
+      'POST',
+      'community:10',
+    ],
+    [
+      'an edit',
+      (): AppThunk<Promise<unknown>> => updateChallenge({ ...written, id: '700' }),
+      'PUT',
+      'challenge:700',
+    ],
+  ] as const;
+
+  afterEach(() => setRequestTimeLimits());
+
+  it.each(saves)(
+    'of %s are on the device while it is sent, gone once answered',
+    async (_what, save, method, key) => {
+      const { store } = recordingStore();
+      await server.fault({ kind: 'delay', ms: 300 }, '/apis/v4/community_challenges', 1, { method });
+      const saved = store.dispatch(save());
+      expect(store.getState().drafts.challenges).toEqual({ [key]: written });
+      await saved;
+      expect(store.getState().drafts.challenges).toEqual({});
+    },
+  );
+
+  it.each(saves)(
+    'of %s stay when the save gets no answer in time or is refused',
+    async (_what, save, method, key) => {
+      const { store } = recordingStore();
+      setRequestTimeLimits({ writeMs: 300 });
+      await server.fault({ kind: 'hang' }, '/apis/v4/community_challenges', 1, { method });
+      await expect(store.dispatch(save())).rejects.toBeDefined();
+      expect(store.getState().drafts.challenges).toEqual({ [key]: written });
+
+      await server.fault({ kind: 'status', status: 500 }, '/apis/v4/community_challenges', 1, { method });
+      await expect(store.dispatch(save())).rejects.toBeDefined();
+      expect(store.getState().drafts.challenges).toEqual({ [key]: written });
+    },
+  );
+
+  it.each(saves)(
+    'of %s come back after the form was closed while the save failed',
+    async (_what, save, method, key) => {
+      const { store } = recordingStore();
+      await server.fault({ kind: 'status', status: 500 }, '/apis/v4/community_challenges', 1, { method });
+      const saved = store.dispatch(save());
+      store.dispatch(clearChallengeDraft(key));
+      await expect(saved).rejects.toBeDefined();
+      expect(store.getState().drafts.challenges).toEqual({ [key]: written });
+    },
+  );
+
+  it('of a save that fails after a logout began are not written into the next session', async () => {
+    const { store } = recordingStore();
+    await server.fault({ kind: 'status', status: 500 }, '/apis/v4/community_challenges', 1, {
+      method: 'POST',
+    });
+    const saved = store.dispatch(createChallenge({ ...written, id: '' }, '10'));
+    logoutBegins();
+    store.dispatch(clearChallengeDraft('community:10'));
+    logoutEnds();
+    await expect(saved).rejects.toBeDefined();
+    expect(store.getState().drafts.challenges).toEqual({});
   });
 });
 

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { tz } from '@date-fns/tz';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
@@ -9,8 +9,15 @@ import { REQUESTS } from '@/api/requests';
 import { handleError } from '@/app/errorHandling';
 import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { RootState } from '@/app/reducers';
+import {
+  challengeDraftKey,
+  clearChallengeDraft,
+  setChallengeDraft,
+  type ChallengeDraft,
+} from '@/app/reducers/drafts';
 import type { AnyRecord } from '@/app/reducers/replies';
 import type { AppThunk } from '@/app/store';
+import { sessionGeneration } from '@/auth/session';
 import {
   ACTIONS,
   DEFAULT_PAGE_LIMIT,
@@ -151,19 +158,47 @@ export const completeChallenge =
     dispatch(refreshAfterChange(orgId));
   };
 
+/**
+ * Runs a challenge's save with its fields on the device until the server answered: a save cut off by a restart
+ * comes back in the challenge's form, to be saved again by the user. A refused or unanswered save keeps them.
+ */
+async function keptUntilAnswered<T>(
+  dispatch: (action: UnknownAction) => unknown,
+  key: string,
+  fields: ChallengeFields,
+  save: () => Promise<T>,
+): Promise<T> {
+  const draft: ChallengeDraft = { title: fields.title, date: fields.date, details: fields.details };
+  const session = sessionGeneration();
+  dispatch(setChallengeDraft(key, draft));
+  let answer: T;
+  try {
+    answer = await save();
+  } catch (failure) {
+    // The form may have been closed meanwhile; the fields wait for it. After a logout began they are the
+    // logout's to keep for the account or let go.
+    if (session === sessionGeneration()) dispatch(setChallengeDraft(key, draft));
+    throw failure;
+  }
+  dispatch(clearChallengeDraft(key, draft));
+  return answer;
+}
+
 export const createChallenge =
   (fields: ChallengeFields, orgId: string): AppThunk<Promise<ApiResults | undefined>> =>
   async (dispatch) => {
-    await dispatch(
-      callApi(
-        REQUESTS.CREATE_GROUP_CHALLENGE,
-        {},
-        attributesDocument({
-          title: fields.title,
-          end_date: fields.date,
-          organization_id: orgId,
-          details_markdown: fields.details,
-        }),
+    await keptUntilAnswered(dispatch, challengeDraftKey({ orgId }), fields, () =>
+      dispatch(
+        callApi(
+          REQUESTS.CREATE_GROUP_CHALLENGE,
+          {},
+          attributesDocument({
+            title: fields.title,
+            end_date: fields.date,
+            organization_id: orgId,
+            details_markdown: fields.details,
+          }),
+        ),
       ),
     );
     // The celebration and the add screen under it both close.
@@ -185,8 +220,18 @@ export const updateChallenge =
     if (fields.title) attributes.title = fields.title;
     if (fields.date) attributes.end_date = fields.date;
     attributes.details_markdown = fields.details;
-    const results = await dispatch(
-      callApi(REQUESTS.UPDATE_GROUP_CHALLENGE, { challenge_id: fields.id }, attributesDocument(attributes)),
+    const results = await keptUntilAnswered(
+      dispatch,
+      challengeDraftKey({ challengeId: fields.id }),
+      fields,
+      () =>
+        dispatch(
+          callApi(
+            REQUESTS.UPDATE_GROUP_CHALLENGE,
+            { challenge_id: fields.id },
+            attributesDocument(attributes),
+          ),
+        ),
     );
     const reply = replyChallenge(results);
     dispatch({

@@ -1,7 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/app/reducers';
-import { setCommentDraft, setJourneyCommentDraft, setNoteDraft } from '@/app/reducers/drafts';
+import {
+  setChallengeDraft,
+  setCommentDraft,
+  setJourneyCommentDraft,
+  setNoteDraft,
+} from '@/app/reducers/drafts';
 import { LOGOUT, PENDING_POST_FAILED, SAVE_PENDING_POST } from '@/constants';
 import { MemoryStorage } from '@/platform/jest';
 import { keptMedia } from '@/platform/jest/pendingMedia';
@@ -12,6 +17,8 @@ const makeStore = () => configureStore({ reducer: rootReducer });
 type Store = ReturnType<typeof makeStore>;
 
 const VIDEO = { name: 'upload', uri: 'kept://0', type: 'video/mp4' };
+const CHALLENGE = { title: 'Fast on Friday', date: '2027-01-08T23:59:59+01:00', details: 'Water only' };
+const NO_DRAFTS = { notes: {}, comments: {}, journeyComments: {}, stepNotes: {}, challenges: {} };
 
 /** A store holding one of each kind of unsent work: a note, a comment, a failed video post and one posting. */
 function withWork(): Store {
@@ -19,6 +26,7 @@ function withWork(): Store {
   store.dispatch(setNoteDraft('7', 'Call about Sunday'));
   store.dispatch(setCommentDraft('900', 'So glad to hear it'));
   store.dispatch(setJourneyCommentDraft('7', 'Prayed for Sam'));
+  store.dispatch(setChallengeDraft('community:10', CHALLENGE));
   store.dispatch({
     type: SAVE_PENDING_POST,
     storageId: '0',
@@ -48,7 +56,7 @@ describe('the unsent work of a forced logout', () => {
     const storage = new MemoryStorage();
     const store = withWork();
     expect(await forcedOut(store, storage)).toBe(true);
-    expect(store.getState().drafts).toEqual({ notes: {}, comments: {}, journeyComments: {}, stepNotes: {} });
+    expect(store.getState().drafts).toEqual(NO_DRAFTS);
 
     await restoreUnsentWork(store.dispatch, '1', storage);
     const { drafts, communityPosts } = store.getState();
@@ -57,6 +65,7 @@ describe('the unsent work of a forced logout', () => {
       comments: { '900': { text: 'So glad to hear it' } },
       journeyComments: { '7': 'Prayed for Sam' },
       stepNotes: {},
+      challenges: { 'community:10': CHALLENGE },
     });
     expect(communityPosts.pendingPosts).toEqual({
       '0': expect.objectContaining({ content: 'Our walk', failed: true, media: VIDEO }) as unknown,
@@ -73,7 +82,7 @@ describe('the unsent work of a forced logout', () => {
     const store = withWork();
     await forcedOut(store, storage);
     await restoreUnsentWork(store.dispatch, '2', storage);
-    expect(store.getState().drafts).toEqual({ notes: {}, comments: {}, journeyComments: {}, stepNotes: {} });
+    expect(store.getState().drafts).toEqual(NO_DRAFTS);
     expect(store.getState().communityPosts).toEqual({ nextId: 0, pendingPosts: {} });
     expect(keptMedia.size).toBe(0);
     // Gone for good: the first account signing in later finds nothing either.
@@ -100,6 +109,15 @@ describe('the unsent work of a forced logout', () => {
     expect(storage.items.has(KEPT_WORK_KEY)).toBe(false);
   });
 
+  it('keeps a challenge form’s fields when nothing else is unsent', async () => {
+    const storage = new MemoryStorage();
+    const store = makeStore();
+    store.dispatch(setChallengeDraft('challenge:3', CHALLENGE));
+    expect(await forcedOut(store, storage)).toBe(true);
+    await restoreUnsentWork(store.dispatch, '1', storage);
+    expect(store.getState().drafts.challenges).toEqual({ 'challenge:3': CHALLENGE });
+  });
+
   it('goes with a sign-out the user chose', async () => {
     const storage = new MemoryStorage();
     const store = withWork();
@@ -116,7 +134,11 @@ describe('the unsent work of a forced logout', () => {
       'members of the wrong kind',
       JSON.stringify({
         personId: '1',
-        drafts: { notes: { '7': 5, '8': 'kept' }, comments: [] },
+        drafts: {
+          notes: { '7': 5, '8': 'kept' },
+          comments: [],
+          challenges: { 'community:10': { title: 'No date' }, 'challenge:3': 'Fast' },
+        },
         communityPosts: { nextId: 'x', pendingPosts: { a: { storageId: 3 }, b: 'post' } },
       }),
       { '8': 'kept' },
@@ -127,7 +149,7 @@ describe('the unsent work of a forced logout', () => {
     storage.items.set(KEPT_WORK_KEY, text);
     const store = makeStore();
     await restoreUnsentWork(store.dispatch, '1', storage);
-    expect(store.getState().drafts).toEqual({ notes, comments: {}, journeyComments: {}, stepNotes: {} });
+    expect(store.getState().drafts).toEqual({ ...NO_DRAFTS, notes });
     expect(store.getState().communityPosts).toEqual(communityPosts);
     expect(storage.items.has(KEPT_WORK_KEY)).toBe(false);
   });

@@ -30,6 +30,7 @@ const hasWork = ({ drafts, communityPosts }: WorkSlices): boolean =>
   Object.keys(drafts.comments).length > 0 ||
   Object.keys((drafts as Partial<typeof drafts>).journeyComments ?? {}).length > 0 ||
   Object.keys((drafts as Partial<typeof drafts>).stepNotes ?? {}).length > 0 ||
+  Object.keys((drafts as Partial<typeof drafts>).challenges ?? {}).length > 0 ||
   Object.keys(communityPosts.pendingPosts).length > 0;
 
 /**

@@ -1,5 +1,5 @@
 import type { RootState } from '@/app/reducers';
-import type { CommentDraft } from '@/app/reducers/drafts';
+import { isChallengeDraft, type ChallengeDraft, type CommentDraft } from '@/app/reducers/drafts';
 import { isRecord } from '@/utils/isRecord';
 
 // The slice comes back from device storage: a member of the wrong kind counts as none.
@@ -47,4 +47,14 @@ export function stepNoteDraftSelector(
   const held: unknown = (drafts as Partial<typeof drafts>).stepNotes;
   const text = isRecord(held) ? entry(held, stepId) : undefined;
   return typeof text === 'string' ? text : undefined;
+}
+
+/** The unsent fields of a challenge form (see `challengeDraftKey`); nothing when none is held. */
+export function challengeDraftSelector(
+  { drafts }: Pick<RootState, 'drafts'>,
+  key: string,
+): ChallengeDraft | undefined {
+  const held: unknown = (drafts as Partial<typeof drafts>).challenges;
+  const draft = isRecord(held) ? entry(held, key) : undefined;
+  return isChallengeDraft(draft) ? draft : undefined;
 }

@@ -5,6 +5,7 @@ import { MemoryStorage } from '@/platform/jest';
 
 import { impactSummarySelector } from './impact';
 import { organizationSelector } from './organizations';
+import { pendingEditIdSelector } from './pendingPosts';
 import {
   contactAssignmentSelector,
   orgPermissionSelector,
@@ -126,5 +127,24 @@ describe('orgPermissionSelector over both forms', () => {
     ['a person with neither list', { id: '3' }, { id: '7' }, undefined],
   ])('%s', (_name, person, organization, expected) => {
     expect(orgPermissionSelector({}, { person, organization })).toEqual(expected);
+  });
+});
+
+describe('pendingEditIdSelector', () => {
+  const communityPosts = {
+    nextId: 12,
+    pendingPosts: {
+      10: { storageId: '10', failed: true, id: 'p1', content: 'Later edit' },
+      9: { storageId: '9', failed: false, id: 'p1', content: 'First edit' },
+      11: { storageId: '11', failed: false, content: 'A new post', communityId: '10' },
+    },
+  };
+
+  it.each([
+    ['the oldest of two edits of the post (ids compared as numbers)', 'p1', '9'],
+    ['a post without an edit on its way', 'p2', undefined],
+    ['no post: a new post is no edit', undefined, undefined],
+  ])('gives %s', (_name, postId, expected) => {
+    expect(pendingEditIdSelector({ communityPosts }, postId)).toBe(expected);
   });
 });

@@ -3,16 +3,19 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { DELETE_PERSON, LOGOUT } from '@/constants';
 
 import {
+  clearChallengeDraft,
   clearCommentDraft,
   clearJourneyCommentDraft,
   clearNoteDraft,
   clearStepNoteDraft,
   draftsReducer,
   initialState,
+  setChallengeDraft,
   setCommentDraft,
   setJourneyCommentDraft,
   setNoteDraft,
   setStepNoteDraft,
+  type ChallengeDraft,
   type DraftsState,
 } from './drafts';
 import {
@@ -27,7 +30,9 @@ const held: DraftsState = {
   comments: { 10123: { text: 'Praying', commentId: 'c1' } },
   journeyComments: { 3: 'Met for coffee' },
   stepNotes: { 500: 'It went well' },
+  challenges: { 'community:10': { title: 'Fast', date: '2027-01-08T23:59:59+01:00', details: '' } },
 };
+const FAST = held.challenges['community:10'] as ChallengeDraft;
 
 describe('draftsReducer', () => {
   it.each<[string, UnknownAction, DraftsState]>([
@@ -75,6 +80,26 @@ describe('draftsReducer', () => {
       clearJourneyCommentDraft('3', 'Met for coffee'),
       { ...held, journeyComments: {} },
     ],
+    [
+      'a challenge is kept by its key, without members of its own',
+      { type: 'app/SET_CHALLENGE_DRAFT', key: 'challenge:3', draft: { ...FAST, extra: 'x' } },
+      { ...held, challenges: { ...held.challenges, 'challenge:3': FAST } },
+    ],
+    [
+      'a changed challenge replaces the one held',
+      setChallengeDraft('community:10', { ...FAST, details: 'Water only' }),
+      { ...held, challenges: { 'community:10': { ...FAST, details: 'Water only' } } },
+    ],
+    [
+      'a clear of the fields sent drops them',
+      clearChallengeDraft('community:10', FAST),
+      { ...held, challenges: {} },
+    ],
+    [
+      'a clear without fields drops the challenge',
+      clearChallengeDraft('community:10'),
+      { ...held, challenges: {} },
+    ],
     ['a logout drops every text', { type: LOGOUT }, initialState],
   ])('%s', (_name, action, expected) => {
     expect(draftsReducer(held, action)).toEqual(expected);
@@ -88,6 +113,13 @@ describe('draftsReducer', () => {
     ['a text that is not one', { type: 'app/SET_COMMENT_DRAFT', feedItemId: '5', text: 5 }],
     ['a clear of a journey comment typed over since', clearJourneyCommentDraft('3', 'Met')],
     ['a clear of a step note typed over since', clearStepNoteDraft('500', 'It went')],
+    ['the same challenge again', setChallengeDraft('community:10', { ...FAST })],
+    ['a challenge without a key', setChallengeDraft('', FAST)],
+    [
+      'a challenge with a missing field',
+      { type: 'app/SET_CHALLENGE_DRAFT', key: 'community:1', draft: { title: 'x' } },
+    ],
+    ['a clear of a challenge changed since', clearChallengeDraft('community:10', { ...FAST, title: 'Fas' })],
   ])('%s changes nothing', (_name, action) => {
     expect(draftsReducer(held, action)).toBe(held);
   });

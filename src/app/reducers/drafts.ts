@@ -15,11 +15,20 @@ export const SET_JOURNEY_COMMENT_DRAFT = 'app/SET_JOURNEY_COMMENT_DRAFT';
 export const CLEAR_JOURNEY_COMMENT_DRAFT = 'app/CLEAR_JOURNEY_COMMENT_DRAFT';
 export const SET_STEP_NOTE_DRAFT = 'app/SET_STEP_NOTE_DRAFT';
 export const CLEAR_STEP_NOTE_DRAFT = 'app/CLEAR_STEP_NOTE_DRAFT';
+export const SET_CHALLENGE_DRAFT = 'app/SET_CHALLENGE_DRAFT';
+export const CLEAR_CHALLENGE_DRAFT = 'app/CLEAR_CHALLENGE_DRAFT';
 
 /** A comment not sent yet: a new one under the item, or the new text of the comment `commentId`. */
 export interface CommentDraft {
   text: string;
   commentId?: string;
+}
+
+/** The fields of a challenge form whose save was not answered; `date` is the end of the chosen day, or empty. */
+export interface ChallengeDraft {
+  title: string;
+  date: string;
+  details: string;
 }
 
 export interface DraftsState {
@@ -31,9 +40,26 @@ export interface DraftsState {
   journeyComments: Record<string, string>;
   /** The note of a completed step, by step id. */
   stepNotes: Record<string, string>;
+  /** A challenge being written or edited, by `challengeDraftKey`. */
+  challenges: Record<string, ChallengeDraft>;
 }
 
-export const initialState: DraftsState = { notes: {}, comments: {}, journeyComments: {}, stepNotes: {} };
+export const initialState: DraftsState = {
+  notes: {},
+  comments: {},
+  journeyComments: {},
+  stepNotes: {},
+  challenges: {},
+};
+
+/**
+ * Where a challenge form keeps its fields: a new challenge under its community, an edit under the challenge.
+ * Empty when the form names neither.
+ */
+export function challengeDraftKey(form: { orgId?: string; challengeId?: string }): string {
+  if (form.challengeId) return `challenge:${form.challengeId}`;
+  return form.orgId ? `community:${form.orgId}` : '';
+}
 
 export const setNoteDraft = (personId: string, text: string) => ({ type: SET_NOTE_DRAFT, personId, text });
 /** Drops the note's draft; given a text, only while the draft is still that text (one typed since stays). */
@@ -79,6 +105,18 @@ export const clearStepNoteDraft = (stepId: string, text: string) => ({
   text,
 });
 
+export const setChallengeDraft = (key: string, draft: ChallengeDraft) => ({
+  type: SET_CHALLENGE_DRAFT,
+  key,
+  draft,
+});
+/** Drops the challenge's draft; given fields, only while the draft still holds them (a change since stays). */
+export const clearChallengeDraft = (key: string, draft?: ChallengeDraft) => ({
+  type: CLEAR_CHALLENGE_DRAFT,
+  key,
+  draft,
+});
+
 function without<T>(entries: Record<string, T>, key: string | undefined): Record<string, T> | undefined {
   if (key === undefined || !Object.hasOwn(entries, key)) return undefined;
   const { [key]: _removed, ...rest } = entries;
@@ -95,6 +133,21 @@ const journeyCommentsOf = (state: DraftsState): Record<string, string> =>
   isRecord(state.journeyComments) ? state.journeyComments : {};
 const stepNotesOf = (state: DraftsState): Record<string, string> =>
   isRecord(state.stepNotes) ? state.stepNotes : {};
+
+export const isChallengeDraft = (value: unknown): value is ChallengeDraft =>
+  isRecord(value) &&
+  typeof value.title === 'string' &&
+  typeof value.date === 'string' &&
+  typeof value.details === 'string';
+
+const sameChallenge = (a: ChallengeDraft | undefined, b: unknown): boolean =>
+  !!a && isChallengeDraft(b) && a.title === b.title && a.date === b.date && a.details === b.details;
+
+const challengesOf = (state: DraftsState): Record<string, ChallengeDraft> =>
+  isRecord(state.challenges) ? state.challenges : {};
+
+const keyOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The texts of a map by id that are texts, under the ones held (which win). */
 function keptTexts(held: Record<string, string>, kept: unknown): Record<string, string> {
@@ -118,10 +171,15 @@ function withKept(state: DraftsState, kept: unknown): DraftsState {
       if (isCommentDraft(draft) && !Object.hasOwn(comments, feedItemId)) comments[feedItemId] = draft;
   const journeyComments = keptTexts(journeyCommentsOf(state), kept.journeyComments);
   const stepNotes = keptTexts(stepNotesOf(state), kept.stepNotes);
-  return { ...state, notes, comments, journeyComments, stepNotes };
+  const challenges = { ...challengesOf(state) };
+  if (isRecord(kept.challenges))
+    for (const [key, draft] of Object.entries(kept.challenges))
+      if (isChallengeDraft(draft) && !Object.hasOwn(challenges, key))
+        challenges[key] = { title: draft.title, date: draft.date, details: draft.details };
+  return { ...state, notes, comments, journeyComments, stepNotes, challenges };
 }
 
-/** Unsent notes and comments (on feed items and journeys). Private texts: a logout drops them (a forced one keeps them apart, see keptWork). */
+/** Unsent notes, comments (on feed items and journeys) and challenges. Private texts: a logout drops them (a forced one keeps them apart, see keptWork). */
 export function draftsReducer(state: DraftsState = initialState, action: UnknownAction): DraftsState {
   switch (action.type) {
     case SET_NOTE_DRAFT: {
@@ -192,6 +250,21 @@ export function draftsReducer(state: DraftsState = initialState, action: Unknown
       }
       const comments = without(state.comments, feedItemId);
       return comments ? { ...state, comments } : state;
+    }
+    case SET_CHALLENGE_DRAFT: {
+      const key = keyOf(action.key);
+      if (key === undefined || !isChallengeDraft(action.draft)) return state;
+      const held = challengesOf(state);
+      if (sameChallenge(held[key], action.draft)) return state;
+      const { title, date, details } = action.draft;
+      return { ...state, challenges: { ...held, [key]: { title, date, details } } };
+    }
+    case CLEAR_CHALLENGE_DRAFT: {
+      const key = keyOf(action.key);
+      const held = challengesOf(state);
+      if (key === undefined || !Object.hasOwn(held, key)) return state;
+      if (action.draft !== undefined && !sameChallenge(held[key], action.draft)) return state;
+      return { ...state, challenges: without(held, key) ?? held };
     }
     case RESTORE_UNSENT_WORK:
       return withKept(state, action.drafts);

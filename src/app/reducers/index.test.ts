@@ -27,6 +27,7 @@ const busy: RootState = {
     comments: { 10: { text: 'Unsent comment' } },
     journeyComments: { 2: 'Unsent' },
     stepNotes: { 500: 'Unsent' },
+    challenges: { 'community:1': { title: 'Unsent', date: '', details: '' } },
   },
   drawer: { isOpen: true },
   groups: { all: [{ id: 'g' }] },

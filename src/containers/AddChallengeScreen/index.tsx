@@ -16,10 +16,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { ChallengeFields } from '@/actions/challenges';
 import { runFlowEnding } from '@/actions/flowEndings';
+import { navigateBack } from '@/actions/navigation';
+import type { RootState } from '@/app/reducers';
+import { challengeDraftKey, clearChallengeDraft, setChallengeDraft } from '@/app/reducers/drafts';
 import type { AppDispatch } from '@/app/store';
 import { Button } from '@/components';
 import { BottomButton } from '@/components/BottomButton';
@@ -31,6 +34,7 @@ import { Header } from '@/components/Header';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { toUpperCaseInLanguage } from '@/i18n';
 import { getTimeZone } from '@/platform/localization';
+import { challengeDraftSelector } from '@/selectors/drafts';
 import { theme } from '@/theme';
 import { toDateTime } from '@/utils/date';
 
@@ -39,6 +43,8 @@ export { ADD_CHALLENGE_SCREEN } from './route';
 interface AddChallengeParams {
   isEdit?: boolean;
   challenge?: { id?: unknown; title?: unknown; end_date?: unknown; details_markdown?: unknown };
+  /** The community a new challenge is for: its unsent fields are kept under it. */
+  orgId?: unknown;
   /** The ending that takes the fields written (see flowEnding). */
   onComplete?: unknown;
 }
@@ -67,30 +73,78 @@ type Field = 'title' | 'details';
 export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { t } = useTranslation('addChallenge');
   const dispatch = useDispatch<AppDispatch>();
-  const { isEdit = false, challenge, onComplete } = (route.params ?? {}) as AddChallengeParams;
+  const { isEdit = false, challenge, orgId, onComplete } = (route.params ?? {}) as AddChallengeParams;
   useAnalytics(['challenge', isEdit ? 'edit' : 'create']);
-  const [title, setTitle] = useState(() => (isEdit ? textOf(challenge?.title) : ''));
-  const [details, setDetails] = useState(() => (isEdit ? textOf(challenge?.details_markdown) : ''));
+  // Fields whose save got no answer (the app stopped, or the server refused or never answered) come back here.
+  const draftKey = challengeDraftKey(
+    isEdit ? { challengeId: textOf(challenge?.id) } : { orgId: textOf(orgId) },
+  );
+  const draft = useSelector((state: RootState) => challengeDraftSelector(state, draftKey));
+  const [openedWith] = useState(draft);
+  const [title, setTitle] = useState(() => openedWith?.title ?? (isEdit ? textOf(challenge?.title) : ''));
+  const [details, setDetails] = useState(
+    () => openedWith?.details ?? (isEdit ? textOf(challenge?.details_markdown) : ''),
+  );
   const [endDate, setEndDate] = useState<Date | null>(() =>
-    isEdit ? initialEndDate(challenge?.end_date) : null,
+    openedWith ? initialEndDate(openedWith.date) : isEdit ? initialEndDate(challenge?.end_date) : null,
   );
   const [focused, setFocused] = useState<Field | null>(null);
+  const [sending, setSending] = useState(false);
   // Today is the earliest day; taken when the screen opens.
   const [today] = useState(() => startOfDay(new TZDate(Date.now(), getTimeZone())));
   const disabled = endDate === null || title === '';
 
-  // A title of blanks enables the button but saves nothing.
-  const save = () => {
+  // Once a save is kept, the kept fields follow the form until a save goes through; a form emptied of its words
+  // gives them up.
+  const follow = (next: { title?: string; details?: string; endDate?: Date | null }) => {
+    if (!draft || sending || !draftKey) return;
+    const fields = { title, details, endDate, ...next };
+    dispatch(
+      fields.title.trim() === '' && fields.details.trim() === ''
+        ? clearChallengeDraft(draftKey)
+        : setChallengeDraft(draftKey, {
+            title: fields.title,
+            details: fields.details,
+            date: fields.endDate ? endOfDayText(fields.endDate) : '',
+          }),
+    );
+  };
+  const changeTitle = (text: string) => {
+    setTitle(text);
+    follow({ title: text });
+  };
+  const changeDetails = (text: string) => {
+    setDetails(text);
+    follow({ details: text });
+  };
+  const changeEndDate = (date: Date) => {
+    setEndDate(date);
+    follow({ endDate: date });
+  };
+
+  // Leaving with the close or back button gives the kept fields up; a save still on its way keeps them if it fails.
+  const leave = () => {
+    if (draftKey) dispatch(clearChallengeDraft(draftKey));
+    dispatch(navigateBack());
+  };
+
+  // A title of blanks enables the button but saves nothing. The form holds still while its save is on the way.
+  const save = async () => {
     Keyboard.dismiss();
     const trimmed = title.trim();
-    if (!trimmed || !endDate) return undefined;
+    if (!trimmed || !endDate) return;
     const fields: ChallengeFields = {
       title: trimmed,
       date: endOfDayText(endDate),
       id: isEdit ? textOf(challenge?.id) : '',
       details,
     };
-    return dispatch(runFlowEnding(onComplete, fields));
+    setSending(true);
+    try {
+      await dispatch(runFlowEnding(onComplete, fields));
+    } finally {
+      setSending(false);
+    }
   };
 
   const placeholderColor = (field: Field) => (focused === field ? theme.lightGrey : theme.secondaryColor);
@@ -100,7 +154,7 @@ export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> 
       <StatusBar {...theme.statusBar.darkContent} />
       <Image source={challengeDetailsTarget} style={styles.target} />
       <Header
-        left={isEdit ? <DeprecatedBackButton iconStyle={styles.backIcon} /> : null}
+        left={isEdit ? <DeprecatedBackButton iconStyle={styles.backIcon} customNavigate={leave} /> : null}
         right={
           isEdit ? (
             <Button
@@ -111,7 +165,12 @@ export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> 
               onPress={save}
             />
           ) : (
-            <DeprecatedBackButton customIcon="deleteIcon" iconStyle={styles.backIcon} style={styles.close} />
+            <DeprecatedBackButton
+              customIcon="deleteIcon"
+              iconStyle={styles.backIcon}
+              style={styles.close}
+              customNavigate={leave}
+            />
           )
         }
       />
@@ -125,7 +184,8 @@ export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> 
           testID="AddChallengeTitle"
           style={styles.title}
           value={title}
-          onChangeText={setTitle}
+          onChangeText={changeTitle}
+          editable={!sending}
           multiline
           autoFocus
           autoCorrect
@@ -136,7 +196,7 @@ export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> 
           onFocus={() => setFocused('title')}
           onBlur={() => setFocused(null)}
         />
-        <DatePicker date={endDate ?? new Date()} mode="date" minimumDate={today} onDateChange={setEndDate}>
+        <DatePicker date={endDate ?? new Date()} mode="date" minimumDate={today} onDateChange={changeEndDate}>
           <View style={styles.dateRow} testID="AddChallengeDate">
             <Text style={styles.label}>{t('dateLabel')}</Text>
             {endDate ? (
@@ -151,7 +211,8 @@ export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> 
           testID="AddChallengeDetails"
           style={styles.details}
           value={details}
-          onChangeText={setDetails}
+          onChangeText={changeDetails}
+          editable={!sending}
           multiline
           scrollEnabled={false}
           autoCorrect

@@ -6,16 +6,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getGroupChallengeFeed, type Challenge } from '@/actions/challenges';
 import { runFlowEnding } from '@/actions/flowEndings';
+import { setChallengeDraft } from '@/app/reducers/drafts';
+import { restoredStore } from '@/app/storeTesting';
 import { LOAD_ORGANIZATIONS } from '@/constants';
 import { ChallengeFeed } from '@/components/ChallengeFeed';
 import { ChallengeItem } from '@/components/ChallengeItem';
 import { PlatformDateTimePicker } from '@/components/DatePicker/PlatformDateTimePicker';
-import { renderRoute } from '@/components/testing/renderRoute';
+import { createRecordingStore, renderRoute } from '@/components/testing/renderRoute';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { AddChallengeScreen, ADD_CHALLENGE_SCREEN } from '@/containers/AddChallengeScreen';
 import { ChallengeMembersScreen } from '@/containers/ChallengeMembersScreen';
 import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';
-import { deviceTimeZone, shownAlerts } from '@/platform/jest';
+import { deviceTimeZone, MemoryStorage, shownAlerts } from '@/platform/jest';
 
 import { withDevServer } from '../../../jest/devServer';
 import { endingCalling } from '../../../jest/flowEndings';
@@ -68,14 +70,15 @@ describe('the card’s button', () => {
   });
 });
 
+const picker = () => screen.UNSAFE_queryByType(PlatformDateTimePicker);
+const pick = (date: Date) => {
+  fireEvent.press(screen.getByTestId('AddChallengeDate'));
+  act(() => {
+    (picker()?.props as { onAnswer: (answer: Date) => void }).onAnswer(date);
+  });
+};
+
 describe('the add and edit screen', () => {
-  const picker = () => screen.UNSAFE_queryByType(PlatformDateTimePicker);
-  const pick = (date: Date) => {
-    fireEvent.press(screen.getByTestId('AddChallengeDate'));
-    act(() => {
-      (picker()?.props as { onAnswer: (answer: Date) => void }).onAnswer(date);
-    });
-  };
   const createButton = () => screen.getByTestId('bottomButton');
   const isDisabled = () =>
     (createButton().props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled ===
@@ -158,6 +161,100 @@ describe('the add and edit screen', () => {
       id: '700',
       details: 'Invite someone',
     });
+  });
+});
+
+describe('the fields the form kept', () => {
+  const kept = { title: 'Fast on Friday', date: '2030-03-05T23:59:59+00:00', details: 'Water only' };
+  const edited = {
+    id: '700',
+    title: 'Share a meal',
+    end_date: '2030-01-09 12:00:00 UTC',
+    details_markdown: 'Invite someone',
+  };
+  const titleField = () => screen.getByTestId('AddChallengeTitle');
+  const detailsField = () => screen.getByTestId('AddChallengeDetails');
+
+  it.each([
+    // [what, route params, key, the button that saves]
+    ['a new challenge', { orgId: '10' }, 'community:10', 'CREATE CHALLENGE'],
+    ['an edit', { isEdit: true, challenge: edited }, 'challenge:700', 'SAVE'],
+  ])(
+    'of %s come back in the form after a restart, and one press hands them on',
+    async (_what, params, key, button) => {
+      const storage = new MemoryStorage();
+      const before = await restoredStore(storage);
+      before.store.dispatch(setChallengeDraft(key, kept));
+      await before.persistor.flush();
+
+      const { store } = await restoredStore(storage);
+      const onComplete = jest.fn();
+      renderRoute(AddChallengeScreen, { ...params, onComplete: endingCalling(onComplete) }, store);
+      expect(titleField().props.value).toBe('Fast on Friday');
+      expect(detailsField().props.value).toBe('Water only');
+      expect(screen.getByText('March 5, 2030')).toBeTruthy();
+      fireEvent.press(screen.getByText(button));
+      await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+      expect(onComplete).toHaveBeenCalledWith({ ...kept, id: key === 'challenge:700' ? '700' : '' });
+    },
+  );
+
+  it('of another community are not this form’s', () => {
+    const { store } = createRecordingStore();
+    store.dispatch(setChallengeDraft('community:10', kept));
+    renderRoute(AddChallengeScreen, { orgId: '11', onComplete: endingCalling(jest.fn()) }, store);
+    expect(titleField().props.value).toBe('');
+  });
+
+  it('follow the form once kept, go when it is emptied of words, and go with the close button', async () => {
+    const { store, actions } = createRecordingStore();
+    store.dispatch(setChallengeDraft('community:10', kept));
+    renderRoute(AddChallengeScreen, { orgId: '10', onComplete: endingCalling(jest.fn()) }, store);
+    const held = () => store.getState().drafts.challenges['community:10'];
+
+    fireEvent.changeText(titleField(), 'Fast on Fridays');
+    expect(held()).toEqual({ ...kept, title: 'Fast on Fridays' });
+    pick(new Date(2030, 2, 6, 10));
+    expect(held()).toEqual({ ...kept, title: 'Fast on Fridays', date: '2030-03-06T23:59:59+00:00' });
+    fireEvent.changeText(titleField(), ' ');
+    fireEvent.changeText(detailsField(), '');
+    expect(held()).toBeUndefined();
+
+    store.dispatch(setChallengeDraft('community:10', kept));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(() => settle(100));
+    expect(held()).toBeUndefined();
+    expect(actions.map((action) => action.type)).toContain('GO_BACK');
+  });
+
+  it('are not changed by typing while their save is on its way: the form holds still until it is answered', async () => {
+    const { store } = createRecordingStore();
+    let answer: () => void = () => undefined;
+    const onComplete = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    renderRoute(AddChallengeScreen, { orgId: '10', onComplete: endingCalling(onComplete) }, store);
+    fireEvent.changeText(titleField(), 'Fast on Friday');
+    pick(new Date(2030, 2, 5, 10));
+    fireEvent.press(screen.getByText('CREATE CHALLENGE'));
+    await waitFor(() => expect(onComplete).toHaveBeenCalled());
+    expect(titleField().props.editable).toBe(false);
+    expect(detailsField().props.editable).toBe(false);
+    await act(async () => {
+      answer();
+      await settle(0);
+    });
+    expect(titleField().props.editable).toBe(true);
+  });
+
+  it('are not written while nothing was sent', () => {
+    const { store } = createRecordingStore();
+    renderRoute(AddChallengeScreen, { orgId: '10', onComplete: endingCalling(jest.fn()) }, store);
+    fireEvent.changeText(titleField(), 'Just typing');
+    expect(store.getState().drafts.challenges).toEqual({});
   });
 });
 

@@ -61,6 +61,7 @@ export function CommunityChallenges({ route }: { route?: RouteProp<ParamListBase
   const create = () =>
     dispatch(
       navigatePush(ADD_CHALLENGE_SCREEN, {
+        orgId: communityId,
         onComplete: flowEnding(ENDINGS.createChallenge, communityId),
       }),
     );

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { navigateBack, navigateToCommunityFeed } from '@/actions/navigation';
 import type { AppDispatch, RootState } from '@/app/store';
@@ -18,6 +18,7 @@ import { ErrorNotice } from '@/components/ErrorNotice';
 import { FeedCommentBox } from '@/components/FeedCommentBox';
 import { FooterLoading } from '@/components/FooterLoading';
 import { Header } from '@/components/Header';
+import { PendingFeedItem } from '@/components/PendingFeedItem';
 import { PlatformKeyboardAvoidingView } from '@/components/PlatformKeyboardAvoidingView';
 import type { PopupMenuAction } from '@/components/PopupMenu';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
@@ -25,6 +26,7 @@ import { joinPages } from '@/containers/CommunityFeed/sections';
 import type { FeedItemDetailQuery } from '@/gql/graphql';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { commentDraftSelector } from '@/selectors/drafts';
+import { pendingEditIdSelector } from '@/selectors/pendingPosts';
 import { useKeyboardListeners } from '@/hooks/useKeyboardListeners';
 import { theme } from '@/theme';
 import { canModifyFeedItemSubject, copyText, isAdminOrOwner, isOwner, orgIsGlobal } from '@/utils';
@@ -92,6 +94,8 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
   const deleteItem = useDeleteFeedItem({ id: feedItemId, subject }, undefined, { whenGone: true });
   const post = subject?.__typename === 'Post' ? subject : undefined;
   const editItem = useEditFeedItem(post, feedItem?.community?.id);
+  // An edit sent from here shows here while it is on its way, and after a failure with its retry.
+  const pendingEditId = useSelector((state: RootState) => pendingEditIdSelector(state, post?.id));
 
   const menuActions: PopupMenuAction[] = [];
   if (post && canModifyFeedItemSubject(post)) {
@@ -195,6 +199,11 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
                       onCommentPress={() => box.current?.focus()}
                       fullText
                     />
+                    {pendingEditId === undefined ? null : (
+                      <View style={styles.pending}>
+                        <PendingFeedItem pendingItemId={pendingEditId} onComplete={refresh} />
+                      </View>
+                    )}
                     <Separator />
                   </>
                 ),
@@ -235,4 +244,5 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   communityName: { ...theme.textRegular14, color: theme.textColor },
+  pending: { paddingHorizontal: 20, paddingBottom: 10 },
 });
