@@ -21,7 +21,7 @@ const loadBundleAsync = (path) =>
  * are in the page, so the chunk of a module that has one is loaded first, once; the runtime then finds it.
  */
 function chunkFirst(moduleID, paths) {
-  const shared = globalThis.__velquorinSharedChunks;
+  const shared = globalThis.__velquorinSharedChunks?.shared;
   if (!shared) return undefined;
   const path = paths?.[String(moduleID)];
   // A module that lives in a shared chunk is in once that chunk is (its path names the chunk before the split).
@@ -67,17 +67,15 @@ function loadShared(url) {
 
 /** The shared chunks the module's chunk uses, or the one it lives in with those that one's modules need. */
 function sharedFirst(moduleID, paths) {
-  const shared = globalThis.__velquorinSharedChunks;
-  if (!shared) return undefined;
+  const chunks = globalThis.__velquorinSharedChunks;
+  if (!chunks) return undefined;
   const path = paths?.[String(moduleID)];
-  const home = shared.findIndex(({ ids }) => ids.includes(moduleID));
+  const home = chunks.shared.findIndex(({ ids }) => ids.includes(moduleID));
   const wanted =
-    home === -1
-      ? shared.filter(({ users }) => typeof path === 'string' && users.includes(path))
-      : [shared[home], ...shared[home].needs.map((index) => shared[index])];
-  const missing = wanted.filter(({ url }) => !loadedShared.has(url));
+    home === -1 ? (typeof path === 'string' && chunks.of[path]) || [] : [home, ...chunks.shared[home].needs];
+  const missing = wanted.map((index) => chunks.shared[index].url).filter((url) => !loadedShared.has(url));
   if (missing.length === 0) return undefined;
-  return Promise.all(missing.map(({ url }) => loadShared(url)));
+  return Promise.all(missing.map(loadShared));
 }
 
 /** What must be in before the module can be required: its shared chunks, then the module's own chunk. */

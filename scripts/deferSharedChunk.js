@@ -63,15 +63,24 @@ function deferSharedChunk(result, graph, options) {
   const runtime = artifacts.find((artifact) => artifact.type === 'js' && RUNTIME.test(artifact.filename));
   if (shared.length === 0 || !runtime) return result;
   const needs = neededByShared(shared, graph);
-  const description = shared.map((artifact, index) => ({
-    url: `/${artifact.filename}`,
-    ids: artifact.metadata.modulePaths.map((path) => options.createModuleId(path)),
-    // Written by the split with its users; one whole shared chunk is needed by every chunk that uses it.
-    users: Array.isArray(artifact.metadata.sharedBy)
+  // Each lazy chunk with the shared chunks it needs (by their place in `shared`), and each shared chunk with its
+  // modules' ids and the other shared chunks those need.
+  const of = {};
+  shared.forEach((artifact, index) => {
+    // Written by the split with its users; a shared chunk of its own is needed by every chunk that uses it.
+    const users = Array.isArray(artifact.metadata.sharedBy)
       ? artifact.metadata.sharedBy.map((name) => `/${name}`)
-      : chunksUsing(artifacts, artifact, graph),
-    needs: needs[index],
-  }));
+      : chunksUsing(artifacts, artifact, graph);
+    for (const user of users) (of[user] ??= []).push(index);
+  });
+  const description = {
+    shared: shared.map((artifact, index) => ({
+      url: `/${artifact.filename}`,
+      ids: artifact.metadata.modulePaths.map((path) => options.createModuleId(path)),
+      needs: needs[index],
+    })),
+    of,
+  };
   for (const artifact of shared) artifact.metadata.isAsync = true;
   for (const artifact of artifacts) {
     if (artifact.type === 'js' && Array.isArray(artifact.metadata.requires)) {
