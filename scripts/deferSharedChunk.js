@@ -115,7 +115,8 @@ function deferInResult(result, graph, options) {
 
 /**
  * Wraps the serializer of the Metro config (Metro's own hook, with its own arguments) for web bundles only, and
- * gives web bundles the lazy-import runtime that loads the shared chunk first. Phone bundles keep Expo's own.
+ * gives web bundles the lazy-import runtime that loads the shared chunks first; the shared chunk is written as
+ * groups (`splitSharedChunk.js`). Phone bundles keep Expo's own.
  */
 function install(config) {
   splitSharedChunk();
@@ -139,4 +140,4 @@ function install(config) {
   };
 }
 
-module.exports = { install, deferSharedChunk };
+module.exports = { install };

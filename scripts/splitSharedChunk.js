@@ -78,9 +78,15 @@ function groupShared(shared, chunks, graph) {
  * that writes a chunk's files is the one place where the shared chunk, the chunks and their file names meet.
  */
 function install() {
-  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
-  const write = Chunk.prototype.serializeToAssetsAsync;
-  if (write.splittingShared) return;
+  let Chunk;
+  try {
+    ({ Chunk } = require('@expo/metro-config/build/serializer/serializeChunks'));
+  } catch {
+    // Another layout of Expo's serializer: the shared chunk stays whole, and is deferred all the same.
+    return;
+  }
+  const write = Chunk?.prototype?.serializeToAssetsAsync;
+  if (typeof write !== 'function' || write.splittingShared) return;
   async function serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, options) {
     if (
       this.name !== SHARED_NAME ||
