@@ -4,6 +4,7 @@
 // them out of the page; `asyncRequireAfterShared.js` loads a chunk's shared chunks before the chunk, and those of a
 // lazily imported module that lives in one before the module.
 
+const { hintEagerCompile } = require('./compileHint');
 const { install: splitSharedChunk } = require('./splitSharedChunk');
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
@@ -92,6 +93,7 @@ function deferSharedChunk(result, graph, options) {
   const marker = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
   const at = marker === -1 ? runtime.source.length : marker;
   runtime.source = `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`;
+  hintEagerCompile(artifacts);
   return result;
 }
 
