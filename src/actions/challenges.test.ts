@@ -90,6 +90,20 @@ describe('sections of the held challenges', () => {
     expect(challengesSelector({ challengeItems: [...items] })).not.toBe(first);
   });
 
+  it('a further page leaves the held challenges’ copies as they were, until one of them ends', () => {
+    const held = [challenge('a', 5), challenge('b', 6)];
+    const [current] = challengesSelector({ challengeItems: held });
+    const [again] = challengesSelector({ challengeItems: [...held, challenge('c', 9)] });
+    expect(again?.data.slice(0, 2)).toEqual(current?.data);
+    again?.data.slice(0, 2).forEach((item, index) => expect(item).toBe(current?.data[index]));
+
+    // A day later "a" has ended: it is handed out anew, as past; "b" still runs and keeps its copy.
+    jest.setSystemTime(new Date('2027-03-06T10:00:00Z'));
+    const [running, past] = challengesSelector({ challengeItems: [...held] });
+    expect(past?.data.map((item) => [item.id, item.isPast])).toEqual([['a', true]]);
+    expect(running?.data[0]).toBe(current?.data[1]);
+  });
+
   it('a list that is not a list, and entries that are not records, give nothing', () => {
     expect(challengesSelector({ challengeItems: 'x' })).toEqual([]);
     expect(challengesSelector({ challengeItems: [null, 3, challenge('a', 5)] })[0]?.data).toHaveLength(1);

@@ -273,6 +273,21 @@ export interface ChallengeSection {
 const challengeList = (items: unknown): Challenge[] =>
   Array.isArray(items) ? (items.filter((item) => isRecord(item)) as Challenge[]) : [];
 
+// The copy handed out for each held challenge, with the minute its `isPast` was read in. A page adds to the held
+// list: the challenges held already keep their copies (a card whose challenge did not change is not drawn again)
+// and are not dated again within the minute.
+const shownChallenges = new WeakMap<Challenge, { minute: number; shown: Challenge }>();
+
+function shownChallenge(item: Challenge, now: Date): Challenge {
+  const minute = Math.floor(now.getTime() / 60_000);
+  const held = shownChallenges.get(item);
+  if (held?.minute === minute) return held.shown;
+  const isPast = isPastChallenge(item, now);
+  const shown = held?.shown.isPast === isPast ? held.shown : { ...item, isPast };
+  shownChallenges.set(item, { minute, shown });
+  return shown;
+}
+
 /** The held challenges as sections: current ones under an empty title, then "Past Challenges". */
 export const challengesSelector = createSelector(
   [({ challengeItems }: { challengeItems?: unknown }) => challengeItems],
@@ -281,8 +296,8 @@ export const challengesSelector = createSelector(
     const current: Challenge[] = [];
     const past: Challenge[] = [];
     for (const item of challengeList(challengeItems)) {
-      const isPast = isPastChallenge(item, now);
-      (isPast ? past : current).push({ ...item, isPast });
+      const shown = shownChallenge(item, now);
+      (shown.isPast ? past : current).push(shown);
     }
     const sections: ChallengeSection[] = [];
     if (current.length > 0) sections.push({ title: '', data: current });

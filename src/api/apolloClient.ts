@@ -10,6 +10,7 @@ import { isRecord } from '@/utils/isRecord';
 import { BASE_URL } from './baseUrls';
 import { fitCacheToCap, GRAPHQL_CACHE_CAP } from './cacheCap';
 import { feedPagination, feedRootFields } from './feedPagination';
+import { commentPages, communityListPages, communityPeoplePages } from './pagePolicies';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
 import { replyShapeLink } from './replyShapeLink';
 import { getClient, setSharedClient } from './sharedClient';
@@ -81,8 +82,9 @@ export async function createApolloClient(
     // A community's people (my own row above all) are read by several screens, each for other fields of the
     // connection, which has no id: the replies add to each other rather than each dropping what the others read.
     typePolicies: {
-      Query: { fields: feedRootFields },
-      Community: { fields: { feedItems: feedPagination } },
+      Query: { fields: { ...feedRootFields, communities: communityListPages } },
+      Community: { fields: { feedItems: feedPagination, people: communityPeoplePages } },
+      FeedItem: { fields: { comments: commentPages } },
       GlobalCommunity: { merge: true, fields: { feedItems: feedPagination } },
       FeedItemCommentConnection: { merge: true, fields: { pageInfo: { merge: true } } },
       CommunityPersonConnection: { merge: true },

@@ -80,26 +80,51 @@ export function ChallengeFeed({
     loadMoreItemsCallback();
   };
 
-  const onJoin = (challenge: Challenge) =>
-    dispatch(joinChallenge(challenge, organization.id)).catch(handleError);
+  // The cards' handlers read the community's id and name alone: its record changes with every page of
+  // challenges, and handlers made anew with it would draw every card again.
+  const orgId = organization.id;
+  const orgName = organization.name;
+  const onJoin = useCallback(
+    (challenge: Challenge) => dispatch(joinChallenge(challenge, orgId)).catch(handleError),
+    [dispatch, orgId],
+  );
 
-  const onComplete = (challenge: Challenge) => {
-    const acceptance = myAcceptance(challenge, myId);
-    if (!acceptance) return undefined;
-    return dispatch(completeChallenge(acceptance, organization.id)).catch(handleError);
-  };
+  const onComplete = useCallback(
+    (challenge: Challenge) => {
+      const acceptance = myAcceptance(challenge, myId);
+      if (!acceptance) return undefined;
+      return dispatch(completeChallenge(acceptance, orgId)).catch(handleError);
+    },
+    [dispatch, myId, orgId],
+  );
 
-  const onSelect = (challenge: Challenge) => {
-    dispatch(
-      navigatePush(CHALLENGE_DETAIL_SCREEN, {
-        communityName: organization.name,
-        challengeId: challenge.id,
-        orgId: organization.id,
-        isAdmin,
-      }),
-    );
-    dispatch(trackActionWithoutData(ACTIONS.CHALLENGE_DETAIL)).catch(handleError);
-  };
+  const onSelect = useCallback(
+    (challenge: Challenge) => {
+      dispatch(
+        navigatePush(CHALLENGE_DETAIL_SCREEN, {
+          communityName: orgName,
+          challengeId: challenge.id,
+          orgId,
+          isAdmin,
+        }),
+      );
+      dispatch(trackActionWithoutData(ACTIONS.CHALLENGE_DETAIL)).catch(handleError);
+    },
+    [dispatch, orgId, orgName, isAdmin],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Challenge }) => (
+      <ChallengeItem
+        item={item}
+        acceptedChallenge={myAcceptance(item, myId)}
+        onJoin={onJoin}
+        onComplete={onComplete}
+        onSelect={onSelect}
+      />
+    ),
+    [myId, onJoin, onComplete, onSelect],
+  );
 
   const empty = cardShown ? null : (
     <NullStateComponent
@@ -127,20 +152,14 @@ export function ChallengeFeed({
       }
       ListEmptyComponent={empty}
       renderSectionHeader={({ section }) => <Text style={styles.sectionHeader}>{section.title}</Text>}
-      renderItem={({ item }) => (
-        <ChallengeItem
-          item={item}
-          acceptedChallenge={myAcceptance(item, myId)}
-          onJoin={onJoin}
-          onComplete={onComplete}
-          onSelect={onSelect}
-        />
-      )}
+      renderItem={renderItem}
       onScrollEndDrag={onScrollEndDrag}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       initialNumToRender={8}
-      windowSize={7}
+      // A screen or two of cards around the one in view: on a cheap phone, every card more is drawn again at
+      // each scroll.
+      windowSize={5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshCallback} />}
       style={groupsStyles.listBackground}
       contentContainerStyle={[

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -17,8 +18,17 @@ export interface ChallengeItemProps {
   onSelect: (challenge: Challenge) => unknown;
 }
 
-/** One challenge card: its title and numbers, and below them the button that joins it or marks it done. */
-export function ChallengeItem({ item, acceptedChallenge, onJoin, onComplete, onSelect }: ChallengeItemProps) {
+/**
+ * One challenge card: its title and numbers, and below them the button that joins it or marks it done. Drawn
+ * again only when its own props change: the list redraws its rows at every scroll and page.
+ */
+export const ChallengeItem = memo(function ChallengeItem({
+  item,
+  acceptedChallenge,
+  onJoin,
+  onComplete,
+  onSelect,
+}: ChallengeItemProps) {
   const { t } = useTranslation('challengeFeeds');
   const completed = Boolean(acceptedChallenge?.completed_at);
   const joined = acceptedChallenge !== undefined;
@@ -59,7 +69,7 @@ export function ChallengeItem({ item, acceptedChallenge, onJoin, onComplete, onS
       )}
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'column', alignItems: 'stretch', padding: 0, marginHorizontal: 10 },

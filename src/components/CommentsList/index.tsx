@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import type { Ref } from 'react';
+import { memo, useCallback, useMemo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { handleError } from '@/app/errorHandling';
 import { useMyId } from '@/auth/useAuthPerson';
@@ -73,6 +73,51 @@ export function commentMenu(
   return actions;
 }
 
+interface CommentRowProps {
+  comment: ListedComment;
+  communityId?: string | null;
+  isEditing: boolean;
+  myId: string;
+  isOwner: boolean;
+  edit: (id: string) => void;
+  remove: (id: string) => void;
+  report: (id: string) => void;
+}
+
+// A row and its menu are made again only when its own comment or roles change: the list redraws its rows at
+// every scroll and every page.
+const CommentRow = memo(function CommentRow({
+  comment,
+  communityId,
+  isEditing,
+  myId,
+  isOwner,
+  edit,
+  remove,
+  report,
+}: CommentRowProps) {
+  const { t } = useTranslation(['commentsList', 'common']);
+  const { id } = comment;
+  const menuActions = useMemo(
+    () =>
+      commentMenu(
+        { t },
+        comment,
+        { myId, isOwner },
+        { edit: () => edit(id), remove: () => remove(id), report: () => report(id) },
+      ),
+    [t, comment, id, myId, isOwner, edit, remove, report],
+  );
+  return (
+    <CommentItem
+      comment={comment}
+      communityId={communityId}
+      isEditing={isEditing}
+      menuActions={menuActions}
+    />
+  );
+});
+
 /** The comments of a feed item, each with its menu; deleting one takes it out of the cached detail. */
 export function CommentsList({
   feedItemId,
@@ -83,21 +128,42 @@ export function CommentsList({
   communityId,
   listProps,
 }: CommentsListProps) {
-  const { t } = useTranslation(['commentsList', 'common']);
   const myId = useMyId();
   const [deleteComment] = useMutation(DELETE_FEED_ITEM_COMMENT_MUTATION);
   const [reportComment] = useMutation(REPORT_FEED_ITEM_COMMENT_MUTATION);
 
-  const remove = (id: string) =>
-    void deleteComment({
-      variables: { id },
-      update: (cache, { data }) => {
-        const deleted = data?.deleteFeedItemComment?.id;
-        if (deleted)
-          updateCachedComments(cache, { feedItemId, myId }, (list) => withoutComment(list, deleted));
-      },
-    }).catch(handleError);
-  const report = (id: string) => void reportComment({ variables: { id } }).catch(handleError);
+  const remove = useCallback(
+    (id: string) =>
+      void deleteComment({
+        variables: { id },
+        update: (cache, { data }) => {
+          const deleted = data?.deleteFeedItemComment?.id;
+          if (deleted)
+            updateCachedComments(cache, { feedItemId, myId }, (list) => withoutComment(list, deleted));
+        },
+      }).catch(handleError),
+    [deleteComment, feedItemId, myId],
+  );
+  const report = useCallback(
+    (id: string) => void reportComment({ variables: { id } }).catch(handleError),
+    [reportComment],
+  );
+
+  const renderItem: ListRenderItem<ListedComment> = useCallback(
+    ({ item }) => (
+      <CommentRow
+        comment={item}
+        communityId={communityId}
+        isEditing={item.id === editingCommentId}
+        myId={myId}
+        isOwner={isOwner}
+        edit={setEditingCommentId}
+        remove={remove}
+        report={report}
+      />
+    ),
+    [communityId, editingCommentId, myId, isOwner, setEditingCommentId, remove, report],
+  );
 
   return (
     <FlatList<ListedComment>
@@ -105,27 +171,12 @@ export function CommentsList({
       data={comments}
       keyExtractor={keyExtractorId}
       style={styles.list}
-      // A long thread keeps only the rows near the view drawn.
-      windowSize={9}
+      // A long thread keeps only the rows of a screen or two around the view drawn: on a cheap phone, every
+      // row more is drawn again at each scroll.
+      windowSize={5}
       maxToRenderPerBatch={10}
       contentContainerStyle={styles.content}
-      renderItem={({ item }) => (
-        <CommentItem
-          comment={item}
-          communityId={communityId}
-          isEditing={item.id === editingCommentId}
-          menuActions={commentMenu(
-            { t },
-            item,
-            { myId, isOwner },
-            {
-              edit: () => setEditingCommentId(item.id),
-              remove: () => remove(item.id),
-              report: () => report(item.id),
-            },
-          )}
-        />
-      )}
+      renderItem={renderItem}
       {...listProps}
     />
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { PopupMenu } from './index';
 
@@ -61,6 +61,17 @@ describe('PopupMenu', () => {
     expect(StyleSheet.flatten(screen.getByTestId('IconButton').props.style as object)).toMatchObject({
       opacity: 0.6,
     });
+  });
+
+  it('draws no popup until first opened, and keeps it once closed so that it fades out', async () => {
+    render(<PopupMenu actions={[{ text: 'Edit', onPress: jest.fn() }]} />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('IconButton'));
+    await settle();
+    fireEvent.press(screen.getByTestId('popupMenuBackdrop'));
+    await settle();
+    expect(screen.queryByTestId('popupMenu')).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   it('opens an empty popup for an empty list', async () => {

@@ -56,11 +56,15 @@ export function PopupMenu({
   const { t } = useTranslation('kit');
   const trigger = useRef<View>(null);
   const [visible, setVisible] = useState(false);
+  // A closed menu that was never opened draws no popup: a long list holds one menu per row, and on the web every
+  // popup takes a node of its own under the page's body. Once opened it stays, so that closing still fades.
+  const [opened, setOpened] = useState(false);
   // Drawn unseen until the trigger's place on the screen is known.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const showMenu = () => {
     setAnchor(null);
+    setOpened(true);
     setVisible(true);
     const { width, height: windowHeight } = Dimensions.get('window');
     const menuHeight = actions.length * ITEM_HEIGHT + 2 * MENU_PADDING;
@@ -129,29 +133,31 @@ export function PopupMenu({
           style={[styles.icon, iconStyle]}
         />
       )}
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={hideMenu}>
-        <Pressable style={styles.backdrop} onPress={hideMenu} testID="popupMenuBackdrop" accessible={false}>
-          {visible ? (
-            <View
-              style={[styles.menu, anchor ?? styles.unplaced]}
-              accessibilityRole="menu"
-              testID="popupMenu"
-            >
-              {actions.map((action, index) => (
-                <Touchable
-                  key={`${String(index)}-${action.text}`}
-                  accessibilityRole="menuitem"
-                  testID={`popupMenuItem-${String(index)}`}
-                  onPress={() => choose(action)}
-                  style={styles.item}
-                >
-                  <Text style={styles.itemText}>{action.text}</Text>
-                </Touchable>
-              ))}
-            </View>
-          ) : null}
-        </Pressable>
-      </Modal>
+      {opened ? (
+        <Modal transparent visible={visible} animationType="fade" onRequestClose={hideMenu}>
+          <Pressable style={styles.backdrop} onPress={hideMenu} testID="popupMenuBackdrop" accessible={false}>
+            {visible ? (
+              <View
+                style={[styles.menu, anchor ?? styles.unplaced]}
+                accessibilityRole="menu"
+                testID="popupMenu"
+              >
+                {actions.map((action, index) => (
+                  <Touchable
+                    key={`${String(index)}-${action.text}`}
+                    accessibilityRole="menuitem"
+                    testID={`popupMenuItem-${String(index)}`}
+                    onPress={() => choose(action)}
+                    style={styles.item}
+                  >
+                    <Text style={styles.itemText}>{action.text}</Text>
+                  </Touchable>
+                ))}
+              </View>
+            ) : null}
+          </Pressable>
+        </Modal>
+      ) : null}
     </View>
   );
 }

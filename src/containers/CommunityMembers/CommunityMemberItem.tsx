@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -5,7 +6,6 @@ import { useDispatch } from 'react-redux';
 import { navigatePush } from '@/actions/navigation';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
-import { useMyId } from '@/auth/useAuthPerson';
 import { PressArea } from '@/components';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';
@@ -31,6 +31,8 @@ export function memberLine(
 }
 
 export interface CommunityMemberItemProps {
+  /** The signed-in person's id, read once by the list rather than by every row. */
+  myId: string;
   person: CommunityMemberPersonFragment;
   personOrgPermission: RowPermission;
   /** My role as the server told it during this visit; none until then. */
@@ -39,8 +41,12 @@ export interface CommunityMemberItemProps {
   onRefreshMembers: () => unknown;
 }
 
-/** One member: avatar, name, role and since when; pressing it opens the member's page in this community. */
-export function CommunityMemberItem({
+/**
+ * One member: avatar, name, role and since when; pressing it opens the member's page in this community. Drawn
+ * again only when its own props change: the list redraws its rows at every scroll and page.
+ */
+export const CommunityMemberItem = memo(function CommunityMemberItem({
+  myId,
   person,
   personOrgPermission,
   myCommunityPermission,
@@ -49,7 +55,6 @@ export function CommunityMemberItem({
 }: CommunityMemberItemProps) {
   const { t } = useTranslation('groupsMembers');
   const dispatch = useDispatch<AppDispatch>();
-  const myId = useMyId();
   const iAmAdminOrOwner = isAdminOrOwner(myCommunityPermission);
   const iAmOwner = isOwner(myCommunityPermission);
   const memberIsAdminOrOwner = isAdminOrOwner(personOrgPermission);
@@ -93,7 +98,7 @@ export function CommunityMemberItem({
       ) : null}
     </PressArea>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

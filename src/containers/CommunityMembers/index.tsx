@@ -43,23 +43,6 @@ export {
 
 type MemberEdge = CommunityMembersQuery['community']['people']['edges'][number];
 
-/** The next page laid after the loaded ones; everything else as the new page has it. */
-export function mergeMemberPages(
-  previous: CommunityMembersQuery,
-  next: CommunityMembersQuery,
-): CommunityMembersQuery {
-  return {
-    ...next,
-    community: {
-      ...next.community,
-      people: {
-        ...next.community.people,
-        edges: [...previous.community.people.edges, ...next.community.people.edges],
-      },
-    },
-  };
-}
-
 /** A community's members, page by page, with the invitation and each member's menu. */
 export function CommunityMembers() {
   const { t } = useTranslation('groupsMembers');
@@ -83,10 +66,8 @@ export function CommunityMembers() {
 
   const loadMore = () => {
     if (loading || error || !people?.pageInfo.hasNextPage) return;
-    fetchMore({
-      variables: { after: people.pageInfo.endCursor },
-      updateQuery: (previous, { fetchMoreResult }) => mergeMemberPages(previous, fetchMoreResult),
-    }).catch(handleError);
+    // The page is added to the list held by the cache's policy for the field, not the whole list written again.
+    fetchMore({ variables: { after: people.pageInfo.endCursor } }).catch(handleError);
   };
 
   // The invitation needs the code and the link; a community the list never loaded gets its record first.
@@ -108,14 +89,18 @@ export function CommunityMembers() {
     }
   };
 
-  const renderItem: ListRenderItem<MemberEdge> = ({ item }) => (
-    <CommunityMemberItem
-      person={item.node}
-      personOrgPermission={item.communityPermission}
-      myCommunityPermission={myPermission}
-      organization={organization}
-      onRefreshMembers={reload}
-    />
+  const renderItem: ListRenderItem<MemberEdge> = useCallback(
+    ({ item }) => (
+      <CommunityMemberItem
+        myId={myId}
+        person={item.node}
+        personOrgPermission={item.communityPermission}
+        myCommunityPermission={myPermission}
+        organization={organization}
+        onRefreshMembers={reload}
+      />
+    ),
+    [myId, myPermission, organization, reload],
   );
 
   return (
@@ -127,7 +112,9 @@ export function CommunityMembers() {
         keyExtractor={(edge) => edge.node.id}
         renderItem={renderItem}
         initialNumToRender={12}
-        windowSize={7}
+        // A screen or two of rows around the one in view: on a cheap phone, every row more is drawn again at
+        // each scroll.
+        windowSize={5}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.2}
         onEndReached={loadMore}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -38,8 +39,11 @@ export interface GroupCardProps {
   onJoin?: (group: GroupCardGroup) => unknown;
 }
 
-/** One community as a picture card; with `onJoin` it is a found community with its owner and a Join button. */
-export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
+/**
+ * One community as a picture card; with `onJoin` it is a found community with its owner and a Join button. Drawn
+ * again only when its own props change: the list redraws its rows at every scroll and page.
+ */
+export const GroupCard = memo(function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
   const { t } = useTranslation('groupItem');
   const source = useCommunityPhoto(group.id, group.communityPhotoUrl);
   const owner = group.owner?.nodes[0];
@@ -74,7 +78,7 @@ export function GroupCard({ group, onPress, onJoin }: GroupCardProps) {
       </View>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: CARD_SIDE_MARGIN, borderRadius: 4, overflow: 'hidden' },

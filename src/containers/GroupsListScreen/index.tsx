@@ -30,7 +30,6 @@ import { CREATE_GROUP_SCREEN } from '@/containers/CreateGroupScreen/route';
 import { COMMUNITY_TABS } from '@/containers/CommunityTabs/route';
 import { GroupCard, GroupCardHeight, type GroupCardGroup } from '@/containers/Groups/GroupCard';
 import { groupsStyles } from '@/containers/Groups/styles';
-import type { GetCommunitiesQuery } from '@/gql/graphql';
 import { ANALYTICS_SCREEN_TYPES, useAnalytics } from '@/hooks/useAnalytics';
 import { useRefreshing } from '@/hooks/useRefreshing';
 import { toUpperCaseInLanguage } from '@/i18n';
@@ -99,24 +98,6 @@ export function scrollTarget(rows: { id: string }[], communityId: string | null)
   return { index, viewPosition: index === 0 ? 0 : 0.5 };
 }
 
-type Communities = GetCommunitiesQuery['communities'];
-
-/** A further page laid over the loaded ones: its nodes follow theirs. */
-export function appendPage(previous: GetCommunitiesQuery, next: GetCommunitiesQuery | undefined) {
-  if (!next) return previous;
-  const old: Partial<Communities> = previous.communities;
-  const more: Partial<Communities> = next.communities;
-  return {
-    ...previous,
-    ...next,
-    communities: {
-      ...old,
-      ...more,
-      nodes: [...(old.nodes ?? []), ...(more.nodes ?? [])],
-    } as Communities,
-  };
-}
-
 const getItemLayout = (_data: ArrayLike<Row> | null | undefined, index: number) => ({
   length: GROUP_ROW_HEIGHT,
   offset: GROUP_ROW_HEIGHT * index,
@@ -156,9 +137,9 @@ export function GroupsListScreen() {
     pager.current ??= createScrollPager(
       () => latest.current.pageInfo?.hasNextPage ?? true,
       () =>
+        // The page is added to the list held by the cache's policy for the field.
         latest.current.fetchMore({
           variables: { communityCursor: latest.current.pageInfo?.endCursor ?? null },
-          updateQuery: (previous, { fetchMoreResult }) => appendPage(previous, fetchMoreResult),
         }),
     );
     pager.current(event.nativeEvent);
@@ -227,6 +208,10 @@ export function GroupsListScreen() {
         keyExtractor={keyExtractorId}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        // A few screens of picture cards around the one in view, a few at a time: each card draws a photo.
+        initialNumToRender={6}
+        windowSize={7}
+        maxToRenderPerBatch={4}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={

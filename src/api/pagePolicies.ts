@@ -1,0 +1,78 @@
+import type { FieldFunctionOptions, FieldPolicy, Reference, StoreObject } from '@apollo/client';
+
+import { isRecord } from '@/utils/isRecord';
+
+type Entry = Reference | StoreObject;
+
+/** A connection as the cache holds it: its list of nodes or edges beside its other fields. */
+type Connection = Record<string, unknown>;
+
+export interface PagesPolicyOptions {
+  /** The arguments that tell one list from another: every one but the page's own. */
+  keyArgs: string[];
+  /** The connection's field holding the entries. */
+  list: 'nodes' | 'edges';
+  /**
+   * What a reply that is not a further page does to what is held: `replace` it, or `merge` the two (a
+   * connection that several queries read, each for fields of its own).
+   */
+  firstPage: 'replace' | 'merge';
+}
+
+// An edge has no id of its own: its node has.
+const entryId = (entry: Entry, list: PagesPolicyOptions['list'], { readField }: FieldFunctionOptions) =>
+  list === 'nodes'
+    ? readField<string>('id', entry)
+    : readField<string>('id', readField<Reference | StoreObject>('node', entry));
+
+const isStoreObject = (value: unknown): value is StoreObject => isRecord(value) && !('__ref' in value);
+
+/**
+ * A paged list held as one list under one field, whatever page a reply was for: a further page (one asked
+ * `after` a cursor) adds the entries not held yet; any other reply (a first page, a refresh, a write of the
+ * whole list) stands for the list. A further page is written as itself, so its cost does not grow with the list.
+ */
+export function pagesPolicy({ keyArgs, list, firstPage }: PagesPolicyOptions): FieldPolicy<Connection> {
+  return {
+    keyArgs,
+    merge(existing, incoming, options) {
+      const { args, mergeObjects } = options;
+      const further = typeof args?.after === 'string' && args.after !== '';
+      if (!further || !existing) {
+        return firstPage === 'merge' && isStoreObject(existing) && isStoreObject(incoming)
+          ? mergeObjects(existing, incoming)
+          : incoming;
+      }
+      // A reply without a page keeps the pages held.
+      if (!isRecord(incoming)) return existing;
+      const held = (Array.isArray(existing[list]) ? existing[list] : []) as Entry[];
+      const seen = new Set(held.map((entry) => entryId(entry, list, options)));
+      const added = ((Array.isArray(incoming[list]) ? incoming[list] : []) as Entry[]).filter(
+        (entry) => !seen.has(entryId(entry, list, options)),
+      );
+      const merged = firstPage === 'merge' ? { ...existing, ...incoming } : incoming;
+      return { ...merged, [list]: [...held, ...added] };
+    },
+  };
+}
+
+/** A community's members, page by page; the other readers of its people (my own row) add their fields. */
+export const communityPeoplePages = pagesPolicy({
+  keyArgs: ['before', 'first', 'last', 'personIds', 'permissions', 'sortBy'],
+  list: 'edges',
+  firstPage: 'merge',
+});
+
+/** A feed item's comments, page by page; the feed's count of them adds to the detail's list. */
+export const commentPages = pagesPolicy({
+  keyArgs: ['before', 'first', 'last'],
+  list: 'nodes',
+  firstPage: 'merge',
+});
+
+/** The user's communities, page by page. */
+export const communityListPages = pagesPolicy({
+  keyArgs: ['before', 'first', 'last', 'sortBy', 'ministryActivitiesOnly', 'ids'],
+  list: 'nodes',
+  firstPage: 'replace',
+});
