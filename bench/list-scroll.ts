@@ -44,7 +44,8 @@ const LISTS: ListCase[] = [
       await page.getByTestId('peopleList').getByText('Contact 0001', { exact: true }).waitFor();
     },
     listTestId: 'peopleList',
-    cardSelector: '[data-testid^="personItem:"]',
+    // A card's press area carries the card's id with ":press" after it: each card once.
+    cardSelector: '[data-testid^="personItem:"]:not([data-testid$=":press"])',
     // The user and the five seeded contacts.
     seededRows: 6,
   },
@@ -243,8 +244,18 @@ async function main(): Promise<boolean> {
   const browser = await launchChromium();
   let within = true;
   try {
-    // BENCH_LIST=<name> measures that list alone.
-    for (const list of LISTS.filter((entry) => !env.BENCH_LIST || entry.name === env.BENCH_LIST)) {
+    // BENCH_LIST=<name> (or one word of it: "feed") measures that list alone; a name that is no list's fails.
+    const chosen = LISTS.filter(
+      (entry) =>
+        !env.BENCH_LIST || entry.name === env.BENCH_LIST || entry.name.split(' ').includes(env.BENCH_LIST),
+    );
+    if (chosen.length === 0) {
+      console.error(
+        `No list is named ${String(env.BENCH_LIST)}: ${LISTS.map((entry) => entry.name).join(', ')}`,
+      );
+      within = false;
+    }
+    for (const list of chosen) {
       await fetch(`${server.url}/__test/reset`, { method: 'POST' });
       await fetch(`${server.url}/__test/seed`, {
         method: 'POST',

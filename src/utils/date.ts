@@ -73,7 +73,9 @@ function offsetMinutes(zone: string | undefined): number {
   return digits.startsWith('-') ? -minutes : minutes;
 }
 
-function readText(text: string): DateTime | undefined {
+// The instant of a server text, or undefined for a text that is no date. Only a calendar day alone needs the
+// device's zone; every other text names its instant without it, which a list reading hundreds of dates is glad of.
+function readTextInstant(text: string): number | undefined {
   const parts = SERVER_DATE.exec(text.trim());
   if (!parts) return undefined;
   const [year, month, day, hours, minutes, seconds] = [1, 2, 3, 4, 5, 6].map((index) =>
@@ -83,12 +85,21 @@ function readText(text: string): DateTime | undefined {
   // A calendar day alone (a challenge's last day) is that day where the device is.
   if (parts[4] === undefined) {
     const local = new TZDate(year, month - 1, day, getTimeZone());
-    return local.getDate() === day ? local : undefined;
+    return local.getDate() === day ? +local : undefined;
   }
   const milliseconds = Math.floor(Number(`0.${parts[7] ?? '0'}`) * 1000);
   const utc = Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds);
   if (new Date(utc).getUTCDate() !== day) return undefined;
-  return inDeviceZone(utc - offsetMinutes(parts[8]) * 60_000);
+  return utc - offsetMinutes(parts[8]) * 60_000;
+}
+
+/** `readServerDate`'s instant in milliseconds (NaN for no date), without a date-time in the device's zone. */
+export function readServerInstant(value: unknown): number {
+  if (value instanceof Date) return +value;
+  const read = typeof value === 'string' ? readTextInstant(value) : undefined;
+  if (read !== undefined && !Number.isNaN(read)) return read;
+  reportUnreadable(value);
+  return Number.NaN;
 }
 
 /**
@@ -97,11 +108,8 @@ function readText(text: string): DateTime | undefined {
  * null, is reported once; it never throws, and each screen draws its fallback for it.
  */
 export function readServerDate(value: unknown): DateTime {
-  if (value instanceof Date) return Number.isNaN(+value) ? unreadable() : inDeviceZone(value);
-  const read = typeof value === 'string' ? readText(value) : undefined;
-  if (read && !Number.isNaN(+read)) return read;
-  reportUnreadable(value);
-  return unreadable();
+  const instant = readServerInstant(value);
+  return Number.isNaN(instant) ? unreadable() : inDeviceZone(instant);
 }
 
 /** Whether a date (as `readServerDate` gives it) is one to draw. */
@@ -130,10 +138,16 @@ export const toDateTime = (value: unknown): DateTime => readServerDate(value);
  * ends in: from the start of the hour 24 hours ago to the end of the current hour.
  */
 export function isLastTwentyFourHours(value: Date): boolean {
+  const { from, to } = lastTwentyFourHours();
+  const instant = +value;
+  return instant >= from && instant <= to;
+}
+
+/** The ends, in milliseconds, of the range `isLastTwentyFourHours` tests: for a list to work out once. */
+export function lastTwentyFourHours(): { from: number; to: number } {
   const zone = { in: tz(getTimeZone()) };
   const current = now();
-  const instant = +value;
-  return instant >= +startOfHour(current.getTime() - DAY_MS, zone) && instant <= +endOfHour(current, zone);
+  return { from: +startOfHour(current.getTime() - DAY_MS, zone), to: +endOfHour(current, zone) };
 }
 
 const calendarDaysFromToday = (value: Date): number =>

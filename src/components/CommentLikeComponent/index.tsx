@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -26,21 +26,37 @@ export interface CommentLikeComponentProps {
   feedItem: Loose<CommunityFeedItemCommentLikeFragment>;
   hideComment?: boolean;
   onCommentPress?: () => void;
+  /** Whether the viewer wrote the item; read from the cache when not given. */
+  isAuthor?: boolean;
 }
 
 /** The like and comment controls of a feed item: counts, a like toggle and the way to the comments. */
-export function CommentLikeComponent({
+export function CommentLikeComponent(props: CommentLikeComponentProps) {
+  return props.isAuthor === undefined ? (
+    <ControlsOfUnknownAuthor {...props} />
+  ) : (
+    <Controls {...props} isAuthor={props.isAuthor} />
+  );
+}
+
+function ControlsOfUnknownAuthor(props: CommentLikeComponentProps) {
+  return <Controls {...props} isAuthor={useIsMe(props.feedItem.subjectPerson?.id ?? '')} />;
+}
+
+function Controls({
   feedItem,
   hideComment = false,
   onCommentPress,
-}: CommentLikeComponentProps) {
+  isAuthor,
+}: CommentLikeComponentProps & { isAuthor: boolean }) {
   const { t } = useTranslation('communityFeedItems');
   const dispatch = useDispatch<AppDispatch>();
   const [running, setRunning] = useState(false);
-  const [setLike] = useMutation(SET_FEED_ITEM_LIKE_MUTATION);
+  // The client itself rather than a mutation hook: a feed draws many of these, and the hook's state would be
+  // kept for each card while the like's own state is `running`.
+  const client = useApolloClient();
   const { subject } = feedItem;
   const isPrayer = subject?.__typename === 'Post' && subject.postType === PostTypeEnum.prayer_request;
-  const isAuthor = useIsMe(feedItem.subjectPerson?.id ?? '');
   const likesCount = feedItem.likesCount ?? 0;
   const commentsCount = feedItem.comments?.pageInfo?.totalCount ?? 0;
   const liked = feedItem.liked === true;
@@ -48,7 +64,10 @@ export function CommentLikeComponent({
   const toggleLike = async () => {
     setRunning(true);
     try {
-      await setLike({ variables: { id: feedItem.id, liked: !liked } });
+      await client.mutate({
+        mutation: SET_FEED_ITEM_LIKE_MUTATION,
+        variables: { id: feedItem.id, liked: !liked },
+      });
       if (!liked) void dispatch(trackActionWithoutData(ACTIONS.ITEM_LIKED));
     } catch (error) {
       handleError(error);

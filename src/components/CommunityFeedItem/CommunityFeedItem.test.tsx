@@ -75,8 +75,15 @@ const other = {
   },
 } as Partial<CommunityFeedItemFragment>;
 
-async function menuOf(item: CommunityFeedItemFragment) {
-  const view = renderRoute(() => <CommunityFeedItem feedItem={item} />);
+// A feed hands its cards the viewer it read once; a card drawn alone reads it from the cache. Both must agree.
+const VIEWERS = [
+  ['read by the card', undefined],
+  ['handed by the feed', { myId: '1', video: false }],
+] as const;
+type Viewer = (typeof VIEWERS)[number][1];
+
+async function menuOf(item: CommunityFeedItemFragment, viewer?: Viewer) {
+  const view = renderRoute(() => <CommunityFeedItem feedItem={item} viewer={viewer} />);
   const trigger = screen.queryByTestId('popupMenuButton');
   if (!trigger) return { view, texts: [] as string[] };
   fireEvent(trigger, 'longPress');
@@ -89,7 +96,7 @@ async function menuOf(item: CommunityFeedItemFragment) {
 const textOf = (node: { children: unknown[] }): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child as never))).join('');
 
-describe('the menu of a feed item card', () => {
+describe.each(VIEWERS)('the menu of a feed item card, the viewer %s', (_viewerName, viewer) => {
   it.each([
     ['someone else’s post with text', feedItem(post('story', 'Hello'), other), ['Copy', 'Report to Owner']],
     ['one’s own post with text', feedItem(post('story', 'Hello')), ['Copy', 'Edit Post', 'Delete Post']],
@@ -104,10 +111,12 @@ describe('the menu of a feed item card', () => {
     ['a new member', feedItem({ __typename: 'CommunityPermission', id: 'm1' }), []],
     ['a post of the global community', feedItem(post('story', 'Hello'), { community: null }), []],
   ])('%s', async (_name, item, expected) => {
-    const { texts } = await menuOf(item);
+    const { texts } = await menuOf(item, viewer);
     expect(texts).toEqual(expected);
   });
+});
 
+describe('a feed item card', () => {
   it('a press opens the detail, except on an item of the global community', () => {
     const view = renderRoute(() => <CommunityFeedItem feedItem={feedItem(post('story', 'Hello'), other)} />);
     fireEvent.press(screen.getByTestId('popupMenuButton'));
@@ -208,6 +217,16 @@ describe('the like button', () => {
     ['another member sees no count', likeItem({ likesCount: 3, ...other }), ''],
   ])('%s', (_name, item, count) => {
     renderRoute(() => <CommentLikeComponent feedItem={item} />);
+    expect(textOf(screen.getByTestId('likesCount'))).toBe(count);
+  });
+
+  it.each([
+    ['the author', '1', '3'],
+    ['another member', '30', ''],
+  ])('handed the author by the feed, shows %s the count as the cache would', (_name, myId, count) => {
+    renderRoute(() => (
+      <CommunityFeedItem feedItem={likeItem({ likesCount: 3 })} viewer={{ myId, video: false }} />
+    ));
     expect(textOf(screen.getByTestId('likesCount'))).toBe(count);
   });
 

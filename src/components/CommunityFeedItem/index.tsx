@@ -5,9 +5,13 @@ import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
-import { useIsMe } from '@/auth/useAuthPerson';
 import { Card } from '@/components';
-import { CommunityFeedItemContent } from '@/components/CommunityFeedItemContent';
+import {
+  CommunityFeedItemContent,
+  isViewer,
+  useFeedViewer,
+  type FeedViewer,
+} from '@/components/CommunityFeedItemContent';
 import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
 import type { CommunityFeedItemFragment } from '@/gql/graphql';
@@ -24,23 +28,34 @@ export interface CommunityFeedItemProps {
   namePressable?: boolean;
   postTypePressable?: boolean;
   onEditPost?: () => unknown;
+  /** Handed down by the feed, which reads it once for all its cards; a card drawn alone reads it itself. */
+  viewer?: FeedViewer;
 }
 
 /**
  * The card of one feed item: a press opens it, a long press on a post of a community opens its menu. A feed draws
  * many; each draws again only when its own item or props change.
  */
-export const CommunityFeedItem = memo(function CommunityFeedItem({
+export const CommunityFeedItem = memo(function CommunityFeedItem(props: CommunityFeedItemProps) {
+  return props.viewer ? <FeedCard {...props} viewer={props.viewer} /> : <FeedCardOnItsOwn {...props} />;
+});
+
+function FeedCardOnItsOwn(props: CommunityFeedItemProps) {
+  return <FeedCard {...props} viewer={useFeedViewer()} />;
+}
+
+function FeedCard({
   feedItem,
   namePressable,
   postTypePressable = true,
   onEditPost,
-}: CommunityFeedItemProps) {
+  viewer,
+}: CommunityFeedItemProps & { viewer: FeedViewer }) {
   const { t } = useTranslation('communityFeedItems');
   const dispatch = useDispatch<AppDispatch>();
   const { subject, community } = feedItem;
   const isGlobal = !community;
-  const isAuthor = useIsMe(feedItem.subjectPerson?.id ?? '');
+  const isAuthor = isViewer(viewer, feedItem.subjectPerson?.id);
   const post = subject?.__typename === 'Post' ? subject : undefined;
   const deleteItem = useDeleteFeedItem(feedItem, onEditPost);
   const editItem = useEditFeedItem(post, community?.id, onEditPost !== undefined);
@@ -63,6 +78,7 @@ export const CommunityFeedItem = memo(function CommunityFeedItem({
       feedItem={feedItem}
       namePressable={namePressable}
       postLabelPressable={postTypePressable}
+      viewer={viewer}
     />
   );
   if (isGlobal)
@@ -99,7 +115,7 @@ export const CommunityFeedItem = memo(function CommunityFeedItem({
       </Card>
     </PopupMenu>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 0, marginVertical: 4 },

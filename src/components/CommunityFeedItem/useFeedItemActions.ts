@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,8 +36,9 @@ export function useDeleteFeedItem(
   { whenGone = false }: { whenGone?: boolean } = {},
 ) {
   const { t } = useTranslation(['communityFeedItems', 'common']);
+  // The client itself rather than mutation hooks: every card of a feed has these actions, and a hook's state
+  // for each would be kept while none of them is used.
   const client = useApolloClient();
-  const [deletePost] = useMutation(DELETE_POST);
   const postId = feedItem.subject?.id ?? '';
   const deleted = useRef<{ feedItemId: string; postId: string } | null>(null);
   useEffect(
@@ -51,7 +52,8 @@ export function useDeleteFeedItem(
 
   const remove = async (afterDelete?: () => unknown) => {
     try {
-      await deletePost({
+      await client.mutate({
+        mutation: DELETE_POST,
         variables: { id: postId },
         update: whenGone ? undefined : (cache) => removeFeedItemFromCache(cache, feedItem.id, postId),
       });
@@ -81,13 +83,14 @@ export function useEditFeedItem(post: unknown, communityId: string | undefined, 
 /** Asks for confirmation and reports someone else's post to the community owner; the screen does not change. */
 export function useReportPost(postId: string) {
   const { t } = useTranslation(['communityFeedItems', 'common']);
-  const [reportPost] = useMutation(REPORT_POST);
+  const client = useApolloClient();
   return () =>
     showSystemAlert(t('report.title'), t('report.message'), [
       { text: t('common:cancel'), style: 'cancel' },
       {
         text: t('report.confirmButtonText'),
-        onPress: () => void reportPost({ variables: { id: postId } }).catch(handleError),
+        onPress: () =>
+          void client.mutate({ mutation: REPORT_POST, variables: { id: postId } }).catch(handleError),
       },
     ]);
 }

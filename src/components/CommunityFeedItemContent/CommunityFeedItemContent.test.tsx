@@ -76,6 +76,18 @@ describe('the content of a feed item', () => {
     expect(screen.queryAllByTestId('ControlsWrap')).toHaveLength(players);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('handed a viewer with the video feature %s, shows %s player whatever the cache says', (on, players) => {
+    setVideo(!on);
+    const video = item(
+      post('story', { mediaContentType: 'video/mp4', mediaExpiringUrl: 'https://x.test/v.mp4' }),
+    );
+    renderRoute(() => <CommunityFeedItemContent feedItem={video} viewer={{ myId: '1', video: on }} />);
+    expect(screen.queryAllByTestId('ControlsWrap')).toHaveLength(players);
+  });
+
   it('a global item has no picture, no comment button, and its label is a button to the type’s feed', () => {
     const view = renderRoute(() => (
       <CommunityFeedItemContent feedItem={item(post('story'), { community: null })} />

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { reloadGroupChallengeFeed } from '@/actions/challenges';
-import { useFeatureFlags } from '@/actions/useFeatureFlags';
 import { navigatePush } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
 import { Button, Separator, Touchable } from '@/components';
@@ -31,8 +30,10 @@ import { getFeedItemType } from '@/utils';
 import type { Loose } from '@/utils/loose';
 
 import { headlineOf, initiatorOf, stepSentence } from './texts';
+import { isViewer, useFeedViewer, type FeedViewer } from './viewer';
 
 export { COMMUNITY_FEED_ITEM_CONTENT_FRAGMENT } from './queries';
+export { isViewer, useFeedViewer, type FeedViewer } from './viewer';
 
 export interface CommunityFeedItemContentProps {
   feedItem: Loose<CommunityFeedItemContentFragment>;
@@ -43,6 +44,8 @@ export interface CommunityFeedItemContentProps {
   menuActions?: PopupMenuAction[];
   /** The whole text of a post, as the item's detail shows it; a card draws its beginning. */
   fullText?: boolean;
+  /** Handed down by a list of cards; a card drawn alone reads it itself. */
+  viewer?: FeedViewer;
 }
 
 const ADDABLE_TYPES: readonly string[] = [
@@ -54,7 +57,19 @@ const ADDABLE_TYPES: readonly string[] = [
 const postMarkdownStyles = { body: { fontSize: 14, lineHeight: 18 } };
 
 /** The body of a feed item: label, author, headline, text, photo or video, and its footer. */
-export function CommunityFeedItemContent({
+export function CommunityFeedItemContent(props: CommunityFeedItemContentProps) {
+  return props.viewer ? (
+    <FeedItemContent {...props} viewer={props.viewer} />
+  ) : (
+    <FeedItemContentOnItsOwn {...props} />
+  );
+}
+
+function FeedItemContentOnItsOwn(props: CommunityFeedItemContentProps) {
+  return <FeedItemContent {...props} viewer={useFeedViewer()} />;
+}
+
+function FeedItemContent({
   feedItem,
   namePressable = false,
   postLabelPressable = true,
@@ -62,10 +77,10 @@ export function CommunityFeedItemContent({
   onCommentPress,
   menuActions,
   fullText = false,
-}: CommunityFeedItemContentProps) {
+  viewer,
+}: CommunityFeedItemContentProps & { viewer: FeedViewer }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const features = useFeatureFlags();
   const { subject, subjectPerson, community, subjectPersonName, createdAt, subjectEvent } = feedItem;
   const typename = subject?.__typename;
   const isGlobal = !community;
@@ -160,7 +175,7 @@ export function CommunityFeedItemContent({
 
   let media: React.ReactNode = null;
   if (mediaAddress && mediaType.includes('image')) media = <PostImage uri={mediaAddress} />;
-  else if (mediaAddress && features.video && mediaType.includes('video'))
+  else if (mediaAddress && viewer.video && mediaType.includes('video'))
     media = (
       <Touchable withoutFeedback accessible={false} focusable={false} onPress={() => undefined}>
         <View>
@@ -228,6 +243,7 @@ export function CommunityFeedItemContent({
               ) : null}
               <CommentLikeComponent
                 feedItem={feedItem}
+                isAuthor={isViewer(viewer, subjectPerson?.id)}
                 hideComment={isGlobal}
                 onCommentPress={onCommentPress}
               />

@@ -5,7 +5,7 @@ import { nb } from 'date-fns/locale/nb';
 import { deviceTimeZone } from '@/platform/jest';
 import { setDateLocale } from '@/utils/dateLocale';
 
-import { DateComponent } from './index';
+import { DateComponent, dateText, dateTexts } from './index';
 import { toDateFnsPattern } from './momentPattern';
 
 afterEach(() => setDateLocale('en-US'));
@@ -47,5 +47,37 @@ describe('DateComponent', () => {
     const now = new Date();
     render(<DateComponent date={now} dateAtTime />);
     expect(screen.getByTestId('Text').props.children).toMatch(/^Today @ /);
+  });
+});
+
+describe('dateText, kept between draws', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    dateTexts.clear();
+  });
+
+  it('makes a text again for another zone or language', async () => {
+    const serverTime = '2023-09-04 23:30:00 UTC';
+    deviceTimeZone.current = 'UTC';
+    expect(dateText(serverTime, 'dddd')).toBe('Monday');
+    deviceTimeZone.current = 'Asia/Tokyo';
+    expect(dateText(serverTime, 'dddd')).toBe('Tuesday');
+    await setDateLocale('nb');
+    expect(dateText(serverTime, 'dddd')).toBe('tirsdag');
+  });
+
+  it('turns a relative text over at midnight', () => {
+    deviceTimeZone.current = 'UTC';
+    jest.useFakeTimers({ now: new Date('2026-03-12T23:59:30Z') });
+    const posted = '2026-03-12T10:00:00Z';
+    expect(dateText(posted, undefined, true)).toBe('Today @ 10:00 AM');
+    jest.setSystemTime(new Date('2026-03-13T00:00:30Z'));
+    expect(dateText(posted, undefined, true)).toBe('Yesterday @ 10:00 AM');
+  });
+
+  it('keeps a bounded number of texts however many dates a list draws', () => {
+    for (let minute = 0; minute < dateTexts.limit + 50; minute += 1)
+      dateText(new Date(Date.UTC(2024, 0, 1, 0, minute)), 'LT');
+    expect(dateTexts.size).toBe(dateTexts.limit);
   });
 });

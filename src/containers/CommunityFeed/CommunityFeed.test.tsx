@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getClient } from '@/api/sharedClient';
 import { CommunityFeedPostCards } from '@/components/CommunityFeedPostCards';
@@ -57,6 +57,23 @@ describe('the community feed over the local server', () => {
       if (communityId === GLOBAL_COMMUNITY_ID) expect(variablesOf(operation)[0]).toEqual({});
     },
   );
+
+  it.each([
+    ['the demo user’s own', '1', 'Earlier post 1', ['Copy', 'Edit Post', 'Delete Post']],
+    ['another member’s', '3', 'Earlier post 2', ['Copy', 'Report to Owner']],
+  ])('a member’s feed gives %s post the menu of its author', async (_name, personId, text, expected) => {
+    renderRoute(() => <CommunityFeed communityId="10" personId={personId} itemNamePressable />);
+    fireEvent(
+      (await screen.findAllByTestId('popupMenuButton')).find((card) => within(card).queryByText(text))!,
+      'longPress',
+    );
+    const menu = await screen.findByTestId('popupMenu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((entry) => within(entry).getByText(/./)),
+    ).toEqual(expected.map((label) => within(menu).getByText(label)));
+  });
 
   it('a feed of one type shows its empty state when it has no items', async () => {
     renderRoute(() => <CommunityFeed communityId="1001" filteredFeedType="ANNOUNCEMENT" itemNamePressable />);

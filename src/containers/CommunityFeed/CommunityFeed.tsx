@@ -9,6 +9,7 @@ import type { RootState } from '@/app/reducers';
 import { RefreshControl } from '@/components';
 import type { CollapsibleScrollViewProps } from '@/components/CollapsibleView';
 import { CommunityFeedItem } from '@/components/CommunityFeedItem';
+import { useFeedViewer } from '@/components/CommunityFeedItemContent';
 import { CommunityFeedPostCards } from '@/components/CommunityFeedPostCards';
 import { CreatePostButton } from '@/components/CreatePostButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
@@ -111,31 +112,50 @@ export function CommunityFeed({
     else void community.fetchMore({ variables });
   };
 
-  const header = (
-    <>
-      <ErrorNotice
-        error={community.error}
-        refetch={() => void community.refetch()}
-        message={t('errorLoadingCommunityFeed')}
-      />
-      <ErrorNotice
-        error={global.error}
-        refetch={() => void global.refetch()}
-        message={t('errorLoadingCommunityFeed')}
-      />
-      {noHeader ? null : (
-        <>
-          <CreatePostButton
-            communityId={communityId}
-            type={filteredFeedType}
-            onComplete={flowEnding(ENDINGS.refreshFeeds)}
-          />
-          {filteredFeedType ? null : (
-            <CommunityFeedPostCards communityId={communityId} feedRefetch={refresh} />
-          )}
-        </>
-      )}
-    </>
+  // Kept while its own values stay: the list draws again on every page that comes, and the post cards above it
+  // need not.
+  const communityError = community.error;
+  const globalError = global.error;
+  const refetchCommunity = community.refetch;
+  const refetchGlobal = global.refetch;
+  const header = useMemo(
+    () => (
+      <>
+        <ErrorNotice
+          error={communityError}
+          refetch={() => void refetchCommunity()}
+          message={t('errorLoadingCommunityFeed')}
+        />
+        <ErrorNotice
+          error={globalError}
+          refetch={() => void refetchGlobal()}
+          message={t('errorLoadingCommunityFeed')}
+        />
+        {noHeader ? null : (
+          <>
+            <CreatePostButton
+              communityId={communityId}
+              type={filteredFeedType}
+              onComplete={flowEnding(ENDINGS.refreshFeeds)}
+            />
+            {filteredFeedType ? null : (
+              <CommunityFeedPostCards communityId={communityId} feedRefetch={stableRefresh} />
+            )}
+          </>
+        )}
+      </>
+    ),
+    [
+      communityError,
+      globalError,
+      refetchCommunity,
+      refetchGlobal,
+      t,
+      noHeader,
+      communityId,
+      filteredFeedType,
+      stableRefresh,
+    ],
   );
 
   const statusBarSpace = Platform.OS === 'ios' && !filteredFeedType ? (StatusBar.currentHeight ?? 20) : 0;
@@ -153,6 +173,7 @@ export function CommunityFeed({
   );
 
   const postTypePressable = !personId && !filteredFeedType;
+  const viewer = useFeedViewer();
   const renderItem = useCallback(
     ({ item }: { item: FeedNode }) => (
       <CommunityFeedItem
@@ -160,9 +181,10 @@ export function CommunityFeed({
         namePressable={itemNamePressable}
         postTypePressable={postTypePressable}
         onEditPost={stableRefresh}
+        viewer={viewer}
       />
     ),
-    [itemNamePressable, postTypePressable, stableRefresh],
+    [itemNamePressable, postTypePressable, stableRefresh, viewer],
   );
   return (
     <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
@@ -175,6 +197,10 @@ export function CommunityFeed({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
+      // Cards drawn a few at a time: the cards of a page coming cost a cheap phone several short frames rather
+      // than one long one. The list keeps its wide window of screens drawn ahead: a window the scroll outruns
+      // would have the list draw all of its cards at once.
+      maxToRenderPerBatch={4}
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
       refreshControl={<RefreshControl refreshing={active.loading} onRefresh={refresh} />}

@@ -1,4 +1,4 @@
-import { isLastTwentyFourHours, isReadableDate, readServerDate } from '@/utils/date';
+import { lastTwentyFourHours, readServerInstant } from '@/utils/date';
 
 export interface FeedSection<Item> {
   id: number;
@@ -30,10 +30,12 @@ export function buildSections<Item extends SectionItem>(
     { id: 2, title: 'dates.earlier', data: [] },
   ];
   const [fresh, today, earlier] = sections as [FeedSection<Item>, FeedSection<Item>, FeedSection<Item>];
+  // Worked out again for every page that comes, over all the items held: the range once, each date as an instant.
+  const { from, to } = lastTwentyFourHours();
   for (const item of items) {
     if (!item.subject || !DRAWN_SUBJECTS.has(item.subject.__typename)) continue;
-    const time = readServerDate(item.createdAt);
-    const recent = isReadableDate(time) && isLastTwentyFourHours(time);
+    const time = readServerInstant(item.createdAt);
+    const recent = time >= from && time <= to;
     if (filtered && recent && item.read === false) fresh.data.push(item);
     else if (recent) today.data.push(item);
     else earlier.data.push(item);

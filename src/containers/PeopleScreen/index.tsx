@@ -15,7 +15,7 @@ import { BottomButton } from '@/components/BottomButton';
 import { Header } from '@/components/Header';
 import { AddPersonDrawing } from '@/components/StagePicture';
 import { AnnouncementsModal } from '@/containers/AnnouncementsModal';
-import { PersonItem, type PersonItemPerson } from '@/containers/PersonItem';
+import { PERSON_ROW_HEIGHT, PersonItem, type PersonItemPerson } from '@/containers/PersonItem';
 import { ANALYTICS_SCREEN_TYPES, useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
 import { keyExtractorId } from '@/utils';
@@ -23,6 +23,13 @@ import { keyExtractorId } from '@/utils';
 import { GET_PEOPLE } from './queries';
 
 export { GET_PEOPLE };
+
+// Rows of one height: the list places them without measuring each one as it is drawn.
+const getItemLayout = (_data: ArrayLike<PersonItemPerson> | null | undefined, index: number) => ({
+  length: PERSON_ROW_HEIGHT,
+  offset: PERSON_ROW_HEIGHT * index,
+  index,
+});
 
 const isPerson = (value: unknown): value is PersonItemPerson =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
@@ -38,8 +45,6 @@ export function peopleOf(data: unknown): { list: PersonItemPerson[]; assignedCou
   return { list: isPerson(me) ? [me, ...nodes] : nodes, assignedCount: nodes.length };
 }
 
-const renderItem: ListRenderItem<PersonItemPerson> = ({ item }) => <PersonItem person={item} />;
-
 /** The people tab: the user, then the people the user reaches out to. */
 export function PeopleScreen() {
   const { t } = useTranslation('peopleScreen');
@@ -52,6 +57,10 @@ export function PeopleScreen() {
   );
   // A failed load answers without data: the list keeps what it showed.
   const { list, assignedCount } = peopleOf(data ?? previousData);
+  const renderItem: ListRenderItem<PersonItemPerson> = useCallback(
+    ({ item }) => <PersonItem person={item} isMe={!!myId && item.id === myId} />,
+    [myId],
+  );
 
   const addPerson = useCallback(() => {
     dispatch(navigatePush(ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW, { organization: undefined }));
@@ -86,6 +95,7 @@ export function PeopleScreen() {
         data={list}
         keyExtractor={keyExtractorId}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         // A few screens of cards around the one in view: a long list keeps few cards drawn on a cheap phone.
         initialNumToRender={10}
         windowSize={9}

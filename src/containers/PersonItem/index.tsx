@@ -6,8 +6,7 @@ import { useDispatch } from 'react-redux';
 import { navigateToAddStepFlow, navigateToStageScreen } from '@/actions/flowChoosers';
 import { navToPersonScreen } from '@/actions/person';
 import type { AppDispatch } from '@/app/store';
-import { useIsMe } from '@/auth/useAuthPerson';
-import { Card, Icon, Touchable } from '@/components';
+import { Card, CardVerticalMargin, Icon, Touchable } from '@/components';
 import { ItemName } from '@/components/ItemName';
 import { NoStageDrawing, StagePicture } from '@/components/StagePicture';
 import { useLocalizedStageName } from '@/hooks/useLocalizedStageName';
@@ -23,17 +22,29 @@ export interface PersonItemPerson {
   steps?: { pageInfo?: { totalCount?: unknown } | null } | null;
 }
 
+const CARD_HEIGHT = 70;
+/** The height a row of the people list takes, its card's margins included: every row is as tall. */
+export const PERSON_ROW_HEIGHT = CARD_HEIGHT + 2 * CardVerticalMargin;
+
 /** The count of open steps; a count that is missing or not a whole number counts as none. */
 export function openStepCount(person: PersonItemPerson): number {
   const count = person.steps?.pageInfo?.totalCount;
   return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
 }
 
-/** One person on the people tab: stage, name and open steps; leads to the person, a stage or a step. */
-export const PersonItem = memo(function PersonItem({ person }: { person: PersonItemPerson }) {
+/**
+ * One person on the people tab: stage, name and open steps; leads to the person, a stage or a step. `isMe` comes
+ * from the list, which reads the signed-in person once for all its rows.
+ */
+export const PersonItem = memo(function PersonItem({
+  person,
+  isMe,
+}: {
+  person: PersonItemPerson;
+  isMe: boolean;
+}) {
   const { t } = useTranslation('peopleScreen');
   const dispatch = useDispatch<AppDispatch>();
-  const isMe = useIsMe(person.id);
   const { stage } = person;
   const stageName = useLocalizedStageName(stage);
   const stepsCount = openStepCount(person);
@@ -95,7 +106,7 @@ export const PersonItem = memo(function PersonItem({ person }: { person: PersonI
 });
 
 const styles = StyleSheet.create({
-  card: { height: 70, flexDirection: 'row' },
+  card: { height: CARD_HEIGHT, flexDirection: 'row' },
   stage: { width: 54, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   stageName: { ...theme.textRegular12, color: theme.lightGrey, paddingTop: 6 },
