@@ -3,6 +3,8 @@ import { MAIN_TABS } from '@/constants';
 import { LANDING_SCREEN } from '@/containers/LandingScreen/route';
 import { STEP_REMINDER_SCREEN } from '@/containers/StepReminderScreen/route';
 
+import { setInstalledReactNativeVersion } from '../../../jest/reactNativeVersion';
+
 import { mainTabScreens } from './mainTabRoutes';
 import { preloadStoredRoutes, storedRoutesLoaded } from './MainRoutes';
 
@@ -37,6 +39,7 @@ describe('the screens a start draws first', () => {
       routes: [{ name: MAIN_TABS, state: { index: 0, routes: [{ name: MAIN_DRAWER_ROUTE, state: tabs }] } }],
     };
     await jest.isolateModulesAsync(async () => {
+      setInstalledReactNativeVersion();
       const routes = jest.requireActual<typeof import('./MainRoutes')>('./MainRoutes');
       const { mainTabScreens: screens } =
         jest.requireActual<typeof import('./mainTabRoutes')>('./mainTabRoutes');

@@ -220,7 +220,9 @@ describe('the fields the form kept', () => {
     fireEvent.changeText(detailsField(), '');
     expect(held()).toBeUndefined();
 
-    store.dispatch(setChallengeDraft('community:10', kept));
+    act(() => {
+      store.dispatch(setChallengeDraft('community:10', kept));
+    });
     fireEvent.press(screen.getByLabelText('Close'));
     await act(() => settle(100));
     expect(held()).toBeUndefined();
