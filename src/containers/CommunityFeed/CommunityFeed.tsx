@@ -18,6 +18,7 @@ import { PostTypeNullState } from '@/components/PostTypes';
 import { DEFAULT_SUBJECT_TYPES, GLOBAL_COMMUNITY_ID } from '@/constants';
 import type { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
 import type { GetCommunityFeedQuery, GetGlobalCommunityFeedQuery } from '@/gql/graphql';
+import { listLoading } from '@/hooks/listLoading';
 import { theme } from '@/theme';
 import { keyExtractorId } from '@/utils';
 import type { Loose } from '@/utils/loose';
@@ -72,6 +73,7 @@ export function CommunityFeed({
     isGlobal ? { variables: globalFeedVariables(filteredFeedType) } : skipToken,
   );
   const active = isGlobal ? global : community;
+  const { refreshing } = listLoading(active.networkStatus);
   const data = shownData<unknown>(active) as
     Loose<GetCommunityFeedQuery & GetGlobalCommunityFeedQuery> | undefined;
   const page = isGlobal ? data?.globalCommunity?.feedItems : data?.community?.feedItems;
@@ -203,7 +205,7 @@ export function CommunityFeed({
       maxToRenderPerBatch={4}
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
-      refreshControl={<RefreshControl refreshing={active.loading} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={[collapsibleScrollViewProps?.contentContainerStyle, styles.content]}
       style={styles.list}
     />

@@ -23,6 +23,7 @@ import { PlatformKeyboardAvoidingView } from '@/components/PlatformKeyboardAvoid
 import type { PopupMenuAction } from '@/components/PopupMenu';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import type { FeedItemDetailQuery } from '@/gql/graphql';
+import { listLoading } from '@/hooks/listLoading';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { commentDraftSelector } from '@/selectors/drafts';
 import { pendingEditIdSelector } from '@/selectors/pendingPosts';
@@ -195,7 +196,12 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
                     <Separator />
                   </>
                 ),
-                refreshControl: <RefreshControl refreshing={query.loading} onRefresh={refresh} />,
+                refreshControl: (
+                  <RefreshControl
+                    refreshing={listLoading(query.networkStatus).refreshing}
+                    onRefresh={refresh}
+                  />
+                ),
                 onEndReachedThreshold: 0.2,
                 onEndReached: loadMore,
                 ListFooterComponent: query.loading ? <FooterLoading /> : null,
