@@ -161,17 +161,17 @@ export function CommunityFeed({
   );
 
   const statusBarSpace = Platform.OS === 'ios' && !filteredFeedType ? (StatusBar.currentHeight ?? 20) : 0;
-  const renderSectionHeader = ({
-    section,
-  }: {
-    section: SectionListData<FeedNode, FeedSection<FeedNode>>;
-  }) => (
-    <View style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
-      <Text style={styles.sectionTitle}>{t(`common:${section.title}`)}</Text>
-      {section.id === 1 && firstPendingId !== undefined ? (
-        <PendingFeedItem pendingItemId={firstPendingId} onComplete={refresh} />
-      ) : null}
-    </View>
+  // Kept while its own values stay, like the rows': a page coming then draws no day's header again.
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<FeedNode, FeedSection<FeedNode>> }) => (
+      <View style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
+        <Text style={styles.sectionTitle}>{t(`common:${section.title}`)}</Text>
+        {section.id === 1 && firstPendingId !== undefined ? (
+          <PendingFeedItem pendingItemId={firstPendingId} onComplete={stableRefresh} />
+        ) : null}
+      </View>
+    ),
+    [statusBarSpace, t, firstPendingId, stableRefresh],
   );
 
   const postTypePressable = !personId && !filteredFeedType;
