@@ -11,7 +11,8 @@ type MutateFault = Extract<Fault, { kind: 'mutate' }>;
 // One generator per switch, so that a seeded walk meets the same rows in the same order.
 const generators = new WeakMap<MutateFault, () => number>();
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// As the server's own holds: a reply held back keeps no process running (see devserver/server.ts).
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** The row this request gets (none when the switch's share passes it by); the `late` row waits here. */
 export async function mutationFor(fault: MutateFault): Promise<Mutation | undefined> {

@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
-import { startOn, storedStack } from './storedState';
+import { expect, test, type Page } from './fixtures';
+import { sliceMember, startOn, storedStack, type StoredRoute } from './storedState';
+import { signInAsDemo } from './support';
 
 type DevWindow = Window & { __VQ_NAVIGATE__?: (routeName: string) => void };
 
@@ -101,3 +102,72 @@ test('the main tabs restore on their tab, under the community that was open', as
   await page.getByText('People', { exact: true }).click();
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();
 });
+
+/** Writes the navigation stack a new start restores, as a run that ended on it would have, and starts again. */
+async function restartOn(page: Page, routes: StoredRoute[]) {
+  await page.evaluate(
+    (nav) => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+      window.localStorage.setItem('persist:root', JSON.stringify({ ...root, nav }));
+    },
+    sliceMember({ index: routes.length - 1, routes }),
+  );
+  await page.reload();
+}
+
+const MAIN_TABS = { name: 'nav/MAIN_TABS' };
+const celebrationRestarts: { name: string; routes: StoredRoute[]; pictureFails?: boolean }[] = [
+  {
+    name: 'over a screen, with the ending it was opened with',
+    routes: [
+      MAIN_TABS,
+      { name: 'nav/CHALLENGE_DETAIL', params: { challengeId: '1', orgId: '10' } },
+      { name: 'nav/CELEBRATION', params: { gifId: 0, onComplete: { ending: 'back', args: [2] } } },
+    ],
+  },
+  {
+    name: 'as the end of a flow',
+    routes: [
+      MAIN_TABS,
+      {
+        name: 'nav/ADD_PERSON_STEP_FLOW',
+        params: { personId: '5' },
+        state: {
+          index: 1,
+          routes: [
+            { name: 'nav/SELECT_STEP', params: { personId: '5' } },
+            { name: 'nav/CELEBRATION', params: { personId: '5' } },
+          ],
+        },
+      },
+    ],
+  },
+  {
+    name: 'with an ending this build does not know',
+    routes: [MAIN_TABS, { name: 'nav/CELEBRATION', params: { onComplete: { ending: 'retired', args: [] } } }],
+  },
+  {
+    name: 'whose picture cannot load',
+    routes: [MAIN_TABS, { name: 'nav/CELEBRATION', params: { onComplete: { ending: 'back', args: [] } } }],
+    pictureFails: true,
+  },
+];
+
+for (const { name, routes, pictureFails } of celebrationRestarts) {
+  test(`a celebration restored by a new start moves on by itself: ${name}`, async ({ page, browserLog }) => {
+    await signInAsDemo(page);
+    if (pictureFails) {
+      browserLog.allowDroppedConnections(true);
+      await page.route('**/*.gif', (route) => route.abort());
+    }
+    await restartOn(page, routes);
+    await expect(page.getByTestId('gif')).toBeVisible();
+    await expect(page.getByTestId('gif')).toBeHidden({ timeout: 15_000 });
+    await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+    await expect
+      .poll(() => storedStack(page))
+      .toEqual([
+        { 'nav/MAIN_TABS': [{ Main: ['PeopleTab', 'StepsTab', 'CommunitiesTab', 'NotificationsTab'] }] },
+      ]);
+  });
+}

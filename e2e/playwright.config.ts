@@ -1,4 +1,4 @@
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -9,8 +9,9 @@ const env = process.env as Record<string, string | undefined>;
 const suffix = env.E2E_DIST ? `-${env.E2E_DIST.replace(/\W+/g, '_')}` : '';
 
 // Every worker starts its own local server (./localServer.ts), so the tests spread over as many as the machine
-// holds: each takes a Chromium, a server and the worker itself.
-const workers = Number(env.E2E_WORKERS ?? Math.max(1, Math.floor(cpus().length / 2)));
+// holds: each takes a Chromium, a server and the worker itself. The cores counted are those this process may use
+// (taskset), not all of the machine's.
+const workers = Number(env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: '.',

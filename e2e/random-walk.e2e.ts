@@ -4,8 +4,8 @@
 // walks ten), WALK_SEED the seed.
 //
 // A walk that only stands still proves nothing: the walker leaves menus, modals and dialogs after a step or two,
-// prefers what it has not pressed yet, leaves a screen it has stayed on too long, and prints the screens it
-// reached. It fails when more than a tenth of its steps changed nothing, and, over ten minutes or more, when it
+// prefers what it has not pressed yet, leaves a screen it has stayed on too long or has tried all of, waits for a
+// screen that moves on by itself, and prints the screens it reached. It fails when more than a tenth of its steps changed nothing, and, over ten minutes or more, when it
 // reached less than nine tenths of the screens a signed-in member can reach (`SCREENS`).
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -13,7 +13,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { seededRandom } from '../devserver/corpus';
 import { test } from './localServer';
-import { storedSlice, type StoredRoute } from './storedState';
+import { sliceMember, storedSlice, type StoredRoute } from './storedState';
 import { signInAsDemo } from './support';
 
 const WALK_MS = Number(process.env.WALK_MS ?? 60_000);
@@ -29,6 +29,12 @@ const COVERAGE_FROM_MS = 600_000;
 // Steps spent in an open menu, modal or dialog before the walker closes it, and on one screen before it leaves.
 const OVERLAY_STEPS = 2;
 const SCREEN_STEPS = 10;
+// How long a screen with nothing to press is given to move on by itself (a celebration takes about four seconds).
+const MOVES_ON_MS = 8_000;
+// The chance that a step on a screen whose presses were all tried leaves it.
+const COVERED_LEAVES = 0.5;
+// A test id carried by more presses of different names than this marks the items of a list.
+const LIST_LABELS = 3;
 // Visits after which a screen is left now and then.
 const WORN_VISITS = 40;
 
@@ -37,6 +43,7 @@ const LEAVES = /sign out|log out|delete account|sign in|sign up|privacy|terms/i;
 const LEAVING_IDS = /^(menuLink-|signOutButton|sideMenuSignIn|sideMenuCreateAccount|updateButton)/;
 
 const CANDIDATES = '[role="button"], [role="tab"], [role="menuitem"], [role="link"], input, textarea';
+const LANDING = 'nav/LANDING';
 const MAIN_TABS = ['People', 'Steps', 'Communities', 'Notifications'];
 
 const TEXTS = ['hello', '', '👩‍👩‍👧‍👦 مرحبا', '<script>alert(1)</script>', 'x'.repeat(500), '12'];
@@ -80,6 +87,9 @@ export const SCREENS: { name: string; reached: (place: Place) => boolean }[] = [
     },
     { name: 'the side menu', reached: (place) => place.sideMenu },
   ]);
+
+/** A screen as the walk tells screens apart: the stack's focused routes, and whether the side menu is open. */
+const nameOf = (place: Place) => `${place.routes.join('>')}${place.sideMenu ? '+menu' : ''}`;
 
 function focusedRoutes(state: { index?: number; routes: StoredRoute[] } | undefined): string[] {
   const route = state?.routes[state.index ?? state.routes.length - 1];
@@ -152,27 +162,39 @@ interface Candidate {
   testId: string;
   label: string;
   field: boolean;
+  /** Where on it a press lands on it rather than on something drawn over it, from its top left corner. */
+  position: { x: number; y: number };
 }
 
 /**
- * What a person could press now: shown, enabled, and not covered by anything else at its centre (the side menu's
- * overlay covers the screen under it, a modal the screen behind). Each gets a mark the step presses it by.
+ * What a person could press now: shown, enabled, and not covered by anything else at one of a few points of it
+ * (the side menu's overlay covers the screen under it, a modal the screen behind, and a card's own parts cover
+ * its middle). Each gets a mark the step presses it by.
  */
 const candidates = (page: Page, selector: string): Promise<Candidate[]> =>
   page.evaluate((query) => {
     const found: Candidate[] = [];
+    const SPOTS = [0.5, 0.15, 0.85];
     document.querySelectorAll('[data-walk]').forEach((element) => element.removeAttribute('data-walk'));
     document.querySelectorAll(query).forEach((element, index) => {
       const box = element.getBoundingClientRect();
       if (box.width < 2 || box.height < 2) return;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(element === hit || element.contains(hit))) return;
       if (element.getAttribute('aria-disabled') === 'true' || (element as HTMLInputElement).disabled) return;
       // A field that has the focus already changes nothing when pressed again.
       if (element === document.activeElement) return;
+      const inView = (x: number, y: number) =>
+        x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
+      const open = SPOTS.flatMap((down) => SPOTS.map((across) => [across, down] as const))
+        .map(([across, down]) => ({ x: box.width * across, y: box.height * down }))
+        .find(({ x, y }) => {
+          if (!inView(box.left + x, box.top + y)) return false;
+          const hit = document.elementFromPoint(box.left + x, box.top + y);
+          if (!hit || !(element === hit || element.contains(hit))) return false;
+          // A press on a part that is itself pressable presses that part, not this.
+          const pressable = hit.closest('[role="button"], [role="tab"], [role="menuitem"], [role="link"]');
+          return pressable === null || pressable === element;
+        });
+      if (!open) return;
       element.setAttribute('data-walk', String(index));
       const label = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText)
         .slice(0, 40)
@@ -183,10 +205,26 @@ const candidates = (page: Page, selector: string): Promise<Candidate[]> =>
         testId: element.getAttribute('data-testid') ?? '',
         label,
         field: element.matches('input, textarea'),
+        position: open,
       });
     });
     return found;
   }, selector);
+
+/**
+ * The name a press is known by on a screen. The items of a list share one (their test id): a like on one card
+ * teaches what a like on the next does, so that a long list does not outweigh the few presses that lead elsewhere.
+ * Presses without a name are told apart by their order, so that one that did nothing is not taken for all.
+ */
+function pressKeys(screen: string, found: readonly Pick<Candidate, 'testId' | 'label'>[]): string[] {
+  const labels = new Map<string, Set<string>>();
+  for (const { testId, label } of found)
+    if (testId) labels.set(testId, (labels.get(testId) ?? new Set()).add(label));
+  return found.map(({ testId, label }, index) => {
+    const shared = testId !== '' && (labels.get(testId)?.size ?? 0) > LIST_LABELS;
+    return `${screen}|${testId}|${shared ? '*' : label || (testId ? '' : `#${index}`)}`;
+  });
+}
 
 test('a seeded random walk through the signed-in app walks, and meets no page error and no blank screen', async ({
   page,
@@ -240,10 +278,23 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
   // Screens with nothing to press and no way back, that a new start brought back.
   const deadEnds = new Set<string>();
   let reloadedOn: string | undefined;
-  let waitedOn: string | undefined;
   const leadsTo = new Map<string, string>();
+  let pressedOn = '';
   const visitsOf = (screen: string) => visits.get(screen) ?? 0;
+  // How many of a screen's presses were never tried, as its last look counted them: a screen with none left is
+  // covered, and the walk moves on from it sooner.
+  const untriedOn = new Map<string, number>();
   const started = Date.now();
+
+  // Whether the screen shown leaves by itself within `ms`.
+  const movesOnBy = async (place: Place, ms: number): Promise<boolean> => {
+    const shown = place.routes.join('>');
+    for (const until = Date.now() + ms; Date.now() < until;) {
+      await page.waitForTimeout(250);
+      if ((await readPlace(page)).routes.join('>') !== shown) return true;
+    }
+    return false;
+  };
 
   const note = (place: Place) => {
     for (const screen of SCREENS) if (screen.reached(place)) reached.add(screen.name);
@@ -251,17 +302,42 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
 
   // The app's own back or close button (the browser's back would leave the app), Escape for a menu or a modal,
   // or another tab when the screen has no way back.
-  const leave = async (place: Place, orTab = true): Promise<string> => {
-    const ways = (await candidates(page, '[role="button"]')).filter(
+  const wayBack = async () =>
+    (await candidates(page, '[role="button"]')).find(
       ({ testId, label }) =>
         /^(BackButton|CloseButton|DeprecatedBackButton|closeButton|backButton)$/.test(testId) ||
         /^(close|back|close menu|cancel)$/i.test(label),
     );
-    const way = ways.at(0);
-    if (way) {
-      await page.locator(way.mark).click({ timeout: 2_000 });
-      return `leave by ${way.testId || way.label}`;
+
+  // A list scrolled down may have slid its header, and the back button in it, out of view: up to the top again.
+  const scrollToTop = async (): Promise<boolean> => {
+    const spot = await page.evaluate(() => {
+      const scrolled = [...document.querySelectorAll('*')].filter((element) => {
+        const box = element.getBoundingClientRect();
+        return element.scrollTop > 0 && box.width > 100 && box.height > 100;
+      });
+      const box = scrolled.at(-1)?.getBoundingClientRect();
+      return box ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
+    });
+    if (!spot) return false;
+    await page.mouse.move(spot.x, spot.y);
+    await page.mouse.wheel(0, -20_000);
+    await page.waitForTimeout(400);
+    return true;
+  };
+
+  const leave = async (place: Place, orTab = true): Promise<string> => {
+    let way = await wayBack();
+    let scrolled = '';
+    if (!way && !place.overlay && !place.sideMenu && (await scrollToTop())) {
+      way = await wayBack();
+      scrolled = 'to the top, then ';
     }
+    if (way) {
+      await page.locator(way.mark).click({ timeout: 2_000, position: way.position });
+      return `${scrolled}leave by ${way.testId || way.label}`;
+    }
+    if (scrolled) return 'scroll to the top (no way back shown)';
     if (place.overlay || place.sideMenu) {
       await page.keyboard.press('Escape');
       if ((await readPlace(page)).overlay) await page.mouse.click(385, 10);
@@ -296,6 +372,14 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     const ways: string[] = [];
     let here = place;
     for (let step = 0; step < 4 && !here.routes.some((route) => route.endsWith('Tab')); step += 1) {
+      // Without a way back shown it stops, rather than press whatever is there.
+      if (
+        !here.overlay &&
+        !here.sideMenu &&
+        !(await wayBack()) &&
+        !((await scrollToTop()) && (await wayBack()))
+      )
+        break;
       ways.push(await leave(here, false));
       await page.waitForTimeout(300);
       here = await readPlace(page);
@@ -305,37 +389,39 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
   };
 
   const tapOrType = async (place: Place, typing: boolean, orLeave = true): Promise<string> => {
-    const screenKey = place.routes.at(-1) ?? '';
-    const choices = (await candidates(page, typing ? 'input, textarea' : CANDIDATES))
-      .filter(({ label, testId }) => !LEAVES.test(label) && !LEAVING_IDS.test(testId))
-      // Presses without a name are told apart by their order, so that one that did nothing is not taken for all.
-      .map((candidate, index) => ({
-        ...candidate,
-        key: `${screenKey}|${candidate.testId}|${candidate.label || (candidate.testId ? '' : `#${index}`)}`,
-      }));
+    // The side menu is the same over every tab; a screen is known by its whole stack, so that a community's feed
+    // and a member's feed inside it are told apart.
+    const screenKey = place.sideMenu ? 'side menu' : place.routes.join('>');
+    const found = (await candidates(page, typing ? 'input, textarea' : CANDIDATES)).filter(
+      ({ label, testId }) => !LEAVES.test(label) && !LEAVING_IDS.test(testId),
+    );
+    const keys = pressKeys(screenKey, found);
+    const choices = found.map((candidate, index) => ({ ...candidate, key: keys[index]! }));
     if (choices.length === 0) {
       if (typing) return tapOrType(place, false, orLeave);
       if (orLeave) return leave(place);
       const screen = place.routes.join('>');
-      // Nothing can be pressed and there is no way back: as a person would, start the app again. When the start
-      // comes back to the same screen, that screen is a dead end (it is reported), and the walk goes on from a
-      // start without the stored stack.
-      // A screen with nothing to press may be on its way elsewhere (the celebration): it gets a while first.
-      if (waitedOn !== screen) {
-        waitedOn = screen;
-        await page.waitForTimeout(2_000);
-        return 'wait (nothing to press)';
+      // A screen with nothing to press may be on its way elsewhere (the celebration moves on a few seconds after
+      // its picture loaded): as a person would, the walker waits for it, fresh or restored, before anything else.
+      if (await movesOnBy(place, MOVES_ON_MS)) {
+        reloadedOn = undefined;
+        return 'wait (nothing to press, it moved on)';
       }
+      // Nothing can be pressed, there is no way back and nothing moves: start the app again. When the start comes
+      // back to the same screen and that stands still too, it is a dead end (reported), and the walk goes on from
+      // the main tabs, as a start that lost its stored stack but not its sign-in would.
       if (reloadedOn === screen) {
         deadEnds.add(screen);
-        await page.evaluate(() => {
-          const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
-            string,
-            unknown
-          >;
-          delete root.nav;
-          window.localStorage.setItem('persist:root', JSON.stringify(root));
-        });
+        await page.evaluate(
+          (nav) => {
+            const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
+              string,
+              unknown
+            >;
+            window.localStorage.setItem('persist:root', JSON.stringify({ ...root, nav }));
+          },
+          sliceMember({ index: 0, routes: [{ name: 'nav/MAIN_TABS' }] }),
+        );
       }
       reloadedOn = screen;
       await page.reload();
@@ -343,24 +429,30 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
       await page.waitForTimeout(1_000);
       return 'reload (nothing to press)';
     }
-    // What was pressed least (and not found to do nothing) is the likeliest pick: the walk spreads out.
-    const weights = choices.map(({ key }) => {
+    // What was pressed least (and not found to do nothing) is the likeliest pick, and what led to screens seen
+    // least: the walk spreads out. A name is weighed once however many presses share it, then one of them taken.
+    const byKey = new Map<string, typeof choices>();
+    for (const choice of choices) byKey.set(choice.key, [...(byKey.get(choice.key) ?? []), choice]);
+    const names = [...byKey.keys()];
+    if (!typing) untriedOn.set(nameOf(place), names.filter((key) => !pressed.has(key)).length);
+    const weights = names.map((key) => {
       if (dead.has(key)) return 0.05;
       const target = leadsTo.get(key);
       const novelty = target === undefined ? 2 : 1 / (1 + visitsOf(target) / 10);
       return novelty / (1 + (pressed.get(key) ?? 0)) ** 2;
     });
     let point = random() * weights.reduce((sum, weight) => sum + weight, 0);
-    const chosen = choices.find((_choice, index) => (point -= weights[index]!) <= 0) ?? choices.at(-1)!;
-    pressed.set(chosen.key, (pressed.get(chosen.key) ?? 0) + 1);
-    lastPressed.push(chosen.key);
+    const key = names.find((_name, index) => (point -= weights[index]!) <= 0) ?? names.at(-1)!;
+    const chosen = pick(byKey.get(key)!);
+    pressed.set(key, (pressed.get(key) ?? 0) + 1);
+    lastPressed.push(key);
     const element = page.locator(chosen.mark);
     if (typing) {
       const text = pick(TEXTS);
       await element.fill(text, { timeout: 2_000 });
       return `type ${JSON.stringify(text.slice(0, 20))} into ${chosen.testId || chosen.label}`;
     }
-    await element.click({ timeout: 2_000 });
+    await element.click({ timeout: 2_000, position: chosen.position });
     return `tap ${chosen.testId || chosen.label || 'unnamed'}`;
   };
 
@@ -397,9 +489,13 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
   while (Date.now() - started < WALK_MS && failures.length === 0) {
     const place = await readPlace(page);
     note(place);
-    const screenName = `${place.routes.join('>')}${place.sideMenu ? '+menu' : ''}`;
+    const screenName = nameOf(place);
     visits.set(screenName, visitsOf(screenName) + 1);
-    for (const key of lastPressed) leadsTo.set(key, screenName);
+    // A press that once led elsewhere and now stayed (a community's members, pressed in one that has none) is
+    // still known by where it led.
+    for (const key of lastPressed)
+      if (screenName !== pressedOn || !leadsTo.has(key)) leadsTo.set(key, screenName);
+    pressedOn = screenName;
     lastPressed.length = 0;
     screenSteps = screenName === lastScreen ? screenSteps + 1 : 0;
     lastScreen = screenName;
@@ -410,10 +506,19 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
     try {
       // A screen stood on often is left now and then, even between other screens.
       const worn = visitsOf(screenName) > WORN_VISITS && random() < 0.25;
-      if (worn) {
+      if (place.routes[0] === LANDING) {
+        // The walk is a signed-in member's: signed out (a start without its stored stack opens here), it signs in
+        // again rather than walk through onboarding.
+        await signInAsDemo(page);
+        description = 'sign in again (signed out)';
+      } else if (worn) {
         description = await goToTabs(place);
         screenSteps = 0;
-      } else if (overlaySteps > OVERLAY_STEPS || screenSteps > SCREEN_STEPS) {
+      } else if (
+        overlaySteps > OVERLAY_STEPS ||
+        screenSteps > SCREEN_STEPS ||
+        (untriedOn.get(screenName) === 0 && screenSteps > 0 && random() < COVERED_LEAVES)
+      ) {
         description = await leave(place);
         screenSteps = 0;
       } else {
@@ -438,7 +543,10 @@ test('a seeded random walk through the signed-in app walks, and meets no page er
       idleKinds.set(kind, (idleKinds.get(kind) ?? 0) + 1);
     }
     steps.push(description);
-    if (process.env.WALK_LOG) console.log(`${steps.length} ${screenName}: ${description}`);
+    if (process.env.WALK_LOG)
+      console.log(
+        `${steps.length} ${((Date.now() - started) / 1000).toFixed(0)}s ${screenName}: ${description}`,
+      );
 
     if ((await visibleText(page)) === '') {
       blankSince ??= Date.now();

@@ -20,7 +20,16 @@ export interface TestServer {
   fault(fault: Fault, pathPrefix?: string, count?: number, target?: FaultTarget): Promise<void>;
   /** The requests the server received since the last reset (test control requests left out). */
   requests(): RecordedRequest[];
+  /**
+   * Resolves once no request of the code under test has been in flight for a moment, so that the answers it was
+   * waiting for (and the requests those set off) land before the test goes on: inside `act`, none lands outside.
+   */
+  settled(): Promise<void>;
 }
+
+// Long enough for an answer's body to be read and acted on, and for a request it sets off to start.
+const QUIET_MS = 100;
+const SETTLE_LIMIT_MS = 15_000;
 
 // The server drops a keep-alive connection after a few idle seconds (a slow preload in a hook is enough); a
 // request that meets one as it closes is sent again on a new one.
@@ -28,6 +37,20 @@ const sentOnce = (send: () => Promise<Response>) => send().catch(() => send());
 
 export function withDevServer(): TestServer {
   let server: DevServer | undefined;
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const counted =
+    (send: typeof fetch): typeof fetch =>
+    async (...args) => {
+      inFlight += 1;
+      lastActivity = Date.now();
+      try {
+        return await send(...args);
+      } finally {
+        inFlight -= 1;
+        lastActivity = Date.now();
+      }
+    };
   const current = () => {
     if (!server) throw new Error('The local server is not running');
     return server;
@@ -36,7 +59,7 @@ export function withDevServer(): TestServer {
   beforeAll(async () => {
     const node = (globalThis as { __nodeFetch__?: NodeFetch }).__nodeFetch__;
     if (!node) throw new Error('Run this file in jest/node-fetch-environment.js');
-    Object.assign(globalThis, node);
+    Object.assign(globalThis, node, { fetch: counted(node.fetch) });
     server = await startDevServer({ port: 0 });
     setBaseUrls(server.url, `${server.url}/zelvar/`);
   });
@@ -64,5 +87,12 @@ export function withDevServer(): TestServer {
       });
     },
     requests: () => current().state.requests,
+    async settled() {
+      // Quiet counts from the call at the earliest: a request the code under test is about to send still counts.
+      const called = Date.now();
+      const until = called + SETTLE_LIMIT_MS;
+      while (Date.now() < until && (inFlight > 0 || Date.now() - Math.max(lastActivity, called) < QUIET_MS))
+        await new Promise((resolve) => setTimeout(resolve, 20));
+    },
   };
 }

@@ -1,10 +1,12 @@
-// The lazy-import runtime, with the shared chunk of the web export first (see deferSharedChunk.js): a chunk that
-// needs it loads after it, never beside it (a chunk whose modules are defined may be required at once by a second
-// import, and its modules must then find theirs), and a lazily imported module that lives in it waits for it.
-// Without that chunk (phones, the development server) the runtime is Expo's own.
+// The lazy-import runtime, with the shared chunks of the web export first (see deferSharedChunk.js): a chunk that
+// needs them loads after them, never beside them (a chunk whose modules are defined may be required at once by a
+// second import, and its modules must then find theirs), and a lazily imported module that lives in one waits for
+// it and for those its modules need. Without shared chunks (phones, the development server) the runtime is Expo's
+// own.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
-let sharedLoaded;
+const sharedLoads = new Map();
+const loadedShared = new Set();
 const chunkLoads = new Map();
 const loadedChunks = new Set();
 
@@ -19,10 +21,17 @@ const loadBundleAsync = (path) =>
  * are in the page, so the chunk of a module that has one is loaded first, once; the runtime then finds it.
  */
 function chunkFirst(moduleID, paths) {
-  const shared = globalThis.__velquorinSharedChunk;
+  const shared = globalThis.__velquorinSharedChunks?.shared;
   if (!shared) return undefined;
   const path = paths?.[String(moduleID)];
-  if (typeof path !== 'string' || loadedChunks.has(path) || path.endsWith(shared.url)) return undefined;
+  // A module that lives in a shared chunk is in once that chunk is (its path names the chunk before the split).
+  if (
+    typeof path !== 'string' ||
+    loadedChunks.has(path) ||
+    shared.some(({ ids }) => ids.includes(moduleID))
+  ) {
+    return undefined;
+  }
   let load = chunkLoads.get(path);
   if (!load) {
     load = loadBundleAsync(path).then(
@@ -39,21 +48,37 @@ function chunkFirst(moduleID, paths) {
   return load;
 }
 
-function sharedFirst(moduleID, paths) {
-  const shared = globalThis.__velquorinSharedChunk;
-  if (!shared) return undefined;
-  const path = paths?.[String(moduleID)];
-  if (!shared.ids.includes(moduleID) && !(typeof path === 'string' && shared.users.includes(path))) {
-    return undefined;
+function loadShared(url) {
+  let load = sharedLoads.get(url);
+  if (!load) {
+    load = loadBundleAsync(url).then(
+      () => {
+        loadedShared.add(url);
+      },
+      (error) => {
+        sharedLoads.delete(url);
+        throw error;
+      },
+    );
+    sharedLoads.set(url, load);
   }
-  sharedLoaded ??= loadBundleAsync(shared.url).catch((error) => {
-    sharedLoaded = undefined;
-    throw error;
-  });
-  return sharedLoaded;
+  return load;
 }
 
-/** What must be in before the module can be required: the shared chunk, then the module's own chunk. */
+/** The shared chunks the module's chunk uses, or the one it lives in with those that one's modules need. */
+function sharedFirst(moduleID, paths) {
+  const chunks = globalThis.__velquorinSharedChunks;
+  if (!chunks) return undefined;
+  const path = paths?.[String(moduleID)];
+  const home = chunks.shared.findIndex(({ ids }) => ids.includes(moduleID));
+  const wanted =
+    home === -1 ? (typeof path === 'string' && chunks.of[path]) || [] : [home, ...chunks.shared[home].needs];
+  const missing = wanted.map((index) => chunks.shared[index].url).filter((url) => !loadedShared.has(url));
+  if (missing.length === 0) return undefined;
+  return Promise.all(missing.map(loadShared));
+}
+
+/** What must be in before the module can be required: its shared chunks, then the module's own chunk. */
 function before(moduleID, paths) {
   const shared = sharedFirst(moduleID, paths);
   if (shared) return shared.then(() => chunkFirst(moduleID, paths));
@@ -75,7 +100,7 @@ Object.assign(asyncRequire, expoAsyncRequire, {
       : expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
   },
   prefetch(moduleID, paths, moduleName) {
-    if (!globalThis.__velquorinSharedChunk) return expoAsyncRequire.prefetch(moduleID, paths, moduleName);
+    if (!globalThis.__velquorinSharedChunks) return expoAsyncRequire.prefetch(moduleID, paths, moduleName);
     before(moduleID, paths)?.catch(() => undefined);
   },
 });

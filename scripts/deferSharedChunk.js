@@ -1,17 +1,23 @@
-// The web export puts every module that two lazily loaded chunks share into one shared chunk, and the page loads
-// it with the first script although the landing screen needs none of it (the kit of the other screens, the date
-// functions, the icon sets, Markdown). This leaves it out of the page; `asyncRequireAfterShared.js` loads it
-// before the first chunk that needs it, and before any lazily imported module that lives in it.
+// The web export puts every module that two lazily loaded chunks share into shared chunks (`splitSharedChunk.js`
+// groups them by which chunks use them), and the page would load them with the first script although the landing
+// screen needs none of it (the kit of the other screens, the date functions, the icon sets, Markdown). This leaves
+// them out of the page; `asyncRequireAfterShared.js` loads a chunk's shared chunks before the chunk, and those of a
+// lazily imported module that lives in one before the module.
+
+const { hintEagerCompile } = require('./compileHint');
+const { install: splitSharedChunk } = require('./splitSharedChunk');
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
-const SHARED_GLOBAL = '__velquorinSharedChunk';
+const SHARED_GLOBAL = '__velquorinSharedChunks';
 
-/** The chunks (as loaded, "/_expo/...") with a module that needs one of the shared chunk's modules. */
-function chunksUsingShared(artifacts, shared, graph) {
+/** The chunks (as loaded, "/_expo/...") with a module that needs one of `shared`'s modules. */
+function chunksUsing(artifacts, shared, graph) {
   const sharedModules = new Set(shared.metadata.modulePaths);
   return artifacts
-    .filter((artifact) => artifact.type === 'js' && artifact.metadata.isAsync && artifact !== shared)
+    .filter(
+      (artifact) => artifact.type === 'js' && artifact.metadata.isAsync && !SHARED.test(artifact.filename),
+    )
     .filter((artifact) =>
       artifact.metadata.modulePaths.some((path) => {
         const module = graph.dependencies.get(path);
@@ -21,21 +27,65 @@ function chunksUsingShared(artifacts, shared, graph) {
     .map((artifact) => `/${artifact.filename}`);
 }
 
+/** The other shared chunks whose modules the modules of each shared chunk need, directly or not. */
+function neededByShared(shared, graph) {
+  const home = new Map();
+  shared.forEach((artifact, index) => {
+    for (const path of artifact.metadata.modulePaths) home.set(path, index);
+  });
+  const direct = shared.map((artifact, index) => {
+    const needs = new Set();
+    for (const path of artifact.metadata.modulePaths) {
+      for (const dep of graph.dependencies.get(path)?.dependencies.values() ?? []) {
+        const other = home.get(dep.absolutePath);
+        if (other !== undefined && other !== index) needs.add(other);
+      }
+    }
+    return needs;
+  });
+  return direct.map((needs, index) => {
+    const all = new Set([index]);
+    const stack = [...needs];
+    while (stack.length > 0) {
+      const next = stack.pop();
+      if (all.has(next)) continue;
+      all.add(next);
+      stack.push(...direct[next]);
+    }
+    all.delete(index);
+    return [...all].sort((a, b) => a - b);
+  });
+}
+
 function deferSharedChunk(result, graph, options) {
   const artifacts = result?.artifacts;
   if (!Array.isArray(artifacts) || typeof options?.createModuleId !== 'function') return result;
-  const shared = artifacts.find((artifact) => artifact.type === 'js' && SHARED.test(artifact.filename));
+  const shared = artifacts.filter((artifact) => artifact.type === 'js' && SHARED.test(artifact.filename));
   const runtime = artifacts.find((artifact) => artifact.type === 'js' && RUNTIME.test(artifact.filename));
-  if (!shared || !runtime) return result;
+  if (shared.length === 0 || !runtime) return result;
+  const needs = neededByShared(shared, graph);
+  // Each lazy chunk with the shared chunks it needs (by their place in `shared`), and each shared chunk with its
+  // modules' ids and the other shared chunks those need.
+  const of = {};
+  shared.forEach((artifact, index) => {
+    // Written by the split with its users; a shared chunk of its own is needed by every chunk that uses it.
+    const users = Array.isArray(artifact.metadata.sharedBy)
+      ? artifact.metadata.sharedBy.map((name) => `/${name}`)
+      : chunksUsing(artifacts, artifact, graph);
+    for (const user of users) (of[user] ??= []).push(index);
+  });
   const description = {
-    url: `/${shared.filename}`,
-    ids: shared.metadata.modulePaths.map((path) => options.createModuleId(path)),
-    users: chunksUsingShared(artifacts, shared, graph),
+    shared: shared.map((artifact, index) => ({
+      url: `/${artifact.filename}`,
+      ids: artifact.metadata.modulePaths.map((path) => options.createModuleId(path)),
+      needs: needs[index],
+    })),
+    of,
   };
-  shared.metadata.isAsync = true;
+  for (const artifact of shared) artifact.metadata.isAsync = true;
   for (const artifact of artifacts) {
     if (artifact.type === 'js' && Array.isArray(artifact.metadata.requires)) {
-      artifact.metadata.requires = artifact.metadata.requires.filter((name) => name !== shared.filename);
+      artifact.metadata.requires = artifact.metadata.requires.filter((name) => !SHARED.test(name));
     }
   }
   // The runtime chunk runs first. Before its source map's comment, so the lines the map describes stay put.
@@ -43,6 +93,7 @@ function deferSharedChunk(result, graph, options) {
   const marker = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
   const at = marker === -1 ? runtime.source.length : marker;
   runtime.source = `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`;
+  hintEagerCompile(artifacts);
   return result;
 }
 
@@ -66,9 +117,11 @@ function deferInResult(result, graph, options) {
 
 /**
  * Wraps the serializer of the Metro config (Metro's own hook, with its own arguments) for web bundles only, and
- * gives web bundles the lazy-import runtime that loads the shared chunk first. Phone bundles keep Expo's own.
+ * gives web bundles the lazy-import runtime that loads the shared chunks first; the shared chunk is written as
+ * groups (`splitSharedChunk.js`). Phone bundles keep Expo's own.
  */
 function install(config) {
+  splitSharedChunk();
   const expoSerializer = config.serializer.customSerializer;
   if (typeof expoSerializer === 'function' && !expoSerializer.deferringSharedChunk) {
     const serializer = async (entryPoint, preModules, graph, options) => {

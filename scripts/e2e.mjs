@@ -23,7 +23,8 @@ if (!process.env.E2E_SKIP_EXPORT) {
   // The build keys are baked in when the bundle is transformed; a cached transform would keep the keys of an
   // earlier export (a development build's addresses), so the export starts from a clear cache.
   const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear']);
-  if (exported !== 0) process.exit(exported);
+  // `npm test` makes the export while the unit tests run, and starts the browsers once it is there.
+  if (exported !== 0 || process.env.E2E_EXPORT_ONLY) process.exit(exported);
 }
 process.exit(
   run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)]),

@@ -29,7 +29,12 @@ import {
   updateAnalyticsContext,
 } from './analytics';
 
-const makeStore = () => configureStore({ reducer: rootReducer });
+// The app's store runs without the development checks of every action (src/app/store.ts): so does this one.
+const makeStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

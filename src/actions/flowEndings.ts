@@ -69,6 +69,10 @@ export function registerFlowEnding(name: string, ending: Ending): void {
   registered.set(name, ending);
 }
 
+/** Whether a param names an ending this build registers (one written by an older build may name none). */
+export const isRegisteredFlowEnding = (param: unknown): boolean =>
+  isFlowEnding(param) && registered.has(param.ending);
+
 /**
  * Runs the ending a route param names, with its arguments followed by `results` (what the flow hands on), and
  * waits for it when it gives a promise. A param that names no registered ending (none given, or one written by an

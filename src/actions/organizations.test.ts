@@ -172,7 +172,8 @@ describe('the REST rows of the community actions', () => {
   it('getMyCommunities asks for the first page of communities and the REST list, without waiting', async () => {
     const store = makeStore();
     expect(store.dispatch(getMyCommunities())).toBeUndefined();
-    await settle();
+    // Both asks answered, however long a busy machine makes them take.
+    await server.settled();
     expect(sentLines(server).sort()).toEqual(['GET /organizations', 'graphql GetCommunities']);
     expect(sent(server).find((request) => request.path === 'graphql')?.body).toMatchObject({ variables: {} });
     expect(store.getState().organizations.all.map((entry) => entry.name)).toContain('Demo Community');

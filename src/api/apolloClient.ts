@@ -28,8 +28,8 @@ async function restoreCache(cache: InMemoryCache, storage: KeyValueStorage): Pro
   cache.restore(parsed as NormalizedCacheObject);
 }
 
-// The two mutations of device-only state: they rewrite the cached record and never reach the server.
-const createLocalState = () =>
+/** The two mutations of device-only state: they rewrite the cached record and never reach the server. */
+export const createLocalState = () =>
   new LocalState({
     resolvers: {
       Mutation: {

@@ -13,7 +13,12 @@ import { keptMedia } from '@/platform/jest/pendingMedia';
 
 import { dropKeptWork, keepUnsentWork, KEPT_WORK_KEY, restoreUnsentWork } from './keptWork';
 
-const makeStore = () => configureStore({ reducer: rootReducer });
+// Without the development checks of every action, as the app's store (src/app/store.ts).
+const makeStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
 type Store = ReturnType<typeof makeStore>;
 
 const VIDEO = { name: 'upload', uri: 'kept://0', type: 'video/mp4' };

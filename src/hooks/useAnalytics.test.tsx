@@ -17,7 +17,11 @@ const Stack = createNativeStackNavigator();
 const views = () => sentAnalytics.flatMap((entry) => (entry.kind === 'screenView' ? [entry.screenName] : []));
 
 function setUp(options: AnalyticsOptions, initialName = 'people') {
-  const store = configureStore({ reducer: rootReducer });
+  // Without the development checks of every action, as the app's store (src/app/store.ts).
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
   const navigation = createNavigationContainerRef();
   const controls: { setName?: (name: string) => void; track?: (name: string) => void } = {};
 
@@ -98,7 +102,11 @@ describe('useAnalytics', () => {
 
 describe('Analytics', () => {
   it('turning tracking on sends one view', () => {
-    const store = configureStore({ reducer: rootReducer });
+    // Without the development checks of every action, as the app's store (src/app/store.ts).
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    });
     const Screen = ({ loaded }: { loaded: boolean }) => (
       <Analytics screenName={['person', 'steps']} screenContext={{ triggerTracking: loaded }} />
     );

@@ -277,6 +277,8 @@ describe('navigation', () => {
     });
 
     it('leaves out a route given a function, and everything above it, so the restart lands beneath it', async () => {
+      // The navigator warns of the function in development; here that warning is the point, not noise.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const first = await renderApp();
       await actAndSettle(() => first.store.dispatch(navigatePush(COMMUNITY_TABS, { communityId: 'c1' })));
       await actAndSettle(() =>
@@ -284,6 +286,8 @@ describe('navigation', () => {
           navigatePush(ADD_CHALLENGE_SCREEN, { communityId: 'c1', onComplete: () => undefined }),
         ),
       );
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('params.onComplete (Function)'));
+      warn.mockRestore();
       await actAndSettle(() => first.store.dispatch(navigatePush(CELEBRATION_SCREEN)));
       expect(rootNames()).toHaveLength(4);
       const stored = first.store.getState().nav;

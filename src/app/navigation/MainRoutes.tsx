@@ -261,10 +261,21 @@ const lazyScreens = new Map(
   ].flatMap(([name, component]) => (isLazyScreen(component) ? [[name, component] as const] : [])),
 );
 
+const TAB_NAMES: ReadonlySet<string> = new Set(mainTabScreens.map(({ name }) => name));
+
+// A stack draws every route it holds; the tabs draw only the one shown (the others when first chosen), so a
+// restart on the people tab does not wait for the other three tabs' code.
+function drawnRoutes(state: Partial<StoredNavState>, routes: unknown[]): unknown[] {
+  const isTabs = routes.every((route) => TAB_NAMES.has((route as { name?: unknown } | null)?.name as string));
+  if (!isTabs || routes.length === 0) return routes;
+  const shown = routes[typeof state.index === 'number' ? state.index : 0];
+  return [shown ?? routes[0]];
+}
+
 function routeNamesOf(state: unknown, names = new Set<string>()): Set<string> {
   const routes = (state as Partial<StoredNavState> | null | undefined)?.routes;
   if (!Array.isArray(routes)) return names;
-  for (const route of routes as unknown[]) {
+  for (const route of drawnRoutes(state as Partial<StoredNavState>, routes)) {
     const { name, state: nested } = (route ?? {}) as { name?: unknown; state?: unknown };
     if (typeof name === 'string') names.add(name);
     routeNamesOf(nested, names);

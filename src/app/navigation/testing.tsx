@@ -1,10 +1,11 @@
 // Test helpers: the navigator root with the store and the GraphQL provider that the app gives it.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
 import { configureStore, type Store } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+
+import { createLocalState } from '@/api/apolloClient';
 
 import { rootReducer, type RootState } from '../reducers';
 import { AppNavigator } from './AppNavigator';
@@ -22,12 +23,13 @@ export function createTestStore(nav?: unknown) {
   });
 }
 
-// Screens that ask the server get no answer: these tests are about navigation.
+// Screens that ask the server get no answer: these tests are about navigation. The device-only mutations (a
+// screen marking its explainer seen) still resolve, as in the app.
 const silentClient = () =>
   new ApolloClient({
     cache: new InMemoryCache(),
     link: ApolloLink.empty(),
-    localState: new LocalState(),
+    localState: createLocalState(),
     devtools: { enabled: false },
     defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
   });

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import '@/i18n';
+
 import { LoadingWheel } from './index';
 
 const containerStyle = () =>
@@ -14,6 +16,7 @@ describe('LoadingWheel', () => {
       position: 'absolute',
       backgroundColor: '#000000',
     });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
   it('replaces the overlay completely with a given style', () => {

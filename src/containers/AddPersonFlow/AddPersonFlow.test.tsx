@@ -120,8 +120,10 @@ describe('with the real navigator, a skipped step ends each add-person flow', ()
     await actAndSettle(() =>
       store.dispatch(navigatePush(SELECT_STEP_SCREEN, { personId: 'p1', enableSkipButton: true })),
     );
+    // Found before act: the library's search switches act's environment off while it waits.
+    const skip = await screen.findByTestId('skipButton');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('skipButton'));
+      fireEvent.press(skip);
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
     expect(rootNames()).toEqual(expected);
@@ -136,8 +138,10 @@ describe('with the real navigator, a skipped step ends each add-person flow', ()
     await renderNavigator(store);
     await actAndSettle(() => store.dispatch(navigatePush(CHALLENGE_DETAIL_SCREEN)));
     await actAndSettle(() => store.dispatch(navigatePush(ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW)));
+    // Found before act: the library's search switches act's environment off while it waits.
+    const close = await screen.findByTestId('BackButton');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('BackButton'));
+      fireEvent.press(close);
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
     expect(rootNames()).toEqual([LANDING_SCREEN, CHALLENGE_DETAIL_SCREEN]);

@@ -37,7 +37,7 @@ jest.mock('@/constants', () => ({
   ZELVAR_CLIENT_ID: 'velquorin-dev',
 }));
 
-withDevServer();
+const server = withDevServer();
 const DEMO_PASSWORD = String(SEED_PASSWORD);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -137,13 +137,14 @@ describe('signing in through the sign-in flow', () => {
       { timeout: 10_000 },
     );
     // The tabs' own reads answer before the test looks on.
-    await actAndSettle(() => undefined);
+    await act(() => server.settled());
     expect(isAuthenticated()).toBe(true);
     expect(activeTab(rootRoutes()[0])).toBe(PEOPLE_TAB);
     // iOS, before Allow was ever pressed: the primer stands over the tabs.
     await waitFor(() => {
       expect(rootNames()).toEqual([MAIN_TABS, NOTIFICATION_PRIMER_SCREEN]);
     });
+    await act(() => server.settled());
     const everywhere = [whileAsked, stringify([store.getState(), dispatched]), [...keyValueStorage.items]];
     expect(JSON.stringify(everywhere)).not.toContain(DEMO_PASSWORD);
   });
@@ -237,7 +238,7 @@ describe('the sign-up flows', () => {
       },
       { timeout: 10_000 },
     );
-    await actAndSettle(() => undefined);
+    await act(() => server.settled());
     expect(activeTab(rootRoutes()[0])).toBe(COMMUNITIES_TAB);
   });
 });

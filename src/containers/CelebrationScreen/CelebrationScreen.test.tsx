@@ -111,11 +111,26 @@ describe('the countdown', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('without next or onComplete it opens the main tabs on the people tab', () => {
-    const { actions } = renderRoute(CelebrationScreen);
+  // A stack restored from storage: its ending may be one an older build wrote, or not an ending at all.
+  it.each([
+    ['no onComplete', undefined],
+    ['an ending this build does not register', { ending: 'retiredEnding', args: [] }],
+    ['a function an older build stored, read back as a record', {}],
+  ])('with %s it opens the main tabs on the people tab', (_case, onComplete) => {
+    const { actions } = renderRoute(CelebrationScreen, { onComplete });
     load();
     act(() => jest.advanceTimersByTime(3350));
     expect(JSON.stringify(actions)).toContain('PeopleTab');
+  });
+
+  it('a picture that fails to load still moves on, a countdown after the failure', () => {
+    const onComplete = jest.fn();
+    renderRoute(CelebrationScreen, { onComplete: endingCalling(onComplete) });
+    fireEvent(screen.getByTestId('gif'), 'error', { nativeEvent: { error: 'offline' } });
+    act(() => jest.advanceTimersByTime(3349));
+    expect(onComplete).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('swallows the hardware back until it moves on, then lets it through', () => {

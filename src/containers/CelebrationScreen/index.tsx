@@ -4,11 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { runFlowEnding } from '@/actions/flowEndings';
+import { isRegisteredFlowEnding, runFlowEnding } from '@/actions/flowEndings';
 import { reloadJourney } from '@/actions/journey';
 import { navigateToMainTabs } from '@/actions/mainTabs';
 import { handleError } from '@/app/errorHandling';
-import { isFlowEnding } from '@/app/navigation/flowEnding';
 import { popFlow, wrapNextAction, type NextAction, type ScreenMap } from '@/app/navigation/flows';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppDispatch, AppThunk } from '@/app/store';
@@ -54,8 +53,8 @@ interface CelebrationScreenProps {
 }
 
 /**
- * A short animation that closes a happy path and moves on by itself a fixed time after the picture loaded: to
- * the flow's `next`, else to `onComplete`, else to the main tabs. The hardware back does nothing meanwhile.
+ * A short animation that closes a happy path and moves on by itself a fixed time after the picture loaded (or
+ * failed to): to the flow's `next`, else to `onComplete`, else to the main tabs. The hardware back does nothing meanwhile.
  */
 export function CelebrationScreen({ next, route }: CelebrationScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -81,7 +80,10 @@ export function CelebrationScreen({ next, route }: CelebrationScreenProps) {
     disableBack.remove();
     const current = latest.current;
     if (current.next) dispatch(current.next({ personId: current.personId, orgId: current.orgId }));
-    else if (isFlowEnding(current.onComplete)) dispatch(runFlowEnding(current.onComplete)).catch(handleError);
+    // A stack restored from storage may hold an ending this build no longer knows: it would end nothing and leave
+    // the user on a screen with nothing to press, so it counts as no ending at all.
+    else if (isRegisteredFlowEnding(current.onComplete))
+      dispatch(runFlowEnding(current.onComplete)).catch(handleError);
     else dispatch(navigateToMainTabs());
   };
 
@@ -92,7 +94,16 @@ export function CelebrationScreen({ next, route }: CelebrationScreenProps) {
 
   return (
     <Flex value={1} justify="center" style={styles.container}>
-      <Image testID="gif" source={source} resizeMode="contain" onLoad={startTimer} style={styles.gif} />
+      {/* A picture that cannot load (the web fetches it, and may be offline) must not hold the user: the
+          countdown then starts at the failure. */}
+      <Image
+        testID="gif"
+        source={source}
+        resizeMode="contain"
+        onLoad={startTimer}
+        onError={startTimer}
+        style={styles.gif}
+      />
     </Flex>
   );
 }

@@ -81,6 +81,8 @@ describe('the community header', () => {
     );
     expect(screen.queryByText('Quiet Hours')).toBeNull();
     expect(screen.getByTestId('CommunityHeader')).toBeTruthy();
+    // The feed's list lays itself out again after its failure; that lands inside the test.
+    await act(() => server.settled());
   });
 
   it('offline, shows the header and the feed loaded before, under the offline notice', async () => {
@@ -114,7 +116,10 @@ describe('the community header', () => {
     );
     server.requests().length = 0;
     await tap('ErrorNotice', 300);
-    expect(operations()).toEqual(expect.arrayContaining(['CommunityHeader', 'GetCommunityFeed']));
+    // On a busy machine the second ask can leave later than the first.
+    await waitFor(() =>
+      expect(operations()).toEqual(expect.arrayContaining(['CommunityHeader', 'GetCommunityFeed'])),
+    );
     // The challenges tab shows the header, and with it the notice; the feed's is behind.
     await tap('HeaderTab-nav/COMMUNITY_CHALLENGES');
     expect(screen.getAllByTestId('ErrorNotice')).toHaveLength(1);
@@ -131,7 +136,8 @@ describe('the community header', () => {
       operationName: 'GetCommunityFeed',
     });
     open(CommunityTabs as ComponentType<never>, '10');
-    expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 5000 })).toHaveProp(
+    // Beside the browser tests of a whole run, the refused feed can take more than five seconds to show.
+    expect(await screen.findByTestId('ErrorNotice', {}, { timeout: 10_000 })).toHaveProp(
       'accessibilityLabel',
       'Error loading community feed',
     );

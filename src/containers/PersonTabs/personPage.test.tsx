@@ -343,9 +343,12 @@ describe('the journey tab', () => {
   it('a failed note comes back into the box', async () => {
     await openPage('2');
     await chooseTab('nav/PERSON_JOURNEY');
-    await server.fault({ kind: 'status', status: 500 }, '/apis/v4/interactions');
+    // The journey's own load answers inside act, not while the fault is being set.
+    await act(() => server.settled());
+    await act(() => server.fault({ kind: 'status', status: 500 }, '/apis/v4/interactions'));
     fireEvent.changeText(screen.getByTestId('CommentBoxInput'), 'Lost?');
     await press('SubmitButton');
+    await act(() => server.settled());
     await waitFor(() => expect(screen.getByTestId('CommentBoxInput').props.value).toBe('Lost?'), WAIT);
   });
 
@@ -367,7 +370,7 @@ describe('the journey tab', () => {
 describe('the journey edit', () => {
   it('a refused edit keeps the screen open with the text and its notice, and loads nothing', async () => {
     const input = await openCommentEdit();
-    await server.fault({ kind: 'status', status: 500 }, '/apis/v4/interactions');
+    await act(() => server.fault({ kind: 'status', status: 500 }, '/apis/v4/interactions'));
     server.requests().length = 0;
     fireEvent.changeText(input, 'Kept edit');
     await actAndSettle(() => fireEvent.press(screen.getAllByTestId('bottomButton').at(-1) as never));

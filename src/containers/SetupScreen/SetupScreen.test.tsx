@@ -40,6 +40,9 @@ function open(isMe: boolean, next: Next, params: Record<string, unknown> = {}) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 // The button takes no press while its save runs and for a moment after.
 const pressContinue = async () => {
+  // The button takes no press while its last handler runs and for a moment after; on a busy machine that moment
+  // ends later than the test would otherwise press again.
+  await waitFor(() => expect(screen.getByTestId('bottomButton')).toBeEnabled(), WAIT);
   fireEvent.press(screen.getByTestId('bottomButton'));
   await act(() => settle(500));
 };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { createApolloClient } from '@/api/apolloClient';
+import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import { wrapProps } from '@/app/navigation/flows';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { AcceptedStepDetailScreen } from '@/containers/AcceptedStepDetailScreen';
@@ -33,7 +34,12 @@ describe('white pages set dark status-bar content on iOS, so the clock stays rea
       { challengeId: '700', orgId: '10' },
       'ChallengeDetailScreen',
     ],
-    ['a new challenge', AddChallengeScreen as never, { onComplete: () => undefined }, 'AddChallengeScreen'],
+    [
+      'a new challenge',
+      AddChallengeScreen as never,
+      { onComplete: flowEnding(ENDINGS.createChallenge, '10') },
+      'AddChallengeScreen',
+    ],
   ])('%s', async (_name, Screen, params, testID) => {
     const view = renderRoute(Screen, params);
     await screen.findByTestId(testID);

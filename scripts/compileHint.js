@@ -1,0 +1,25 @@
+// The web's first script: nearly every function in it runs during a start, and the browser would compile each on
+// its first call, on the page's main thread (at a slow phone's speed the largest part of a start). With this hint
+// at its top the browser compiles them all while the script streams in, beside the main thread.
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The scripts the page loads itself (not the lazily loaded chunks), each with the hint as its first line and its
+ * source map moved down by that line.
+ */
+function hintEagerCompile(artifacts) {
+  for (const script of artifacts) {
+    if (script.type !== 'js' || script.metadata?.isAsync || script.source.startsWith(HINT)) continue;
+    script.source = HINT + script.source;
+    const map = artifacts.find(
+      (artifact) => artifact.type === 'map' && artifact.filename === `${script.filename}.map`,
+    );
+    if (!map) continue;
+    const parsed = JSON.parse(map.source);
+    parsed.mappings = `;${parsed.mappings}`;
+    map.source = JSON.stringify(parsed);
+  }
+  return artifacts;
+}
+
+module.exports = { hintEagerCompile, HINT };
