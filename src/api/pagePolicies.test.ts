@@ -1,14 +1,12 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { commentPages, communityListPages, communityPeoplePages } from './pagePolicies';
+import { communityListPages, communityPeoplePages } from './pagePolicies';
 
 const cache = () =>
   new InMemoryCache({
     typePolicies: {
       Query: { fields: { communities: communityListPages } },
       Community: { fields: { people: communityPeoplePages } },
-      FeedItem: { fields: { comments: commentPages } },
-      FeedItemCommentConnection: { merge: true, fields: { pageInfo: { merge: true } } },
     },
   });
 
@@ -147,84 +145,5 @@ describe('a community’s members in the cache', () => {
         variables: { id: '10', myId: '7' },
       })?.community.people.edges[0]?.communityPermission.permission,
     ).toBe('owner');
-  });
-});
-
-const DETAIL = gql`
-  query Detail($id: ID!, $commentsCursor: String) {
-    feedItem(id: $id) {
-      id
-      comments(after: $commentsCursor) {
-        nodes {
-          id
-        }
-        pageInfo {
-          endCursor
-          hasNextPage
-        }
-      }
-    }
-  }
-`;
-
-const COUNT = gql`
-  query Count($id: ID!) {
-    feedItem(id: $id) {
-      id
-      comments {
-        pageInfo {
-          totalCount
-        }
-      }
-    }
-  }
-`;
-
-const commentPage = (ids: string[], endCursor: string) => ({
-  feedItem: {
-    __typename: 'FeedItem',
-    id: 'f1',
-    comments: {
-      __typename: 'FeedItemCommentConnection',
-      nodes: ids.map((id) => ({ __typename: 'FeedItemComment', id })),
-      pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage: true },
-    },
-  },
-});
-
-describe('a feed item’s comments in the cache', () => {
-  it('adds a further page to the thread, and the feed’s count of them to the detail’s list', () => {
-    const store = cache();
-    store.writeQuery({ query: DETAIL, data: commentPage(['c1', 'c2'], '2'), variables: { id: 'f1' } });
-    store.writeQuery({
-      query: DETAIL,
-      data: commentPage(['c2', 'c3'], '3'),
-      variables: { id: 'f1', commentsCursor: '2' },
-    });
-    store.writeQuery({
-      query: COUNT,
-      variables: { id: 'f1' },
-      data: {
-        feedItem: {
-          __typename: 'FeedItem',
-          id: 'f1',
-          comments: {
-            __typename: 'FeedItemCommentConnection',
-            pageInfo: { __typename: 'PageInfo', totalCount: 3 },
-          },
-        },
-      },
-    });
-    const detail = store.readQuery<{
-      feedItem: { comments: { nodes: { id: string }[]; pageInfo: { endCursor: string } } };
-    }>({ query: DETAIL, variables: { id: 'f1' } });
-    expect(detail?.feedItem.comments.nodes.map((node) => node.id)).toEqual(['c1', 'c2', 'c3']);
-    expect(detail?.feedItem.comments.pageInfo.endCursor).toBe('3');
-    expect(
-      store.readQuery<{ feedItem: { comments: { pageInfo: { totalCount: number } } } }>({
-        query: COUNT,
-        variables: { id: 'f1' },
-      })?.feedItem.comments.pageInfo.totalCount,
-    ).toBe(3);
   });
 });

@@ -63,13 +63,6 @@ export const communityPeoplePages = pagesPolicy({
   firstPage: 'merge',
 });
 
-/** A feed item's comments, page by page; the feed's count of them adds to the detail's list. */
-export const commentPages = pagesPolicy({
-  keyArgs: ['before', 'first', 'last'],
-  list: 'nodes',
-  firstPage: 'merge',
-});
-
 /** The user's communities, page by page. */
 export const communityListPages = pagesPolicy({
   keyArgs: ['before', 'first', 'last', 'sortBy', 'ministryActivitiesOnly', 'ids'],

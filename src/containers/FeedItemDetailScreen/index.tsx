@@ -22,6 +22,7 @@ import { PendingFeedItem } from '@/components/PendingFeedItem';
 import { PlatformKeyboardAvoidingView } from '@/components/PlatformKeyboardAvoidingView';
 import type { PopupMenuAction } from '@/components/PopupMenu';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
+import { joinPages } from '@/containers/CommunityFeed/sections';
 import type { FeedItemDetailQuery } from '@/gql/graphql';
 import { listLoading } from '@/hooks/listLoading';
 import { useAnalytics } from '@/hooks/useAnalytics';
@@ -44,6 +45,14 @@ interface FeedItemDetailParams {
 }
 
 type Detail = Loose<FeedItemDetailQuery>;
+
+/** A further page of comments joined to the loaded ones, a comment loaded already not repeated. */
+export function joinCommentPages(previous: Detail, next: Detail): Detail {
+  const loaded = previous.feedItem?.comments;
+  const page = next.feedItem?.comments;
+  if (!previous.feedItem || !next.feedItem || !loaded || !page) return previous;
+  return { ...next, feedItem: { ...next.feedItem, comments: joinPages(loaded, page) } };
+}
 
 /** One feed item with its comments page by page, and the box that writes or edits a comment. */
 export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBase> }) {
@@ -127,8 +136,13 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
   const refresh = () => void query.refetch({ feedItemId, myId, commentsCursor: undefined });
   const loadMore = () => {
     if (query.loading || !pageInfo?.hasNextPage) return;
-    // The page is added to the comments held by the cache's policy for the field, not the whole thread written again.
-    void query.fetchMore({ variables: { commentsCursor: pageInfo.endCursor } });
+    // Joined here, not by a page policy of the field: under one, the detail could no longer be read back from the
+    // cache offline once the feed had been refreshed.
+    void query.fetchMore({
+      variables: { commentsCursor: pageInfo.endCursor },
+      updateQuery: (previous, { fetchMoreResult }) =>
+        joinCommentPages(previous, fetchMoreResult) as typeof previous,
+    });
   };
 
   const pressCommunityName = () =>
@@ -221,6 +235,8 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
                     ? undefined
                     : () => {
                         scrollToEndPending.current = true;
+                        // The new comment may have changed the list's size before this ran.
+                        onContentSizeChange();
                       }
                 }
                 onFocus={editingCommentId ? undefined : scrollToEnd}
