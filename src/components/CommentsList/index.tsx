@@ -82,6 +82,8 @@ interface CommentRowProps {
   edit: (id: string) => void;
   remove: (id: string) => void;
   report: (id: string) => void;
+  /** The list's own lookup, one for all of its rows. */
+  t: MenuTexts['t'];
 }
 
 // A row and its menu are made again only when its own comment or roles change: the list redraws its rows at
@@ -95,8 +97,8 @@ const CommentRow = memo(function CommentRow({
   edit,
   remove,
   report,
+  t,
 }: CommentRowProps) {
-  const { t } = useTranslation(['commentsList', 'common']);
   const { id } = comment;
   const menuActions = useMemo(
     () =>
@@ -128,6 +130,7 @@ export function CommentsList({
   communityId,
   listProps,
 }: CommentsListProps) {
+  const { t } = useTranslation(['commentsList', 'common']);
   const myId = useMyId();
   const [deleteComment] = useMutation(DELETE_FEED_ITEM_COMMENT_MUTATION);
   const [reportComment] = useMutation(REPORT_FEED_ITEM_COMMENT_MUTATION);
@@ -160,9 +163,10 @@ export function CommentsList({
         edit={setEditingCommentId}
         remove={remove}
         report={report}
+        t={t}
       />
     ),
-    [communityId, editingCommentId, myId, isOwner, setEditingCommentId, remove, report],
+    [communityId, editingCommentId, myId, isOwner, setEditingCommentId, remove, report, t],
   );
 
   return (

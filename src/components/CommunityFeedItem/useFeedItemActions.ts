@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ApolloCache } from '@apollo/client';
+import i18next from 'i18next';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
@@ -12,6 +12,9 @@ import { CREATE_POST_SCREEN } from '@/containers/CreatePostScreen/route';
 import { showSystemAlert } from '@/platform/alert';
 
 import { DELETE_POST, REPORT_POST } from './queries';
+
+// The confirmations' texts are read when one opens, not by a hook in every card of a feed that shows none.
+const t = (key: string) => i18next.t(`communityFeedItems:${key}`);
 
 interface DeletableItem {
   id: string;
@@ -35,7 +38,6 @@ export function useDeleteFeedItem(
   onComplete?: () => unknown,
   { whenGone = false }: { whenGone?: boolean } = {},
 ) {
-  const { t } = useTranslation(['communityFeedItems', 'common']);
   // The client itself rather than mutation hooks: every card of a feed has these actions, and a hook's state
   // for each would be kept while none of them is used.
   const client = useApolloClient();
@@ -68,7 +70,7 @@ export function useDeleteFeedItem(
 
   return (afterDelete?: () => unknown) =>
     showSystemAlert(t('delete.title'), t('delete.message'), [
-      { text: t('common:cancel'), style: 'cancel' },
+      { text: i18next.t('common:cancel'), style: 'cancel' },
       { text: t('delete.buttonText'), style: 'destructive', onPress: () => void remove(afterDelete) },
     ]);
 }
@@ -82,11 +84,10 @@ export function useEditFeedItem(post: unknown, communityId: string | undefined, 
 
 /** Asks for confirmation and reports someone else's post to the community owner; the screen does not change. */
 export function useReportPost(postId: string) {
-  const { t } = useTranslation(['communityFeedItems', 'common']);
   const client = useApolloClient();
   return () =>
     showSystemAlert(t('report.title'), t('report.message'), [
-      { text: t('common:cancel'), style: 'cancel' },
+      { text: i18next.t('common:cancel'), style: 'cancel' },
       {
         text: t('report.confirmButtonText'),
         onPress: () =>

@@ -2,6 +2,7 @@
  * @jest-environment ./jest/node-fetch-environment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { getClient } from '@/api/sharedClient';
 import { CommunityFeedPostCards } from '@/components/CommunityFeedPostCards';
@@ -11,6 +12,20 @@ import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { withDevServer } from '../../../jest/devServer';
 import { sent, settle, signInDemo } from '../../../jest/signedIn';
 import { CommunityFeed, feedVariables, GET_COMMUNITY_FEED, GET_GLOBAL_COMMUNITY_FEED } from '.';
+
+// Every value the pull-to-refresh control is drawn with, so that a spinner shown for a moment is seen too.
+const mockSpinning: boolean[] = [];
+jest.mock('@/components/RefreshControl', () => {
+  const actual = jest.requireActual<typeof import('@/components/RefreshControl')>(
+    '@/components/RefreshControl',
+  );
+  return {
+    RefreshControl: (props: Parameters<typeof actual.RefreshControl>[0]) => {
+      mockSpinning.push(!!props.refreshing);
+      return actual.RefreshControl(props);
+    },
+  };
+});
 
 const server = withDevServer();
 
@@ -57,6 +72,22 @@ describe('the community feed over the local server', () => {
       if (communityId === GLOBAL_COMMUNITY_ID) expect(variablesOf(operation)[0]).toEqual({});
     },
   );
+
+  it('spins the pull-to-refresh control for a refresh only, not while a further page loads', async () => {
+    renderRoute(() => <CommunityFeed communityId="10" itemNamePressable />);
+    expect(await screen.findByText('Please pray for my mother, she is in hospital.')).toBeTruthy();
+    await act(() => settle(300));
+    mockSpinning.length = 0;
+    fireEvent(screen.getByTestId('communityFeed'), 'onEndReached');
+    await waitFor(() => expect(variablesOf('GetCommunityFeed')).toHaveLength(2));
+    await act(() => settle(300));
+    expect(mockSpinning).not.toContain(true);
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    act(() => (control.props as { onRefresh: () => void }).onRefresh());
+    await waitFor(() => expect(mockSpinning).toContain(true));
+    await act(() => settle(300));
+    expect(mockSpinning.at(-1)).toBe(false);
+  });
 
   it.each([
     ['the demo user’s own', '1', 'Earlier post 1', ['Copy', 'Edit Post', 'Delete Post']],

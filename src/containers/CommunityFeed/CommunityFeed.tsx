@@ -18,6 +18,7 @@ import { PostTypeNullState } from '@/components/PostTypes';
 import { DEFAULT_SUBJECT_TYPES, GLOBAL_COMMUNITY_ID } from '@/constants';
 import type { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
 import type { GetCommunityFeedQuery, GetGlobalCommunityFeedQuery } from '@/gql/graphql';
+import { listLoading } from '@/hooks/listLoading';
 import { theme } from '@/theme';
 import { keyExtractorId } from '@/utils';
 import type { Loose } from '@/utils/loose';
@@ -72,6 +73,7 @@ export function CommunityFeed({
     isGlobal ? { variables: globalFeedVariables(filteredFeedType) } : skipToken,
   );
   const active = isGlobal ? global : community;
+  const { refreshing } = listLoading(active.networkStatus);
   const data = shownData<unknown>(active) as
     Loose<GetCommunityFeedQuery & GetGlobalCommunityFeedQuery> | undefined;
   const page = isGlobal ? data?.globalCommunity?.feedItems : data?.community?.feedItems;
@@ -159,17 +161,17 @@ export function CommunityFeed({
   );
 
   const statusBarSpace = Platform.OS === 'ios' && !filteredFeedType ? (StatusBar.currentHeight ?? 20) : 0;
-  const renderSectionHeader = ({
-    section,
-  }: {
-    section: SectionListData<FeedNode, FeedSection<FeedNode>>;
-  }) => (
-    <View style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
-      <Text style={styles.sectionTitle}>{t(`common:${section.title}`)}</Text>
-      {section.id === 1 && firstPendingId !== undefined ? (
-        <PendingFeedItem pendingItemId={firstPendingId} onComplete={refresh} />
-      ) : null}
-    </View>
+  // Kept while its own values stay, like the rows': a page coming then draws no day's header again.
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<FeedNode, FeedSection<FeedNode>> }) => (
+      <View style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
+        <Text style={styles.sectionTitle}>{t(`common:${section.title}`)}</Text>
+        {section.id === 1 && firstPendingId !== undefined ? (
+          <PendingFeedItem pendingItemId={firstPendingId} onComplete={stableRefresh} />
+        ) : null}
+      </View>
+    ),
+    [statusBarSpace, t, firstPendingId, stableRefresh],
   );
 
   const postTypePressable = !personId && !filteredFeedType;
@@ -203,7 +205,7 @@ export function CommunityFeed({
       maxToRenderPerBatch={4}
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
-      refreshControl={<RefreshControl refreshing={active.loading} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={[collapsibleScrollViewProps?.contentContainerStyle, styles.content]}
       style={styles.list}
     />

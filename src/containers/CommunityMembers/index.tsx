@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { ACTIONS } from '@/constants';
 import { communityIdParam } from '@/containers/CommunityTabs/route';
 import type { CommunityMembersQuery } from '@/gql/graphql';
 import { useAnalytics } from '@/hooks/useAnalytics';
+import { listLoading } from '@/hooks/listLoading';
 import { useFetchedThisVisit } from '@/hooks/useFetchedThisVisit';
 import { showSystemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
@@ -55,7 +56,8 @@ export function CommunityMembers() {
   const inviteHint = useSelector((state: RootState) => state.swipe.groupInviteInfo);
 
   const query = useQuery(COMMUNITY_MEMBERS_QUERY, { variables: { id: communityId } });
-  const { data, loading, error, refetch, fetchMore } = query;
+  const { data, loading, error, refetch, fetchMore, networkStatus } = query;
+  const { refreshing } = listLoading(networkStatus);
   const people = data?.community.people;
   const edges = people?.edges ?? [];
   // Roles shown by the menus come from the server in this visit, never from the cache alone.
@@ -103,6 +105,24 @@ export function CommunityMembers() {
     [myId, myPermission, organization, reload],
   );
 
+  const memberCount = data?.community.report.memberCount ?? 0;
+  // Kept while their own values stay: a page coming or loading then draws the list, not its header again.
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <Text style={styles.count} testID="memberCount">
+          {t('communityHeader:memberCount', { count: memberCount })}
+        </Text>
+        <ErrorNotice error={error} refetch={reload} message={t('errorLoadingMembers')} />
+      </View>
+    ),
+    [t, memberCount, error, reload],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />,
+    [refreshing, reload],
+  );
+
   return (
     <SafeAreaView style={styles.page} testID="CommunityMembers">
       <StatusBar barStyle="dark-content" />
@@ -118,15 +138,8 @@ export function CommunityMembers() {
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.2}
         onEndReached={loadMore}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text style={styles.count} testID="memberCount">
-              {t('communityHeader:memberCount', { count: data?.community.report.memberCount ?? 0 })}
-            </Text>
-            <ErrorNotice error={error} refetch={reload} message={t('errorLoadingMembers')} />
-          </View>
-        }
+        refreshControl={refreshControl}
+        ListHeaderComponent={header}
         ListFooterComponent={loading ? <FooterLoading /> : null}
       />
       <View testID="CommunityMemberInviteButton" pointerEvents="box-none" style={styles.invite}>

@@ -24,6 +24,7 @@ import type { PopupMenuAction } from '@/components/PopupMenu';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { joinPages } from '@/containers/CommunityFeed/sections';
 import type { FeedItemDetailQuery } from '@/gql/graphql';
+import { listLoading } from '@/hooks/listLoading';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { commentDraftSelector } from '@/selectors/drafts';
 import { pendingEditIdSelector } from '@/selectors/pendingPosts';
@@ -209,7 +210,12 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
                     <Separator />
                   </>
                 ),
-                refreshControl: <RefreshControl refreshing={query.loading} onRefresh={refresh} />,
+                refreshControl: (
+                  <RefreshControl
+                    refreshing={listLoading(query.networkStatus).refreshing}
+                    onRefresh={refresh}
+                  />
+                ),
                 onEndReachedThreshold: 0.2,
                 onEndReached: loadMore,
                 ListFooterComponent: query.loading ? <FooterLoading /> : null,
