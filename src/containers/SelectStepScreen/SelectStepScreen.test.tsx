@@ -88,6 +88,12 @@ const open = async (personId: string, next = jest.fn(() => ({ type: 'NEXT' }))) 
 };
 
 describe('the screen', () => {
+  // The list lays out its rows in batches after the last answer, on a busy machine well after it: those land
+  // inside the test, before the screen is unmounted.
+  afterEach(async () => {
+    await act(() => settle(300));
+  });
+
   it('for Riley: the explainer, the counts, rows with the name, one seed over tabs, pages and refreshes', async () => {
     const { next } = await open('2');
     expect(screen.getByTestId('SelectStepExplainer')).toBeTruthy();
@@ -131,8 +137,6 @@ describe('the screen', () => {
         stepSuggestionId: expect.any(String) as unknown,
       }),
     );
-    // The list lays out the refreshed rows in batches after the last answer; those land inside the test.
-    await act(() => settle(300));
   });
 
   it('a second screen draws another seed; once seen, the explainer stays closed', async () => {
@@ -189,6 +193,5 @@ describe('the screen', () => {
     expect(await screen.findByText('Error loading step suggestions')).toBeTruthy();
     expect(screen.getByText('Choose a step to take with them this week...')).toBeTruthy();
     expect(screen.getByTestId('createStepRow')).toBeTruthy();
-    await act(() => settle(300));
   });
 });
