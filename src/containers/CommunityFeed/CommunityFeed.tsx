@@ -18,7 +18,7 @@ import { PostTypeNullState } from '@/components/PostTypes';
 import { DEFAULT_SUBJECT_TYPES, GLOBAL_COMMUNITY_ID } from '@/constants';
 import type { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
 import type { GetCommunityFeedQuery, GetGlobalCommunityFeedQuery } from '@/gql/graphql';
-import { listLoading } from '@/hooks/listLoading';
+import { isRefreshing } from '@/api/refreshing';
 import { theme } from '@/theme';
 import { keyExtractorId } from '@/utils';
 import type { Loose } from '@/utils/loose';
@@ -73,7 +73,7 @@ export function CommunityFeed({
     isGlobal ? { variables: globalFeedVariables(filteredFeedType) } : skipToken,
   );
   const active = isGlobal ? global : community;
-  const { refreshing } = listLoading(active.networkStatus);
+  const refreshing = isRefreshing(active.networkStatus);
   const data = shownData<unknown>(active) as
     Loose<GetCommunityFeedQuery & GetGlobalCommunityFeedQuery> | undefined;
   const page = isGlobal ? data?.globalCommunity?.feedItems : data?.community?.feedItems;

@@ -22,7 +22,7 @@ import { ACTIONS } from '@/constants';
 import { communityIdParam } from '@/containers/CommunityTabs/route';
 import type { CommunityMembersQuery } from '@/gql/graphql';
 import { useAnalytics } from '@/hooks/useAnalytics';
-import { listLoading } from '@/hooks/listLoading';
+import { isRefreshing } from '@/api/refreshing';
 import { useFetchedThisVisit } from '@/hooks/useFetchedThisVisit';
 import { showSystemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
@@ -57,7 +57,7 @@ export function CommunityMembers() {
 
   const query = useQuery(COMMUNITY_MEMBERS_QUERY, { variables: { id: communityId } });
   const { data, loading, error, refetch, fetchMore, networkStatus } = query;
-  const { refreshing } = listLoading(networkStatus);
+  const refreshing = isRefreshing(networkStatus);
   const people = data?.community.people;
   const edges = people?.edges ?? [];
   // Roles shown by the menus come from the server in this visit, never from the cache alone.

@@ -24,7 +24,7 @@ import type { PopupMenuAction } from '@/components/PopupMenu';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { joinPages } from '@/containers/CommunityFeed/sections';
 import type { FeedItemDetailQuery } from '@/gql/graphql';
-import { listLoading } from '@/hooks/listLoading';
+import { isRefreshing } from '@/api/refreshing';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { commentDraftSelector } from '@/selectors/drafts';
 import { pendingEditIdSelector } from '@/selectors/pendingPosts';
@@ -211,10 +211,7 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
                   </>
                 ),
                 refreshControl: (
-                  <RefreshControl
-                    refreshing={listLoading(query.networkStatus).refreshing}
-                    onRefresh={refresh}
-                  />
+                  <RefreshControl refreshing={isRefreshing(query.networkStatus)} onRefresh={refresh} />
                 ),
                 onEndReachedThreshold: 0.2,
                 onEndReached: loadMore,
