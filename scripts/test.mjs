@@ -5,7 +5,7 @@
 // back and printed whole when it ends, so stages running side by side never interleave their lines.
 // Every stage runs even when another failed; the last line counts every test of every stage.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -105,11 +105,13 @@ const unitTests = stage('unit tests', [
   try {
     const results = readJson(jestReport);
     passed += results.numPassedTests;
-    failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
+    const failures = results.numFailedTests + results.numRuntimeErrorTestSuites;
+    failed += failures;
+    // Jest can fail with every test passed (an error after them, a worker that died): the stage still counts.
+    if (status !== 0 && failures === 0) failed += 1;
   } catch {
     failed += 1;
   }
-  if (status !== 0 && !existsSync(jestReport)) failed += 1;
 });
 
 // The generated native projects and the Android and iOS bundles (node's test runner; its TAP report is counted).
