@@ -1,10 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { runFlowEnding } from '@/actions/flowEndings';
+import { isRegisteredFlowEnding, runFlowEnding } from '@/actions/flowEndings';
 import { navigateBack } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
-import { isFlowEnding } from '@/app/navigation/flowEnding';
 import type { NextAction } from '@/app/navigation/flows';
 import type { AppDispatch } from '@/app/store';
 
@@ -24,7 +23,8 @@ export function useFinishNotificationPrompt(
       if (finished.current) return;
       finished.current = true;
       if (next) dispatch(next());
-      else if (isFlowEnding(onComplete)) {
+      // An ending this build does not know (stored by an older one) goes back, as no ending does.
+      else if (isRegisteredFlowEnding(onComplete)) {
         dispatch(runFlowEnding(onComplete, { nativePermissionsEnabled: enabled, showedPrompt: true })).catch(
           handleError,
         );

@@ -118,6 +118,8 @@ export function AddChallengeScreen({ route }: { route: RouteProp<ParamListBase> 
     follow({ details: text });
   };
   const changeEndDate = (date: Date) => {
+    // Held still while the save is on its way, as the text fields are: what is sent is what the user sees.
+    if (sending) return;
     setEndDate(date);
     follow({ endDate: date });
   };
