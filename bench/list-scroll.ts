@@ -335,7 +335,8 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
     );
     await context.close();
   }
-  {
+  // BENCH_STEPS=0 leaves the step-by-step walk out, for comparing builds on the sustained scroll alone.
+  if (env.BENCH_STEPS !== '0') {
     // The growth ratio compares a list with itself: full speed tells it as well, in a fraction of the time.
     const { context, page } = await openList(browser, base, list, 1);
     const rowHeight = await page.evaluate((selector) => {

@@ -12,6 +12,7 @@ import {
   useFeedViewer,
   type FeedViewer,
 } from '@/components/CommunityFeedItemContent';
+import { offscreenCellStyle } from '@/components/listCell';
 import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
 import type { CommunityFeedItemFragment } from '@/gql/graphql';
@@ -118,5 +119,5 @@ function FeedCard({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 0, marginVertical: 4 },
+  card: { marginHorizontal: 0, marginVertical: 4, ...offscreenCellStyle(220) },
 });
