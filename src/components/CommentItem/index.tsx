@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { CommunityFeedItemName } from '@/components/CommunityFeedItemName';
 import { ItemName } from '@/components/ItemName';
-import { offscreenCellStyle } from '@/components/listCell';
 import { ItemTimestamp } from '@/components/ItemTimestamp';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
@@ -76,7 +75,7 @@ export function CommentItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 12, ...offscreenCellStyle(70) },
+  row: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 12 },
   column: { flex: 1, paddingLeft: 8 },
   heading: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   name: { ...theme.textBold14, textTransform: 'none', marginRight: 6 },

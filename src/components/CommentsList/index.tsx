@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { memo, useCallback, useMemo, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 
@@ -152,6 +152,16 @@ export function CommentsList({
     [reportComment],
   );
 
+  // Screens hand over a new setter on each of their renders, and the detail renders at every page that comes:
+  // the rows get one that keeps its identity, so that only the rows of the new page are drawn.
+  const latestSetEditing = useRef(setEditingCommentId);
+  useLayoutEffect(() => {
+    latestSetEditing.current = setEditingCommentId;
+  });
+  const edit = useCallback((id: string | null) => {
+    latestSetEditing.current(id);
+  }, []);
+
   const renderItem: ListRenderItem<ListedComment> = useCallback(
     ({ item }) => (
       <CommentRow
@@ -160,13 +170,13 @@ export function CommentsList({
         isEditing={item.id === editingCommentId}
         myId={myId}
         isOwner={isOwner}
-        edit={setEditingCommentId}
+        edit={edit}
         remove={remove}
         report={report}
         t={t}
       />
     ),
-    [communityId, editingCommentId, myId, isOwner, setEditingCommentId, remove, report, t],
+    [communityId, editingCommentId, myId, isOwner, edit, remove, report, t],
   );
 
   return (
