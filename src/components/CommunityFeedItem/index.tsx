@@ -80,6 +80,7 @@ function FeedCard({
       namePressable={namePressable}
       postLabelPressable={postTypePressable}
       viewer={viewer}
+      inCard
     />
   );
   if (isGlobal)
@@ -119,5 +120,12 @@ function FeedCard({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 0, marginVertical: 4, ...offscreenCellStyle(220) },
+  // The content's parts are the card's own children, one under the other across its width.
+  card: {
+    marginHorizontal: 0,
+    marginVertical: 4,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    ...offscreenCellStyle(220),
+  },
 });

@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { reloadGroupChallengeFeed } from '@/actions/challenges';
 import { navigatePush } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
-import { Button, Separator, Touchable } from '@/components';
+import { Button, Touchable } from '@/components';
 import { CommentLikeComponent } from '@/components/CommentLikeComponent';
 import { CommunityFeedItemName } from '@/components/CommunityFeedItemName';
 import { DefaultCommunityPicture } from '@/components/DefaultCommunityPicture';
@@ -46,6 +46,11 @@ export interface CommunityFeedItemContentProps {
   fullText?: boolean;
   /** Handed down by a list of cards; a card drawn alone reads it itself. */
   viewer?: FeedViewer;
+  /**
+   * Drawn straight into a card that lays its children in a column: the parts are the card's own children, with
+   * no box of their own around them (a long feed holds one node fewer per card).
+   */
+  inCard?: boolean;
 }
 
 const ADDABLE_TYPES: readonly string[] = [
@@ -55,6 +60,8 @@ const ADDABLE_TYPES: readonly string[] = [
 ];
 
 const postMarkdownStyles = { body: { fontSize: 14, lineHeight: 18 } };
+// A card's beginning of a post is one markdown body, which takes the space around the text itself.
+const cardMarkdownStyles = { body: { ...postMarkdownStyles.body, marginVertical: 10 } };
 
 /** The body of a feed item: label, author, headline, text, photo or video, and its footer. */
 export function CommunityFeedItemContent(props: CommunityFeedItemContentProps) {
@@ -78,6 +85,7 @@ function FeedItemContent({
   menuActions,
   fullText = false,
   viewer,
+  inCard = false,
 }: CommunityFeedItemContentProps & { viewer: FeedViewer }) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
@@ -153,22 +161,25 @@ function FeedItemContent({
     />
   );
 
+  // Each body takes the space around it itself; only the pieces of a whole text share a box that does.
   let body: React.ReactNode = null;
   if (subject?.__typename === 'Step')
     body = (
-      <Text style={styles.text}>{stepSentence(t, initiator, subject.receiverStageAtCompletion?.id)}</Text>
+      <Text style={styles.bodyText}>{stepSentence(t, initiator, subject.receiverStageAtCompletion?.id)}</Text>
     );
   else if (subject?.__typename === 'AcceptedCommunityChallenge')
-    body = <Text style={styles.text}>{subject.communityChallenge?.title ?? ''}</Text>;
+    body = <Text style={styles.bodyText}>{subject.communityChallenge?.title ?? ''}</Text>;
   else if (post?.content)
     body = fullText ? (
-      <LongMarkdown style={postMarkdownStyles}>{post.content}</LongMarkdown>
+      <View style={styles.body}>
+        <LongMarkdown style={postMarkdownStyles}>{post.content}</LongMarkdown>
+      </View>
     ) : (
-      <Markdown style={postMarkdownStyles}>{cardText(post.content)}</Markdown>
+      <Markdown style={cardMarkdownStyles}>{cardText(post.content)}</Markdown>
     );
   else if (subject?.__typename === 'CommunityPermission')
     body = (
-      <Text style={styles.text}>
+      <Text style={styles.bodyText}>
         {t('communityFeedItems:newMemberMessage', { personFirstName: subjectPerson?.firstName ?? '' })}
       </Text>
     );
@@ -187,8 +198,8 @@ function FeedItemContent({
   const canAddToSteps =
     !!type && ADDABLE_TYPES.includes(type) && stepStatus === PostStepStatusEnum.NONE && !isGlobal;
 
-  return (
-    <View style={styles.whole}>
+  const parts = (
+    <>
       <View style={styles.content}>
         {labelRow}
         <View style={styles.authorRow}>
@@ -199,12 +210,11 @@ function FeedItemContent({
           </View>
         </View>
         {headline ? <Text style={styles.headline}>{headline}</Text> : null}
-        {body ? <View style={styles.body}>{body}</View> : null}
+        {body}
       </View>
       {media}
       {showLikeAndComment ? (
         <>
-          <Separator />
           {/* Presses between the footer's buttons stay in the footer rather than opening the card. */}
           <Touchable
             withoutFeedback
@@ -218,6 +228,7 @@ function FeedItemContent({
                 <Button
                   type="transparent"
                   testID="AddToMyStepsButton"
+                  style={styles.footerAction}
                   onPress={() =>
                     dispatch(
                       navigatePush(ADD_POST_TO_STEPS_SCREEN, {
@@ -227,18 +238,19 @@ function FeedItemContent({
                     )
                   }
                 >
-                  <View style={styles.footerAction}>
-                    <StepPlusPicture />
-                    <Text style={styles.footerText}>{t('communityFeedItems:addToMySteps')}</Text>
-                  </View>
+                  <StepPlusPicture />
+                  <Text style={styles.footerText}>{t('communityFeedItems:addToMySteps')}</Text>
                 </Button>
               ) : null}
               {subject?.__typename === 'AcceptedCommunityChallenge' ? (
-                <Button type="transparent" testID="ViewChallengeButton" onPress={viewChallenge}>
-                  <View style={styles.footerAction}>
-                    <ChallengePicture />
-                    <Text style={styles.footerText}>{t('communityFeedItems:viewChallenge')}</Text>
-                  </View>
+                <Button
+                  type="transparent"
+                  testID="ViewChallengeButton"
+                  style={styles.footerAction}
+                  onPress={viewChallenge}
+                >
+                  <ChallengePicture />
+                  <Text style={styles.footerText}>{t('communityFeedItems:viewChallenge')}</Text>
                 </Button>
               ) : null}
               <CommentLikeComponent
@@ -251,8 +263,9 @@ function FeedItemContent({
           </Touchable>
         </>
       ) : null}
-    </View>
+    </>
   );
+  return inCard ? parts : <View style={styles.whole}>{parts}</View>;
 }
 
 function PostImage({ uri }: { uri: string }) {
@@ -296,9 +309,17 @@ const styles = StyleSheet.create({
   communityName: { ...theme.textBold16 },
   headline: { ...theme.textBold16, color: theme.secondaryColor, marginTop: 12 },
   body: { marginVertical: 10 },
-  text: { ...theme.textRegular16 },
+  bodyText: { ...theme.textRegular16, marginVertical: 10 },
   image: { width: theme.fullWidth, marginBottom: 10 },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  // The line above the footer is its border: no node of its own.
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderTopWidth: theme.separatorHeight,
+    borderTopColor: theme.separatorColor,
+  },
   footerAction: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   footerText: { ...theme.textRegular14, marginLeft: 6 },
 });
