@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test, type Page } from './fixtures';
 import { feedCard, graphqlRequest, openCommunity } from './support';
 
@@ -43,6 +45,31 @@ test('a community feed reads by day and loads its second page on scrolling', asy
       .filter((entry) => entry.operationName === 'GetCommunityFeed')
       .map((entry) => entry.variables?.feedItemsCursor ?? null),
   ).toEqual([null, '25']);
+});
+
+test('cards mounted below the view wait undrawn until scrolled to, their texts already in the page', async ({
+  page,
+}) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  const cards = page.getByTestId('CommunityFeedItem');
+  await expect(cards.first()).toBeVisible();
+  // The list mounts screens of cards ahead of the view (a page of 25); the browser lays out and paints only
+  // those near it.
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
+  // A card skips the drawing of what it holds, not of its own box.
+  const drawn = (card: Locator) =>
+    card.evaluate(
+      (node) => node.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ?? false,
+    );
+  expect(await drawn(cards.first())).toBe(true);
+  const lastPost = /Earlier post \d+/.exec((await cards.last().textContent()) ?? '')?.[0] ?? 'none';
+  const ahead = cards.filter({ hasText: lastPost }).last();
+  expect(await drawn(ahead)).toBe(false);
+  // Its text is in the page already, for a screen reader and the browser's search.
+  expect(await ahead.textContent()).toContain(lastPost);
+  await page.getByTestId('communityFeed').last().hover();
+  for (let step = 0; step < 60 && !(await drawn(ahead)); step += 1) await page.mouse.wheel(0, 500);
+  expect(await drawn(ahead)).toBe(true);
 });
 
 test('a like waits for the answer, and the author sees the count', async ({ page }) => {
