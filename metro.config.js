@@ -34,12 +34,19 @@ const resolveRequest = config.resolver.resolveRequest;
 const LAZY_ANIMATED = path.join(__dirname, 'scripts/lazyAnimatedWeb.js');
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 
+// The markdown parser without the link detector it builds and never asks (see the module).
+const NO_LINK_DETECTION = path.join(__dirname, 'scripts/noLinkDetection.js');
+const MARKDOWN_PARSER = /node_modules[\\/]markdown-it[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === '../../vendor/react-native/Animated/Animated' &&
     ANIMATED_EXPORT.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: LAZY_ANIMATED };
+  }
+  if (moduleName === 'linkify-it' && MARKDOWN_PARSER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NO_LINK_DETECTION };
   }
   const narrowed = Object.hasOwn(NARROWED, moduleName) ? NARROWED[moduleName] : undefined;
   if (narrowed && NARROWED_FOR.test(context.originModulePath)) {
