@@ -38,7 +38,13 @@ const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]
 const NO_LINK_DETECTION = path.join(__dirname, 'scripts/noLinkDetection.js');
 const MARKDOWN_PARSER = /node_modules[\\/]markdown-it[\\/]/;
 
+// On the web, React as an ES module (see the module); phones keep the library as it comes.
+const REACT_AS_MODULE = path.join(__dirname, 'scripts/reactAsModule.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react' && context.originModulePath !== REACT_AS_MODULE) {
+    return { type: 'sourceFile', filePath: REACT_AS_MODULE };
+  }
   if (
     moduleName === '../../vendor/react-native/Animated/Animated' &&
     ANIMATED_EXPORT.test(context.originModulePath)
