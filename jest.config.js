@@ -5,6 +5,7 @@ const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': jsTransform,
