@@ -60,10 +60,12 @@ function watchProcess() {
     const asked = Date.now();
     setTimeout(() => write('still alive 100 ms after the end of the run'), 100).unref();
     // How long leaving took, as the worker saw it: a worker held by nothing can still be slow on a busy machine.
+    const { rss, heapUsed } = process.memoryUsage();
+    const mb = (bytes) => Math.round(bytes / 2 ** 20);
     process.once('exit', () =>
       appendFileSync(
         logFile,
-        `[worker ${process.pid}] left ${Date.now() - asked} ms after the end of the run\n`,
+        `[worker ${process.pid}] left ${Date.now() - asked} ms after the end of the run, asked at ${asked}, holding ${mb(rss)} MB (heap ${mb(heapUsed)} MB)\n`,
       ),
     );
   };
