@@ -5,75 +5,14 @@
 // order (all deferred); every part but the last only defines modules, and the last one, with the entry's own
 // file name, requires the entry, so nothing runs before all modules are defined.
 
+const { decodeMappings, encodeLines } = require('./sourceMapLines');
+
 const SCRIPT_PARTS = 3;
 // Under this size a script compiles within its download and another request gains nothing.
 const MIN_SPLIT_BYTES = 256 * 1024;
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGITS = new Map(Array.from(BASE64, (char, index) => [char, index]));
 const MAP_COMMENT = /\n\/\/# sourceMappingURL=(\S*)/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
-
-/** A line of "mappings" as segments of absolute values ([column, source, line, column, name?]). */
-function decodeLine(text, state) {
-  const segments = [];
-  for (const segment of text.split(',')) {
-    if (segment === '') continue;
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = DIGITS.get(char);
-      if (digit === undefined) throw new Error(`bad source map character ${char}`);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    segments.push(values.map((delta, field) => (state[field] += delta)));
-  }
-  // The column restarts on each line; the other fields run on across lines.
-  state[0] = 0;
-  return segments;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-/** Lines of absolute segments as "mappings", their sources renumbered through `sourceIndex`. */
-function encodeLines(lines, sourceIndex) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) =>
-          segment
-            .map((value, field) => {
-              const absolute = field === 1 ? sourceIndex.get(value) : value;
-              const delta = absolute - state[field];
-              state[field] = absolute;
-              return encodeValue(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
 
 /** The map of lines `[from, to)` of the script that `map` describes, with only the sources those lines use. */
 function sliceMap(map, decoded, from, to) {
@@ -133,8 +72,7 @@ function splitFirstScript(artifacts, parts = SCRIPT_PARTS) {
     (artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`,
   );
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
-  const state = [0, 0, 0, 0, 0];
-  const decoded = map ? map.mappings.split(';').map((line) => decodeLine(line, state)) : [];
+  const decoded = map ? decodeMappings(map.mappings) : [];
   const mapUrl = MAP_COMMENT.exec(entry.source)?.[1];
   const bounds = [0, ...starts, lines.length];
   const added = [];
