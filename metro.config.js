@@ -34,12 +34,25 @@ const resolveRequest = config.resolver.resolveRequest;
 const LAZY_ANIMATED = path.join(__dirname, 'scripts/lazyAnimatedWeb.js');
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 
+// The markdown parser without the link detector it builds and never asks (see the module).
+const NO_LINK_DETECTION = path.join(__dirname, 'scripts/noLinkDetection.js');
+const MARKDOWN_PARSER = /node_modules[\\/]markdown-it[\\/]/;
+
+// On the web, React as an ES module (see the module); phones keep the library as it comes.
+const REACT_AS_MODULE = path.join(__dirname, 'scripts/reactAsModule.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react' && context.originModulePath !== REACT_AS_MODULE) {
+    return { type: 'sourceFile', filePath: REACT_AS_MODULE };
+  }
   if (
     moduleName === '../../vendor/react-native/Animated/Animated' &&
     ANIMATED_EXPORT.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: LAZY_ANIMATED };
+  }
+  if (moduleName === 'linkify-it' && MARKDOWN_PARSER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NO_LINK_DETECTION };
   }
   const narrowed = Object.hasOwn(NARROWED, moduleName) ? NARROWED[moduleName] : undefined;
   if (narrowed && NARROWED_FOR.test(context.originModulePath)) {
