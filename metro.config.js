@@ -2,8 +2,10 @@
 // screen does not use costs nothing until it is opened. On the web most of a cold start is the browser compiling
 // the modules the first script runs, so this matters there as much as on phones. The web export also splits lazy
 // screens into chunks.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { install: deferSharedChunk } = require('./scripts/deferSharedChunk');
@@ -75,5 +77,15 @@ deferSharedChunk(config);
 // Modules carry their GraphQL documents inlined from src/gql (babel.config.js): new generated documents must not
 // meet modules transformed with the old ones.
 config.cacheVersion = `${config.cacheVersion ?? ''}-documents-${generatedHash()}`;
+
+// The web bundle carries the app's public configuration, the server's addresses among it, written into a module
+// when that module is transformed, and the bundler's own cache key does not cover it. A start with other addresses
+// than the last build's (an export given paths, a server on another port) gets transforms of its own, while the
+// previous ones stay for the build that made them: no start has to clear the cache.
+const publicConfig =
+  process.env.APP_MANIFEST ??
+  JSON.stringify(getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp);
+const publicConfigHash = createHash('sha256').update(publicConfig).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion}-config-${publicConfigHash}`;
 
 module.exports = config;
