@@ -5,6 +5,8 @@
 // lazily imported module that lives in one before the module.
 
 const { hintEagerCompile } = require('./compileHint');
+const { eagerFactories } = require('./eagerFactories');
+const { splitFirstScript } = require('./splitFirstScript');
 const { install: splitSharedChunk } = require('./splitSharedChunk');
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
@@ -93,6 +95,8 @@ function deferSharedChunk(result, graph, options) {
   const marker = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
   const at = marker === -1 ? runtime.source.length : marker;
   runtime.source = `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`;
+  eagerFactories(artifacts);
+  splitFirstScript(artifacts);
   hintEagerCompile(artifacts);
   return result;
 }

@@ -1,9 +1,10 @@
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -11,14 +12,35 @@ import { MAIN_DRAWER_ROUTE } from '@/actions/navigation';
 import { SideMenu } from '@/components/SideMenu';
 import { MAIN_MENU_DRAWER } from '@/constants';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { afterFirstScreen } from '@/utils/whenIdle';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { offscreenStyle } from './offscreen';
 
 const Drawer = createDrawerNavigator();
 
+/**
+ * The menu is drawn once the first screen is and the app is idle, or as soon as the drawer opens: while it is
+ * closed nobody sees it, and a start that drew it with the first screen drew it before that screen's content.
+ */
+function MainMenu() {
+  const isOpen = useDrawerStatus() === 'open';
+  const [drawn, setDrawn] = useState(false);
+  if (isOpen && !drawn) setDrawn(true);
+  useEffect(() => {
+    let mounted = true;
+    afterFirstScreen(() => {
+      if (mounted) setDrawn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return drawn ? <SideMenu /> : null;
+}
+
 function renderMainMenu(_props: DrawerContentComponentProps) {
-  return <SideMenu />;
+  return <MainMenu />;
 }
 
 /** The web menu's style for the drawer's state: hidden while closed, so that the keyboard never reaches it. */

@@ -1,0 +1,211 @@
+// The first script written as parts: the page must still define every module before the entry runs, load the
+// parts in order, and each part's source map must still point at the code it holds.
+interface Artifact {
+  type: 'js' | 'map';
+  filename: string;
+  originFilename: string;
+  source: string;
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
+}
+
+const { splitFirstScript } = jest.requireActual<{
+  splitFirstScript: (artifacts: Artifact[], parts?: number) => Artifact[];
+}>('./splitFirstScript');
+
+const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-1.js';
+const ENTRY = '_expo/static/js/web/index-2.js';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map segment's fields as base64 VLQ. */
+function vlq(values: number[]): string {
+  return values
+    .map((value) => {
+      let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+      let text = '';
+      do {
+        const digit = rest & 31;
+        rest >>>= 5;
+        text += BASE64.charAt(rest > 0 ? digit | 32 : digit);
+      } while (rest > 0);
+      return text;
+    })
+    .join('');
+}
+
+/** "mappings" read back as lines of segments with absolute values: [column, source, line, column, name?]. */
+function readMappings(mappings: string): number[][][] {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const values: number[] = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = BASE64.indexOf(char);
+          value += (digit & 31) << shift;
+          shift = digit & 32 ? shift + 5 : 0;
+          if (!(digit & 32)) {
+            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+          }
+        }
+        return values.map((delta, field) => (state[field] = (state[field] ?? 0) + delta));
+      });
+  });
+}
+
+/**
+ * A first script of `count` modules of about `size` bytes each, module `n` on line n from source file `src/m<n>.ts`:
+ * its map gives column 0 of that line as line n, column 0 of the file, and column 29 as column 4 named `v<n>`.
+ * Then the entry's require and the map's comment.
+ */
+function firstScript(count: number, size: number): Artifact[] {
+  const lines: string[] = [];
+  const mappings: string[] = [];
+  for (let n = 0; n < count; n++) {
+    lines.push(`__d(function(g,r,i,a,m,e,d){var v${n}=${JSON.stringify('x'.repeat(size))};},${n},[]);`);
+    // Deltas from the segment before: sources, lines and names run on across lines, columns restart.
+    mappings.push(
+      `${vlq([0, n === 0 ? 0 : 1, n === 0 ? 0 : 1, n === 0 ? 0 : -4])},${vlq([29, 0, 0, 4, n === 0 ? 0 : 1])}`,
+    );
+  }
+  lines.push('__r(0);', `//# sourceMappingURL=/${ENTRY}.map`, '//# debugId=abc');
+  const map = {
+    version: 3,
+    sources: Array.from({ length: count }, (_, n) => `src/m${n}.ts`),
+    sourcesContent: Array.from({ length: count }, (_, n) => `// module ${n}`),
+    names: Array.from({ length: count }, (_, n) => `v${n}`),
+    mappings: mappings.join(';'),
+    debugId: 'abc',
+    x_google_ignoreList: [1, count - 1],
+  };
+  return [
+    {
+      type: 'js',
+      filename: RUNTIME,
+      originFilename: 'runtime',
+      source: '__d=1;',
+      metadata: { requires: [] },
+    },
+    {
+      type: 'js',
+      filename: ENTRY,
+      originFilename: 'index.ts',
+      source: lines.join('\n'),
+      metadata: { isAsync: false, requires: [RUNTIME], modulePaths: ['/index.ts'] },
+    },
+    {
+      type: 'map',
+      filename: `${ENTRY}.map`,
+      originFilename: 'index.ts',
+      source: JSON.stringify(map),
+      metadata: {},
+    },
+    {
+      type: 'js',
+      filename: '_expo/static/js/web/screen-3.js',
+      originFilename: 'screen.ts',
+      source: `__d(function(){${'y'.repeat(400_000)}},900,[]);`,
+      metadata: { isAsync: true, requires: [] },
+    },
+  ];
+}
+
+const scripts = (artifacts: Artifact[]) => artifacts.filter((artifact) => artifact.type === 'js');
+const definedIds = (source: string) =>
+  [...source.matchAll(/^__d\(.*,(\d+),\[\]\);$/gm)].map((match) => match[1]);
+
+describe('the first script in parts', () => {
+  it('keeps every module once, in order, the entry last under its own name and loaded after the parts', () => {
+    const artifacts = firstScript(60, 10_000);
+    const lazy = artifacts[3]?.source;
+    splitFirstScript(artifacts);
+    const page = scripts(artifacts).filter((artifact) => !artifact.metadata.isAsync);
+    expect(page.map((artifact) => artifact.filename)).toEqual([
+      RUNTIME,
+      '_expo/static/js/web/index-2.0.js',
+      '_expo/static/js/web/index-2.1.js',
+      ENTRY,
+    ]);
+    // Each part loads after the one before it: the page's script order follows these.
+    expect(page.slice(1).map((artifact) => artifact.metadata.requires)).toEqual([
+      [RUNTIME],
+      ['_expo/static/js/web/index-2.0.js'],
+      [RUNTIME, '_expo/static/js/web/index-2.1.js'],
+    ]);
+    const ids = page.slice(1).map((artifact) => definedIds(artifact.source));
+    expect(ids.flat()).toEqual(Array.from({ length: 60 }, (_, n) => String(n)));
+    // About equal shares, and only the last one requires anything.
+    for (const part of ids) expect(part.length).toBeGreaterThanOrEqual(19);
+    expect(page.slice(1).map((artifact) => artifact.source.includes('__r('))).toEqual([false, false, true]);
+    // A lazy chunk stays as it was, however large.
+    const lazyAfter = artifacts.find((artifact) => artifact.filename.includes('screen-3'))?.source;
+    expect(lazyAfter === lazy).toBe(true);
+  });
+
+  it("gives each part a map of its own lines, with only its sources, that finds every module's code", () => {
+    const artifacts = splitFirstScript(firstScript(60, 10_000));
+    const parts = scripts(artifacts).filter((artifact) =>
+      artifact.filename.startsWith('_expo/static/js/web/index'),
+    );
+    for (const part of parts) {
+      const mapArtifact = artifacts.find((artifact) => artifact.filename === `${part.filename}.map`);
+      expect(part.source).toContain(`\n//# sourceMappingURL=/${part.filename}.map`);
+      const map = JSON.parse(mapArtifact?.source ?? '{}') as {
+        sources: string[];
+        sourcesContent: string[];
+        names: string[];
+        mappings: string;
+        x_google_ignoreList: number[];
+      };
+      const ids = definedIds(part.source);
+      expect(map.sources).toEqual(ids.map((id) => `src/m${id}.ts`));
+      expect(map.sourcesContent).toEqual(ids.map((id) => `// module ${id}`));
+      // The ignored sources that the part holds, by their new places.
+      expect(map.x_google_ignoreList.map((index) => map.sources[index])).toEqual(
+        ['src/m1.ts', 'src/m59.ts'].filter((source) => map.sources.includes(source)),
+      );
+      // Every line of a module maps both its columns into that module's file.
+      const lines = part.source.split('\n');
+      const read = readMappings(map.mappings);
+      const found = lines.flatMap((text, line) => {
+        const id = /,(\d+),\[\]\);$/.exec(text)?.[1];
+        if (!id) return [];
+        return (read[line] ?? []).map(([column, source, sourceLine, sourceColumn, name]) => [
+          id,
+          column,
+          map.sources[source ?? -1],
+          sourceLine,
+          sourceColumn,
+          name === undefined ? undefined : map.names[name],
+        ]);
+      });
+      expect(found).toEqual(
+        ids.flatMap((id) => [
+          [id, 0, `src/m${id}.ts`, Number(id), 0, undefined],
+          [id, 29, `src/m${id}.ts`, Number(id), 4, `v${id}`],
+        ]),
+      );
+    }
+  });
+
+  it.each([
+    ['a script too small to gain from it', firstScript(10, 1_000), 3],
+    ['one part asked for', firstScript(60, 10_000), 1],
+    ['a single module', firstScript(1, 600_000), 3],
+  ])('leaves the page as it was for %s', (_, artifacts, parts) => {
+    const before = JSON.stringify(artifacts);
+    expect(JSON.stringify(splitFirstScript(artifacts, parts))).toBe(before);
+  });
+
+  it('splits once: a serializer run on its own output changes nothing more', () => {
+    const artifacts = splitFirstScript(firstScript(60, 10_000));
+    const once = JSON.stringify(artifacts);
+    expect(JSON.stringify(splitFirstScript(artifacts))).toBe(once);
+  });
+});
