@@ -13,6 +13,7 @@ import { Button, RefreshControl } from '@/components';
 import { AvatarMenuButton } from '@/components/AvatarMenuButton';
 import { BottomButton } from '@/components/BottomButton';
 import { Header } from '@/components/Header';
+import { ListCell } from '@/components/ListCell';
 import { AddPersonDrawing } from '@/components/StagePicture';
 import { AnnouncementsModal } from '@/containers/AnnouncementsModal';
 import { PERSON_ROW_HEIGHT, PersonItem, type PersonItemPerson } from '@/containers/PersonItem';
@@ -95,6 +96,7 @@ export function PeopleScreen() {
         data={list}
         keyExtractor={keyExtractorId}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         getItemLayout={getItemLayout}
         // A few screens of cards around the one in view: a long list keeps few cards drawn on a cheap phone.
         initialNumToRender={10}
