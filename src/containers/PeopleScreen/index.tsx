@@ -98,9 +98,10 @@ export function PeopleScreen() {
         renderItem={renderItem}
         CellRendererComponent={ListCell}
         getItemLayout={getItemLayout}
-        // A few screens of cards around the one in view: a long list keeps few cards drawn on a cheap phone.
+        // Two screens of cards above and below the one in view: every card more drawn is laid out and painted again
+        // on each frame of a scroll, and cards of one height come in time without a wider margin.
         initialNumToRender={10}
-        windowSize={9}
+        windowSize={5}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       />
       {assignedCount === 0 ? (
