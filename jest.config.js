@@ -5,6 +5,7 @@ const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': jsTransform,
@@ -23,6 +24,10 @@ module.exports = {
   // The first render of a file compiles React Native's modules on demand; on a cold cache and a busy machine
   // that alone can pass the default five seconds.
   testTimeout: 30000,
+  // A worker that carried a gigabyte to the end of the run (the garbage of its earlier files) takes the system half a
+  // second and more to free on a busy machine, all workers at once: longer than Jest waits for a worker to leave
+  // before it forces it out and warns. A worker above this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

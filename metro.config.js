@@ -2,8 +2,10 @@
 // screen does not use costs nothing until it is opened. On the web most of a cold start is the browser compiling
 // the modules the first script runs, so this matters there as much as on phones. The web export also splits lazy
 // screens into chunks.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { install: deferSharedChunk } = require('./scripts/deferSharedChunk');
@@ -34,12 +36,25 @@ const resolveRequest = config.resolver.resolveRequest;
 const LAZY_ANIMATED = path.join(__dirname, 'scripts/lazyAnimatedWeb.js');
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 
+// The markdown parser without the link detector it builds and never asks (see the module).
+const NO_LINK_DETECTION = path.join(__dirname, 'scripts/noLinkDetection.js');
+const MARKDOWN_PARSER = /node_modules[\\/]markdown-it[\\/]/;
+
+// On the web, React as an ES module (see the module); phones keep the library as it comes.
+const REACT_AS_MODULE = path.join(__dirname, 'scripts/reactAsModule.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react' && context.originModulePath !== REACT_AS_MODULE) {
+    return { type: 'sourceFile', filePath: REACT_AS_MODULE };
+  }
   if (
     moduleName === '../../vendor/react-native/Animated/Animated' &&
     ANIMATED_EXPORT.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: LAZY_ANIMATED };
+  }
+  if (moduleName === 'linkify-it' && MARKDOWN_PARSER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NO_LINK_DETECTION };
   }
   const narrowed = Object.hasOwn(NARROWED, moduleName) ? NARROWED[moduleName] : undefined;
   if (narrowed && NARROWED_FOR.test(context.originModulePath)) {
@@ -62,5 +77,15 @@ deferSharedChunk(config);
 // Modules carry their GraphQL documents inlined from src/gql (babel.config.js): new generated documents must not
 // meet modules transformed with the old ones.
 config.cacheVersion = `${config.cacheVersion ?? ''}-documents-${generatedHash()}`;
+
+// The web bundle carries the app's public configuration, the server's addresses among it, written into a module
+// when that module is transformed, and the bundler's own cache key does not cover it. A start with other addresses
+// than the last build's (an export given paths, a server on another port) gets transforms of its own, while the
+// previous ones stay for the build that made them: no start has to clear the cache.
+const publicConfig =
+  process.env.APP_MANIFEST ??
+  JSON.stringify(getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp);
+const publicConfigHash = createHash('sha256').update(publicConfig).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion}-config-${publicConfigHash}`;
 
 module.exports = config;

@@ -2,7 +2,9 @@
 // slowed four times, against a bare hello-world Expo app of the same versions. Two starts of the app: a first one
 // (nothing stored: the landing screen), and a returning user's (a stored session, stored state and a stored GraphQL
 // cache: the people tab's first row). For the returning user also the JavaScript the page loaded before that row,
-// and the JS heap after garbage collection on the people tab and after opening a community's feed. Each round of
+// and the JS heap after garbage collection on the people tab and after opening a community's feed (its unscrolled
+// cards all drawn; the page driven from its own world, as hello-world's is, so that the tool's script counts alike
+// on both sides; `npx tsx bench/heap.ts` shows where the bytes are). Each round of
 // starts runs in fresh browser contexts, one after the other, the order alternating; the figures are ratios within
 // each round, so the load of the machine at the time weighs on all sides alike.
 import { readFileSync } from 'node:fs';
@@ -29,15 +31,15 @@ const BUDGETS = {
   heapFeed: 5,
 };
 
-const HELLO_TEXT = '[data-testid="hello"]';
+export const HELLO_TEXT = '[data-testid="hello"]';
 const LANDING = '[data-testid="signInButton"]';
-const PERSON_ROW = '[data-testid^="personItem:"]';
+export const PERSON_ROW = '[data-testid^="personItem:"]';
 const COMMUNITY = 'DEMO COMMUNITY';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /** ms after navigation start at which an element of `selector` has a size on the page. */
-async function visibleAt(page: Page, selector: string): Promise<number> {
+export async function visibleAt(page: Page, selector: string): Promise<number> {
   const visible = await page.waitForFunction(
     (css) => {
       const box = document.querySelector(css)?.getBoundingClientRect();
@@ -50,7 +52,7 @@ async function visibleAt(page: Page, selector: string): Promise<number> {
 }
 
 /** Bytes of the JS heap still in use after the page has settled and garbage was collected. */
-async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
+export async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
   await page.waitForTimeout(500);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -95,7 +97,7 @@ interface Hello {
   scripts: number;
 }
 
-async function helloStart(browser: Browser, url: string, dir: string): Promise<Hello> {
+export async function helloStart(browser: Browser, url: string, dir: string): Promise<Hello> {
   const { context, page, cdp } = await phonePage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -114,6 +116,51 @@ async function landingStart(browser: Browser, url: string): Promise<number> {
     return await visibleAt(page, LANDING);
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * Taps the element that `find` (run in the page) gives, once it has a size, scrolled into view. It runs in the page's own world, as
+ * `visibleAt` does for hello-world too: a locator would bring the tool's script into a second world of the page,
+ * and the heap after a tap through it was half a megabyte of the tool's own.
+ */
+async function tapInPage(page: Page, find: string): Promise<void> {
+  const centre = await page.waitForFunction(
+    `(() => {
+      const element = ${find};
+      element?.scrollIntoView({ block: 'center' });
+      const box = element?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0
+        ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+        : false;
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  const { x, y } = (await centre.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+}
+
+const FEED_CARD = '[data-testid="CommunityFeedItem"]';
+
+/**
+ * The communities tab, then Demo Community's feed, drawn as far as it draws unscrolled: the list adds its cards a
+ * few at a time, and a heap taken while they still come would count however many had come.
+ */
+export async function openCommunityFeed(page: Page): Promise<number> {
+  await tapInPage(page, `document.querySelector('[data-testid="tab-communities"]')`);
+  await tapInPage(
+    page,
+    `[...document.querySelectorAll('div')].find((element) =>
+      element.childElementCount === 0 && element.textContent === ${JSON.stringify(COMMUNITY)})`,
+  );
+  await visibleAt(page, '[data-testid="communityFeed"]');
+  let cards = -1;
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const now = await page.evaluate((css) => document.querySelectorAll(css).length, FEED_CARD);
+    if (now === cards) return cards;
+    cards = now;
   }
 }
 
@@ -138,9 +185,7 @@ async function returningStart(
     const row = await visibleAt(page, PERSON_ROW);
     const scripts = await scriptsLoaded(page, dir, row);
     const heapPeople = await heapAfterGc(page, cdp);
-    await page.getByTestId('tab-communities').click({ timeout: TIMEOUT });
-    await page.getByText(COMMUNITY, { exact: true }).click({ timeout: TIMEOUT });
-    await page.getByTestId('communityFeed').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await openCommunityFeed(page);
     const heapFeed = await heapAfterGc(page, cdp);
     return { row, scripts, heapPeople, heapFeed };
   } finally {
@@ -152,7 +197,7 @@ async function returningStart(
  * What a returning user's browser holds: the demo member signed in through the app itself, its people tab drawn,
  * and the app's stored state and GraphQL cache written; the token in the browser's credential store.
  */
-async function returningUserStorage(browser: Browser, url: string): Promise<StorageState> {
+export async function returningUserStorage(browser: Browser, url: string): Promise<StorageState> {
   const { context, page } = await phonePage(browser, 1);
   try {
     await page.goto(url);

@@ -109,3 +109,9 @@ export const jsonApiError = (status: number, detail: string): Reply => ({
   status,
   body: { errors: [{ status: String(status), detail }] },
 });
+
+/**
+ * Holds a reply back for `ms`. The timer keeps no process running: a test file whose server closed with a reply
+ * held ends at once, not when the reply would have gone.
+ */
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());

@@ -4,15 +4,12 @@ import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
 import { LATE_REPLY_MS, MUTATIONS, mutateReply, seededRandom, type Mutation } from './corpus';
 import type { Fault } from './faults';
-import type { Reply } from './http';
+import { wait, type Reply } from './http';
 
 type MutateFault = Extract<Fault, { kind: 'mutate' }>;
 
 // One generator per switch, so that a seeded walk meets the same rows in the same order.
 const generators = new WeakMap<MutateFault, () => number>();
-
-// As the server's own holds: a reply held back keeps no process running (see devserver/server.ts).
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** The row this request gets (none when the switch's share passes it by); the `late` row waits here. */
 export async function mutationFor(fault: MutateFault): Promise<Mutation | undefined> {

@@ -17,6 +17,7 @@ import {
   parseQuery,
   readRawBody,
   sendReply,
+  wait,
   type Reply,
   type Route,
 } from './http';
@@ -70,10 +71,6 @@ function bearerOf(request: IncomingMessage): string | undefined {
 
 // How long a hung request is held at most when its client never gives up.
 const HANG_MS = 600_000;
-
-// A held reply keeps nothing running: a test file whose server closed with one held ends at once, not when the
-// reply would have gone.
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 const graphqlErrorReply = (message: string): Reply => ({
   status: 200,

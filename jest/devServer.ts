@@ -1,5 +1,7 @@
 // Starts the local server for a test file and points the app's REST and GraphQL addresses at it. Use in files
 // with the docblock `@jest-environment ./jest/node-fetch-environment.js`, which keeps Node's own fetch.
+import { act } from '@testing-library/react-native';
+
 import { setBaseUrls } from '../src/api/baseUrls';
 import type { Fault, FaultTarget } from '../devserver/faults';
 import { startDevServer, type DevServer, type RecordedRequest } from '../devserver/server';
@@ -79,11 +81,15 @@ export function withDevServer(): TestServer {
     get server() {
       return current();
     },
+    // Tests switch faults on while a screen is drawn: the screen goes on drawing (a list's next cells, a reply
+    // landing) while the switch is on its way, so the wait is inside act.
     async fault(fault, pathPrefix = '/apis/v4', count = 1, target = {}) {
-      await fetch(`${current().url}/__test/faults`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ fault, pathPrefix, count, ...target }),
+      await act(async () => {
+        await fetch(`${current().url}/__test/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ fault, pathPrefix, count, ...target }),
+        });
       });
     },
     requests: () => current().state.requests,
@@ -91,8 +97,10 @@ export function withDevServer(): TestServer {
       // Quiet counts from the call at the earliest: a request the code under test is about to send still counts.
       const called = Date.now();
       const until = called + SETTLE_LIMIT_MS;
-      while (Date.now() < until && (inFlight > 0 || Date.now() - Math.max(lastActivity, called) < QUIET_MS))
-        await new Promise((resolve) => setTimeout(resolve, 20));
+      await act(async () => {
+        while (Date.now() < until && (inFlight > 0 || Date.now() - Math.max(lastActivity, called) < QUIET_MS))
+          await new Promise((resolve) => setTimeout(resolve, 20));
+      });
     },
   };
 }

@@ -2,6 +2,7 @@
 // `fetch` with a stand-in; this keeps Node's own fetch (and its companions) aside before that happens, so the
 // test helper can hand them back to the code under test.
 const { TestEnvironment } = require('jest-environment-node');
+const { watchOpenHandles } = require('./openHandles');
 
 module.exports = class NodeFetchEnvironment extends TestEnvironment {
   customExportConditions = ['require', 'react-native'];
@@ -16,5 +17,6 @@ module.exports = class NodeFetchEnvironment extends TestEnvironment {
       FormData: this.global.FormData,
       Blob: this.global.Blob,
     };
+    watchOpenHandles(this, context.testPath);
   }
 };

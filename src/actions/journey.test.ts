@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { INTERACTION_TYPES, UPDATE_JOURNEY_ITEMS } from '@/constants';
 import { sentAnalytics } from '@/platform/jest';
 
@@ -125,7 +127,9 @@ describe('addNewInteraction', () => {
     await store.dispatch(getJourney('2'));
     server.requests().length = 0;
     await store.dispatch(addNewInteraction('2', NOTE, 'Walked the dog together'));
-    await settle();
+    // The reloads are set off, not awaited: on a busy machine the last can start well after the note's answer.
+    await waitFor(() => expect(sent(server).length).toBeGreaterThanOrEqual(4));
+    await server.settled();
     const [post, ...rest] = sent(server);
     expect(post).toEqual(
       expect.objectContaining({

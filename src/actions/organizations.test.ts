@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { AppThunk } from '@/app/store';
@@ -204,7 +205,9 @@ describe('joining', () => {
 
   it('a community the user is in already counts as joined: tracked and refreshed', async () => {
     await makeStore().dispatch(joinCommunity('10', 'DEMO42'));
-    await settle();
+    // The refresh is set off, not awaited: on a busy machine it can start well after the join's answer.
+    await waitFor(() => expect(restLines()).toContain('GET /organizations'));
+    await server.settled();
     expect(restLines()).toEqual(['POST /organizational_permissions', 'GET /organizations']);
     expect(sentLines(server)).toContain('graphql GetCommunities');
     expect(events()).toEqual(['join_community_with_code']);
@@ -265,7 +268,8 @@ describe('creating with a photo', () => {
 
   it('creates, uploads the picture to the new id, then refreshes once', async () => {
     const results = await makeStore().dispatch(addNewOrganization('Harbour Friends', photo));
-    await settle();
+    await waitFor(() => expect(restLines()).toContain('GET /people/me'));
+    await server.settled();
     const id = String(results?.response && (results.response as { id: string }).id);
     expect(restLines()).toEqual([
       'POST /organizations',

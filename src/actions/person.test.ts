@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { getClient } from '@/api/sharedClient';
 import type { ResourceRecord } from '@/api/jsonApi';
 import type { AppThunk } from '@/app/store';
@@ -308,7 +310,8 @@ describe('updatePerson', () => {
       const permission = permissionOf();
       const before = Date.now();
       await makeStore().dispatch(archiveOrgPermission(personId, permission));
-      await settle();
+      await waitFor(() => expect(sentLines(server).length).toBeGreaterThanOrEqual(3));
+      await server.settled();
       const [update] = sent(server);
       const [included] = (update?.body as { included: { attributes: { archive_date: string } }[] }).included;
       expect(included?.attributes.archive_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);

@@ -348,15 +348,17 @@ describe('providers', () => {
   it.each([
     ['Google', false, IdentityProvider.Google],
     ['Apple', true, IdentityProvider.Apple],
-  ])('the %s sign-in carries the held token: %s', async (_name, withToken, provider) => {
+  ])('the %s sign-in carries the held token: %s', async (name, withToken, provider) => {
     await act(() => setAuthToken(DEMO_ACCESS_TOKEN));
     const before = server.requests().length;
     const { result } = render(() => useAuth());
     await attempt(() => result.current.authenticate({ provider }));
+    // By its name: on a busy machine another query the held token sets off can reach the server first.
     const signIn = server
       .requests()
       .slice(before)
-      .find((request) => request.url.startsWith('/apis/graphql'));
+      .find((request) => request.operationName === `SignInWith${name}`);
+    expect(signIn).toBeDefined();
     expect(signIn?.headers.authorization === `Bearer ${DEMO_ACCESS_TOKEN}`).toBe(withToken);
   });
 

@@ -57,7 +57,8 @@ describe('the notification centre over the local server', () => {
     expect(await screen.findByText('Sam Ortega', { exact: false, includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(marker()).toBe(newest));
 
-    const after = await getClient()!.query({ query: GET_UNREAD_NOTIFICATION_STATUS });
+    // The list still draws its next cells while the reply is on its way.
+    const after = await act(() => getClient()!.query({ query: GET_UNREAD_NOTIFICATION_STATUS }));
     expect(after.data?.notificationState.lastReadDateTime).toBe(
       after.data?.notifications.nodes[0]?.createdAt,
     );

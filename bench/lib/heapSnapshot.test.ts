@@ -1,0 +1,89 @@
+// Retained sizes come from the dominator tree: a node reached along two paths belongs to neither holder, a weak
+// reference holds nothing, and a cycle belongs to where it is entered from.
+import { pathTo, readHeap } from './heapSnapshot';
+
+const TYPES = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'synthetic'];
+const EDGE_TYPES = ['context', 'element', 'property', 'internal', 'hidden', 'shortcut', 'weak'];
+
+/** A snapshot of `nodes` (name, self size) and `edges` (from, to, label, kind), node 0 the root. */
+function snapshot(nodes: [string, number][], edges: [number, number, string, string?][]): string {
+  const strings = [...new Set([...nodes.map(([name]) => name), ...edges.map(([, , label]) => label)])];
+  const flatNodes = nodes.flatMap(([name, size], index) => [
+    TYPES.indexOf(index === 0 ? 'synthetic' : 'object'),
+    strings.indexOf(name),
+    index * 2 + 1,
+    size,
+    edges.filter(([from]) => from === index).length,
+    0,
+  ]);
+  const flatEdges = nodes.flatMap((_, index) =>
+    edges
+      .filter(([from]) => from === index)
+      .flatMap(([, to, label, kind = 'property']) => [
+        EDGE_TYPES.indexOf(kind),
+        strings.indexOf(label),
+        to * 6,
+      ]),
+  );
+  return JSON.stringify({
+    snapshot: {
+      meta: {
+        node_fields: ['type', 'name', 'id', 'self_size', 'edge_count', 'detachedness'],
+        node_types: [TYPES],
+        edge_fields: ['type', 'name_or_index', 'to_node'],
+        edge_types: [EDGE_TYPES],
+      },
+    },
+    nodes: flatNodes,
+    edges: flatEdges,
+    strings,
+  });
+}
+
+describe('a heap snapshot read', () => {
+  //        root
+  //       /    \
+  //      A      B ··weak··> E
+  //       \    /            ^
+  //         C               |
+  //         |               |
+  //         D <-> F ----> E (only strongly via F)
+  const heap = readHeap(
+    snapshot(
+      [
+        ['(root)', 0],
+        ['A', 10],
+        ['B', 20],
+        ['C', 40],
+        ['D', 80],
+        ['E', 160],
+        ['F', 320],
+      ],
+      [
+        [0, 1, 'a'],
+        [0, 2, 'b'],
+        [1, 3, 'c'],
+        [2, 3, 'c'],
+        [2, 5, 'e', 'weak'],
+        [3, 4, 'd'],
+        [4, 6, 'f'],
+        [6, 4, 'back'],
+        [6, 5, 'e'],
+      ],
+    ),
+  );
+
+  it.each([
+    ['A holds only itself: C is also reached through B', 1, 10],
+    ['B holds only itself: a weak reference holds nothing', 2, 20],
+    ['C holds the cycle below it and what the cycle holds', 3, 40 + 80 + 320 + 160],
+    ['D, where the cycle is entered, holds the rest of it', 4, 80 + 320 + 160],
+    ['the root holds everything', 0, 630],
+  ])('%s', (_, node, retained) => {
+    expect(heap.retained[node]).toBe(retained);
+  });
+
+  it('names the shortest path from the root', () => {
+    expect(pathTo(heap, 5)).toBe('a › A.c › C.d › D.f › F.e (object E)');
+  });
+});
