@@ -151,6 +151,40 @@ test('members page on scrolling; the invite hint shows once; roles change; a row
   await expect(memberPage.getByTestId('HeaderTab-nav/COMMUNITY_CHALLENGES')).toHaveCount(0);
 });
 
+test('a long members list draws the rows in view wherever it is moved to, and keeps few drawn', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/seed', { data: { kind: 'members', orgId: '10', count: 106 } });
+  await openCommunity(page, 'Demo Community');
+  await header(page).getByTestId('communityMembersButton').click();
+  const list = page.getByTestId('CommunityMembers').getByTestId('CommunityMemberList');
+  await expect(list.getByTestId('CommunityMemberItem').first()).toBeVisible();
+  // The name of the row under the list's middle: none when the list drew other rows than those where it stands.
+  const rowInView = () =>
+    list.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit?.closest('[data-testid="CommunityMemberItem"]')?.textContent ?? null;
+    });
+  const moveTo = (share: number) =>
+    list.evaluate((node, to) => {
+      node.scrollTop = (node.scrollHeight - node.clientHeight) * to;
+    }, share);
+
+  // Each move to the end asks for the next page, until the last member came.
+  const last = list.getByTestId('CommunityMemberItem').filter({ hasText: 'Zoe Member 106' });
+  await expect(async () => {
+    await moveTo(1);
+    await expect(last).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  for (const share of [0.5, 0.25, 0.75, 0]) {
+    await moveTo(share);
+    await expect.poll(rowInView).not.toBeNull();
+  }
+  expect(await list.getByTestId('CommunityMemberItem').count()).toBeLessThan(80);
+});
+
 test('in Riverside Church the demo user leaves, and the tab no longer lists it', async ({ page }) => {
   const dialogs = acceptDialogs(page);
   await openCommunity(page, 'Riverside Church');

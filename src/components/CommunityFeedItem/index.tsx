@@ -12,7 +12,7 @@ import {
   useFeedViewer,
   type FeedViewer,
 } from '@/components/CommunityFeedItemContent';
-import { offscreenCellStyle } from '@/components/listCell';
+import { offscreenCellStyle } from '@/components/ListCell/offscreenStyle';
 import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
 import type { CommunityFeedItemFragment } from '@/gql/graphql';

@@ -18,6 +18,7 @@ import { Button, Icon, RefreshControl } from '@/components';
 import { BottomButton } from '@/components/BottomButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { FooterLoading } from '@/components/FooterLoading';
+import { ListCell } from '@/components/ListCell';
 import { ACTIONS } from '@/constants';
 import { communityIdParam } from '@/containers/CommunityTabs/route';
 import type { CommunityMembersQuery } from '@/gql/graphql';
@@ -131,6 +132,7 @@ export function CommunityMembers() {
         data={edges}
         keyExtractor={(edge) => edge.node.id}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         initialNumToRender={12}
         // A screen or two of rows around the one in view: on a cheap phone, every row more is drawn again at
         // each scroll.

@@ -13,6 +13,7 @@ import { Button, RefreshControl } from '@/components';
 import { AvatarMenuButton } from '@/components/AvatarMenuButton';
 import { BottomButton } from '@/components/BottomButton';
 import { Header } from '@/components/Header';
+import { ListCell } from '@/components/ListCell';
 import { AddPersonDrawing } from '@/components/StagePicture';
 import { AnnouncementsModal } from '@/containers/AnnouncementsModal';
 import { PERSON_ROW_HEIGHT, PersonItem, type PersonItemPerson } from '@/containers/PersonItem';
@@ -95,10 +96,12 @@ export function PeopleScreen() {
         data={list}
         keyExtractor={keyExtractorId}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         getItemLayout={getItemLayout}
-        // A few screens of cards around the one in view: a long list keeps few cards drawn on a cheap phone.
+        // Two screens of cards above and below the one in view: every card more drawn is laid out and painted again
+        // on each frame of a scroll, and cards of one height come in time without a wider margin.
         initialNumToRender={10}
-        windowSize={9}
+        windowSize={5}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
       />
       {assignedCount === 0 ? (
