@@ -43,7 +43,12 @@ function encodeValue(value) {
   return text;
 }
 
-/** Lines of absolute segments as "mappings", their sources renumbered through `sourceIndex` when given. */
+/**
+ * Lines of absolute segments as "mappings", their sources renumbered through `sourceIndex` when given.
+ * @param {number[][][]} lines
+ * @param {Map<number, number>} [sourceIndex]
+ * @returns {string}
+ */
 function encodeLines(lines, sourceIndex) {
   const state = [0, 0, 0, 0, 0];
   return lines
@@ -65,7 +70,11 @@ function encodeLines(lines, sourceIndex) {
     .join(';');
 }
 
-/** Every line of "mappings", decoded. */
+/**
+ * Every line of "mappings", decoded.
+ * @param {string} mappings
+ * @returns {number[][][]}
+ */
 const decodeMappings = (mappings) => {
   const state = [0, 0, 0, 0, 0];
   return mappings.split(';').map((line) => decodeLine(line, state));

@@ -3,6 +3,7 @@
 // data come from.
 import { existsSync, readFileSync } from 'node:fs';
 
+import { decodeMappings } from '../../scripts/sourceMapLines';
 import { packageOf } from './sourceMap';
 
 interface RawSnapshot {
@@ -239,36 +240,13 @@ const child = (heap: Heap, node: number, label: string) => {
 
 /** A source map's lookup: generated line and column → source path. */
 export function sourceLookup(map: { sources: string[]; mappings: string }) {
-  const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const digits = new Map(Array.from(BASE64, (char, index) => [char, index]));
-  const lines: Int32Array[] = [];
-  let source = 0;
-  for (const line of map.mappings.split(';')) {
-    const row: number[] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const values: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = digits.get(char) ?? 0;
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0] ?? 0;
-      if (values.length >= 4) {
-        source += values[1] ?? 0;
-        row.push(column, source);
-      }
-    }
-    lines.push(Int32Array.from(row));
-  }
+  const lines = decodeMappings(map.mappings).map((segments) =>
+    Int32Array.from(
+      segments.flatMap(([column = 0, source, ...rest]) =>
+        source !== undefined && rest.length > 0 ? [column, source] : [],
+      ),
+    ),
+  );
   return (line: number, column: number): string | undefined => {
     const row = lines[line];
     if (!row) return undefined;
