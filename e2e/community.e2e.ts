@@ -144,7 +144,8 @@ test('members page on scrolling; the invite hint shows once; roles change; a row
   await expect.poll(() => dialogs.at(-1)).toContain('has not yet created an account');
   await expect(casey.getByTestId('memberLine')).toHaveText('Member since September 2026');
 
-  await casey.getByTestId('memberLine').click();
+  // Anywhere on the row but its menu opens the member: the texts let the pointer through to the row's press target.
+  await casey.getByTestId('memberLine').click({ force: true });
   const memberPage = page.getByTestId('CommunityMemberTabs');
   await expect(memberPage.getByTestId('personHeaderName')).toHaveText('Casey Lane');
   await expect(memberPage.getByTestId('communityFeed')).toBeVisible();

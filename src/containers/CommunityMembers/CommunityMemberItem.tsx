@@ -1,12 +1,11 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
-import { PressArea } from '@/components';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';
 import type { CommunityMemberPersonFragment } from '@/gql/graphql';
@@ -55,6 +54,8 @@ export const CommunityMemberItem = memo(function CommunityMemberItem({
 }: CommunityMemberItemProps) {
   const { t } = useTranslation('groupsMembers');
   const dispatch = useDispatch<AppDispatch>();
+  // The fade of a pressed row, as the app's other touchables show it.
+  const [pressed, setPressed] = useState(false);
   const iAmAdminOrOwner = isAdminOrOwner(myCommunityPermission);
   const iAmOwner = isOwner(myCommunityPermission);
   const memberIsAdminOrOwner = isAdminOrOwner(personOrgPermission);
@@ -66,23 +67,33 @@ export const CommunityMemberItem = memo(function CommunityMemberItem({
   const open = () =>
     dispatch(navigatePush(COMMUNITY_MEMBER_TABS, { personId: person.id, communityId: organization.id }));
 
+  // One press target under the row's contents, which let pointers through to it: a screen reader still reads the
+  // name and the role line on their own, and the menu stays a button of its own above it. A long list draws
+  // many rows at each batch, and two press targets a row were half of their cost.
   return (
-    <PressArea
-      onPress={open}
-      accessibilityLabel={person.fullName}
-      style={styles.card}
-      testID="CommunityMemberItem"
-    >
-      <PersonAvatar person={person} size="small" />
-      <View style={styles.texts}>
-        <Text style={styles.name}>{person.fullName}</Text>
-        <Text style={styles.line} testID="memberLine">
-          {memberLine(personOrgPermission, {
-            owner: t('profileLabels.owner'),
-            admin: t('profileLabels.admin'),
-            memberSince: t('memberSince'),
-          })}
-        </Text>
+    <View style={[styles.card, pressed ? styles.pressed : null]} testID="CommunityMemberItem">
+      <TouchableWithoutFeedback
+        onPress={open}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={person.fullName}
+        testID="CommunityMemberItem:press"
+      >
+        <View style={StyleSheet.absoluteFill} />
+      </TouchableWithoutFeedback>
+      <View style={styles.content} pointerEvents="none">
+        <PersonAvatar person={person} size="small" />
+        <View style={styles.texts}>
+          <Text style={styles.name}>{person.fullName}</Text>
+          <Text style={styles.line} testID="memberLine">
+            {memberLine(personOrgPermission, {
+              owner: t('profileLabels.owner'),
+              admin: t('profileLabels.admin'),
+              memberSince: t('memberSince'),
+            })}
+          </Text>
+        </View>
       </View>
       {showMenu ? (
         <GroupMemberOptions
@@ -96,7 +107,7 @@ export const CommunityMemberItem = memo(function CommunityMemberItem({
           refetchMembers={onRefreshMembers}
         />
       ) : null}
-    </PressArea>
+    </View>
   );
 });
 
@@ -114,6 +125,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  pressed: { opacity: 0.6 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   name: { ...theme.textRegular16 },
   line: { ...theme.textRegular12, color: theme.lightGrey },

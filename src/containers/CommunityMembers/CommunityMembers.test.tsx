@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetErrorModalForTests } from '@/app/errorHandling';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { reports, shownAlerts } from '@/platform/jest';
 
-import { memberLine } from './CommunityMemberItem';
+import { CommunityMemberItem, memberLine } from './CommunityMemberItem';
 import {
   API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE,
   GroupMemberOptions,
@@ -81,6 +81,45 @@ describe('the line under a member', () => {
   });
 });
 
+describe('a member row', () => {
+  const person = { id: '3', fullName: 'Sam Ortega', picture: null } as never;
+  const renderRow = (mine?: Role) =>
+    renderWithStore(
+      <CommunityMemberItem
+        myId="1"
+        person={person}
+        personOrgPermission={{ id: 'p3', permission: 'user', createdAt: '2026-03-05T12:00:00Z' }}
+        myCommunityPermission={
+          mine === undefined || mine === 'none' ? undefined : { id: 'p1', permission: mine }
+        }
+        organization={{ id: '10', name: 'Demo Community' }}
+        onRefreshMembers={jest.fn()}
+      />,
+    );
+
+  it("is one named button that opens the member's page, beside the texts a screen reader reads on their own", () => {
+    const { dispatched } = renderRow('admin');
+    const press = screen.getByTestId('CommunityMemberItem:press');
+    expect(press).toHaveProp('accessibilityLabel', 'Sam Ortega');
+    expect(screen.getAllByRole('button').map((button) => button.props.testID as string)).toEqual([
+      'CommunityMemberItem:press',
+      'popupMenuButton',
+    ]);
+    // The texts are no part of the button, so they stay readable beside it.
+    expect(within(press).queryByTestId('memberLine')).toBeNull();
+    fireEvent.press(press);
+    expect(JSON.stringify(dispatched)).toContain('"params":{"personId":"3","communityId":"10"}');
+  });
+
+  it('has no menu before my role is known, and none on another member for a plain member', () => {
+    renderRow(undefined);
+    expect(screen.queryByTestId('memberOptions')).toBeNull();
+    screen.unmount();
+    renderRow('user');
+    expect(screen.queryByTestId('memberOptions')).toBeNull();
+  });
+});
+
 describe('the member menu', () => {
   const organization = { id: '10', name: 'Demo Community' };
   const sam = { id: '3', fullName: 'Sam Ortega' };
@@ -100,9 +139,10 @@ describe('the member menu', () => {
         refetchMembers={refetchMembers}
       />,
     );
-    fireEvent.press(screen.getByTestId('IconButton'));
-    // The trigger is a button: its press lands after the button's short debounce.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('popupMenuButton'));
+      await Promise.resolve();
+    });
   }
 
   /** Picks the entry, then presses the alert's button of that text. */

@@ -8,9 +8,11 @@ import { makeAdmin, removeAsAdmin } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
+import { Icon } from '@/components/Icon';
 import { PopupMenu } from '@/components/PopupMenu';
 import { COMMUNITIES_TAB } from '@/constants';
 import { showSystemAlert } from '@/platform/alert';
+import { theme } from '@/theme';
 import { isAdmin } from '@/utils';
 import { showFailedWrite } from '@/utils/failedWrite';
 import { detailText, failureDetail, isRoleRefusal, showRoleRefusal } from '@/utils/serverRefusal';
@@ -138,14 +140,19 @@ export function GroupMemberOptions({
   if (entries.length === 0) return null;
   return (
     <View testID="memberOptions">
+      {/* A bare touchable around the glyph rather than the app's button: every row of a long list holds one,
+          and the button's press lock is no use to a trigger that only opens a menu. */}
       <PopupMenu
         actions={entries.map((entry) => ({ text: t(`${entry}.optionTitle`), onPress: () => ask(entry) }))}
-        buttonProps={{ style: styles.more }}
-      />
+        buttonProps={{ style: styles.more, accessibilityLabel: t('kit:moreActions') }}
+      >
+        <Icon name="moreIcon" type="Velquorin" style={styles.glyph} />
+      </PopupMenu>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   more: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  glyph: { margin: 10, color: theme.lightGrey },
 });
