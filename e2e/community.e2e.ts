@@ -152,6 +152,27 @@ test('members page on scrolling; the invite hint shows once; roles change; a row
   await expect(memberPage.getByTestId('HeaderTab-nav/COMMUNITY_CHALLENGES')).toHaveCount(0);
 });
 
+test('by keyboard a member row is one stop, its menu the next, and Enter opens the member', async ({
+  page,
+}) => {
+  await openCommunity(page, 'Demo Community');
+  await header(page).getByTestId('communityMembersButton').click();
+  const members = page.getByTestId('CommunityMembers');
+  const row = members
+    .getByTestId('CommunityMemberItem')
+    .filter({ has: page.getByTestId('memberOptions') })
+    .first();
+  const name = (await row.getByTestId('CommunityMemberItem:press').getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  await row.getByTestId('CommunityMemberItem:press').focus();
+  await page.keyboard.press('Tab');
+  await expect(row.getByTestId('popupMenuButton')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(row.getByTestId('CommunityMemberItem:press')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('CommunityMemberTabs').getByTestId('personHeaderName')).toHaveText(name);
+});
+
 test('a long members list draws the rows in view wherever it is moved to, and keeps few drawn', async ({
   page,
   request,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateToMainTabs } from '@/actions/mainTabs';
@@ -138,17 +138,16 @@ export function GroupMemberOptions({
 
   const entries = memberMenuEntries({ isMe, iAmAdminOrOwner, iAmOwner, memberPermission });
   if (entries.length === 0) return null;
+  // A bare touchable around the glyph rather than the app's button: every row of a long list holds one, and the
+  // button's press lock is no use to a trigger that only opens a menu.
   return (
-    <View testID="memberOptions">
-      {/* A bare touchable around the glyph rather than the app's button: every row of a long list holds one,
-          and the button's press lock is no use to a trigger that only opens a menu. */}
-      <PopupMenu
-        actions={entries.map((entry) => ({ text: t(`${entry}.optionTitle`), onPress: () => ask(entry) }))}
-        buttonProps={{ style: styles.more, accessibilityLabel: t('kit:moreActions') }}
-      >
-        <Icon name="moreIcon" type="Velquorin" style={styles.glyph} />
-      </PopupMenu>
-    </View>
+    <PopupMenu
+      testID="memberOptions"
+      actions={entries.map((entry) => ({ text: t(`${entry}.optionTitle`), onPress: () => ask(entry) }))}
+      buttonProps={{ style: styles.more, accessibilityLabel: t('kit:moreActions') }}
+    >
+      <Icon name="moreIcon" type="Velquorin" style={styles.glyph} />
+    </PopupMenu>
   );
 }
 
