@@ -144,8 +144,7 @@ test('members page on scrolling; the invite hint shows once; roles change; a row
   await expect.poll(() => dialogs.at(-1)).toContain('has not yet created an account');
   await expect(casey.getByTestId('memberLine')).toHaveText('Member since September 2026');
 
-  // Anywhere on the row but its menu opens the member: the texts let the pointer through to the row's press target.
-  await casey.getByTestId('memberLine').click({ force: true });
+  await casey.getByTestId('memberLine').click();
   const memberPage = page.getByTestId('CommunityMemberTabs');
   await expect(memberPage.getByTestId('personHeaderName')).toHaveText('Casey Lane');
   await expect(memberPage.getByTestId('communityFeed')).toBeVisible();
@@ -166,7 +165,7 @@ test('by keyboard a member row is one stop, its menu the next, and Enter opens t
   expect(name).not.toBe('');
   await row.getByTestId('CommunityMemberItem:press').focus();
   await page.keyboard.press('Tab');
-  await expect(row.getByTestId('popupMenuButton')).toBeFocused();
+  await expect(row.getByTestId('memberOptions').getByRole('button')).toBeFocused();
   await page.keyboard.press('Shift+Tab');
   await expect(row.getByTestId('CommunityMemberItem:press')).toBeFocused();
   await page.keyboard.press('Enter');

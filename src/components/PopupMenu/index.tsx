@@ -32,8 +32,6 @@ export interface PopupMenuProps {
   triggerOnLongPress?: boolean;
   buttonProps?: Partial<TouchableProps> & { style?: StyleProp<ViewStyle> };
   iconProps?: { size?: number; style?: StyleProp<TextStyle> };
-  /** Of the menu as a whole, trigger and popup. */
-  testID?: string;
 }
 
 const MENU_WIDTH = 220;
@@ -54,7 +52,6 @@ export function PopupMenu({
   triggerOnLongPress,
   buttonProps,
   iconProps,
-  testID,
 }: PopupMenuProps) {
   const { t } = useTranslation('kit');
   const trigger = useRef<View>(null);
@@ -100,7 +97,7 @@ export function PopupMenu({
   const cardLabel = triggerOnLongPress && buttonPress ? otherButtonProps.accessibilityLabel : undefined;
 
   return (
-    <View ref={trigger} collapsable={false} testID={testID}>
+    <View ref={trigger} collapsable={false}>
       {children && cardLabel !== undefined ? (
         <PressArea
           disabled={disabled}

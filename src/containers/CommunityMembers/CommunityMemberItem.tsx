@@ -1,11 +1,12 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
+import { PressArea } from '@/components';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';
 import type { CommunityMemberPersonFragment } from '@/gql/graphql';
@@ -54,8 +55,6 @@ export const CommunityMemberItem = memo(function CommunityMemberItem({
 }: CommunityMemberItemProps) {
   const { t } = useTranslation('groupsMembers');
   const dispatch = useDispatch<AppDispatch>();
-  // The fade of a pressed row, as the app's other touchables show it.
-  const [pressed, setPressed] = useState(false);
   const iAmAdminOrOwner = isAdminOrOwner(myCommunityPermission);
   const iAmOwner = isOwner(myCommunityPermission);
   const memberIsAdminOrOwner = isAdminOrOwner(personOrgPermission);
@@ -67,33 +66,23 @@ export const CommunityMemberItem = memo(function CommunityMemberItem({
   const open = () =>
     dispatch(navigatePush(COMMUNITY_MEMBER_TABS, { personId: person.id, communityId: organization.id }));
 
-  // One press target under the row's contents, which let pointers through to it: a screen reader still reads the
-  // name and the role line on their own, and the menu stays a button of its own above it. A long list draws
-  // many rows at each batch, and two press targets a row were half of their cost.
   return (
-    <View style={[styles.card, pressed ? styles.pressed : null]} testID="CommunityMemberItem">
-      <TouchableWithoutFeedback
-        onPress={open}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        accessibilityRole="button"
-        accessibilityLabel={person.fullName}
-        testID="CommunityMemberItem:press"
-      >
-        <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
-      <View style={styles.content} pointerEvents="none">
-        <PersonAvatar person={person} size="small" />
-        <View style={styles.texts}>
-          <Text style={styles.name}>{person.fullName}</Text>
-          <Text style={styles.line} testID="memberLine">
-            {memberLine(personOrgPermission, {
-              owner: t('profileLabels.owner'),
-              admin: t('profileLabels.admin'),
-              memberSince: t('memberSince'),
-            })}
-          </Text>
-        </View>
+    <PressArea
+      onPress={open}
+      accessibilityLabel={person.fullName}
+      style={styles.card}
+      testID="CommunityMemberItem"
+    >
+      <PersonAvatar person={person} size="small" />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{person.fullName}</Text>
+        <Text style={styles.line} testID="memberLine">
+          {memberLine(personOrgPermission, {
+            owner: t('profileLabels.owner'),
+            admin: t('profileLabels.admin'),
+            memberSince: t('memberSince'),
+          })}
+        </Text>
       </View>
       {showMenu ? (
         <GroupMemberOptions
@@ -107,7 +96,7 @@ export const CommunityMemberItem = memo(function CommunityMemberItem({
           refetchMembers={onRefreshMembers}
         />
       ) : null}
-    </View>
+    </PressArea>
   );
 });
 
@@ -125,8 +114,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  pressed: { opacity: 0.6 },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   name: { ...theme.textRegular16 },
   line: { ...theme.textRegular12, color: theme.lightGrey },

@@ -101,9 +101,9 @@ describe('a member row', () => {
     const { dispatched } = renderRow('admin');
     const press = screen.getByTestId('CommunityMemberItem:press');
     expect(press).toHaveProp('accessibilityLabel', 'Sam Ortega');
-    expect(screen.getAllByRole('button').map((button) => button.props.testID as string)).toEqual([
-      'CommunityMemberItem:press',
-      'popupMenuButton',
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual([
+      'Sam Ortega',
+      'More actions',
     ]);
     // The texts are no part of the button, so they stay readable beside it.
     expect(within(press).queryByTestId('memberLine')).toBeNull();
@@ -139,10 +139,9 @@ describe('the member menu', () => {
         refetchMembers={refetchMembers}
       />,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('popupMenuButton'));
-      await Promise.resolve();
-    });
+    fireEvent.press(screen.getByTestId('IconButton'));
+    // The trigger is a button: its press lands after the button's short debounce.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
 
   /** Picks the entry, then presses the alert's button of that text. */

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateToMainTabs } from '@/actions/mainTabs';
@@ -8,11 +8,9 @@ import { makeAdmin, removeAsAdmin } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
-import { Icon } from '@/components/Icon';
 import { PopupMenu } from '@/components/PopupMenu';
 import { COMMUNITIES_TAB } from '@/constants';
 import { showSystemAlert } from '@/platform/alert';
-import { theme } from '@/theme';
 import { isAdmin } from '@/utils';
 import { showFailedWrite } from '@/utils/failedWrite';
 import { detailText, failureDetail, isRoleRefusal, showRoleRefusal } from '@/utils/serverRefusal';
@@ -138,20 +136,16 @@ export function GroupMemberOptions({
 
   const entries = memberMenuEntries({ isMe, iAmAdminOrOwner, iAmOwner, memberPermission });
   if (entries.length === 0) return null;
-  // A bare touchable around the glyph rather than the app's button: every row of a long list holds one, and the
-  // button's press lock is no use to a trigger that only opens a menu.
   return (
-    <PopupMenu
-      testID="memberOptions"
-      actions={entries.map((entry) => ({ text: t(`${entry}.optionTitle`), onPress: () => ask(entry) }))}
-      buttonProps={{ style: styles.more, accessibilityLabel: t('kit:moreActions') }}
-    >
-      <Icon name="moreIcon" type="Velquorin" style={styles.glyph} />
-    </PopupMenu>
+    <View testID="memberOptions">
+      <PopupMenu
+        actions={entries.map((entry) => ({ text: t(`${entry}.optionTitle`), onPress: () => ask(entry) }))}
+        buttonProps={{ style: styles.more }}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   more: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  glyph: { margin: 10, color: theme.lightGrey },
 });
