@@ -101,3 +101,30 @@ test('deleting one’s own post from its detail goes back to the feed and asks f
   await page.waitForTimeout(1000);
   expect(operations).toEqual(['FeedItemDetail', 'DeletePost']);
 });
+
+for (const width of [390, 320]) {
+  test(`at ${String(width)} px a comment's bubble hugs its text beside the avatar, inside the screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openCommunity(page, 'DEMO COMMUNITY');
+    await page.getByText('Please pray for my mother, she is in hospital.').click();
+    const row = page.getByTestId('CommentItem').filter({ hasText: 'Praying for her, day 1.' });
+    const bubble = row.getByTestId('CommentBubble');
+    await expect(bubble).toBeVisible();
+    const [rowBox, avatarBox, bubbleBox, textBox] = await Promise.all([
+      row.boundingBox(),
+      row.getByTestId('PersonAvatar').boundingBox(),
+      bubble.boundingBox(),
+      bubble.getByText('Praying for her, day 1.').boundingBox(),
+    ]);
+    if (!rowBox || !avatarBox || !bubbleBox || !textBox) throw new Error('The row is not laid out');
+    // Right of the avatar, under the name, as wide as its text and its padding: no wider.
+    expect(bubbleBox.x).toBeGreaterThan(avatarBox.x + avatarBox.width);
+    expect(bubbleBox.y).toBeGreaterThan(avatarBox.y);
+    expect(bubbleBox.width).toBeLessThanOrEqual(textBox.width + 2 * 12 + 1);
+    expect(bubbleBox.width).toBeLessThan(rowBox.width / 2);
+    expect(bubbleBox.x + bubbleBox.width).toBeLessThanOrEqual(width);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  });
+}

@@ -32,11 +32,8 @@ export function CommentItem({
   const { t } = useTranslation('commentItem');
   const { person, content, createdAt, contentUpdatedAt } = comment;
   const fullName = person?.fullName ?? '';
-  const bubble = (
-    <View style={[styles.bubble, isEditing && styles.editing]} testID="CommentBubble">
-      <Text style={styles.text}>{content ?? ''}</Text>
-    </View>
-  );
+  const bubbleStyle = [styles.bubble, isEditing && styles.editing];
+  const text = <Text style={styles.text}>{content ?? ''}</Text>;
   return (
     <View style={styles.row} testID="CommentItem">
       <PersonAvatar
@@ -60,15 +57,22 @@ export function CommentItem({
             </Text>
           ) : null}
         </View>
-        <View style={styles.bubbleRow}>
-          {menuActions ? (
-            <PopupMenu actions={menuActions} triggerOnLongPress disabled={isReported}>
-              {bubble}
-            </PopupMenu>
-          ) : (
-            bubble
-          )}
-        </View>
+        {/* A long thread draws rows by the hundred: the menu's trigger is the bubble itself, no box around it. */}
+        {menuActions ? (
+          <PopupMenu
+            actions={menuActions}
+            triggerOnLongPress
+            disabled={isReported}
+            style={styles.bubbleBox}
+            buttonProps={{ style: bubbleStyle, testID: 'CommentBubble' }}
+          >
+            {text}
+          </PopupMenu>
+        ) : (
+          <View style={[styles.bubbleBox, bubbleStyle]} testID="CommentBubble">
+            {text}
+          </View>
+        )}
       </View>
     </View>
   );
@@ -81,9 +85,8 @@ const styles = StyleSheet.create({
   name: { ...theme.textBold14, textTransform: 'none', marginRight: 6 },
   time: { marginRight: 0 },
   edited: { ...theme.textRegular12, color: theme.lightGrey },
-  bubbleRow: { flexDirection: 'row', marginTop: 4 },
+  bubbleBox: { alignSelf: 'flex-start', marginTop: 4 },
   bubble: {
-    alignSelf: 'flex-start',
     borderRadius: 8,
     backgroundColor: theme.extraLightGrey,
     paddingHorizontal: 12,

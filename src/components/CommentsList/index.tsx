@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
+import { memo, useCallback, useMemo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useMyId } from '@/auth/useAuthPerson';
 import { CommentItem } from '@/components/CommentItem';
 import type { PopupMenuAction } from '@/components/PopupMenu';
 import type { FeedItemCommentItemFragment } from '@/gql/graphql';
+import { useStableHandler } from '@/hooks/useStableHandler';
 import { showSystemAlert } from '@/platform/alert';
 import { copyText, keyExtractorId } from '@/utils';
 import type { Loose } from '@/utils/loose';
@@ -154,13 +155,7 @@ export function CommentsList({
 
   // Screens hand over a new setter on each of their renders, and the detail renders at every page that comes:
   // the rows get one that keeps its identity, so that only the rows of the new page are drawn.
-  const latestSetEditing = useRef(setEditingCommentId);
-  useLayoutEffect(() => {
-    latestSetEditing.current = setEditingCommentId;
-  });
-  const edit = useCallback((id: string | null) => {
-    latestSetEditing.current(id);
-  }, []);
+  const edit = useStableHandler((id: string | null) => setEditingCommentId(id));
 
   const renderItem: ListRenderItem<ListedComment> = useCallback(
     ({ item }) => (

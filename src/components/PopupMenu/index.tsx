@@ -32,6 +32,8 @@ export interface PopupMenuProps {
   triggerOnLongPress?: boolean;
   buttonProps?: Partial<TouchableProps> & { style?: StyleProp<ViewStyle> };
   iconProps?: { size?: number; style?: StyleProp<TextStyle> };
+  /** Of the box around the trigger, by which the popup is placed. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const MENU_WIDTH = 220;
@@ -52,6 +54,7 @@ export function PopupMenu({
   triggerOnLongPress,
   buttonProps,
   iconProps,
+  style,
 }: PopupMenuProps) {
   const { t } = useTranslation('kit');
   const trigger = useRef<View>(null);
@@ -92,12 +95,14 @@ export function PopupMenu({
   const opening = triggerOnLongPress ? { onLongPress: showMenu } : { onPress: showMenu };
   const childrenOpening = triggerOnLongPress ? { ...opening, onPress: buttonPress } : opening;
   const { style: iconStyle, ...otherIconProps } = iconProps ?? {};
+  // A trigger that is its owner's own content (a comment's bubble) keeps the name its owner gives it.
+  const triggerId = otherButtonProps.testID ?? 'popupMenuButton';
 
   // A card that opens on a press and holds buttons of its own takes the press as an area beside them.
   const cardLabel = triggerOnLongPress && buttonPress ? otherButtonProps.accessibilityLabel : undefined;
 
   return (
-    <View ref={trigger} collapsable={false}>
+    <View ref={trigger} collapsable={false} style={style}>
       {children && cardLabel !== undefined ? (
         <PressArea
           disabled={disabled}
@@ -105,7 +110,7 @@ export function PopupMenu({
           accessibilityLabel={cardLabel}
           style={buttonStyle}
           {...childrenOpening}
-          testID="popupMenuButton"
+          testID={triggerId}
         >
           {children}
         </PressArea>
@@ -115,7 +120,7 @@ export function PopupMenu({
           {...otherButtonProps}
           style={buttonStyle}
           {...childrenOpening}
-          testID="popupMenuButton"
+          testID={triggerId}
         >
           {children}
         </Touchable>

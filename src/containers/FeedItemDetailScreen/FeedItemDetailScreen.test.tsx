@@ -2,8 +2,10 @@
  * @jest-environment ./jest/node-fetch-environment.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { getClient } from '@/api/sharedClient';
+import { CommunityFeedItemContent } from '@/components/CommunityFeedItemContent';
 import { renderRoute } from '@/components/testing/renderRoute';
 import { restoredStore } from '@/app/storeTesting';
 import { MemoryStorage, reports, showSystemAlert } from '@/platform/jest';
@@ -12,6 +14,14 @@ import { commentsFeedOf } from '../../../devserver/comments';
 import { withDevServer } from '../../../jest/devServer';
 import { sent, settle, signInDemo } from '../../../jest/signedIn';
 import { FEED_ITEM_DETAIL_QUERY, FeedItemDetailScreen } from '.';
+
+jest.mock('@/components/CommunityFeedItemContent', () => {
+  const actual = jest.requireActual<typeof import('@/components/CommunityFeedItemContent')>(
+    '@/components/CommunityFeedItemContent',
+  );
+  return { ...actual, CommunityFeedItemContent: jest.fn(actual.CommunityFeedItemContent) };
+});
+const postDraws = () => jest.mocked(CommunityFeedItemContent).mock.calls.length;
 
 const server = withDevServer();
 // Writes and what follows them take their time on a busy machine.
@@ -91,6 +101,19 @@ describe('the feed item detail', () => {
     expect(detailRequests()).toHaveLength(2);
   });
 
+  it('a further page of comments leaves the post above them as it was drawn', async () => {
+    const item = annasRequest();
+    const view = await open(item.id, 'Praying for her, day 1.');
+    await act(() => settle());
+    const drawsBefore = postDraws();
+    fireEvent(screen.getByTestId('CommentsList'), 'onEndReached');
+    const listed = () => (view.UNSAFE_getByType(FlatList).props as { data: unknown[] }).data.length;
+    await waitFor(() => expect(listed()).toBe(item.comments.length), WAIT);
+    await act(() => settle());
+    expect(postDraws()).toBe(drawsBefore);
+    expect(screen.getByTestId('commentsCount')).toHaveTextContent(String(item.comments.length));
+  });
+
   it('offline, shows the item and comments loaded before under the notice', async () => {
     const item = annasRequest();
     const first = await open(item.id, 'Praying for her, day 1.');
@@ -111,6 +134,7 @@ describe('the feed item detail', () => {
     fireEvent.press(screen.getByTestId('SubmitButton'));
     await screen.findByText('Amen to that', {}, WAIT);
     expect(cachedComments(item.id)?.pageInfo.totalCount).toBe(before + 1);
+    expect(screen.getByTestId('commentsCount')).toHaveTextContent(String(before + 1));
     expect(cachedComments(item.id)?.nodes.at(-1)?.content).toBe('Amen to that');
     expect(screen.getByTestId('CommentBoxInput').props.value).toBe('');
 
@@ -119,6 +143,7 @@ describe('the feed item detail', () => {
     await act(() => settle());
     await waitFor(() => expect(screen.queryByText('Amen to that')).toBeNull(), WAIT);
     expect(cachedComments(item.id)?.pageInfo.totalCount).toBe(before);
+    expect(screen.getByTestId('commentsCount')).toHaveTextContent(String(before));
     expect(item.comments.some((comment) => comment.content === 'Amen to that')).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -29,6 +29,7 @@ import { useAnalytics } from '@/hooks/useAnalytics';
 import { commentDraftSelector } from '@/selectors/drafts';
 import { pendingEditIdSelector } from '@/selectors/pendingPosts';
 import { useKeyboardListeners } from '@/hooks/useKeyboardListeners';
+import { useStableHandler } from '@/hooks/useStableHandler';
 import { theme } from '@/theme';
 import { canModifyFeedItemSubject, copyText, isAdminOrOwner, isOwner, orgIsGlobal } from '@/utils';
 import type { Loose } from '@/utils/loose';
@@ -98,21 +99,30 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
   // An edit sent from here shows here while it is on its way, and after a failure with its retry.
   const pendingEditId = useSelector((state: RootState) => pendingEditIdSelector(state, post?.id));
 
-  const menuActions: PopupMenuAction[] = [];
-  if (post && canModifyFeedItemSubject(post)) {
-    if (post.content)
-      menuActions.push({
+  // The post's header is drawn again only when what it shows changes, not at every page of comments: its menu
+  // is made from what decides its entries, and its handlers keep their identity.
+  const editPost = useStableHandler(editItem);
+  const deletePost = useStableHandler(() => deleteItem(() => dispatch(navigateBack())));
+  const modifiable = !!post && canModifyFeedItemSubject(post);
+  const postContent = post?.content;
+  const mayDelete = isMine || isAdminOrOwner(permission);
+  const menuActions = useMemo(() => {
+    const actions: PopupMenuAction[] = [];
+    if (!modifiable) return actions;
+    if (postContent)
+      actions.push({
         text: t('communityFeedItems:copy.buttonText'),
-        onPress: () => copyText(post.content ?? ''),
+        onPress: () => copyText(postContent),
       });
-    if (isMine) menuActions.push({ text: t('communityFeedItems:edit.buttonText'), onPress: editItem });
-    if (isMine || isAdminOrOwner(permission))
-      menuActions.push({
+    if (isMine) actions.push({ text: t('communityFeedItems:edit.buttonText'), onPress: editPost });
+    if (mayDelete)
+      actions.push({
         text: t('communityFeedItems:delete.buttonText'),
         destructive: true,
-        onPress: () => deleteItem(() => dispatch(navigateBack())),
+        onPress: deletePost,
       });
-  }
+    return actions;
+  }, [t, modifiable, postContent, isMine, mayDelete, editPost, deletePost]);
 
   const scrollToEnd = () => list.current?.scrollToEnd();
   const scrollToEditingComment = () => {
@@ -124,17 +134,17 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
 
   const sizeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(sizeTimer.current), []);
-  const onContentSizeChange = () => {
+  const onContentSizeChange = useStableHandler(() => {
     clearTimeout(sizeTimer.current);
     sizeTimer.current = setTimeout(() => {
       if (!scrollToEndPending.current) return;
       scrollToEndPending.current = false;
       scrollToEnd();
     }, 10);
-  };
+  });
 
-  const refresh = () => void query.refetch({ feedItemId, myId, commentsCursor: undefined });
-  const loadMore = () => {
+  const refresh = useStableHandler(() => void query.refetch({ feedItemId, myId, commentsCursor: undefined }));
+  const loadMore = useStableHandler(() => {
     if (query.loading || !pageInfo?.hasNextPage) return;
     // Joined here, not by a page policy of the field: under one, the detail could no longer be read back from the
     // cache offline once the feed had been refreshed.
@@ -143,7 +153,7 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
       updateQuery: (previous, { fetchMoreResult }) =>
         joinCommentPages(previous, fetchMoreResult) as typeof previous,
     });
-  };
+  });
 
   const pressCommunityName = () =>
     dispatch(
@@ -162,6 +172,14 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
   );
   // A restored edit is sent to its comment by id, also when that comment is not among those loaded.
   const editingComment = restoredEdit ?? loadedEditingComment;
+  const onScrollToIndexFailed = useStableHandler(scrollToEnd);
+  const focusBox = useStableHandler(() => box.current?.focus());
+  const refreshing = isRefreshing(query.networkStatus);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
+  const footer = useMemo(() => (query.loading ? <FooterLoading /> : null), [query.loading]);
   const me = data?.currentUser?.person;
   const avatarPerson = me ? { id: me.id, fullName: me.fullName ?? '', picture: me.picture ?? null } : null;
 
@@ -193,31 +211,21 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
               listProps={{
                 ref: list,
                 ListHeaderComponent: (
-                  <>
-                    <CommunityFeedItemContent
-                      feedItem={feedItem}
-                      namePressable={!isGlobal}
-                      postLabelPressable={false}
-                      menuActions={menuActions}
-                      onCommentPress={() => box.current?.focus()}
-                      fullText
-                    />
-                    {pendingEditId === undefined ? null : (
-                      <View style={styles.pending}>
-                        <PendingFeedItem pendingItemId={pendingEditId} onComplete={refresh} />
-                      </View>
-                    )}
-                    <Separator />
-                  </>
+                  <DetailHeader
+                    feedItem={feedItem}
+                    namePressable={!isGlobal}
+                    menuActions={menuActions}
+                    onCommentPress={focusBox}
+                    pendingEditId={pendingEditId}
+                    onPendingComplete={refresh}
+                  />
                 ),
-                refreshControl: (
-                  <RefreshControl refreshing={isRefreshing(query.networkStatus)} onRefresh={refresh} />
-                ),
+                refreshControl,
                 onEndReachedThreshold: 0.2,
                 onEndReached: loadMore,
-                ListFooterComponent: query.loading ? <FooterLoading /> : null,
+                ListFooterComponent: footer,
                 onContentSizeChange,
-                onScrollToIndexFailed: () => scrollToEnd(),
+                onScrollToIndexFailed,
               }}
             />
             {isGlobal ? null : (
@@ -247,6 +255,76 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
     </View>
   );
 }
+
+interface DetailHeaderProps {
+  feedItem: NonNullable<Detail['feedItem']>;
+  namePressable: boolean;
+  menuActions: PopupMenuAction[];
+  onCommentPress: () => void;
+  pendingEditId: string | undefined;
+  onPendingComplete: () => void;
+}
+
+/** Two answers of the server for the same record: alike when every value in them is. */
+function sameAnswer(before: unknown, after: unknown): boolean {
+  if (before === after) return true;
+  if (typeof before !== 'object' || typeof after !== 'object' || !before || !after) return false;
+  if (Array.isArray(before) !== Array.isArray(after)) return false;
+  const fieldsBefore = Object.keys(before);
+  const fieldsAfter = Object.keys(after);
+  return (
+    fieldsBefore.length === fieldsAfter.length &&
+    fieldsAfter.every((field) =>
+      sameAnswer((before as Record<string, unknown>)[field], (after as Record<string, unknown>)[field]),
+    )
+  );
+}
+
+/**
+ * Each page of comments hands the screen the item anew, its post and people in new records with the same values:
+ * the header is drawn again only when what it shows changed. Of the comments it shows only their count.
+ */
+function sameHeader(previous: DetailHeaderProps, next: DetailHeaderProps): boolean {
+  const { feedItem: before, ...restBefore } = previous;
+  const { feedItem: after, ...restAfter } = next;
+  const props = Object.keys(restAfter) as (keyof typeof restAfter)[];
+  if (props.some((key) => restBefore[key] !== restAfter[key])) return false;
+  const { comments: commentsBefore, ...itemBefore } = before;
+  const { comments: commentsAfter, ...itemAfter } = after;
+  return (
+    commentsBefore?.pageInfo?.totalCount === commentsAfter?.pageInfo?.totalCount &&
+    sameAnswer(itemBefore, itemAfter)
+  );
+}
+
+/** The post above its comments, with an edit of it on its way. */
+const DetailHeader = memo(function DetailHeader({
+  feedItem,
+  namePressable,
+  menuActions,
+  onCommentPress,
+  pendingEditId,
+  onPendingComplete,
+}: DetailHeaderProps) {
+  return (
+    <>
+      <CommunityFeedItemContent
+        feedItem={feedItem}
+        namePressable={namePressable}
+        postLabelPressable={false}
+        menuActions={menuActions}
+        onCommentPress={onCommentPress}
+        fullText
+      />
+      {pendingEditId === undefined ? null : (
+        <View style={styles.pending}>
+          <PendingFeedItem pendingItemId={pendingEditId} onComplete={onPendingComplete} />
+        </View>
+      )}
+      <Separator />
+    </>
+  );
+}, sameHeader);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
