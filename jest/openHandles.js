@@ -7,8 +7,7 @@
 // Used by the test environments (jest/reactNativeEnvironment.js, jest/node-fetch-environment.js), which run in the
 // worker itself: a test file's own `process` and timers are copies Jest drops with the file.
 const { appendFileSync } = require('node:fs');
-const { relative } = require('node:path');
-const { join } = require('node:path');
+const { join, relative } = require('node:path');
 const { tmpdir } = require('node:os');
 
 const setting = process.env.JEST_OPEN_HANDLES;
