@@ -120,9 +120,9 @@ async function landingStart(browser: Browser, url: string): Promise<number> {
 }
 
 /**
- * Taps the element that `find` (run in the page) gives, once it has a size, scrolled into view. It runs in the page's own world, as
- * `visibleAt` does for hello-world too: a locator would bring the tool's script into a second world of the page,
- * and the heap after a tap through it was half a megabyte of the tool's own.
+ * Taps the element that `find` (run in the page) gives, once it has a size, scrolled into view. It runs in the
+ * page's own world, as `visibleAt` does for hello-world too: a locator would bring the tool's script into a second
+ * world of the page, and the heap after a tap through it was half a megabyte of the tool's own.
  */
 async function tapInPage(page: Page, find: string): Promise<void> {
   const centre = await page.waitForFunction(
@@ -156,12 +156,14 @@ export async function openCommunityFeed(page: Page): Promise<number> {
   );
   await visibleAt(page, '[data-testid="communityFeed"]');
   let cards = -1;
-  for (;;) {
+  const until = Date.now() + TIMEOUT;
+  while (Date.now() < until) {
     await page.waitForTimeout(1000);
     const now = await page.evaluate((css) => document.querySelectorAll(css).length, FEED_CARD);
     if (now === cards) return cards;
     cards = now;
   }
+  throw new Error(`the feed's cards still came after ${String(TIMEOUT)} ms (${String(cards)} drawn)`);
 }
 
 interface Returning {
