@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { theme } from '@/theme';
 import { isAndroid } from '@/utils';
+import { useAfterFirstScreen } from '@/utils/whenIdle';
 
 import { GET_UNREAD_NOTIFICATION_STATUS } from './queries';
 
@@ -47,7 +48,8 @@ function useHasUnread(enabled: boolean): boolean {
 /** A bottom tab's label: its picture above its name, and on the notifications tab the unread dot. */
 export function TabIcon({ name, tintColor }: TabIconProps) {
   const { t } = useTranslation('appRoutes');
-  const hasUnread = useHasUnread(name === 'notifications');
+  // The dot needs the server's answer anyway: its question waits until the first screen is drawn.
+  const hasUnread = useHasUnread(useAfterFirstScreen() && name === 'notifications');
   const picture = isTabName(name) ? PICTURES[name] : undefined;
   const size = isAndroid ? 22 : 24;
 
