@@ -21,31 +21,31 @@ export function afterFirstScreen(task: () => void): void {
 
 /** The navigator has drawn its first screen. */
 export function firstScreenDrawn(): void {
-  if (!firstScreenShown) whenIdle(releaseDeferredParts);
+  if (!firstScreenShown) whenIdle(showWhatWaited);
   firstScreenShown = true;
   for (const task of waitingForFirstScreen.splice(0)) whenIdle(task);
 }
 
-let deferredPartsReleased = false;
-const deferredParts = new Set<() => void>();
+let firstScreenIdle = false;
+const waitingToShow = new Set<() => void>();
 
-// One idle moment for every waiting part, so that they come back in one render rather than one render each.
-function releaseDeferredParts(): void {
-  deferredPartsReleased = true;
-  for (const release of [...deferredParts]) release();
+// One idle moment for everything that waits to be shown, so that it all comes back in one render, not one each.
+function showWhatWaited(): void {
+  firstScreenIdle = true;
+  for (const release of [...waitingToShow]) release();
 }
 
 const waitForRelease = (release: () => void) => {
-  deferredParts.add(release);
+  waitingToShow.add(release);
   return () => {
-    deferredParts.delete(release);
+    waitingToShow.delete(release);
   };
 };
-const isReleased = () => deferredPartsReleased;
+const isReleased = () => firstScreenIdle;
 
 /**
- * False until the first screen is drawn and the page idle after it, then true for good: for the parts of a screen
- * that a first screen shows without (an unread mark, a notice the server may hold, icon glyphs whose font comes
- * later), so that they and their requests stay out of the frame that draws the first screen.
+ * False until the first screen is drawn and the page idle after it, then true for good: for what a screen can
+ * show a moment after its first drawing (an unread mark, a notice the server may hold, icon glyphs whose font comes
+ * later), so that it and its requests stay out of the frame that draws the first screen.
  */
 export const useAfterFirstScreen = (): boolean => useSyncExternalStore(waitForRelease, isReleased);
