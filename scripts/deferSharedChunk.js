@@ -4,6 +4,8 @@
 // them out of the page; `asyncRequireAfterShared.js` loads a chunk's shared chunks before the chunk, and those of a
 // lazily imported module that lives in one before the module.
 
+const path = require('node:path');
+
 const { hintEagerCompile } = require('./compileHint');
 const { eagerFactories } = require('./eagerFactories');
 const { splitFirstScript } = require('./splitFirstScript');
@@ -96,9 +98,30 @@ function deferSharedChunk(result, graph, options) {
   const at = marker === -1 ? runtime.source.length : marker;
   runtime.source = `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`;
   eagerFactories(artifacts);
-  splitFirstScript(artifacts);
+  splitFirstScript(artifacts, undefined, options.startIds?.());
   hintEagerCompile(artifacts);
   return result;
+}
+
+/**
+ * The ids of the bundle's modules that a start runs, by the list `bench/startModules.ts` writes (sources as the
+ * source maps name them, from the server's root); none when there is no list, and every module is then compiled
+ * as the first script streams in.
+ */
+function startIds(graph, options, context) {
+  let names;
+  try {
+    names = new Set(require('./startModules.json'));
+  } catch {
+    return undefined;
+  }
+  const root = options.serverRoot ?? options.projectRoot ?? path.resolve(__dirname, '..');
+  const ids = new Set();
+  for (const file of graph.dependencies.keys()) {
+    const name = path.isAbsolute(file) ? `/${path.relative(root, file).split(path.sep).join('/')}` : file;
+    if (names.has(name)) ids.add(String(options.createModuleId(file, context)));
+  }
+  return ids;
 }
 
 /** The serializer's result with the shared chunk deferred: the export's assets, as objects or as their JSON. */
@@ -108,7 +131,10 @@ function deferInResult(result, graph, options) {
     platform: 'web',
     environment: graph.transformOptions?.customTransformOptions?.environment ?? 'client',
   };
-  const ids = { createModuleId: (path) => options.createModuleId(path, context) };
+  const ids = {
+    createModuleId: (path) => options.createModuleId(path, context),
+    startIds: () => startIds(graph, options, context),
+  };
   if (typeof result !== 'string') return deferSharedChunk(result, graph, ids);
   let parsed;
   try {
