@@ -98,30 +98,33 @@ function deferSharedChunk(result, graph, options) {
   const at = marker === -1 ? runtime.source.length : marker;
   runtime.source = `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`;
   eagerFactories(artifacts);
-  splitFirstScript(artifacts, undefined, options.startIds?.());
+  splitFirstScript(artifacts, undefined, options.startModules?.());
   hintEagerCompile(artifacts);
   return result;
 }
 
 /**
- * The ids of the bundle's modules that a start runs, by the list `bench/startModules.ts` writes (sources as the
- * source maps name them, from the server's root); none when there is no list, and every module is then compiled
- * as the first script streams in.
+ * The bundle's modules as the first script's split takes them: each id's file, and the ids of those a start runs
+ * by the list `bench/startModules.ts` writes (files as the source maps name them, from the server's root; without
+ * a list every module is compiled as the first script streams in).
  */
-function startIds(graph, options, context) {
+function startModules(graph, options, context) {
+  const root = options.serverRoot ?? options.projectRoot ?? path.resolve(__dirname, '..');
   let names;
   try {
     names = new Set(require('./startModules.json'));
   } catch {
-    return undefined;
+    names = undefined;
   }
-  const root = options.serverRoot ?? options.projectRoot ?? path.resolve(__dirname, '..');
-  const ids = new Set();
+  const paths = new Map();
+  const startIds = new Set();
   for (const file of graph.dependencies.keys()) {
     const name = path.isAbsolute(file) ? `/${path.relative(root, file).split(path.sep).join('/')}` : file;
-    if (names.has(name)) ids.add(String(options.createModuleId(file, context)));
+    const id = String(options.createModuleId(file, context));
+    paths.set(id, name);
+    if (names?.has(name)) startIds.add(id);
   }
-  return ids;
+  return { paths, startIds: names && startIds };
 }
 
 /** The serializer's result with the shared chunk deferred: the export's assets, as objects or as their JSON. */
@@ -133,7 +136,7 @@ function deferInResult(result, graph, options) {
   };
   const ids = {
     createModuleId: (path) => options.createModuleId(path, context),
-    startIds: () => startIds(graph, options, context),
+    startModules: () => startModules(graph, options, context),
   };
   if (typeof result !== 'string') return deferSharedChunk(result, graph, ids);
   let parsed;

@@ -43,16 +43,30 @@ function sliceMap(map, decoded, lineNumbers) {
   return sliced;
 }
 
-/** Line numbers at which parts after the first begin: module definitions, at about equal shares of the bytes. */
+/**
+ * Line numbers at which parts after the first begin: module definitions, each the one nearest to an equal share of
+ * the bytes (a large library written over many lines may stand across a share's end).
+ */
 function partStarts(lines, parts) {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
-  const starts = [];
+  const candidates = [];
   let bytes = 0;
-  for (let index = 0; index < lines.length && starts.length < parts - 1; index++) {
-    if (index > 0 && bytes >= (total * (starts.length + 1)) / parts && lines[index].startsWith('__d(')) {
-      starts.push(index);
-    }
-    bytes += lines[index].length + 1;
+  lines.forEach((line, index) => {
+    if (index > 0 && line.startsWith('__d(')) candidates.push({ index, bytes });
+    bytes += line.length + 1;
+  });
+  const starts = [];
+  for (let part = 1; part < parts; part++) {
+    const share = (total * part) / parts;
+    const later = candidates.filter((candidate) => candidate.index > (starts.at(-1) ?? 0));
+    const nearest = later.reduce(
+      (best, candidate) =>
+        best === undefined || Math.abs(candidate.bytes - share) < Math.abs(best.bytes - share)
+          ? candidate
+          : best,
+      undefined,
+    );
+    if (nearest) starts.push(nearest.index);
   }
   return starts;
 }
@@ -78,12 +92,31 @@ function definitions(lines) {
 }
 
 /**
+ * The runs with the module definitions in the order of their files' folders (the order within a folder kept), each
+ * other line where it was. A definition only registers its module, so their order does not matter to a start; a
+ * folder's modules share names and idioms, and side by side they compress better (the cut of a script in parts
+ * had cost it 4 KB gzip).
+ */
+function byFolder(runs, paths) {
+  if (!paths) return runs;
+  const folder = (run) => (paths.get(run.id) ?? '').replace(/[^/]*$/, '');
+  const modules = runs.filter((run) => run.id !== undefined);
+  const sorted = modules
+    .map((run, index) => ({ run, index, key: folder(run) }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
+    .map(({ run }) => run);
+  let next = 0;
+  return runs.map((run) => (run.id === undefined ? run : sorted[next++]));
+}
+
+/**
  * The web's first script (the page's script that requires the entry) as `parts` scripts: new artifacts before it
  * for the leading module definitions, each with its slice of the source map, and the entry's artifact keeping
  * the rest under its own name, requiring the parts, so that the page loads them before it. With `startIds` (the
- * ids of the modules a start runs), the other modules make one more part before the entry, marked `lazyCompile`.
+ * ids of the modules a start runs), the other modules make one more part before the entry, marked `lazyCompile`;
+ * with `paths` (each id's file), the modules of one folder are written together.
  */
-function splitFirstScript(artifacts, parts = SCRIPT_PARTS, startIds = undefined) {
+function splitFirstScript(artifacts, parts = SCRIPT_PARTS, { startIds, paths } = {}) {
   const entry = artifacts.find(
     (artifact) =>
       artifact.type === 'js' &&
@@ -96,9 +129,12 @@ function splitFirstScript(artifacts, parts = SCRIPT_PARTS, startIds = undefined)
   const lines = entry.source.split('\n');
   const runs = definitions(lines);
   const isCold = (run) => startIds !== undefined && run.id !== undefined && !startIds.has(run.id);
-  // Line numbers of the original script, the modules a start runs (and every other line) first, in their order.
-  const warm = runs.filter((run) => !isCold(run)).flatMap((run) => run.lines);
-  const cold = runs.filter(isCold).flatMap((run) => run.lines);
+  // Line numbers of the original script, the modules a start runs (and every other line) first.
+  const warm = byFolder(
+    runs.filter((run) => !isCold(run)),
+    paths,
+  ).flatMap((run) => run.lines);
+  const cold = byFolder(runs.filter(isCold), paths).flatMap((run) => run.lines);
   const starts = partStarts(
     warm.map((line) => lines[line]),
     parts,

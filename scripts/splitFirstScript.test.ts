@@ -9,7 +9,11 @@ interface Artifact {
 }
 
 const { splitFirstScript } = jest.requireActual<{
-  splitFirstScript: (artifacts: Artifact[], parts?: number, startIds?: Set<string>) => Artifact[];
+  splitFirstScript: (
+    artifacts: Artifact[],
+    parts?: number,
+    modules?: { startIds?: Set<string>; paths?: Map<string, string> },
+  ) => Artifact[];
 }>('./splitFirstScript');
 
 const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-1.js';
@@ -207,7 +211,7 @@ describe('the first script in parts', () => {
     ],
   ])('leaves the page as it was for %s', (_, artifacts, parts, startIds) => {
     const before = JSON.stringify(artifacts);
-    expect(JSON.stringify(splitFirstScript(artifacts, parts, startIds))).toBe(before);
+    expect(JSON.stringify(splitFirstScript(artifacts, parts, { startIds }))).toBe(before);
   });
 
   it('splits once: a serializer run on its own output changes nothing more', () => {
@@ -230,7 +234,7 @@ describe('the modules a start does not run', () => {
         .filter(runs)
         .map(String),
     );
-    const artifacts = splitFirstScript(firstScript(60, 10_000), 3, startIds);
+    const artifacts = splitFirstScript(firstScript(60, 10_000), 3, { startIds });
     const page = parts(artifacts);
     const ids = page.map((artifact) => definedIds(artifact.source));
     expect(
@@ -258,27 +262,37 @@ describe('the modules a start does not run', () => {
     expect(eager).toHaveLength(3);
   });
 
-  it("maps the lazily compiled part's lines to their own modules' files", () => {
-    const artifacts = splitFirstScript(firstScript(60, 10_000), 3, new Set(['0', '1', '2', '30']));
-    const lazy = parts(artifacts).find(
-      (artifact) => (artifact.metadata as { lazyCompile?: boolean }).lazyCompile,
+  it("writes each folder's modules together, every part's map still finding each line's own module", () => {
+    // Odd modules in one folder, even ones in another; a start runs the first ten.
+    const paths = new Map(
+      Array.from({ length: 60 }, (_, n) => [String(n), `/src/${n % 2 ? 'b' : 'a'}/m${n}.ts`]),
     );
-    const map = JSON.parse(
-      artifacts.find((a) => a.filename === `${lazy?.filename ?? ''}.map`)?.source ?? '{}',
-    ) as {
-      sources: string[];
-      mappings: string;
-    };
-    const read = readMappings(map.mappings);
-    const lines = (lazy?.source ?? '').split('\n');
-    const wrong = lines.flatMap((text, line) => {
-      const id = /,(\d+),\[\]\);$/.exec(text)?.[1];
-      return id && (read[line] ?? []).some(([, source]) => map.sources[source ?? -1] !== `src/m${id}.ts`)
-        ? [id]
-        : [];
-    });
-    expect(definedIds(lazy?.source ?? '')).toHaveLength(56);
-    expect(wrong).toEqual([]);
+    const startIds = new Set(Array.from({ length: 10 }, (_, n) => String(n)));
+    const artifacts = splitFirstScript(firstScript(60, 10_000), 3, { startIds, paths });
+    const page = parts(artifacts);
+    const lazy = page.filter((artifact) => (artifact.metadata as { lazyCompile?: boolean }).lazyCompile);
+    const eagerIds = page.filter((a) => !lazy.includes(a)).flatMap((artifact) => definedIds(artifact.source));
+    expect(eagerIds).toEqual(['0', '2', '4', '6', '8', '1', '3', '5', '7', '9']);
+    const lazyIds = definedIds(lazy[0]?.source ?? '').map(Number);
+    expect(lazyIds.slice(0, 25).every((id) => id % 2 === 0)).toBe(true);
+    expect(lazyIds.slice(25).every((id) => id % 2 === 1)).toBe(true);
+    expect(page.at(-1)?.source).toMatch(/\n__r\(0\);\n\/\/# sourceMappingURL=/);
+    for (const part of page) {
+      const map = JSON.parse(
+        artifacts.find((a) => a.filename === `${part.filename}.map`)?.source ?? '{}',
+      ) as {
+        sources: string[];
+        mappings: string;
+      };
+      const read = readMappings(map.mappings);
+      const wrong = part.source.split('\n').flatMap((text, line) => {
+        const id = /,(\d+),\[\]\);$/.exec(text)?.[1];
+        if (!id) return [];
+        const sources = (read[line] ?? []).map(([, source]) => map.sources[source ?? -1]);
+        return sources.length === 2 && sources.every((source) => source === `src/m${id}.ts`) ? [] : [id];
+      });
+      expect(wrong).toEqual([]);
+    }
   });
 
   it('keeps a module written over several lines whole', () => {
@@ -292,7 +306,7 @@ describe('the modules a start does not run', () => {
     const mapLines = map.mappings.split(';');
     mapLines.splice(8, 0, '', '');
     (artifacts[2] as Artifact).source = JSON.stringify({ ...map, mappings: mapLines.join(';') });
-    splitFirstScript(artifacts, 3, new Set(['1', '2']));
+    splitFirstScript(artifacts, 3, { startIds: new Set(['1', '2']) });
     const holder = parts(artifacts).find((artifact) => artifact.source.includes('var v7='));
     expect(holder?.source).toMatch(/__d\(function\(g,r,i,a,m,e,d\)\{\nvar v7=.*;\n\},7,\[\]\);/);
     expect((holder?.metadata as { lazyCompile?: boolean }).lazyCompile).toBe(true);
