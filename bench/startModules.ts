@@ -1,9 +1,11 @@
-// `npx tsx bench/startModules.ts`: which modules of the web's first script a start runs, written to
-// `scripts/startModules.json` for the export to read (`scripts/splitFirstScript.js`). A first start (to the landing
-// screen's sign-in button) and a returning user's start (to the people tab's first row) run a few times each in
-// Chromium with function-level coverage, taken the moment the screen shows: a module counts when its factory was
-// called and a fair share of its code too (`EAGER_SHARE`). The export compiles eagerly only the modules listed, so a stale list costs time (a module a start runs
-// but the list lacks compiles on its first call) and never a start. Run it again when the start changes.
+// `npx tsx bench/startModules.ts`: which modules of the web's first script a start runs, and which modules of the
+// lazily loaded chunks it loads it never runs, written to `scripts/startModules.json` for the export to read
+// (`scripts/splitFirstScript.js`, `scripts/eagerFactories.js`). A first start (to the landing screen's sign-in
+// button) and a returning user's start (to the people tab's first row) run a few times each in Chromium with
+// function-level coverage, taken the moment the screen shows: a module runs when its factory was called, and of the
+// first script it is listed when a fair share of its code was called too (`EAGER_SHARE`). The export compiles
+// eagerly only what the lists say, so a stale list costs time (a module a start runs compiles on its first call)
+// and never a start. Run it again when the start changes.
 // BENCH_EXPORTS=file.json reuses an export ({"app": {"dir", "port"}}) rather than building one.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +15,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { PERSON_ROW, returningUserStorage, visibleAt, type ColdStartExports } from './cold-start';
 import { launchChromium, phonePage } from './lib/browser';
-import { calledShares, type ScriptCoverage, type SourceMap } from './lib/coverage';
+import { calledShares, modulesOf, type ScriptCoverage, type SourceMap } from './lib/coverage';
 import { appExport, PROJECT_ROOT } from './lib/webExport';
 
 const LIST = join(PROJECT_ROOT, 'scripts/startModules.json');
@@ -25,12 +27,16 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const EAGER_SHARE = Number(process.env.EAGER_SHARE ?? 0.2);
 // The first script's parts: the entry's name, with a part's number before ".js".
 const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+(\.\d+)?\.js$/;
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+const RUNTIME = /\/__expo-metro-runtime-[^/]*\.js$/;
 
-function modulesRun(dir: string, coverage: ScriptCoverage): Map<string, number> {
+/** Each module of a script the page loaded, with the share of it that a start called (none when not run). */
+function modulesLoaded(dir: string, coverage: ScriptCoverage): Map<string, number | undefined> {
   const path = new URL(coverage.url).pathname;
   const source = readFileSync(join(dir, path), 'utf8');
   const map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as SourceMap;
-  return calledShares(source, map, coverage);
+  const shares = calledShares(source, map, coverage);
+  return new Map(modulesOf(source, map).map(([, name]) => [name, shares.get(name)]));
 }
 
 async function covered(
@@ -39,7 +45,7 @@ async function covered(
   url: string,
   dir: string,
   selector: string,
-): Promise<Map<string, number>[]> {
+): Promise<{ first: boolean; modules: Map<string, number | undefined> }[]> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
   await page.goto(url, { waitUntil: 'commit' });
@@ -47,7 +53,9 @@ async function covered(
   const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
     result: ScriptCoverage[];
   };
-  return result.filter((script) => FIRST_SCRIPT.test(script.url)).map((script) => modulesRun(dir, script));
+  return result
+    .filter((script) => SCRIPT.test(script.url) && !RUNTIME.test(script.url))
+    .map((script) => ({ first: FIRST_SCRIPT.test(script.url), modules: modulesLoaded(dir, script) }));
 }
 
 async function main() {
@@ -58,6 +66,9 @@ async function main() {
   const server = await startDevServer({ port: exported.port, webRoot: exported.dir });
   const browser = await launchChromium();
   const shares = new Map<string, number>();
+  // Modules of the lazily loaded chunks a start loads, and those of them it runs.
+  const inChunks = new Set<string>();
+  const runInChunks = new Set<string>();
   try {
     const stored = await returningUserStorage(browser, server.url);
     const starts: [string, Awaited<ReturnType<BrowserContext['storageState']>> | undefined][] = [
@@ -68,8 +79,12 @@ async function main() {
       for (const [selector, storage] of starts) {
         const { context, page, cdp } = await phonePage(browser, 4, undefined, storage);
         try {
-          for (const found of await covered(cdp, page, server.url, exported.dir, selector)) {
-            for (const [name, share] of found) shares.set(name, Math.max(share, shares.get(name) ?? 0));
+          for (const { first, modules } of await covered(cdp, page, server.url, exported.dir, selector)) {
+            for (const [name, share] of modules) {
+              if (first && share !== undefined) shares.set(name, Math.max(share, shares.get(name) ?? 0));
+              if (!first) inChunks.add(name);
+              if (!first && share !== undefined) runInChunks.add(name);
+            }
           }
         } finally {
           await context.close();
@@ -80,13 +95,16 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  const list = [...shares]
-    .filter(([, share]) => share >= EAGER_SHARE)
-    .map(([name]) => name)
-    .sort();
+  const list = {
+    firstScript: [...shares]
+      .filter(([, share]) => share >= EAGER_SHARE)
+      .map(([name]) => name)
+      .sort(),
+    notRunInChunks: [...inChunks].filter((name) => !runInChunks.has(name)).sort(),
+  };
   writeFileSync(LIST, `${JSON.stringify(list, null, 2)}\n`);
   console.log(
-    `${String(list.length)} of the ${String(shares.size)} modules of the first script that a start runs are listed: ${LIST}`,
+    `${String(list.firstScript.length)} of the ${String(shares.size)} modules of the first script that a start runs are listed, and ${String(list.notRunInChunks.length)} of the ${String(inChunks.size)} in the chunks it loads that it never runs: ${LIST}`,
   );
 }
 

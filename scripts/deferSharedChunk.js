@@ -97,34 +97,40 @@ function deferSharedChunk(result, graph, options) {
   const marker = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
   const at = marker === -1 ? runtime.source.length : marker;
   runtime.source = `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`;
-  eagerFactories(artifacts);
-  splitFirstScript(artifacts, undefined, options.startModules?.());
+  const modules = options.startModules?.();
+  eagerFactories(artifacts, modules?.notRunInChunks);
+  splitFirstScript(artifacts, undefined, modules);
   hintEagerCompile(artifacts);
   return result;
 }
 
 /**
- * The bundle's modules as the first script's split takes them: each id's file, and the ids of those a start runs
- * by the list `bench/startModules.ts` writes (files as the source maps name them, from the server's root; without
- * a list every module is compiled as the first script streams in).
+ * The bundle's modules as the first script's split and the chunks' factories take them: each id's file, the ids of
+ * the first script's modules a start runs, and of the chunks' modules it loads and never runs, by the lists
+ * `bench/startModules.ts` writes (files as the source maps name them, from the server's root). Without the lists
+ * every module is compiled as its script streams in.
  */
 function startModules(graph, options, context) {
   const root = options.serverRoot ?? options.projectRoot ?? path.resolve(__dirname, '..');
-  let names;
+  let lists;
   try {
-    names = new Set(require('./startModules.json'));
+    lists = require('./startModules.json');
   } catch {
-    names = undefined;
+    lists = undefined;
   }
+  const firstScript = new Set(lists?.firstScript ?? []);
+  const notRun = new Set(lists?.notRunInChunks ?? []);
   const paths = new Map();
   const startIds = new Set();
+  const notRunInChunks = new Set();
   for (const file of graph.dependencies.keys()) {
     const name = path.isAbsolute(file) ? `/${path.relative(root, file).split(path.sep).join('/')}` : file;
     const id = String(options.createModuleId(file, context));
     paths.set(id, name);
-    if (names?.has(name)) startIds.add(id);
+    if (firstScript.has(name)) startIds.add(id);
+    if (notRun.has(name)) notRunInChunks.add(id);
   }
-  return { paths, startIds: names && startIds };
+  return { paths, startIds: lists?.firstScript ? startIds : undefined, notRunInChunks };
 }
 
 /** The serializer's result with the shared chunk deferred: the export's assets, as objects or as their JSON. */
