@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /**
  * Runs `task` once the page or the app is idle: after the work queued now, a first screen's drawing among it. A
  * browser without idle callbacks runs it on the next turn.
@@ -19,6 +21,31 @@ export function afterFirstScreen(task: () => void): void {
 
 /** The navigator has drawn its first screen. */
 export function firstScreenDrawn(): void {
+  if (!firstScreenShown) whenIdle(showWhatWaited);
   firstScreenShown = true;
   for (const task of waitingForFirstScreen.splice(0)) whenIdle(task);
 }
+
+let firstScreenIdle = false;
+const waitingToShow = new Set<() => void>();
+
+// One idle moment for everything that waits to be shown, so that it all comes back in one render, not one each.
+function showWhatWaited(): void {
+  firstScreenIdle = true;
+  for (const release of [...waitingToShow]) release();
+}
+
+const waitForRelease = (release: () => void) => {
+  waitingToShow.add(release);
+  return () => {
+    waitingToShow.delete(release);
+  };
+};
+const isReleased = () => firstScreenIdle;
+
+/**
+ * False until the first screen is drawn and the page idle after it, then true for good: for what a screen can
+ * show a moment after its first drawing (an unread mark, a notice the server may hold, icon glyphs whose font comes
+ * later), so that it and its requests stay out of the frame that draws the first screen.
+ */
+export const useAfterFirstScreen = (): boolean => useSyncExternalStore(waitForRelease, isReleased);

@@ -19,6 +19,8 @@ import { offscreenStyle } from './offscreen';
 
 const Drawer = createDrawerNavigator();
 
+const noHeader = () => null;
+
 /**
  * The menu is drawn once the first screen is and the app is idle, or as soon as the drawer opens: while it is
  * closed nobody sees it, and a start that drew it with the first screen drew it before that screen's content.
@@ -59,6 +61,8 @@ export function MainDrawerNavigator() {
   const screenOptions = useCallback(
     ({ navigation }: { navigation: { getState: () => Parameters<typeof menuVisibility>[0] } }) => ({
       headerShown: false,
+      // Not drawn; without one of its own the drawer would build the library's header element for its screen.
+      header: noHeader,
       overlayAccessibilityLabel: t('closeMenu'),
       drawerStyle: menuVisibility(navigation.getState()),
     }),

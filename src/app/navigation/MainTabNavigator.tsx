@@ -15,10 +15,13 @@ export function tabBarLabel(name: string) {
   return Label;
 }
 
+const noHeader = () => null;
+
 // Labels only (each label draws its own picture), no animation between tabs, each tab built when first shown.
-// Back never moves between tabs.
+// Back never moves between tabs. Each tab screen draws its own header: the navigator's would be built, not drawn.
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  header: noHeader,
   tabBarIcon: () => null,
   tabBarIconStyle: { display: 'none' },
   tabBarStyle: { backgroundColor: theme.white, paddingTop: 4 },

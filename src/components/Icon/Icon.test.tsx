@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
 import selection from '../../../assets/fonts/icomoon-selection.json';
+import { firstScreenDrawn } from '@/utils/whenIdle';
+
 import { Icon, resolveIcon, velquorinGlyphNames } from './index';
 
 const drawn = (testID = 'icon') => {
@@ -11,6 +13,25 @@ const drawn = (testID = 'icon') => {
   const style = StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
   return { style, glyph: (element.props.children as string[]).join('') };
 };
+
+// First in the file: the module's first screen is not drawn yet.
+describe('Icon before the first screen is drawn', () => {
+  it('on the web draws an empty text, not the set, until the first screen is drawn and the page idle', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Icon testID="icon" name="backIcon" type="Velquorin" />);
+    const none = () => screen.queryByTestId('icon', { includeHiddenElements: true });
+    expect(none()).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(none()).toBeNull();
+
+    await act(async () => {
+      firstScreenDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(drawn().glyph).toBe(String.fromCodePoint(0xe903));
+    web.restore();
+  });
+});
 
 describe('Icon set selection', () => {
   it.each([

@@ -3,12 +3,13 @@ import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoo
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import icomoonFont from '../../../assets/fonts/icomoon.ttf';
 import iconFontSelection from '../../../assets/fonts/icomoon-selection.json';
 import { theme } from '@/theme';
+import { useAfterFirstScreen } from '@/utils/whenIdle';
 
 export type IconSetName = 'FontAwesome' | 'Ionicons' | 'Velquorin' | 'Material';
 
@@ -36,20 +37,29 @@ export const velquorinGlyphNames: ReadonlySet<string> = new Set(
   iconFontSelection.icons.map((record) => record.properties.name),
 );
 
-const VelquorinIcons = createIconSetFromIcoMoon(iconFontSelection, ICON_FONT_FAMILY, icomoonFont);
-
 interface GlyphProps extends TextProps {
   name: string;
   size?: number;
 }
 
-// The published sets type their names; a name they do not hold draws their own placeholder.
-const SETS: Record<Exclude<IconSetName, 'Material'>, ComponentType<GlyphProps>> = {
-  FontAwesome: FontAwesome as unknown as ComponentType<GlyphProps>,
-  Ionicons: Ionicons as unknown as ComponentType<GlyphProps>,
-  Velquorin: VelquorinIcons,
-};
-const Material = MaterialIcons as unknown as ComponentType<GlyphProps>;
+let velquorinIcons: ComponentType<GlyphProps> | undefined;
+
+// Each set is built when first drawn (imports are required where used): a start whose first screen draws no glyph
+// yet runs none of them.
+function glyphSet(set: IconSetName): ComponentType<GlyphProps> {
+  // The published sets type their names; a name they do not hold draws their own placeholder.
+  switch (set) {
+    case 'FontAwesome':
+      return FontAwesome as unknown as ComponentType<GlyphProps>;
+    case 'Ionicons':
+      return Ionicons as unknown as ComponentType<GlyphProps>;
+    case 'Velquorin':
+      velquorinIcons ??= createIconSetFromIcoMoon(iconFontSelection, ICON_FONT_FAMILY, icomoonFont);
+      return velquorinIcons;
+    default:
+      return MaterialIcons as unknown as ComponentType<GlyphProps>;
+  }
+}
 
 export interface IconProps extends Omit<TextProps, 'style'> {
   name: string;
@@ -78,22 +88,24 @@ export function resolveIcon(name: string, type: string | undefined): { name: str
 /** One glyph of one of the four icon fonts, white unless the style says otherwise. */
 export function Icon({ name, type, size = 18, style, ...rest }: IconProps) {
   const resolved = resolveIcon(name, type);
+  // The web loads the icon fonts once the first screen is drawn, and a set draws an empty text until its font is
+  // in; a set drawn before would start its font's loading from within the first screen's frame.
+  const fontsComing = useAfterFirstScreen();
   if (resolved.set === 'Velquorin' && !velquorinGlyphNames.has(resolved.name)) {
     // The app's own font has no placeholder glyph: draw nothing rather than a stray box.
     if (__DEV__) console.warn(`Icon: the Velquorin set has no glyph "${resolved.name}"`);
     return null;
   }
-  const Glyph = resolved.set === 'Material' ? Material : SETS[resolved.set];
-  return (
-    <Glyph
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      aria-hidden
-      {...rest}
-      name={resolved.name}
-      style={[styles.icon, { fontSize: size }, style]}
-    />
-  );
+  if (Platform.OS === 'web' && !fontsComing) return <Text />;
+  // Each set is one component for good (`glyphSet` builds the app's own once).
+  return createElement(glyphSet(resolved.set), {
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no',
+    'aria-hidden': true,
+    ...rest,
+    name: resolved.name,
+    style: [styles.icon, { fontSize: size }, style],
+  });
 }
 
 const styles = StyleSheet.create({

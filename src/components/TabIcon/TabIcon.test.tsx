@@ -10,6 +10,7 @@ import { NOTIFICATION_STATE_QUERY } from '@/api/localState';
 import { setAuthToken } from '@/auth/authStore';
 import '@/i18n';
 import { MemoryStorage } from '@/platform/jest';
+import { firstScreenDrawn } from '@/utils/whenIdle';
 
 import { DEMO_ACCESS_TOKEN } from '../../../devserver/data';
 import { withDevServer } from '../../../jest/devServer';
@@ -50,7 +51,28 @@ const showTab = (name: string) =>
     </ApolloProvider>,
   );
 
+// First in the file: the module's first screen is not drawn yet.
+describe('TabIcon before the first screen is drawn', () => {
+  it('the notifications label asks nothing until the first screen is drawn and the page idle', async () => {
+    await newestNotification();
+    client.cache.evict({ fieldName: 'notifications' });
+    showTab('notifications');
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(graphqlRequests()).toEqual([]);
+
+    await act(async () => {
+      firstScreenDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('unreadDot')).toBeTruthy());
+  });
+});
+
 describe('TabIcon', () => {
+  beforeAll(firstScreenDrawn);
+
   it.each([
     ['people', 'People'],
     ['steps', 'Steps of Faith'],

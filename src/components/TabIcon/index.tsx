@@ -1,10 +1,11 @@
-import { skipToken, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { theme } from '@/theme';
 import { isAndroid } from '@/utils';
+import { useAfterFirstScreen } from '@/utils/whenIdle';
 
 import { GET_UNREAD_NOTIFICATION_STATUS } from './queries';
 
@@ -30,12 +31,9 @@ export interface TabIconProps {
 }
 
 /** Whether a notification newer than the last one read exists; unknown until the first answer. */
-function useHasUnread(enabled: boolean): boolean {
-  const { data } = useQuery(
-    GET_UNREAD_NOTIFICATION_STATUS,
-    enabled ? { pollInterval: UNREAD_POLL_INTERVAL_MS } : skipToken,
-  );
-  if (!enabled || !data?.notificationState) return false;
+function useHasUnread(): boolean {
+  const { data } = useQuery(GET_UNREAD_NOTIFICATION_STATUS, { pollInterval: UNREAD_POLL_INTERVAL_MS });
+  if (!data?.notificationState) return false;
   // With a failed reply the data holds the device's own part only: no list, so nothing new.
   const nodes = (data.notifications as { nodes?: unknown } | undefined)?.nodes;
   const first: unknown = Array.isArray(nodes) ? nodes[0] : undefined;
@@ -44,10 +42,17 @@ function useHasUnread(enabled: boolean): boolean {
   return data.notificationState.lastReadDateTime !== newest;
 }
 
+/** The notifications tab's mark of something new. */
+function UnreadDot() {
+  return useHasUnread() ? <View testID="unreadDot" style={styles.dot} /> : null;
+}
+
 /** A bottom tab's label: its picture above its name, and on the notifications tab the unread dot. */
 export function TabIcon({ name, tintColor }: TabIconProps) {
   const { t } = useTranslation('appRoutes');
-  const hasUnread = useHasUnread(name === 'notifications');
+  // The dot needs the server's answer anyway: its question waits until the first screen is drawn, and only the
+  // notifications tab watches it at all.
+  const dotShown = useAfterFirstScreen() && name === 'notifications';
   const picture = isTabName(name) ? PICTURES[name] : undefined;
   const size = isAndroid ? 22 : 24;
 
@@ -58,7 +63,7 @@ export function TabIcon({ name, tintColor }: TabIconProps) {
         {picture ? (
           <Icon name={picture.name} type={picture.type} size={size} style={{ color: tintColor }} />
         ) : null}
-        {hasUnread ? <View testID="unreadDot" style={styles.dot} /> : null}
+        {dotShown ? <UnreadDot /> : null}
       </View>
       <Text style={[styles.label, { color: tintColor }]} testID={`tab-${name}`}>
         {t(name)}

@@ -20,6 +20,7 @@ import { PERSON_ROW_HEIGHT, PersonItem, type PersonItemPerson } from '@/containe
 import { ANALYTICS_SCREEN_TYPES, useAnalytics } from '@/hooks/useAnalytics';
 import { theme } from '@/theme';
 import { keyExtractorId } from '@/utils';
+import { useAfterFirstScreen } from '@/utils/whenIdle';
 
 import { GET_PEOPLE } from './queries';
 
@@ -52,6 +53,8 @@ export function PeopleScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const myId = useMyId();
   useAnalytics('people', { screenType: ANALYTICS_SCREEN_TYPES.screenWithDrawer });
+  // An announcement comes from the server and covers everything: it waits until the list is drawn.
+  const announcementsShown = useAfterFirstScreen();
   const { data, previousData, loading, refetch } = useQuery(
     GET_PEOPLE,
     myId ? { variables: { myId } } : skipToken,
@@ -73,7 +76,7 @@ export function PeopleScreen() {
 
   return (
     <View style={styles.page} testID="PeopleScreen">
-      <AnnouncementsModal />
+      {announcementsShown ? <AnnouncementsModal /> : null}
       <Header
         shadow
         left={<AvatarMenuButton />}
