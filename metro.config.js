@@ -39,6 +39,9 @@ const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]
 // The markdown parser without the link detector it builds and never asks (see the module).
 const NO_LINK_DETECTION = path.join(__dirname, 'scripts/noLinkDetection.js');
 const MARKDOWN_PARSER = /node_modules[\\/]markdown-it[\\/]/;
+// It decodes entities and never encodes them: the entities package's index would bring the encoder and its
+// tables too (about 80 KB of code compiled with the feed's chunks and never run).
+const ENTITIES_DECODER = 'entities/lib/decode.js';
 
 // On the web, React as an ES module (see the module); phones keep the library as it comes.
 const REACT_AS_MODULE = path.join(__dirname, 'scripts/reactAsModule.js');
@@ -55,6 +58,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'linkify-it' && MARKDOWN_PARSER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NO_LINK_DETECTION };
+  }
+  if (moduleName === 'entities' && MARKDOWN_PARSER.test(context.originModulePath)) {
+    return (resolveRequest ?? context.resolveRequest)(context, ENTITIES_DECODER, platform);
   }
   const narrowed = Object.hasOwn(NARROWED, moduleName) ? NARROWED[moduleName] : undefined;
   if (narrowed && NARROWED_FOR.test(context.originModulePath)) {

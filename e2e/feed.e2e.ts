@@ -47,14 +47,19 @@ test('a community feed reads by day and loads its second page on scrolling', asy
   ).toEqual([null, '25']);
 });
 
-test('cards mounted below the view wait undrawn until scrolled to, their texts already in the page', async ({
+test('an opened feed mounts the cards near its top; scrolled, screens of them ahead, undrawn until scrolled to', async ({
   page,
 }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
   const cards = page.getByTestId('CommunityFeedItem');
   await expect(cards.first()).toBeVisible();
-  // The list mounts screens of cards ahead of the view (a page of 25); the browser lays out and paints only
+  // Opened to read its top, the feed mounts the cards of about two screens, not its whole first page of 25.
+  await page.waitForTimeout(1500);
+  expect(await cards.count()).toBeLessThan(15);
+  // From its first scroll on it mounts screens of cards ahead of the view; the browser lays out and paints only
   // those near it.
+  await page.getByTestId('communityFeed').last().hover();
+  await page.mouse.wheel(0, 100);
   await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
   // A card skips the drawing of what it holds, not of its own box.
   const drawn = (card: Locator) =>

@@ -106,6 +106,37 @@ describe('the community feed over the local server', () => {
     ).toEqual(expected.map((label) => within(menu).getByText(label)));
   });
 
+  it('hands every scroll to the header that collapses with it, the first one, which widens the list, too', async () => {
+    const onScroll = jest.fn();
+    const collapsible = {
+      overScrollMode: 'never' as const,
+      scrollEventThrottle: 16,
+      contentContainerStyle: {},
+      onScroll,
+      onScrollEndDrag: jest.fn(),
+      onMomentumScrollBegin: jest.fn(),
+      onMomentumScrollEnd: jest.fn(),
+    };
+    renderRoute(() => (
+      <CommunityFeed communityId="10" itemNamePressable collapsibleScrollViewProps={collapsible} />
+    ));
+    expect(await screen.findByText('Please pray for my mother, she is in hospital.')).toBeTruthy();
+    const scrolledTo = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 5000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+      timeStamp: y,
+    });
+    const first = scrolledTo(40);
+    const second = scrolledTo(80);
+    fireEvent.scroll(screen.getByTestId('communityFeed'), first);
+    await act(() => settle(50));
+    fireEvent.scroll(screen.getByTestId('communityFeed'), second);
+    expect(onScroll.mock.calls.map(([event]: unknown[]) => event)).toEqual([first, second]);
+  });
+
   it('a feed of one type shows its empty state when it has no items', async () => {
     renderRoute(() => <CommunityFeed communityId="1001" filteredFeedType="ANNOUNCEMENT" itemNamePressable />);
     expect(await screen.findByText('He who abides by announcements will be blessed.')).toBeTruthy();
