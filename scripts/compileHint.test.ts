@@ -8,14 +8,14 @@ interface Artifact {
   type: 'js' | 'map';
   filename: string;
   source: string;
-  metadata: { isAsync?: boolean };
+  metadata: { isAsync?: boolean; lazyCompile?: boolean };
 }
 
-const script = (filename: string, isAsync: boolean): Artifact => ({
+const script = (filename: string, isAsync: boolean, lazyCompile?: boolean): Artifact => ({
   type: 'js',
   filename,
   source: `__d(function(){},1);\n//# sourceMappingURL=/${filename}.map`,
-  metadata: { isAsync },
+  metadata: lazyCompile ? { isAsync, lazyCompile } : { isAsync },
 });
 const map = (filename: string): Artifact => ({
   type: 'map',
@@ -25,12 +25,14 @@ const map = (filename: string): Artifact => ({
 });
 
 describe('the eager compile hint', () => {
-  it("heads the page's own scripts, their maps a line lower, and leaves lazy chunks and their maps alone", () => {
+  it("heads the page's own scripts, their maps a line lower, and leaves lazy chunks, the part of modules a start does not run and their maps alone", () => {
     const artifacts = [
       script('runtime.js', false),
       map('runtime.js'),
       script('index.js', false),
       map('index.js'),
+      script('index.2.js', false, true),
+      map('index.2.js'),
       script('screen.js', true),
       map('screen.js'),
     ];
@@ -48,6 +50,8 @@ describe('the eager compile hint', () => {
       ['runtime.js.map', ';AAAA'],
       ['index.js', true, HINT.length],
       ['index.js.map', ';AAAA'],
+      ['index.2.js', false, 0],
+      ['index.2.js.map', 'AAAA'],
       ['screen.js', false, 0],
       ['screen.js.map', 'AAAA'],
     ]);

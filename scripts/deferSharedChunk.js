@@ -4,6 +4,8 @@
 // them out of the page; `asyncRequireAfterShared.js` loads a chunk's shared chunks before the chunk, and those of a
 // lazily imported module that lives in one before the module.
 
+const path = require('node:path');
+
 const { hintEagerCompile } = require('./compileHint');
 const { eagerFactories } = require('./eagerFactories');
 const { splitFirstScript } = require('./splitFirstScript');
@@ -95,10 +97,40 @@ function deferSharedChunk(result, graph, options) {
   const marker = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
   const at = marker === -1 ? runtime.source.length : marker;
   runtime.source = `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`;
-  eagerFactories(artifacts);
-  splitFirstScript(artifacts);
+  const modules = options.startModules?.();
+  eagerFactories(artifacts, modules?.notRunInChunks);
+  splitFirstScript(artifacts, undefined, modules);
   hintEagerCompile(artifacts);
   return result;
+}
+
+/**
+ * The bundle's modules as the first script's split and the chunks' factories take them: each id's file, the ids of
+ * the first script's modules a start runs, and of the chunks' modules it loads and never runs, by the lists
+ * `bench/startModules.ts` writes (files as the source maps name them, from the server's root). Without the lists
+ * every module is compiled as its script streams in.
+ */
+function startModules(graph, options, context) {
+  const root = options.serverRoot ?? options.projectRoot ?? path.resolve(__dirname, '..');
+  let lists;
+  try {
+    lists = require('./startModules.json');
+  } catch {
+    lists = undefined;
+  }
+  const firstScript = new Set(lists?.firstScript ?? []);
+  const notRun = new Set(lists?.notRunInChunks ?? []);
+  const paths = new Map();
+  const startIds = new Set();
+  const notRunInChunks = new Set();
+  for (const file of graph.dependencies.keys()) {
+    const name = path.isAbsolute(file) ? `/${path.relative(root, file).split(path.sep).join('/')}` : file;
+    const id = String(options.createModuleId(file, context));
+    paths.set(id, name);
+    if (firstScript.has(name)) startIds.add(id);
+    if (notRun.has(name)) notRunInChunks.add(id);
+  }
+  return { paths, startIds: lists?.firstScript ? startIds : undefined, notRunInChunks };
 }
 
 /** The serializer's result with the shared chunk deferred: the export's assets, as objects or as their JSON. */
@@ -108,7 +140,10 @@ function deferInResult(result, graph, options) {
     platform: 'web',
     environment: graph.transformOptions?.customTransformOptions?.environment ?? 'client',
   };
-  const ids = { createModuleId: (path) => options.createModuleId(path, context) };
+  const ids = {
+    createModuleId: (path) => options.createModuleId(path, context),
+    startModules: () => startModules(graph, options, context),
+  };
   if (typeof result !== 'string') return deferSharedChunk(result, graph, ids);
   let parsed;
   try {

@@ -4,19 +4,20 @@
 // the module is first required, and the chunks a start loads are loaded because their modules are required: so
 // each factory in a chunk is written in parentheses. The functions inside a factory still compile on first call
 // (compiling them all, as the first script's hint does, costs the heap their bytecode for the many a start never
-// calls).
+// calls). A module a start loads in such a chunk and never runs (`startModules.json`, `notRunInChunks`) keeps its
+// factory as it was: compiled with the chunk, it would only take heap.
 
 const { decodeMappings, encodeLines } = require('./sourceMapLines');
 
 const FACTORY_START = '__d(function';
 // The end of a module definition: the factory's closing brace, its id, its dependencies, and in development its name.
-const FACTORY_END = /\},\d+,\[[\d,]*\](,"[^"\n]*")?\);$/;
+const FACTORY_END = /\},(\d+),\[[\d,]*\](,"[^"\n]*")?\);$/;
 
 /**
- * `source` with each module factory in parentheses, and for each changed line the columns (of the line as it was)
- * from which its code moved one more to the right.
+ * `source` with each module factory in parentheses (but those of the ids in `notRun`), and for each changed line
+ * the columns (of the line as it was) from which its code moved one more to the right.
  */
-function parenthesise(source) {
+function parenthesise(source, notRun = undefined) {
   const lines = source.split('\n');
   const shifts = new Map();
   for (let start = 0; start < lines.length; start++) {
@@ -29,6 +30,10 @@ function parenthesise(source) {
     }
     if (end >= lines.length) continue;
     const endLine = lines[end];
+    if (notRun?.has(FACTORY_END.exec(endLine)[1])) {
+      start = end;
+      continue;
+    }
     const brace = endLine.length - endLine.match(FACTORY_END)[0].length + 1;
     lines[end] = `${endLine.slice(0, brace)})${endLine.slice(brace)}`;
     lines[start] = `__d((${lines[start].slice('__d('.length)}`;
@@ -39,11 +44,11 @@ function parenthesise(source) {
   return { source: lines.join('\n'), shifts };
 }
 
-/** Each chunk's module factories in parentheses, its source map moved with the code. */
-function eagerFactories(artifacts) {
+/** Each chunk's module factories in parentheses (but those of `notRun`'s ids), its source map moved with the code. */
+function eagerFactories(artifacts, notRun = undefined) {
   for (const chunk of artifacts) {
     if (chunk.type !== 'js' || !chunk.metadata?.isAsync || chunk.source.startsWith('__d((function')) continue;
-    const { source, shifts } = parenthesise(chunk.source);
+    const { source, shifts } = parenthesise(chunk.source, notRun);
     chunk.source = source;
     const mapArtifact = artifacts.find(
       (artifact) => artifact.type === 'map' && artifact.filename === `${chunk.filename}.map`,

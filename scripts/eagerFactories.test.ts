@@ -7,9 +7,9 @@ interface Artifact {
   metadata: { isAsync?: boolean };
 }
 
-const { eagerFactories } = jest.requireActual<{ eagerFactories: (artifacts: Artifact[]) => Artifact[] }>(
-  './eagerFactories',
-);
+const { eagerFactories } = jest.requireActual<{
+  eagerFactories: (artifacts: Artifact[], notRun?: Set<string>) => Artifact[];
+}>('./eagerFactories');
 const { decodeMappings, encodeLines } = jest.requireActual<{
   decodeMappings: (mappings: string) => number[][][];
   encodeLines: (lines: number[][][]) => string;
@@ -112,6 +112,16 @@ describe("a lazy chunk's module factories", () => {
     const before = artifact.source;
     eagerFactories([artifact]);
     expect(artifact.source).toBe(before);
+  });
+
+  it('leave out the modules a start loads and never runs, their map kept for the rest', () => {
+    const token = /function|\}|\d+,\[/;
+    const map = mapOf('chunk.js', MINIFIED, token);
+    const before = mapped(MINIFIED, map);
+    const [js, after] = eagerFactories([chunk('chunk.js', MINIFIED), map], new Set(['12', '99']));
+    const starts = (js?.source ?? '').split('\n').filter((line) => line.startsWith('__d('));
+    expect(starts.map((line) => line.startsWith('__d((function'))).toEqual([false, true]);
+    expect(mapped(js?.source ?? '', after as Artifact)).toEqual(before);
   });
 
   it('leave a module whose end is not found before the next one as it was, and still take the next', () => {

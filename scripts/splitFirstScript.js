@@ -4,6 +4,11 @@
 // scripts of about equal size, the first script is compiled on as many threads at once. The page runs them in
 // order (all deferred); every part but the last only defines modules, and the last one, with the entry's own
 // file name, requires the entry, so nothing runs before all modules are defined.
+//
+// Compiling every function costs the heap the bytecode of each, and a start never runs about a sixth of the first
+// script's modules. Given the modules a start runs (`startModules.json`, written by `bench/startModules.ts`), the
+// others go into a part of their own that the hint leaves out, compiled on their first call if ever. The list only
+// decides where a module is defined: a module it misses still loads before the entry runs, compiled on its call.
 
 const { decodeMappings, encodeLines } = require('./sourceMapLines');
 
@@ -12,11 +17,13 @@ const SCRIPT_PARTS = 3;
 const MIN_SPLIT_BYTES = 256 * 1024;
 
 const MAP_COMMENT = /\n\/\/# sourceMappingURL=(\S*)/;
+// The end of a module definition: the factory's closing brace, its id, its dependencies, and in development its name.
+const FACTORY_END = /\},(\d+),\[[\d,]*\](,"[^"\n]*")?\);$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
-/** The map of lines `[from, to)` of the script that `map` describes, with only the sources those lines use. */
-function sliceMap(map, decoded, from, to) {
-  const lines = decoded.slice(from, to);
+/** The map of the given lines of the script that `map` describes, in that order, with only the sources they use. */
+function sliceMap(map, decoded, lineNumbers) {
+  const lines = lineNumbers.map((line) => decoded[line] ?? []);
   const used = [...new Set(lines.flat().flatMap((segment) => (segment.length > 1 ? [segment[1]] : [])))];
   used.sort((a, b) => a - b);
   const sourceIndex = new Map(used.map((source, index) => [source, index]));
@@ -36,26 +43,80 @@ function sliceMap(map, decoded, from, to) {
   return sliced;
 }
 
-/** Line numbers at which parts after the first begin: module definitions, at about equal shares of the bytes. */
+/**
+ * Line numbers at which parts after the first begin: module definitions, each the one nearest to an equal share of
+ * the bytes (a large library written over many lines may stand across a share's end).
+ */
 function partStarts(lines, parts) {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
-  const starts = [];
+  const candidates = [];
   let bytes = 0;
-  for (let index = 0; index < lines.length && starts.length < parts - 1; index++) {
-    if (index > 0 && bytes >= (total * (starts.length + 1)) / parts && lines[index].startsWith('__d(')) {
-      starts.push(index);
-    }
-    bytes += lines[index].length + 1;
+  lines.forEach((line, index) => {
+    if (index > 0 && line.startsWith('__d(')) candidates.push({ index, bytes });
+    bytes += line.length + 1;
+  });
+  const starts = [];
+  for (let part = 1; part < parts; part++) {
+    const share = (total * part) / parts;
+    const later = candidates.filter((candidate) => candidate.index > (starts.at(-1) ?? 0));
+    const nearest = later.reduce(
+      (best, candidate) =>
+        best === undefined || Math.abs(candidate.bytes - share) < Math.abs(best.bytes - share)
+          ? candidate
+          : best,
+      undefined,
+    );
+    if (nearest) starts.push(nearest.index);
   }
   return starts;
 }
 
 /**
+ * The script's lines as runs: each module definition (a minified one may still span lines) with its id, and every
+ * other line on its own without one.
+ */
+function definitions(lines) {
+  const runs = [];
+  for (let line = 0; line < lines.length; line++) {
+    if (!lines[line].startsWith('__d(')) {
+      runs.push({ lines: [line], id: undefined });
+      continue;
+    }
+    const from = line;
+    while (!FACTORY_END.test(lines[line]) && line + 1 < lines.length && !lines[line + 1].startsWith('__d('))
+      line++;
+    const id = FACTORY_END.exec(lines[line])?.[1];
+    runs.push({ lines: Array.from({ length: line - from + 1 }, (_, n) => from + n), id });
+  }
+  return runs;
+}
+
+/**
+ * The runs with the module definitions in the order of their files' folders (the order within a folder kept), each
+ * other line where it was. A definition only registers its module, so their order does not matter to a start; a
+ * folder's modules share names and idioms, and side by side they compress better (the cut of a script in parts
+ * had cost it 4 KB gzip).
+ */
+function byFolder(runs, paths) {
+  if (!paths) return runs;
+  const folder = (run) => (paths.get(run.id) ?? '').replace(/[^/]*$/, '');
+  const modules = runs.filter((run) => run.id !== undefined);
+  const sorted = modules
+    .map((run, index) => ({ run, index, key: folder(run) }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
+    .map(({ run }) => run);
+  let next = 0;
+  return runs.map((run) => (run.id === undefined ? run : sorted[next++]));
+}
+
+/**
  * The web's first script (the page's script that requires the entry) as `parts` scripts: new artifacts before it
  * for the leading module definitions, each with its slice of the source map, and the entry's artifact keeping
- * the rest under its own name, requiring the parts, so that the page loads them before it.
+ * the rest under its own name, requiring the parts, so that the page loads them before it. With `startIds` (the
+ * ids of the modules a start runs), the other modules make one more part before the entry, marked `lazyCompile`;
+ * with `paths` (each id's file), the modules of one folder are written together.
  */
-function splitFirstScript(artifacts, parts = SCRIPT_PARTS) {
+function splitFirstScript(artifacts, parts = SCRIPT_PARTS, { startIds, paths } = {}) {
   const entry = artifacts.find(
     (artifact) =>
       artifact.type === 'js' &&
@@ -66,7 +127,18 @@ function splitFirstScript(artifacts, parts = SCRIPT_PARTS) {
   );
   if (!entry || parts < 2 || entry.source.length < MIN_SPLIT_BYTES) return artifacts;
   const lines = entry.source.split('\n');
-  const starts = partStarts(lines, parts);
+  const runs = definitions(lines);
+  const isCold = (run) => startIds !== undefined && run.id !== undefined && !startIds.has(run.id);
+  // Line numbers of the original script, the modules a start runs (and every other line) first.
+  const warm = byFolder(
+    runs.filter((run) => !isCold(run)),
+    paths,
+  ).flatMap((run) => run.lines);
+  const cold = byFolder(runs.filter(isCold), paths).flatMap((run) => run.lines);
+  const starts = partStarts(
+    warm.map((line) => lines[line]),
+    parts,
+  );
   if (starts.length === 0) return artifacts;
   const mapArtifact = artifacts.find(
     (artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`,
@@ -74,19 +146,20 @@ function splitFirstScript(artifacts, parts = SCRIPT_PARTS) {
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
   const decoded = map ? decodeMappings(map.mappings) : [];
   const mapUrl = MAP_COMMENT.exec(entry.source)?.[1];
-  const bounds = [0, ...starts, lines.length];
+  const bounds = [0, ...starts, warm.length];
+  const pieces = bounds.slice(0, -2).map((from, part) => ({ lines: warm.slice(from, bounds[part + 1]) }));
+  if (cold.length > 0) pieces.push({ lines: cold, lazyCompile: true });
   const added = [];
-  for (let part = 0; part < bounds.length - 2; part++) {
+  pieces.forEach((piece, part) => {
     const filename = entry.filename.replace(/\.js$/, `.${part}.js`);
-    const [from, to] = [bounds[part], bounds[part + 1]];
-    let source = lines.slice(from, to).join('\n');
+    let source = piece.lines.map((line) => lines[line]).join('\n');
     if (map && mapUrl) {
       source += `\n//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, '')}${filename.split('/').pop()}.map`;
       added.push({
         type: 'map',
         filename: `${filename}.map`,
         originFilename: mapArtifact.originFilename,
-        source: JSON.stringify(sliceMap(map, decoded, from, to)),
+        source: JSON.stringify(sliceMap(map, decoded, piece.lines)),
         metadata: {},
       });
     }
@@ -96,19 +169,25 @@ function splitFirstScript(artifacts, parts = SCRIPT_PARTS) {
       ...entry,
       filename,
       source,
-      metadata: { ...entry.metadata, requires: previous, modulePaths: [], paths: {} },
+      metadata: {
+        ...entry.metadata,
+        requires: previous,
+        modulePaths: [],
+        paths: {},
+        ...(piece.lazyCompile ? { lazyCompile: true } : {}),
+      },
     });
-  }
-  const tail = bounds[bounds.length - 2];
-  entry.source = lines.slice(tail).join('\n');
+  });
+  const tail = warm.slice(bounds[bounds.length - 2]);
+  entry.source = tail.map((line) => lines[line]).join('\n');
   entry.metadata = {
     ...entry.metadata,
     requires: [...(entry.metadata.requires ?? []), added.findLast((a) => a.type === 'js').filename],
-    splitInto: bounds.length - 1,
+    splitInto: pieces.length + 1,
   };
   if (map && mapArtifact)
     mapArtifact.source = JSON.stringify({
-      ...sliceMap(map, decoded, tail, decoded.length),
+      ...sliceMap(map, decoded, tail),
       debugId: map.debugId,
     });
   artifacts.splice(artifacts.indexOf(entry), 0, ...added);

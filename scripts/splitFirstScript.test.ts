@@ -9,7 +9,11 @@ interface Artifact {
 }
 
 const { splitFirstScript } = jest.requireActual<{
-  splitFirstScript: (artifacts: Artifact[], parts?: number) => Artifact[];
+  splitFirstScript: (
+    artifacts: Artifact[],
+    parts?: number,
+    modules?: { startIds?: Set<string>; paths?: Map<string, string> },
+  ) => Artifact[];
 }>('./splitFirstScript');
 
 const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-1.js';
@@ -195,17 +199,116 @@ describe('the first script in parts', () => {
   });
 
   it.each([
-    ['a script too small to gain from it', firstScript(10, 1_000), 3],
-    ['one part asked for', firstScript(60, 10_000), 1],
-    ['a single module', firstScript(1, 600_000), 3],
-  ])('leaves the page as it was for %s', (_, artifacts, parts) => {
+    ['a script too small to gain from it', firstScript(10, 1_000), 3, undefined],
+    ['one part asked for', firstScript(60, 10_000), 1, undefined],
+    ['a single module', firstScript(1, 600_000), 3, undefined],
+    // As good as no list: every module compiled as the script streams in.
+    [
+      'a list that names none of its modules (of another build)',
+      firstScript(60, 10_000),
+      3,
+      new Set(['999']),
+    ],
+  ])('leaves the page as it was for %s', (_, artifacts, parts, startIds) => {
     const before = JSON.stringify(artifacts);
-    expect(JSON.stringify(splitFirstScript(artifacts, parts))).toBe(before);
+    expect(JSON.stringify(splitFirstScript(artifacts, parts, { startIds }))).toBe(before);
   });
 
   it('splits once: a serializer run on its own output changes nothing more', () => {
     const artifacts = splitFirstScript(firstScript(60, 10_000));
     const once = JSON.stringify(artifacts);
     expect(JSON.stringify(splitFirstScript(artifacts))).toBe(once);
+  });
+});
+
+describe('the modules a start does not run', () => {
+  const parts = (artifacts: Artifact[]) =>
+    scripts(artifacts).filter((artifact) => artifact.filename.startsWith('_expo/static/js/web/index'));
+
+  it.each([
+    ['every third module run', (id: number) => id % 3 === 0],
+    ['all run', () => true],
+  ])('defines every module once, before the entry runs, with %s', (_, runs) => {
+    const startIds = new Set(
+      Array.from({ length: 60 }, (__, n) => n)
+        .filter(runs)
+        .map(String),
+    );
+    const artifacts = splitFirstScript(firstScript(60, 10_000), 3, { startIds });
+    const page = parts(artifacts);
+    const ids = page.map((artifact) => definedIds(artifact.source));
+    expect(
+      ids
+        .flat()
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(Array.from({ length: 60 }, (__, n) => n));
+    // The entry is the last part, each part loads after the one before, and only the entry requires anything.
+    expect(page.at(-1)?.filename).toBe(ENTRY);
+    page.slice(1).forEach((artifact, index) => {
+      expect(artifact.metadata.requires?.at(-1)).toBe(page[index]?.filename);
+    });
+    expect(page.map((artifact) => artifact.source.includes('__r('))).toEqual(
+      page.map((a) => a.filename === ENTRY),
+    );
+    // The modules not run, and only they, are in the one part marked to be compiled on call.
+    const lazy = page.filter((artifact) => (artifact.metadata as { lazyCompile?: boolean }).lazyCompile);
+    const notRun = Array.from({ length: 60 }, (__, n) => n).filter((n) => !startIds.has(String(n)));
+    expect(lazy.map((artifact) => definedIds(artifact.source).map(Number))).toEqual(
+      notRun.length > 0 ? [notRun] : [],
+    );
+    // The parts the hint is for still share the modules a start runs about equally.
+    const eager = ids.filter((_part, index) => !lazy.includes(page[index] as Artifact));
+    expect(eager).toHaveLength(3);
+  });
+
+  it("writes each folder's modules together, every part's map still finding each line's own module", () => {
+    // Odd modules in one folder, even ones in another; a start runs the first ten.
+    const paths = new Map(
+      Array.from({ length: 60 }, (_, n) => [String(n), `/src/${n % 2 ? 'b' : 'a'}/m${n}.ts`]),
+    );
+    const startIds = new Set(Array.from({ length: 10 }, (_, n) => String(n)));
+    const artifacts = splitFirstScript(firstScript(60, 10_000), 3, { startIds, paths });
+    const page = parts(artifacts);
+    const lazy = page.filter((artifact) => (artifact.metadata as { lazyCompile?: boolean }).lazyCompile);
+    const eagerIds = page.filter((a) => !lazy.includes(a)).flatMap((artifact) => definedIds(artifact.source));
+    expect(eagerIds).toEqual(['0', '2', '4', '6', '8', '1', '3', '5', '7', '9']);
+    const lazyIds = definedIds(lazy[0]?.source ?? '').map(Number);
+    expect(lazyIds.slice(0, 25).every((id) => id % 2 === 0)).toBe(true);
+    expect(lazyIds.slice(25).every((id) => id % 2 === 1)).toBe(true);
+    expect(page.at(-1)?.source).toMatch(/\n__r\(0\);\n\/\/# sourceMappingURL=/);
+    for (const part of page) {
+      const map = JSON.parse(
+        artifacts.find((a) => a.filename === `${part.filename}.map`)?.source ?? '{}',
+      ) as {
+        sources: string[];
+        mappings: string;
+      };
+      const read = readMappings(map.mappings);
+      const wrong = part.source.split('\n').flatMap((text, line) => {
+        const id = /,(\d+),\[\]\);$/.exec(text)?.[1];
+        if (!id) return [];
+        const sources = (read[line] ?? []).map(([, source]) => map.sources[source ?? -1]);
+        return sources.length === 2 && sources.every((source) => source === `src/m${id}.ts`) ? [] : [id];
+      });
+      expect(wrong).toEqual([]);
+    }
+  });
+
+  it('keeps a module written over several lines whole', () => {
+    const artifacts = firstScript(60, 10_000);
+    const entry = artifacts[1] as Artifact;
+    const lines = entry.source.split('\n');
+    // Module 7 over three lines, as a minifier writes a large library.
+    lines[7] = lines[7]?.replace('{var', '{\nvar').replace(';}', ';\n}') ?? '';
+    entry.source = lines.join('\n');
+    const map = JSON.parse(artifacts[2]?.source ?? '{}') as { mappings: string };
+    const mapLines = map.mappings.split(';');
+    mapLines.splice(8, 0, '', '');
+    (artifacts[2] as Artifact).source = JSON.stringify({ ...map, mappings: mapLines.join(';') });
+    splitFirstScript(artifacts, 3, { startIds: new Set(['1', '2']) });
+    const holder = parts(artifacts).find((artifact) => artifact.source.includes('var v7='));
+    expect(holder?.source).toMatch(/__d\(function\(g,r,i,a,m,e,d\)\{\nvar v7=.*;\n\},7,\[\]\);/);
+    expect((holder?.metadata as { lazyCompile?: boolean }).lazyCompile).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ import { isRecord } from '@/utils/isRecord';
 import { BASE_URL } from './baseUrls';
 import { fitCacheToCap, GRAPHQL_CACHE_CAP } from './cacheCap';
 import { feedPagination, feedRootFields } from './feedPagination';
-import { communityListPages, communityPeoplePages } from './pagePolicies';
+import { commentNodes, commentPages, communityListPages, communityPeoplePages } from './pagePolicies';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
 import { replyShapeLink } from './replyShapeLink';
 import { getClient, setSharedClient } from './sharedClient';
@@ -84,8 +84,9 @@ export async function createApolloClient(
     typePolicies: {
       Query: { fields: { ...feedRootFields, communities: communityListPages } },
       Community: { fields: { feedItems: feedPagination, people: communityPeoplePages } },
+      FeedItem: { fields: { comments: commentPages } },
       GlobalCommunity: { merge: true, fields: { feedItems: feedPagination } },
-      FeedItemCommentConnection: { merge: true, fields: { pageInfo: { merge: true } } },
+      FeedItemCommentConnection: { merge: true, fields: { pageInfo: { merge: true }, nodes: commentNodes } },
       CommunityPersonConnection: { merge: true },
     },
   });

@@ -1,12 +1,14 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { communityListPages, communityPeoplePages } from './pagePolicies';
+import { commentNodes, commentPages, communityListPages, communityPeoplePages } from './pagePolicies';
 
 const cache = () =>
   new InMemoryCache({
     typePolicies: {
       Query: { fields: { communities: communityListPages } },
       Community: { fields: { people: communityPeoplePages } },
+      FeedItem: { fields: { comments: commentPages } },
+      FeedItemCommentConnection: { merge: true, fields: { pageInfo: { merge: true }, nodes: commentNodes } },
     },
   });
 
@@ -145,5 +147,103 @@ describe('a community’s members in the cache', () => {
         variables: { id: '10', myId: '7' },
       })?.community.people.edges[0]?.communityPermission.permission,
     ).toBe('owner');
+  });
+});
+
+const DETAIL = gql`
+  query Detail($id: ID!, $commentsCursor: String) {
+    feedItem(id: $id) {
+      id
+      comments(after: $commentsCursor) {
+        nodes {
+          id
+        }
+        pageInfo {
+          endCursor
+          hasNextPage
+        }
+      }
+    }
+  }
+`;
+
+// The feed's selection of the same field: a count alone.
+const COUNT = gql`
+  query Count($id: ID!, $commentsCursor: String) {
+    feedItem(id: $id) {
+      id
+      comments(after: $commentsCursor) {
+        pageInfo {
+          totalCount
+        }
+      }
+    }
+  }
+`;
+
+const commentPage = (ids: string[], endCursor: string) => ({
+  feedItem: {
+    __typename: 'FeedItem',
+    id: 'f1',
+    comments: {
+      __typename: 'FeedItemCommentConnection',
+      nodes: ids.map((id) => ({ __typename: 'FeedItemComment', id })),
+      pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage: true },
+    },
+  },
+});
+
+const countOf = (totalCount: number) => ({
+  feedItem: {
+    __typename: 'FeedItem',
+    id: 'f1',
+    comments: {
+      __typename: 'FeedItemCommentConnection',
+      pageInfo: { __typename: 'PageInfo', totalCount },
+    },
+  },
+});
+
+type Thread = { feedItem: { comments: { nodes: { id: string }[]; pageInfo: { endCursor: string } } } };
+const thread = (store: InMemoryCache) => store.readQuery<Thread>({ query: DETAIL, variables: { id: 'f1' } });
+
+describe('a feed item’s comments in the cache', () => {
+  const withTwoPages = () => {
+    const store = cache();
+    store.writeQuery({ query: DETAIL, data: commentPage(['c1', 'c2'], '2'), variables: { id: 'f1' } });
+    store.writeQuery({
+      query: DETAIL,
+      data: commentPage(['c2', 'c3'], '3'),
+      variables: { id: 'f1', commentsCursor: '2' },
+    });
+    return store;
+  };
+
+  it('adds a further page to the thread without repeats, and reads it back with the first page’s variables', () => {
+    const detail = thread(withTwoPages());
+    expect(detail?.feedItem.comments.nodes.map((node) => node.id)).toEqual(['c1', 'c2', 'c3']);
+    expect(detail?.feedItem.comments.pageInfo.endCursor).toBe('3');
+  });
+
+  // A refetch writes over what is held: a merge of the field's own would be handed nothing and drop the thread.
+  it.each([
+    ['a reply', false],
+    ['a refetch', true],
+  ])('keeps the thread under %s of the feed’s count, which adds its count', (_name, overwrite) => {
+    const store = withTwoPages();
+    store.writeQuery({ query: COUNT, variables: { id: 'f1' }, data: countOf(3), overwrite });
+    expect(thread(store)?.feedItem.comments.nodes.map((node) => node.id)).toEqual(['c1', 'c2', 'c3']);
+    expect(
+      store.readQuery<{ feedItem: { comments: { pageInfo: { totalCount: number } } } }>({
+        query: COUNT,
+        variables: { id: 'f1' },
+      })?.feedItem.comments.pageInfo.totalCount,
+    ).toBe(3);
+  });
+
+  it('lets a first page, as a refresh brings it, stand for the thread', () => {
+    const store = withTwoPages();
+    store.writeQuery({ query: DETAIL, data: commentPage(['c1', 'c4'], '2'), variables: { id: 'f1' } });
+    expect(thread(store)?.feedItem.comments.nodes.map((node) => node.id)).toEqual(['c1', 'c4']);
   });
 });

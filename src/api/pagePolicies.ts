@@ -63,6 +63,26 @@ export const communityPeoplePages = pagesPolicy({
   firstPage: 'merge',
 });
 
+/**
+ * A feed item's comments as one thread, whichever page or count a reply holds. The field is held under one name
+ * and, as a connection, merged by its type's own policy: the feed's reply of a count alone then leaves the thread
+ * as it is, also when the feed is refetched (a refetch hands a field's own merge nothing held, and the thread
+ * would be dropped). Only the list of comments is joined here: a further page (one asked after a cursor) adds the
+ * comments not held yet, and is written as itself, so its cost does not grow with the thread; any other list (a
+ * first page, a refresh, the thread written whole) stands for the thread.
+ */
+export const commentPages: FieldPolicy<Connection> = { keyArgs: false };
+
+/** The comments of a thread's connection; a further page is one its query asked after `$commentsCursor`. */
+export const commentNodes: FieldPolicy<Entry[]> = {
+  merge(existing, incoming, options) {
+    const cursor: unknown = options.variables?.commentsCursor;
+    if (!existing || typeof cursor !== 'string' || cursor === '') return incoming;
+    const seen = new Set(existing.map((entry) => entryId(entry, 'nodes', options)));
+    return [...existing, ...incoming.filter((entry) => !seen.has(entryId(entry, 'nodes', options)))];
+  },
+};
+
 /** The user's communities, page by page. */
 export const communityListPages = pagesPolicy({
   keyArgs: ['before', 'first', 'last', 'sortBy', 'ministryActivitiesOnly', 'ids'],

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'r
 import { handleError } from '@/app/errorHandling';
 import { useMyId } from '@/auth/useAuthPerson';
 import { CommentItem } from '@/components/CommentItem';
+import { ListCell } from '@/components/ListCell';
 import type { PopupMenuAction } from '@/components/PopupMenu';
 import type { FeedItemCommentItemFragment } from '@/gql/graphql';
 import { useStableHandler } from '@/hooks/useStableHandler';
@@ -186,6 +187,7 @@ export function CommentsList({
       maxToRenderPerBatch={10}
       contentContainerStyle={styles.content}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       {...listProps}
     />
   );

@@ -22,7 +22,6 @@ import { PendingFeedItem } from '@/components/PendingFeedItem';
 import { PlatformKeyboardAvoidingView } from '@/components/PlatformKeyboardAvoidingView';
 import type { PopupMenuAction } from '@/components/PopupMenu';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
-import { joinPages } from '@/containers/CommunityFeed/sections';
 import type { FeedItemDetailQuery } from '@/gql/graphql';
 import { isRefreshing } from '@/api/refreshing';
 import { useAnalytics } from '@/hooks/useAnalytics';
@@ -46,14 +45,6 @@ interface FeedItemDetailParams {
 }
 
 type Detail = Loose<FeedItemDetailQuery>;
-
-/** A further page of comments joined to the loaded ones, a comment loaded already not repeated. */
-export function joinCommentPages(previous: Detail, next: Detail): Detail {
-  const loaded = previous.feedItem?.comments;
-  const page = next.feedItem?.comments;
-  if (!previous.feedItem || !next.feedItem || !loaded || !page) return previous;
-  return { ...next, feedItem: { ...next.feedItem, comments: joinPages(loaded, page) } };
-}
 
 /** One feed item with its comments page by page, and the box that writes or edits a comment. */
 export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBase> }) {
@@ -146,13 +137,9 @@ export function FeedItemDetailScreen({ route }: { route?: RouteProp<ParamListBas
   const refresh = useStableHandler(() => void query.refetch({ feedItemId, myId, commentsCursor: undefined }));
   const loadMore = useStableHandler(() => {
     if (query.loading || !pageInfo?.hasNextPage) return;
-    // Joined here, not by a page policy of the field: under one, the detail could no longer be read back from the
-    // cache offline once the feed had been refreshed.
-    void query.fetchMore({
-      variables: { commentsCursor: pageInfo.endCursor },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        joinCommentPages(previous, fetchMoreResult) as typeof previous,
-    });
+    // The page is added to the thread by the cache's policy for the comments: only the page is written, not the
+    // whole thread again, at each page.
+    void query.fetchMore({ variables: { commentsCursor: pageInfo.endCursor } });
   });
 
   const pressCommunityName = () =>

@@ -1,9 +1,9 @@
-import { CryptoDigestAlgorithm, digest, getRandomBytes } from 'expo-crypto';
-
 import type { CryptoService } from './index';
 
+// The browser's own Web Crypto, which the phones' module would only wrap: its package (with its AES and its
+// encodings, none of which sign-in uses) stays out of the web's first script.
 export const cryptoService: CryptoService = {
-  randomBytes: (count) => getRandomBytes(count),
+  randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
   sha256: async (text) =>
-    new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, new TextEncoder().encode(text))),
+    new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))),
 };

@@ -1,0 +1,115 @@
+// `npx tsx bench/startModules.ts`: which modules of the web's first script a start runs, and which modules of the
+// lazily loaded chunks it loads it never runs, written to `scripts/startModules.json` for the export to read
+// (`scripts/splitFirstScript.js`, `scripts/eagerFactories.js`). A first start (to the landing screen's sign-in
+// button) and a returning user's start (to the people tab's first row) run a few times each in Chromium with
+// function-level coverage, taken the moment the screen shows: a module runs when its factory was called, and of the
+// first script it is listed when a fair share of its code was called too (`EAGER_SHARE`). The export compiles
+// eagerly only what the lists say, so a stale list costs time (a module a start runs compiles on its first call)
+// and never a start. Run it again when the start changes.
+// BENCH_EXPORTS=file.json reuses an export ({"app": {"dir", "port"}}) rather than building one.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+import { PERSON_ROW, returningUserStorage, visibleAt, type ColdStartExports } from './cold-start';
+import { launchChromium, phonePage } from './lib/browser';
+import { calledShares, modulesOf, type ScriptCoverage, type SourceMap } from './lib/coverage';
+import { appExport, PROJECT_ROOT } from './lib/webExport';
+
+const LIST = join(PROJECT_ROOT, 'scripts/startModules.json');
+const LANDING = '[data-testid="signInButton"]';
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// A module a start runs but calls little of (a router's many actions, a parser's other forms) costs the heap the
+// bytecode of all the rest when compiled whole; compiled on call, only its called functions cost the main thread.
+// Below this share of its bytes in called functions, it is left to be compiled on call.
+const EAGER_SHARE = Number(process.env.EAGER_SHARE ?? 0.2);
+// The first script's parts: the entry's name, with a part's number before ".js".
+const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+(\.\d+)?\.js$/;
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+const RUNTIME = /\/__expo-metro-runtime-[^/]*\.js$/;
+
+/** Each module of a script the page loaded, with the share of it that a start called (none when not run). */
+function modulesLoaded(dir: string, coverage: ScriptCoverage): Map<string, number | undefined> {
+  const path = new URL(coverage.url).pathname;
+  const source = readFileSync(join(dir, path), 'utf8');
+  const map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as SourceMap;
+  const shares = calledShares(source, map, coverage);
+  return new Map(modulesOf(source, map).map(([, name]) => [name, shares.get(name)]));
+}
+
+async function covered(
+  cdp: CDPSession,
+  page: Page,
+  url: string,
+  dir: string,
+  selector: string,
+): Promise<{ first: boolean; modules: Map<string, number | undefined> }[]> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  await page.goto(url, { waitUntil: 'commit' });
+  await visibleAt(page, selector);
+  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
+    result: ScriptCoverage[];
+  };
+  return result
+    .filter((script) => SCRIPT.test(script.url) && !RUNTIME.test(script.url))
+    .map((script) => ({ first: FIRST_SCRIPT.test(script.url), modules: modulesLoaded(dir, script) }));
+}
+
+async function main() {
+  const given = (process.env as Record<string, string | undefined>).BENCH_EXPORTS;
+  const exported = given
+    ? (JSON.parse(readFileSync(given, 'utf8')) as ColdStartExports).app
+    : await appExport();
+  const server = await startDevServer({ port: exported.port, webRoot: exported.dir });
+  const browser = await launchChromium();
+  const shares = new Map<string, number>();
+  // Modules of the lazily loaded chunks a start loads, and those of them it runs.
+  const inChunks = new Set<string>();
+  const runInChunks = new Set<string>();
+  try {
+    const stored = await returningUserStorage(browser, server.url);
+    const starts: [string, Awaited<ReturnType<BrowserContext['storageState']>> | undefined][] = [
+      [LANDING, undefined],
+      [PERSON_ROW, stored],
+    ];
+    for (let round = 0; round < RUNS; round++) {
+      for (const [selector, storage] of starts) {
+        const { context, page, cdp } = await phonePage(browser, 4, undefined, storage);
+        try {
+          for (const { first, modules } of await covered(cdp, page, server.url, exported.dir, selector)) {
+            for (const [name, share] of modules) {
+              if (first && share !== undefined) shares.set(name, Math.max(share, shares.get(name) ?? 0));
+              if (!first) inChunks.add(name);
+              if (!first && share !== undefined) runInChunks.add(name);
+            }
+          }
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const list = {
+    firstScript: [...shares]
+      .filter(([, share]) => share >= EAGER_SHARE)
+      .map(([name]) => name)
+      .sort(),
+    notRunInChunks: [...inChunks].filter((name) => !runInChunks.has(name)).sort(),
+  };
+  writeFileSync(LIST, `${JSON.stringify(list, null, 2)}\n`);
+  console.log(
+    `${String(list.firstScript.length)} of the ${String(shares.size)} modules of the first script that a start runs are listed, and ${String(list.notRunInChunks.length)} of the ${String(inChunks.size)} in the chunks it loads that it never runs: ${LIST}`,
+  );
+}
+
+if (require.main === module)
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
