@@ -31,6 +31,7 @@ function decodeLine(text, state) {
   return segments;
 }
 
+/** One value of a segment as base64 VLQ. */
 function encodeValue(value) {
   let rest = value < 0 ? (-value << 1) | 1 : value << 1;
   let text = '';
@@ -80,4 +81,4 @@ const decodeMappings = (mappings) => {
   return mappings.split(';').map((line) => decodeLine(line, state));
 };
 
-module.exports = { decodeMappings, encodeLines };
+module.exports = { decodeMappings, encodeLines, encodeValue };

@@ -19,49 +19,13 @@ const { splitFirstScript } = jest.requireActual<{
 const RUNTIME = '_expo/static/js/web/__expo-metro-runtime-1.js';
 const ENTRY = '_expo/static/js/web/index-2.js';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const { decodeMappings: readMappings, encodeValue } = jest.requireActual<{
+  decodeMappings: (mappings: string) => number[][][];
+  encodeValue: (value: number) => string;
+}>('./sourceMapLines');
 
 /** A source map segment's fields as base64 VLQ. */
-function vlq(values: number[]): string {
-  return values
-    .map((value) => {
-      let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-      let text = '';
-      do {
-        const digit = rest & 31;
-        rest >>>= 5;
-        text += BASE64.charAt(rest > 0 ? digit | 32 : digit);
-      } while (rest > 0);
-      return text;
-    })
-    .join('');
-}
-
-/** "mappings" read back as lines of segments with absolute values: [column, source, line, column, name?]. */
-function readMappings(mappings: string): number[][][] {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const values: number[] = [];
-        let value = 0;
-        let shift = 0;
-        for (const char of segment) {
-          const digit = BASE64.indexOf(char);
-          value += (digit & 31) << shift;
-          shift = digit & 32 ? shift + 5 : 0;
-          if (!(digit & 32)) {
-            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-            value = 0;
-          }
-        }
-        return values.map((delta, field) => (state[field] = (state[field] ?? 0) + delta));
-      });
-  });
-}
+const vlq = (values: number[]) => values.map(encodeValue).join('');
 
 /**
  * A first script of `count` modules of about `size` bytes each, module `n` on line n from source file `src/m<n>.ts`:

@@ -1,18 +1,8 @@
 // What the list of a start's modules is made of: a module counts by its own factory's call, and its share by the
 // functions a start never called, the outermost of them whole and nested ones not twice.
-import { calledShares } from './coverage';
+import { encodeValue as vlq } from '../../scripts/sourceMapLines';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const vlq = (value: number) => {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    const digit = rest & 31;
-    rest >>>= 5;
-    text += BASE64.charAt(rest > 0 ? digit | 32 : digit);
-  } while (rest > 0);
-  return text;
-};
+import { calledShares } from './coverage';
 
 // Module a on one line; b written over three lines, its first segment in a helper's file (as an inlined helper
 // maps), the rest in b's own; c never required.
