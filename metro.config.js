@@ -13,13 +13,8 @@ const { generatedHash } = require('./scripts/inlineDocuments');
 
 const config = getDefaultConfig(__dirname);
 
-// Default and namespace imports wait for first use, as named ones do. With the import transform's live bindings a
-// default import became a call at the top of its module (`var X = _interopDefault(require(...))`) that inline
-// requires leave alone, so a library imported that way (colour tables, icon sets, whole namespaces) ran as soon as
-// the module importing it loaded. Without them the transform writes the bundler's own import calls, which inline
-// requires move to where the binding is used. Bare imports (`import 'x'`) keep running where they stand. The CLI
-// reads this when it builds a bundle's options, after loading this file; a value given outside still wins.
-process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+// On the web, default and namespace imports wait for first use, as named ones do (see the worker).
+config.transformerPath = require.resolve('./scripts/webTransformWorker');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
