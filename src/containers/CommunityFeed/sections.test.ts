@@ -1,7 +1,7 @@
 import { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
 
 import { feedVariables, globalFeedVariables } from './CommunityFeed';
-import { buildSections, joinPages } from './sections';
+import { buildSections } from './sections';
 
 const NOW = Date.parse('2026-12-28T12:00:00Z');
 const HOUR = 3600 * 1000;
@@ -66,41 +66,6 @@ describe('the feed sections', () => {
     expect(shape(buildSections([broken], { filtered: true, hasPendingPost: false }))).toEqual([
       'dates.earlier: x',
     ]);
-  });
-});
-
-describe('joining pages', () => {
-  const page = (ids: string[], endCursor: string, hasNextPage: boolean) => ({
-    nodes: ids.map((id) => ({ id })),
-    pageInfo: { endCursor, hasNextPage },
-  });
-
-  it.each([
-    [
-      'appends the next page and takes its page info',
-      page(['1', '2'], '2', true),
-      page(['3'], '3', false),
-      ['1', '2', '3'],
-      { endCursor: '3', hasNextPage: false },
-    ],
-    [
-      'does not repeat an id a shifted page brings again',
-      page(['1', '2'], '2', true),
-      page(['2', '3'], '4', true),
-      ['1', '2', '3'],
-      { endCursor: '4', hasNextPage: true },
-    ],
-    [
-      'an empty last page ends the paging',
-      page(['1'], '1', true),
-      page([], '', false),
-      ['1'],
-      { endCursor: '', hasNextPage: false },
-    ],
-  ])('%s', (_name, loaded, next, ids, pageInfo) => {
-    const joined = joinPages(loaded, next);
-    expect(joined?.nodes.map((node) => node.id)).toEqual(ids);
-    expect(joined?.pageInfo).toEqual(pageInfo);
   });
 });
 

@@ -42,22 +42,3 @@ export function buildSections<Item extends SectionItem>(
   }
   return sections.filter((section) => section.data.length > 0 || (section.id === 1 && hasPendingPost));
 }
-
-interface FeedPage<Node> {
-  nodes?: Node[] | null;
-}
-
-/**
- * A further page joined to the loaded ones: its fields, with the loaded nodes followed by those of its nodes
- * not loaded yet (a new post shifts the pages, so the next page can repeat the last item of the one before).
- */
-export function joinPages<Node extends { id: string }, Page extends FeedPage<Node>>(
-  loaded: Page | null | undefined,
-  next: Page | null | undefined,
-): Page | null | undefined {
-  if (!next) return loaded;
-  if (!loaded) return next;
-  const loadedNodes = loaded.nodes ?? [];
-  const seen = new Set(loadedNodes.map((node) => node.id));
-  return { ...next, nodes: [...loadedNodes, ...(next.nodes ?? []).filter((node) => !seen.has(node.id))] };
-}
