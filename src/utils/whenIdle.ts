@@ -1,11 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
+// A page kept busy (a long list scrolling, an animation) may never be idle; what waits for it still comes by then.
+const IDLE_WAIT_MS = 2000;
+
 /**
- * Runs `task` once the page or the app is idle: after the work queued now, a first screen's drawing among it. A
- * browser without idle callbacks runs it on the next turn.
+ * Runs `task` once the page or the app is idle, or after two seconds at the latest: after the work queued now, a
+ * first screen's drawing among it. A browser without idle callbacks runs it on the next turn.
  */
 export const whenIdle = (task: () => void): unknown =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 0);
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(task, { timeout: IDLE_WAIT_MS })
+    : setTimeout(task, 0);
 
 let firstScreenShown = false;
 const waitingForFirstScreen: (() => void)[] = [];
