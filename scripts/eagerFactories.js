@@ -7,11 +7,10 @@
 // calls). A module a start loads in such a chunk and never runs (`startModules.json`, `notRunInChunks`) keeps its
 // factory as it was: compiled with the chunk, it would only take heap.
 
+const { FACTORY_END } = require('./moduleDefinitions');
 const { decodeMappings, encodeLines } = require('./sourceMapLines');
 
 const FACTORY_START = '__d(function';
-// The end of a module definition: the factory's closing brace, its id, its dependencies, and in development its name.
-const FACTORY_END = /\},(\d+),\[[\d,]*\](,"[^"\n]*")?\);$/;
 
 /**
  * `source` with each module factory in parentheses (but those of the ids in `notRun`), and for each changed line

@@ -10,6 +10,7 @@
 // others go into a part of their own that the hint leaves out, compiled on their first call if ever. The list only
 // decides where a module is defined: a module it misses still loads before the entry runs, compiled on its call.
 
+const { definitions } = require('./moduleDefinitions');
 const { decodeMappings, encodeLines } = require('./sourceMapLines');
 
 const SCRIPT_PARTS = 3;
@@ -17,8 +18,6 @@ const SCRIPT_PARTS = 3;
 const MIN_SPLIT_BYTES = 256 * 1024;
 
 const MAP_COMMENT = /\n\/\/# sourceMappingURL=(\S*)/;
-// The end of a module definition: the factory's closing brace, its id, its dependencies, and in development its name.
-const FACTORY_END = /\},(\d+),\[[\d,]*\](,"[^"\n]*")?\);$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 
 /** The map of the given lines of the script that `map` describes, in that order, with only the sources they use. */
@@ -69,26 +68,6 @@ function partStarts(lines, parts) {
     if (nearest) starts.push(nearest.index);
   }
   return starts;
-}
-
-/**
- * The script's lines as runs: each module definition (a minified one may still span lines) with its id, and every
- * other line on its own without one.
- */
-function definitions(lines) {
-  const runs = [];
-  for (let line = 0; line < lines.length; line++) {
-    if (!lines[line].startsWith('__d(')) {
-      runs.push({ lines: [line], id: undefined });
-      continue;
-    }
-    const from = line;
-    while (!FACTORY_END.test(lines[line]) && line + 1 < lines.length && !lines[line + 1].startsWith('__d('))
-      line++;
-    const id = FACTORY_END.exec(lines[line])?.[1];
-    runs.push({ lines: Array.from({ length: line - from + 1 }, (_, n) => from + n), id });
-  }
-  return runs;
 }
 
 /**

@@ -1,9 +1,7 @@
 // Function coverage of the web's first script read by module: which modules' factories ran and how much of each
 // module's code a start called.
+import { definitions } from '../../scripts/moduleDefinitions';
 import { decodeMappings } from '../../scripts/sourceMapLines';
-
-// The end of a module definition: the factory's closing brace, its id, its dependencies, and in development its name.
-const FACTORY_END = /\},\d+,\[[\d,]*\](,"[^"\n]*")?\);$/;
 
 export interface FunctionRange {
   startOffset: number;
@@ -32,17 +30,16 @@ export function modulesOf(source: string, map: SourceMap): [number, string][] {
   const starts: number[] = [];
   lines.reduce((offset, text) => (starts.push(offset), offset + text.length + 1), 0);
   const modules: [number, string][] = [];
-  for (let line = 0; line < lines.length; line++) {
-    const text = lines[line] ?? '';
+  for (const run of definitions(lines)) {
+    const first = run.lines[0] ?? 0;
+    const text = lines[first] ?? '';
     if (!text.startsWith('__d(')) continue;
-    const factory = (starts[line] ?? 0) + (text.startsWith('__d((') ? 5 : 4);
+    const factory = (starts[first] ?? 0) + (text.startsWith('__d((') ? 5 : 4);
     const counts = new Map<number, number>();
-    for (; ; line++) {
+    for (const line of run.lines) {
       for (const [, source] of (mapped[line] ?? []).filter((segment) => segment.length > 1)) {
         counts.set(source as number, (counts.get(source as number) ?? 0) + 1);
       }
-      const next = lines[line + 1];
-      if (FACTORY_END.test(lines[line] ?? '') || next === undefined || next.startsWith('__d(')) break;
     }
     const most = [...counts].sort((a, b) => b[1] - a[1])[0];
     if (most) modules.push([factory, map.sources[most[0]] ?? '']);
