@@ -77,6 +77,64 @@ test('an opened feed mounts the cards near its top; scrolled, screens of them ah
   expect(await drawn(ahead)).toBe(true);
 });
 
+test('the feed places a pinned day header where it sits in the list, so that the cards in view are found', async ({
+  page,
+}) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  // Scrolled on past the top of its section, "Earlier" stays pinned at the top of the feed.
+  const feed = page.getByTestId('communityFeed').last();
+  // Where the header's title is below the top of the feed; none while it is not drawn.
+  const headerTop = () =>
+    feed.evaluate((node) => {
+      const title = [...node.querySelectorAll('div')].find(
+        (element) => element.childElementCount === 0 && element.textContent === 'Earlier',
+      );
+      return title
+        ? title.getBoundingClientRect().top - node.getBoundingClientRect().top
+        : Number.POSITIVE_INFINITY;
+    });
+  await feed.hover();
+  for (let step = 0; step < 60 && (await headerTop()) > 20; step += 1) await page.mouse.wheel(0, 300);
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(headerTop).toBeLessThan(20);
+  // The list looks up the cells in view by their places, in the order of the cells: each cell it has measured is
+  // below the one before it (a pinned header's own box says 0, and the list then found no cell in view and drew
+  // every one of them at once).
+  const outOfOrder = await feed.evaluate((node) => {
+    type Frame = { offset: number; length: number; index: number };
+    type List = {
+      _frames: Record<string, Frame>;
+      _keyExtractor: (item: unknown, index: number, props: unknown) => string;
+      props: {
+        data: unknown;
+        getItem: (data: unknown, index: number) => unknown;
+        getItemCount: (data: unknown) => number;
+      };
+    };
+    type Fiber = { stateNode?: Partial<List> | null; return: Fiber | null };
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$')) ?? '';
+    let fiber = (node as unknown as Record<string, Fiber | undefined>)[key] ?? null;
+    while (fiber && !fiber.stateNode?._frames) fiber = fiber.return;
+    const list = fiber?.stateNode as List | undefined;
+    if (!list) return ['no list'];
+    const { props } = list;
+    const frames: (Frame | undefined)[] = [];
+    for (let index = 0; index < props.getItemCount(props.data); index += 1) {
+      const frame = list._frames[list._keyExtractor(props.getItem(props.data, index), index, props)];
+      frames.push(frame?.index === index ? frame : undefined);
+    }
+    return frames.flatMap((frame, index) => {
+      const next = frames[index + 1];
+      return frame && next && next.offset < frame.offset
+        ? [
+            `${String(index + 1)} at ${String(next.offset)}, above ${String(index)} at ${String(frame.offset)}`,
+          ]
+        : [];
+    });
+  });
+  expect(outOfOrder).toEqual([]);
+});
+
 test('a like waits for the answer, and the author sees the count', async ({ page }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
   const story = feedCard(page, 'God answered our prayers');

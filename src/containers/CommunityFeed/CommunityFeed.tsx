@@ -13,6 +13,7 @@ import { useFeedViewer } from '@/components/CommunityFeedItemContent';
 import { CommunityFeedPostCards } from '@/components/CommunityFeedPostCards';
 import { CreatePostButton } from '@/components/CreatePostButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
+import { ListCell } from '@/components/ListCell';
 import { PendingFeedItem } from '@/components/PendingFeedItem';
 import { PostTypeNullState } from '@/components/PostTypes';
 import { DEFAULT_SUBJECT_TYPES, GLOBAL_COMMUNITY_ID } from '@/constants';
@@ -199,6 +200,7 @@ export function CommunityFeed({
       stickySectionHeadersEnabled
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       ListHeaderComponent={header}
       ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
       // Cards drawn a few at a time: the cards of a page coming cost a cheap phone several short frames rather
