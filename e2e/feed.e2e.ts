@@ -47,7 +47,7 @@ test('a community feed reads by day and loads its second page on scrolling', asy
   ).toEqual([null, '25']);
 });
 
-test('an opened feed mounts the cards near its top; scrolled, screens of them ahead, undrawn until scrolled to', async ({
+test('an opened feed mounts the cards near its top; scrolled, two screens of them ahead, undrawn until scrolled to', async ({
   page,
 }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
@@ -56,24 +56,30 @@ test('an opened feed mounts the cards near its top; scrolled, screens of them ah
   // Opened to read its top, the feed mounts the cards of about two screens, not its whole first page of 25.
   await page.waitForTimeout(1500);
   expect(await cards.count()).toBeLessThan(15);
-  // From its first scroll on it mounts screens of cards ahead of the view; the browser lays out and paints only
-  // those near it.
-  await page.getByTestId('communityFeed').last().hover();
+  // Scrolled, it keeps two screens of cards ahead of the view; the browser lays out and paints only those near it.
+  const feed = page.getByTestId('communityFeed').last();
+  await feed.hover();
   await page.mouse.wheel(0, 100);
-  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
+  const screensAhead = () =>
+    feed.evaluate((node) => {
+      const all = node.querySelectorAll('[data-testid="CommunityFeedItem"]');
+      const view = node.getBoundingClientRect();
+      const last = all[all.length - 1]?.getBoundingClientRect();
+      return last ? (last.bottom - view.bottom) / view.height : 0;
+    });
+  await expect.poll(screensAhead).toBeGreaterThan(1.5);
   // A card skips the drawing of what it holds, not of its own box.
-  const drawn = (card: Locator) =>
+  const drawn = (card: Pick<Locator, 'evaluate'>) =>
     card.evaluate(
-      (node) => node.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ?? false,
+      (node: Element) => node.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ?? false,
     );
   expect(await drawn(cards.first())).toBe(true);
-  const lastPost = /Earlier post \d+/.exec((await cards.last().textContent()) ?? '')?.[0] ?? 'none';
-  const ahead = cards.filter({ hasText: lastPost }).last();
+  const ahead = await cards.last().elementHandle();
   expect(await drawn(ahead)).toBe(false);
   // Its text is in the page already, for a screen reader and the browser's search.
-  expect(await ahead.textContent()).toContain(lastPost);
-  await page.getByTestId('communityFeed').last().hover();
-  for (let step = 0; step < 60 && !(await drawn(ahead)); step += 1) await page.mouse.wheel(0, 500);
+  expect(await ahead.evaluate((node) => node.textContent)).toMatch(/\w/);
+  await feed.hover();
+  for (let step = 0; step < 60 && !(await drawn(ahead)); step += 1) await page.mouse.wheel(0, 300);
   expect(await drawn(ahead)).toBe(true);
 });
 
