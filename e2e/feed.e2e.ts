@@ -103,9 +103,9 @@ test('the feed places a pinned day header where it sits in the list, so that the
   for (let step = 0; step < 60 && (await headerTop()) > 20; step += 1) await page.mouse.wheel(0, 300);
   await page.mouse.wheel(0, 1200);
   await expect.poll(headerTop).toBeLessThan(20);
-  // The list looks up the cells in view by their places, in the order of the cells: each cell it has measured is
-  // below the one before it (a pinned header's own box says 0, and the list then found no cell in view and drew
-  // every one of them at once).
+  // The list looks up the cells in view by their places, in the order of the cells: no cell it has measured is
+  // far above the one before it (a pinned header's own box says 0, and the list then found no cell in view and
+  // drew every one of them at once). A cell below one that changed size since keeps its place as it was measured.
   const outOfOrder = await feed.evaluate((node) => {
     type Frame = { offset: number; length: number; index: number };
     type List = {
@@ -131,7 +131,7 @@ test('the feed places a pinned day header where it sits in the list, so that the
     }
     return frames.flatMap((frame, index) => {
       const next = frames[index + 1];
-      return frame && next && next.offset < frame.offset
+      return frame && next && next.offset < frame.offset - node.clientHeight
         ? [
             `${String(index + 1)} at ${String(next.offset)}, above ${String(index)} at ${String(frame.offset)}`,
           ]
