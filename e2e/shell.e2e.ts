@@ -100,7 +100,7 @@ test('signed in, the tabs switch, the side menu opens from the avatar, its links
   await expect(page.getByTestId('landing-screen')).toBeVisible();
 });
 
-test('the side menu is drawn as the drawer opens, in the drawer’s first visible frame, and slides in', async ({
+test('the side menu is drawn only once its button is pressed, is in the drawer’s first visible frame, and slides in', async ({
   page,
 }) => {
   await signInAsDemo(page);

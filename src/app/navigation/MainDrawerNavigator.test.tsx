@@ -55,4 +55,14 @@ describe('the side menu', () => {
       expect(screen.getByTestId('sideMenu')).toBeTruthy();
     },
   );
+
+  it('on the web is drawn as its button is pressed in, before the drawer opens', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const store = await mainTabs();
+    act(() => {
+      fireEvent(screen.getAllByTestId('menuButton')[0] as never, 'pressIn');
+    });
+    expect(await screen.findByTestId('sideMenu')).toBeTruthy();
+    expect(store.getState().drawer.isOpen).toBe(false);
+  });
 });
