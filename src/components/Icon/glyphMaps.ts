@@ -1,11 +1,9 @@
-import type { IconSetName } from './index';
-
 /**
  * Of each published icon set, only the glyphs the app draws, at the set's own code points: the sets' full maps
  * (some 3,000 names) cost every start that draws an icon their code and a large object for a handful of glyphs.
  * `glyphMaps.test.ts` fails when the code draws a glyph missing here, or when one here is no longer drawn.
  */
-export const GLYPHS: Record<Exclude<IconSetName, 'Velquorin'>, Readonly<Record<string, number>>> = {
+export const GLYPHS: Record<'FontAwesome' | 'Ionicons' | 'Material', Readonly<Record<string, number>>> = {
   FontAwesome: {
     apple: 61817,
     envelope: 61664,
