@@ -1,16 +1,18 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
+  type View,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import * as markdownDisplay from 'react-native-markdown-display';
-import MarkdownDisplay, {
+import {
   AstRenderer,
   MarkdownIt,
+  parser as renderMarkdown,
   renderRules,
   type ASTNode,
   type MarkdownParser,
@@ -19,6 +21,7 @@ import MarkdownDisplay, {
 
 import { linking } from '@/platform/linking';
 
+import { plainParagraphs } from './plainText';
 import { isLoadableImage, isOpenableLink } from './safeAddresses';
 import { markdownStyles } from './styles';
 
@@ -70,11 +73,16 @@ export function mergeMarkdownStyles(style?: MarkdownStyles): Record<string, View
 
 // The display component builds a parser, a style sheet of every markdown entry and a renderer whenever the
 // arguments it was given change, and its own defaults change on every draw: a list of posts paid for all three on
-// each card it drew. One parser serves every text and one renderer each set of styles.
-// The parser's own type declarations are not installed; what the display component needs of it is `parse`.
-const parser = (MarkdownIt as unknown as (options: { typographer: boolean }) => MarkdownParser)({
-  typographer: true,
-});
+// each card it drew. One parser serves every text and one renderer each set of styles. The parser is built for
+// the first text that needs it: a feed of plain posts never loads it.
+// The parser's own type declarations are not installed; what the drawing needs of it is `parse`.
+let markdownParser: MarkdownParser | undefined;
+function sharedParser(): MarkdownParser {
+  markdownParser ??= (MarkdownIt as unknown as (options: { typographer: boolean }) => MarkdownParser)({
+    typographer: true,
+  });
+  return markdownParser;
+}
 
 type RendererArguments = [
   rules: RenderRules,
@@ -134,11 +142,29 @@ function rendererFor(style: MarkdownStyles | undefined): AstRenderer {
   return renderer;
 }
 
+// The tree the parser makes of plain paragraphs, which the renderer draws as it draws the parser's: a paragraph
+// holds one group of texts, its lines with a soft break between them.
+function plainTree(paragraphs: string[][]): ASTNode[] {
+  const node = (type: string, key: string, children: ASTNode[] = [], content = '') =>
+    ({ type, key, content, attributes: {}, children }) as unknown as ASTNode;
+  return paragraphs.map((lines, index) => {
+    const texts: ASTNode[] = [];
+    lines.forEach((line, at) => {
+      if (at > 0) texts.push(node('softbreak', `b${String(at)}`));
+      texts.push(node('text', `t${String(at)}`, [], line));
+    });
+    return node('paragraph', `p${String(index)}`, [node('textgroup', 'g', texts)]);
+  });
+}
+
 /** Markdown from outside the app, drawn with the app's styles, safe links and https pictures. */
 export function Markdown({ children, style }: MarkdownProps) {
-  return (
-    <MarkdownDisplay renderer={rendererFor(style)} markdownit={parser}>
-      {children}
-    </MarkdownDisplay>
-  );
+  const renderer = rendererFor(style);
+  return useMemo((): ReactNode => {
+    const paragraphs = plainParagraphs(children);
+    if (paragraphs) return renderer.render(plainTree(paragraphs)) as unknown as ReactNode;
+    // The library's declarations give the renderer the wrong argument: it is handed the tree's top nodes.
+    const draw = ((nodes: ASTNode[]) => renderer.render(nodes)) as unknown as (node: ASTNode) => View;
+    return renderMarkdown(children, draw, sharedParser()) as ReactNode;
+  }, [children, renderer]);
 }
