@@ -98,13 +98,22 @@ describe('Markdown of plain texts', () => {
     ['blank lines around it', '\n\nWords in the middle\n\n'],
     ['nothing', ''],
     ['non-latin text and emoji', 'Molimo se za vas 🙏 — ça va, ünd'],
+    ['bold phrases', 'God answered our prayers: **the roof is fixed!**\n**Thank you** all, **truly**'],
   ])('%s: drawn without the parser, as the parser draws it', (_label, text) => {
     expect(plainParagraphs(text)).not.toBeNull();
     expect(byTheApp(text, { body: { fontSize: 14 } })).toEqual(byTheParser(text, { body: { fontSize: 14 } }));
   });
 
   it.each([
-    ['emphasis', 'God answered: **the roof is fixed!**'],
+    ['emphasis', 'God answered: *the roof is fixed!*'],
+    ['bold inside a word', 'un**believ**able'],
+    ['bold against punctuation', 'Yes, **this**! and (**that**)'],
+    ['bold with blanks inside', '** loose** and **loose **'],
+    ['stars three deep', '***both***'],
+    ['an unclosed bold', '**open and never closed'],
+    ['an empty bold', 'a **** b'],
+    ['bold across lines', '**one\ntwo**'],
+    ['a starred list', '* item'],
     ['a link', 'See [the site](https://example.test)'],
     ['a quote', 'It\'s "here"'],
     ['a list', '- one\n- two'],

@@ -21,7 +21,7 @@ import {
 
 import { linking } from '@/platform/linking';
 
-import { plainParagraphs } from './plainText';
+import { plainParagraphs, type Span } from './plainText';
 import { isLoadableImage, isOpenableLink } from './safeAddresses';
 import { markdownStyles } from './styles';
 
@@ -143,15 +143,19 @@ function rendererFor(style: MarkdownStyles | undefined): AstRenderer {
 }
 
 // The tree the parser makes of plain paragraphs, which the renderer draws as it draws the parser's: a paragraph
-// holds one group of texts, its lines with a soft break between them.
-function plainTree(paragraphs: string[][]): ASTNode[] {
+// holds one group of texts, its lines with a soft break between them, a bold phrase a text in a strong node.
+function plainTree(paragraphs: Span[][][]): ASTNode[] {
   const node = (type: string, key: string, children: ASTNode[] = [], content = '') =>
     ({ type, key, content, attributes: {}, children }) as unknown as ASTNode;
   return paragraphs.map((lines, index) => {
     const texts: ASTNode[] = [];
-    lines.forEach((line, at) => {
-      if (at > 0) texts.push(node('softbreak', `b${String(at)}`));
-      texts.push(node('text', `t${String(at)}`, [], line));
+    lines.forEach((spans, line) => {
+      if (line > 0) texts.push(node('softbreak', `b${String(line)}`));
+      spans.forEach(({ text, bold }, at) => {
+        const key = `${String(line)}.${String(at)}`;
+        const plain = node('text', `t${key}`, [], text);
+        texts.push(bold ? node('strong', `s${key}`, [plain]) : plain);
+      });
     });
     return node('paragraph', `p${String(index)}`, [node('textgroup', 'g', texts)]);
   });
