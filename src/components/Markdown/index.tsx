@@ -1,26 +1,21 @@
-import { useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  type View,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import * as markdownDisplay from 'react-native-markdown-display';
-import {
-  AstRenderer,
-  MarkdownIt,
-  parser as renderMarkdown,
-  renderRules,
-  type ASTNode,
-  type MarkdownParser,
-  type RenderRules,
-} from 'react-native-markdown-display';
+import type { ASTNode, AstRenderer, RenderRules } from 'react-native-markdown-display';
+import AstRendererClass from 'react-native-markdown-display/src/lib/AstRenderer';
+import renderRules from 'react-native-markdown-display/src/lib/renderRules';
+import { styles as libraryStyles } from 'react-native-markdown-display/src/lib/styles';
+import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/removeTextStyleProps';
 
 import { linking } from '@/platform/linking';
 
+import { Parsed } from './parsedLoader';
 import { plainParagraphs, type Span } from './plainText';
 import { isLoadableImage, isOpenableLink } from './safeAddresses';
 import { markdownStyles } from './styles';
@@ -73,16 +68,7 @@ export function mergeMarkdownStyles(style?: MarkdownStyles): Record<string, View
 
 // The display component builds a parser, a style sheet of every markdown entry and a renderer whenever the
 // arguments it was given change, and its own defaults change on every draw: a list of posts paid for all three on
-// each card it drew. One parser serves every text and one renderer each set of styles. The parser is built for
-// the first text that needs it: a feed of plain posts never loads it.
-// The parser's own type declarations are not installed; what the drawing needs of it is `parse`.
-let markdownParser: MarkdownParser | undefined;
-function sharedParser(): MarkdownParser {
-  markdownParser ??= (MarkdownIt as unknown as (options: { typographer: boolean }) => MarkdownParser)({
-    typographer: true,
-  });
-  return markdownParser;
-}
+// each card it drew. One parser serves every text (`./Parsed`) and one renderer each set of styles.
 
 type RendererArguments = [
   rules: RenderRules,
@@ -94,15 +80,10 @@ type RendererArguments = [
   defaultImageHandler: string,
   debugPrintTree: boolean,
 ];
-const Renderer = AstRenderer as unknown as new (...args: RendererArguments) => AstRenderer;
+const Renderer = AstRendererClass as unknown as new (...args: RendererArguments) => AstRenderer;
 
 // The entries are merged as plain records: the library reads text and view properties from the same entry.
 type MarkdownStyle = Record<string, unknown>;
-// Exported by the library, left out of its type declarations.
-const { styles: libraryStyles, removeTextStyleProps } = markdownDisplay as unknown as {
-  styles: Record<string, MarkdownStyle>;
-  removeTextStyleProps: (style: MarkdownStyle) => MarkdownStyle;
-};
 
 /** The display component's style sheet for a set of styles: its own entries under them, view-safe copies beside. */
 function rendererStyles(style: Record<string, ViewStyle | TextStyle>) {
@@ -164,11 +145,14 @@ function plainTree(paragraphs: Span[][][]): ASTNode[] {
 /** Markdown from outside the app, drawn with the app's styles, safe links and https pictures. */
 export function Markdown({ children, style }: MarkdownProps) {
   const renderer = rendererFor(style);
-  return useMemo((): ReactNode => {
+  const plain = useMemo(() => {
     const paragraphs = plainParagraphs(children);
-    if (paragraphs) return renderer.render(plainTree(paragraphs)) as unknown as ReactNode;
-    // The library's declarations give the renderer the wrong argument: it is handed the tree's top nodes.
-    const draw = ((nodes: ASTNode[]) => renderer.render(nodes)) as unknown as (node: ASTNode) => View;
-    return renderMarkdown(children, draw, sharedParser()) as ReactNode;
+    return paragraphs ? (renderer.render(plainTree(paragraphs)) as unknown as ReactNode) : undefined;
   }, [children, renderer]);
+  if (plain !== undefined) return plain;
+  return (
+    <Suspense fallback={null}>
+      <Parsed text={children} renderer={renderer} />
+    </Suspense>
+  );
 }
