@@ -1,4 +1,4 @@
-import { Suspense, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -16,9 +16,10 @@ import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/rem
 import { linking } from '@/platform/linking';
 
 import { Parsed } from './parsedLoader';
-import { plainParagraphs, type Span } from './plainText';
+import { plainParagraphs } from './plainText';
 import { isLoadableImage, isOpenableLink } from './safeAddresses';
 import { markdownStyles } from './styles';
+import { plainTree } from './trees';
 
 export { markdownStyles } from './styles';
 export { isLoadableImage, isOpenableLink } from './safeAddresses';
@@ -123,25 +124,6 @@ function rendererFor(style: MarkdownStyles | undefined): AstRenderer {
   return renderer;
 }
 
-// The tree the parser makes of plain paragraphs, which the renderer draws as it draws the parser's: a paragraph
-// holds one group of texts, its lines with a soft break between them, a bold phrase a text in a strong node.
-function plainTree(paragraphs: Span[][][]): ASTNode[] {
-  const node = (type: string, key: string, children: ASTNode[] = [], content = '') =>
-    ({ type, key, content, attributes: {}, children }) as unknown as ASTNode;
-  return paragraphs.map((lines, index) => {
-    const texts: ASTNode[] = [];
-    lines.forEach((spans, line) => {
-      if (line > 0) texts.push(node('softbreak', `b${String(line)}`));
-      spans.forEach(({ text, bold }, at) => {
-        const key = `${String(line)}.${String(at)}`;
-        const plain = node('text', `t${key}`, [], text);
-        texts.push(bold ? node('strong', `s${key}`, [plain]) : plain);
-      });
-    });
-    return node('paragraph', `p${String(index)}`, [node('textgroup', 'g', texts)]);
-  });
-}
-
 /** Markdown from outside the app, drawn with the app's styles, safe links and https pictures. */
 export function Markdown({ children, style }: MarkdownProps) {
   const renderer = rendererFor(style);
@@ -150,9 +132,5 @@ export function Markdown({ children, style }: MarkdownProps) {
     return paragraphs ? (renderer.render(plainTree(paragraphs)) as unknown as ReactNode) : undefined;
   }, [children, renderer]);
   if (plain !== undefined) return plain;
-  return (
-    <Suspense fallback={null}>
-      <Parsed text={children} renderer={renderer} />
-    </Suspense>
-  );
+  return <Parsed text={children} renderer={renderer} />;
 }

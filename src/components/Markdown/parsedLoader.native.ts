@@ -1,2 +1,2 @@
-// A phone's bundle holds everything: the parser is drawn at once.
+// A phone's bundle holds the parser: a text is drawn parsed at once.
 export { default as Parsed } from './Parsed';
