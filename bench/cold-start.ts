@@ -109,7 +109,7 @@ export async function helloStart(browser: Browser, url: string, dir: string): Pr
   }
 }
 
-async function landingStart(browser: Browser, url: string): Promise<number> {
+export async function landingStart(browser: Browser, url: string): Promise<number> {
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -175,7 +175,7 @@ interface Returning {
 }
 
 /** A returning user's start, then the communities tab and a community's feed. */
-async function returningStart(
+export async function returningStart(
   browser: Browser,
   url: string,
   dir: string,

@@ -17,6 +17,7 @@ import { startDevServer } from '../devserver/server';
 import { signInAsDemo } from '../e2e/support';
 import { freePort } from '../scripts/free-port.mjs';
 import { launchChromium, phonePage } from './lib/browser';
+import { printTraceSummary, startTrace, stopTrace } from './lib/traceSummary';
 import { exportAppInto } from './lib/webExport';
 
 const env = process.env as Record<string, string | undefined>;
@@ -161,6 +162,7 @@ interface Sustained {
   p95: number;
   seconds: number;
   reachedEnd: boolean;
+  long: number[];
 }
 
 /**
@@ -210,6 +212,8 @@ const sustainedScroll = (page: Page, listTestId: string) =>
       frames: counted.length,
       over50: counted.filter((ms) => ms > 50).length,
       over250: counted.filter((ms) => ms > 250).length,
+      // The long frames by how many of the display's frames each one took: a cut that shortens them shows here.
+      long: counted.filter((ms) => ms > 50).map((ms) => Math.round(ms / (1000 / 60))),
       longest: sorted[sorted.length - 1] ?? 0,
       p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
       seconds: counted.reduce((sum, ms) => sum + ms, 0) / 1000,
@@ -315,6 +319,8 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    // BENCH_TRACE=1 prints the main thread's own time by kind of work (script, style, layout, events by type).
+    if (env.BENCH_TRACE) await startTrace(cdp);
     const sustained = await sustainedScroll(page, list.listTestId);
     if (env.BENCH_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -323,6 +329,7 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
       if (env.BENCH_PROFILE.endsWith('.cpuprofile'))
         writeFileSync(env.BENCH_PROFILE, JSON.stringify(profile));
     }
+    if (env.BENCH_TRACE) printTraceSummary(await stopTrace(cdp));
     const share = sustained.frames > 0 ? sustained.over50 / sustained.frames : 1;
     const ok = sustained.reachedEnd && share <= OVER_50_SHARE && sustained.over250 === 0;
     within &&= ok;
@@ -332,6 +339,15 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
         `${(share * 100).toFixed(1)}% over 50 ms (budget 5%), ${String(sustained.over250)} over 250 ms ` +
         `(budget 0), p95 ${sustained.p95.toFixed(0)} ms, longest ${sustained.longest.toFixed(0)} ms: ` +
         (ok ? 'within' : 'OVER'),
+    );
+    const byLength = new Map<number, number>();
+    for (const vsyncs of sustained.long) byLength.set(vsyncs, (byLength.get(vsyncs) ?? 0) + 1);
+    console.log(
+      `${list.name}, long frames by display frames: ` +
+        [...byLength]
+          .sort((a, b) => a[0] - b[0])
+          .map(([vsyncs, count]) => `${String(vsyncs)}: ${String(count)}`)
+          .join(', '),
     );
     await context.close();
   }

@@ -99,3 +99,44 @@ test('signed in, the tabs switch, the side menu opens from the avatar, its links
   await signOut.click();
   await expect(page.getByTestId('landing-screen')).toBeVisible();
 });
+
+test('the side menu is drawn only once its button is pressed, is in the drawer’s first visible frame, and slides in', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+  // Idle moments have passed: the icons of the first screen are drawn.
+  await expect(page.getByTestId('tab-people')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('sideMenu')).toHaveCount(0);
+
+  // Each frame from the press on: is the drawer's panel in view, where it is, and is the menu in it.
+  await page.evaluate(`(() => {
+    window.drawerFrames = [];
+    const panel = [...document.querySelectorAll('div')].find((element) => {
+      const style = getComputedStyle(element);
+      return style.transitionProperty.includes('transform') && style.transitionProperty.includes('visibility');
+    });
+    function frame() {
+      const style = getComputedStyle(panel);
+      window.drawerFrames.push({
+        visible: style.visibility === 'visible',
+        x: new DOMMatrix(style.transform).m41,
+        menu: panel.querySelector('[data-testid="sideMenu"]') !== null,
+      });
+      if (window.drawerFrames.length < 120) requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  })()`);
+  await menuButton(page).click();
+  await expect(page.getByText('Sign Out', { exact: true })).toBeInViewport();
+  await expect.poll(() => page.evaluate('window.drawerFrames.length')).toBe(120);
+  const frames = await page.evaluate<{ visible: boolean; x: number; menu: boolean }[]>('window.drawerFrames');
+  const shown = frames.filter((frame) => frame.visible);
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every((frame) => frame.menu)).toBe(true);
+  // It slid over several frames, from where it was hidden to its open place.
+  const places = [...new Set(shown.map((frame) => Math.round(frame.x)))];
+  expect(places.length).toBeGreaterThanOrEqual(4);
+  expect(places.at(-1)).toBeGreaterThan(places[0] ?? 0);
+});

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { buildConfig, type BuildConfig } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { createErrorReporter } from '@/platform/errorReporting';
-import { afterFirstScreen } from '@/utils/whenIdle';
 
 /** The commit of the build ("development" without one), "." and the platform's name. */
 export function getCodeVersion(
@@ -14,12 +13,9 @@ export function getCodeVersion(
   return `${commit}.${platform.toLowerCase()}`;
 }
 
-/** The one error-report client of the app; where it loads apart (the web), it comes after the first screen. */
-export const rollbar = createErrorReporter(
-  {
-    accessToken: buildConfig.ROLLBAR_ACCESS_TOKEN,
-    codeVersion: getCodeVersion(),
-    appVersion: deviceInfo.getBuildNumber(),
-  },
-  afterFirstScreen,
-);
+/** The one error-report client of the app; where it loads apart (the web), it comes with the first report. */
+export const rollbar = createErrorReporter({
+  accessToken: buildConfig.ROLLBAR_ACCESS_TOKEN,
+  codeVersion: getCodeVersion(),
+  appVersion: deviceInfo.getBuildNumber(),
+});

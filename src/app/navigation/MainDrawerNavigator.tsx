@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MAIN_DRAWER_ROUTE } from '@/actions/navigation';
 import { SideMenu } from '@/components/SideMenu';
@@ -14,6 +14,7 @@ import { MAIN_MENU_DRAWER } from '@/constants';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { afterFirstScreen } from '@/utils/whenIdle';
 
+import { mainMenuDrawn, useMainMenuWanted } from './mainMenuWanted';
 import { MainTabNavigator } from './MainTabNavigator';
 import { offscreenStyle } from './offscreen';
 
@@ -22,14 +23,22 @@ const Drawer = createDrawerNavigator();
 const noHeader = () => null;
 
 /**
- * The menu is drawn once the first screen is and the app is idle, or as soon as the drawer opens: while it is
- * closed nobody sees it, and a start that drew it with the first screen drew it before that screen's content.
+ * The menu is drawn when its button is pressed in or the drawer opens, and on phones already once the first screen
+ * is and the app is idle: while it is closed nobody sees it. A phone's drawer can be dragged open, and the menu
+ * must be in it from the drag's first moment; the web's opens only by its button, with the menu drawn while the
+ * button is held, so a start there does not hold the menu's screen, its query and its records for a drawer nobody
+ * opened.
  */
 function MainMenu() {
   const isOpen = useDrawerStatus() === 'open';
+  const wanted = useMainMenuWanted();
   const [drawn, setDrawn] = useState(false);
-  if (isOpen && !drawn) setDrawn(true);
+  if ((isOpen || wanted) && !drawn) setDrawn(true);
   useEffect(() => {
+    if (drawn) mainMenuDrawn();
+  }, [drawn]);
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
     let mounted = true;
     afterFirstScreen(() => {
       if (mounted) setDrawn(true);

@@ -35,17 +35,17 @@ describe('Icon before the first screen is drawn', () => {
 
 describe('Icon set selection', () => {
   it.each([
-    ['FontAwesome', 'home', 'FontAwesome'],
-    ['Ionicons', 'home', 'ionicons'],
-    ['Velquorin', 'backIcon', 'icomoon'],
-    ['Material', 'home', 'material'],
-    [undefined, 'home', 'material'],
+    ['FontAwesome', 'heart', 'FontAwesome', 0xf004],
+    ['Ionicons', 'home', 'ionicons', 0xf382],
+    ['Velquorin', 'backIcon', 'icomoon', 0xe903],
+    ['Material', 'close', 'material', 0xe5cd],
+    [undefined, 'close', 'material', 0xe5cd],
     // Set names are compared exactly: another letter case is Material.
-    ['ionicons', 'home', 'material'],
-    ['velquorin', 'home', 'material'],
-  ])('type %s draws from the font %s', (type, name, fontFamily) => {
+    ['ionicons', 'close', 'material', 0xe5cd],
+    ['velquorin', 'close', 'material', 0xe5cd],
+  ])('type %s draws %s from the font %s', (type, name, fontFamily, code) => {
     render(<Icon testID="icon" name={name} type={type} />);
-    expect(drawn().style.fontFamily).toBe(fontFamily);
+    expect(drawn()).toMatchObject({ style: { fontFamily }, glyph: String.fromCodePoint(code) });
   });
 
   it('is a white glyph of size 18 without a style, and a style’s own size and colour win', () => {

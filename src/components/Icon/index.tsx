@@ -1,8 +1,10 @@
-// Each set from its own module: the package's index would bring every set's glyph map along.
+// The published sets are built here from the glyphs the app draws (`glyphMaps.ts`), with the sets' own fonts: the
+// sets' modules would bring their whole glyph maps along.
+import FontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import IoniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import MaterialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
@@ -10,6 +12,8 @@ import icomoonFont from '../../../assets/fonts/icomoon.ttf';
 import iconFontSelection from '../../../assets/fonts/icomoon-selection.json';
 import { theme } from '@/theme';
 import { useAfterFirstScreen } from '@/utils/whenIdle';
+
+import { GLYPHS } from './glyphMaps';
 
 export type IconSetName = 'FontAwesome' | 'Ionicons' | 'Velquorin' | 'Material';
 
@@ -42,23 +46,29 @@ interface GlyphProps extends TextProps {
   size?: number;
 }
 
-let velquorinIcons: ComponentType<GlyphProps> | undefined;
+// The font family names the sets draw with, which the app's font loading registers their fonts under.
+const PUBLISHED_SETS = {
+  FontAwesome: ['FontAwesome', FontAwesomeFont],
+  Ionicons: ['ionicons', IoniconsFont],
+  Material: ['material', MaterialIconsFont],
+} as const;
 
-// Each set is built when first drawn (imports are required where used): a start whose first screen draws no glyph
-// yet runs none of them.
+const glyphSets = new Map<IconSetName, ComponentType<GlyphProps>>();
+
+// Each set is built when first drawn: a start whose first screen draws no glyph yet builds none of them.
 function glyphSet(set: IconSetName): ComponentType<GlyphProps> {
-  // The published sets type their names; a name they do not hold draws their own placeholder.
-  switch (set) {
-    case 'FontAwesome':
-      return FontAwesome as unknown as ComponentType<GlyphProps>;
-    case 'Ionicons':
-      return Ionicons as unknown as ComponentType<GlyphProps>;
-    case 'Velquorin':
-      velquorinIcons ??= createIconSetFromIcoMoon(iconFontSelection, ICON_FONT_FAMILY, icomoonFont);
-      return velquorinIcons;
-    default:
-      return MaterialIcons as unknown as ComponentType<GlyphProps>;
+  let built = glyphSets.get(set);
+  if (!built) {
+    if (set === 'Velquorin') {
+      built = createIconSetFromIcoMoon(iconFontSelection, ICON_FONT_FAMILY, icomoonFont);
+    } else {
+      const [fontFamily, font] = PUBLISHED_SETS[set];
+      // A name a published set does not hold draws the set's own placeholder.
+      built = createIconSet(GLYPHS[set], fontFamily, font);
+    }
+    glyphSets.set(set, built);
   }
+  return built;
 }
 
 export interface IconProps extends Omit<TextProps, 'style'> {
@@ -96,8 +106,11 @@ export function Icon({ name, type, size = 18, style, ...rest }: IconProps) {
     if (__DEV__) console.warn(`Icon: the Velquorin set has no glyph "${resolved.name}"`);
     return null;
   }
+  if (__DEV__ && resolved.set !== 'Velquorin' && GLYPHS[resolved.set][resolved.name] === undefined) {
+    console.warn(`Icon: the app carries no ${resolved.set} glyph "${resolved.name}" (see glyphMaps.ts)`);
+  }
   if (Platform.OS === 'web' && !fontsComing) return <Text />;
-  // Each set is one component for good (`glyphSet` builds the app's own once).
+  // Each set is one component for good (`glyphSet` builds each once).
   return createElement(glyphSet(resolved.set), {
     accessibilityElementsHidden: true,
     importantForAccessibility: 'no',

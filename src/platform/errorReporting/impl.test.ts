@@ -4,55 +4,86 @@ import type { createErrorReporter as Create } from './impl';
 // otherwise resolves the phones' file).
 const { createErrorReporter } = jest.requireActual<{ createErrorReporter: typeof Create }>('./impl.ts');
 
-const calls: string[] = [];
+const mockCalls: unknown[] = [];
+let mockClientsBuilt = 0;
+let mockFetchFails = false;
 
-jest.mock('rollbar', () => ({
-  __esModule: true,
-  default: class {
-    error(message: unknown) {
-      calls.push(`error ${String(message)}`);
-    }
-    configure(options: { payload: { person?: { id?: string } | null } }) {
-      calls.push(`person ${options.payload.person?.id ?? 'none'}`);
-    }
-  },
-}));
+jest.mock('rollbar', () => {
+  if (mockFetchFails) throw new Error('chunk failed');
+  return {
+    __esModule: true,
+    default: class {
+      constructor() {
+        mockClientsBuilt += 1;
+      }
+      error(message: unknown) {
+        mockCalls.push(message);
+      }
+      configure(options: { payload: { person?: { id?: string } | null } }) {
+        mockCalls.push(`person ${options.payload.person?.id ?? 'none'}`);
+      }
+    },
+  };
+});
 
 const settings = { accessToken: '', codeVersion: 'c.web', appVersion: '1' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('the web error reporter', () => {
-  beforeEach(() => calls.splice(0));
-
-  it('loads the client when the start is idle, not before', async () => {
-    const idle: (() => void)[] = [];
-    const reporter = createErrorReporter(settings, (task) => idle.push(task));
-    await settle();
-    idle.forEach((task) => task());
-    await settle();
-    reporter.error('after');
-    expect(calls).toEqual(['error after']);
+  beforeEach(() => {
+    mockCalls.splice(0);
+    mockClientsBuilt = 0;
+    mockFetchFails = false;
+    jest.resetModules();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('waits for idle to load when only the person is named', async () => {
-    const idle: (() => void)[] = [];
-    const reporter = createErrorReporter(settings, (task) => idle.push(task));
+  it('never fetches the client for the person alone, and sends it in order with the first report', async () => {
+    const reporter = createErrorReporter(settings);
     reporter.setPerson('7');
     reporter.clearPerson();
     reporter.setPerson('8');
     await settle();
-    expect(calls).toEqual([]);
-    idle.forEach((task) => task());
+    expect(mockClientsBuilt).toBe(0);
+    const early = new Error('early');
+    reporter.error(early);
+    reporter.error('second');
     await settle();
-    expect(calls).toEqual(['person 7', 'person none', 'person 8']);
+    expect(mockClientsBuilt).toBe(1);
+    // The error itself goes out, its stack from where it was thrown, not from where the client arrived.
+    expect(mockCalls).toEqual(['person 7', 'person none', 'person 8', early, 'second']);
+    expect((mockCalls[3] as Error).stack).toBe(early.stack);
+    reporter.error('after');
+    expect(mockCalls.at(-1)).toBe('after');
   });
 
-  it('loads at the first report without waiting for idle, and sends what waited in order', async () => {
-    const reporter = createErrorReporter(settings, () => undefined);
-    reporter.setPerson('7');
-    reporter.error('first');
-    reporter.error(new Error('second'));
+  it('keeps what waited when the fetch fails and fetches again at the next report', async () => {
+    mockFetchFails = true;
+    const reporter = createErrorReporter(settings);
+    reporter.error('while offline');
     await settle();
-    expect(calls).toEqual(['person 7', 'error first', 'error Error: second']);
+    expect(mockCalls).toEqual([]);
+    expect(console.error).toHaveBeenCalledWith(
+      'The error-report client could not be loaded',
+      expect.any(Error),
+    );
+    mockFetchFails = false;
+    reporter.error('back online');
+    await settle();
+    expect(mockCalls).toEqual(['while offline', 'back online']);
+  });
+
+  it('keeps the first fifty reports while the client cannot come, and drops the rest', async () => {
+    mockFetchFails = true;
+    const reporter = createErrorReporter(settings);
+    for (let report = 1; report <= 60; report++) reporter.error(`report ${String(report)}`);
+    await settle();
+    mockFetchFails = false;
+    reporter.error('later');
+    await settle();
+    expect(mockCalls).toHaveLength(50);
+    expect(mockCalls.at(-1)).toBe('report 50');
   });
 });
