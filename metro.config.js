@@ -39,6 +39,10 @@ const resolveRequest = config.resolver.resolveRequest;
 const LAZY_ANIMATED = path.join(__dirname, 'scripts/lazyAnimatedWeb.js');
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 
+// react-native-web's `StyleSheet` compiling each style when first drawn (see the module).
+const LAZY_STYLE_SHEET = path.join(__dirname, 'scripts/lazyStyleSheetWeb.js');
+const STYLE_SHEET_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+
 // The markdown parser without the link detector it builds and never asks (see the module).
 const NO_LINK_DETECTION = path.join(__dirname, 'scripts/noLinkDetection.js');
 const MARKDOWN_PARSER = /node_modules[\\/]markdown-it[\\/]/;
@@ -78,7 +82,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    STYLE_SHEET_EXPORT.test(resolution.filePath) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
+  }
+  return resolution;
 };
 
 deferSharedChunk(config);

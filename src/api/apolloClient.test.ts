@@ -393,6 +393,31 @@ describe('device-only state', () => {
     );
   });
 
+  it.each([
+    ['without its field', { __typename: 'ViewedState' }, false],
+    ['as null', null, false],
+    ['with its value', { __typename: 'ViewedState', stepExplainerModal: true }, true],
+  ])(
+    'restored with the viewed record %s, reads it whole and keeps the other record',
+    async (_name, viewedState, expected) => {
+      storage.items.set(
+        GRAPHQL_CACHE_KEY,
+        JSON.stringify({
+          ROOT_QUERY: {
+            __typename: 'Query',
+            viewedState,
+            notificationState: { __typename: 'NotificationState', lastReadDateTime: '2026-12-20T10:00:00Z' },
+          },
+        }),
+      );
+      const client = await newClient();
+      expect(client.readQuery({ query: VIEWED_STATE_QUERY })?.viewedState.stepExplainerModal).toBe(expected);
+      expect(client.readQuery({ query: NOTIFICATION_STATE_QUERY })?.notificationState.lastReadDateTime).toBe(
+        '2026-12-20T10:00:00Z',
+      );
+    },
+  );
+
   it('writes the defaults again after the cache is cleared at logout', async () => {
     await setAuthToken(DEMO_ACCESS_TOKEN);
     const client = await newClient();

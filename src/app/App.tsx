@@ -17,6 +17,7 @@ import { AppShell, preloadStoredRoutes, runStartupSteps } from './AppShell';
 // phones, inline requires run them when first used): on the web, the chunk that the other screens share is then
 // needed only once one of them is opened, and a signed-out start draws its first screen without another chunk.
 import '@/containers/LandingScreen';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { prepareSecureStorage } from '@/platform/secureStorage';
 
 initializeErrorHandling();
@@ -35,10 +36,12 @@ export function App() {
   // The fonts load beside the restore, and the gate does not wait for them beyond it: text shows in the system
   // font until they are in (a font that fails to load keeps the system's).
   useAppFonts();
+  // Known before the first frame, the gate and its restore start in that frame rather than a commit later.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   return (
     <View style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <StatusBar {...theme.statusBar.lightContent} />
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>

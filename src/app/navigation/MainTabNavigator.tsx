@@ -1,8 +1,16 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TabIcon } from '@/components/TabIcon';
 import { PEOPLE_TAB } from '@/constants';
 import { theme } from '@/theme';
+import { useAfterFirstScreen } from '@/utils/whenIdle';
 
 import { mainTabScreens } from './mainTabRoutes';
 import { tabSceneStyle } from './offscreen';
@@ -17,6 +25,8 @@ export function tabBarLabel(name: string) {
 
 const noHeader = () => null;
 
+const tabBarStyle: ViewStyle = { backgroundColor: theme.white, paddingTop: 4 };
+
 // Labels only (each label draws its own picture), no animation between tabs, each tab built when first shown.
 // Back never moves between tabs. Each tab screen draws its own header: the navigator's would be built, not drawn.
 const screenOptions: BottomTabNavigationOptions = {
@@ -24,7 +34,7 @@ const screenOptions: BottomTabNavigationOptions = {
   header: noHeader,
   tabBarIcon: () => null,
   tabBarIconStyle: { display: 'none' },
-  tabBarStyle: { backgroundColor: theme.white, paddingTop: 4 },
+  tabBarStyle,
   tabBarActiveTintColor: theme.primaryColor,
   tabBarInactiveTintColor: theme.lightGrey,
   animation: 'none',
@@ -44,12 +54,43 @@ const tabScreenOptions = ({
   sceneStyle: tabSceneStyle(navigation.getState(), route.key, 'none'),
 });
 
+// The bar's own height on the web: the library's, with the bottom inset below it.
+const TAB_BAR_HEIGHT = 49;
+
+/**
+ * On the web the bar's tabs come a moment after the first screen: building and laying out its four pressable tabs
+ * cost a returning start's first frame about a tenth of its time, and their glyphs come later anyway. Until then
+ * an empty bar of the same height and look holds the place, so that the screen above keeps its size.
+ */
+function FirstScreenTabBar(props: BottomTabBarProps) {
+  const shown = useAfterFirstScreen();
+  const { colors } = useTheme();
+  if (shown) return <BottomTabBar {...props} />;
+  return (
+    <View
+      style={[
+        styles.barPlace,
+        { height: TAB_BAR_HEIGHT + props.insets.bottom, borderColor: colors.border },
+        tabBarStyle,
+      ]}
+    />
+  );
+}
+
+const renderTabBar =
+  Platform.OS === 'web' ? (props: BottomTabBarProps) => <FirstScreenTabBar {...props} /> : undefined;
+
 const Tabs = createBottomTabNavigator();
 
 /** The four bottom tabs: people, steps, communities, notifications. */
 export function MainTabNavigator() {
   return (
-    <Tabs.Navigator initialRouteName={PEOPLE_TAB} backBehavior="none" screenOptions={tabScreenOptions}>
+    <Tabs.Navigator
+      initialRouteName={PEOPLE_TAB}
+      backBehavior="none"
+      screenOptions={tabScreenOptions}
+      tabBar={renderTabBar}
+    >
       {mainTabScreens.map(({ name, component, label }) => (
         <Tabs.Screen
           key={name}
@@ -61,3 +102,7 @@ export function MainTabNavigator() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  barPlace: { borderTopWidth: StyleSheet.hairlineWidth },
+});
