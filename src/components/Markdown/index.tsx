@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -7,20 +7,19 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import * as markdownDisplay from 'react-native-markdown-display';
-import MarkdownDisplay, {
-  AstRenderer,
-  MarkdownIt,
-  renderRules,
-  type ASTNode,
-  type MarkdownParser,
-  type RenderRules,
-} from 'react-native-markdown-display';
+import type { ASTNode, AstRenderer, RenderRules } from 'react-native-markdown-display';
+import AstRendererClass from 'react-native-markdown-display/src/lib/AstRenderer';
+import renderRules from 'react-native-markdown-display/src/lib/renderRules';
+import { styles as libraryStyles } from 'react-native-markdown-display/src/lib/styles';
+import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/removeTextStyleProps';
 
 import { linking } from '@/platform/linking';
 
+import { Parsed } from './parsedLoader';
+import { plainParagraphs } from './plainText';
 import { isLoadableImage, isOpenableLink } from './safeAddresses';
 import { markdownStyles } from './styles';
+import { plainTree } from './trees';
 
 export { markdownStyles } from './styles';
 export { isLoadableImage, isOpenableLink } from './safeAddresses';
@@ -70,11 +69,7 @@ export function mergeMarkdownStyles(style?: MarkdownStyles): Record<string, View
 
 // The display component builds a parser, a style sheet of every markdown entry and a renderer whenever the
 // arguments it was given change, and its own defaults change on every draw: a list of posts paid for all three on
-// each card it drew. One parser serves every text and one renderer each set of styles.
-// The parser's own type declarations are not installed; what the display component needs of it is `parse`.
-const parser = (MarkdownIt as unknown as (options: { typographer: boolean }) => MarkdownParser)({
-  typographer: true,
-});
+// each card it drew. One parser serves every text (`./Parsed`) and one renderer each set of styles.
 
 type RendererArguments = [
   rules: RenderRules,
@@ -86,15 +81,10 @@ type RendererArguments = [
   defaultImageHandler: string,
   debugPrintTree: boolean,
 ];
-const Renderer = AstRenderer as unknown as new (...args: RendererArguments) => AstRenderer;
+const Renderer = AstRendererClass as unknown as new (...args: RendererArguments) => AstRenderer;
 
 // The entries are merged as plain records: the library reads text and view properties from the same entry.
 type MarkdownStyle = Record<string, unknown>;
-// Exported by the library, left out of its type declarations.
-const { styles: libraryStyles, removeTextStyleProps } = markdownDisplay as unknown as {
-  styles: Record<string, MarkdownStyle>;
-  removeTextStyleProps: (style: MarkdownStyle) => MarkdownStyle;
-};
 
 /** The display component's style sheet for a set of styles: its own entries under them, view-safe copies beside. */
 function rendererStyles(style: Record<string, ViewStyle | TextStyle>) {
@@ -136,9 +126,11 @@ function rendererFor(style: MarkdownStyles | undefined): AstRenderer {
 
 /** Markdown from outside the app, drawn with the app's styles, safe links and https pictures. */
 export function Markdown({ children, style }: MarkdownProps) {
-  return (
-    <MarkdownDisplay renderer={rendererFor(style)} markdownit={parser}>
-      {children}
-    </MarkdownDisplay>
-  );
+  const renderer = rendererFor(style);
+  const plain = useMemo(() => {
+    const paragraphs = plainParagraphs(children);
+    return paragraphs ? (renderer.render(plainTree(paragraphs)) as unknown as ReactNode) : undefined;
+  }, [children, renderer]);
+  if (plain !== undefined) return plain;
+  return <Parsed text={children} renderer={renderer} />;
 }
