@@ -47,7 +47,7 @@ test('a community feed reads by day and loads its second page on scrolling', asy
   ).toEqual([null, '25']);
 });
 
-test('an opened feed mounts the cards near its top; scrolled, screens of them ahead, undrawn until scrolled to', async ({
+test('an opened feed mounts the cards near its top; scrolled, two screens of them ahead, undrawn until scrolled to', async ({
   page,
 }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
@@ -56,25 +56,89 @@ test('an opened feed mounts the cards near its top; scrolled, screens of them ah
   // Opened to read its top, the feed mounts the cards of about two screens, not its whole first page of 25.
   await page.waitForTimeout(1500);
   expect(await cards.count()).toBeLessThan(15);
-  // From its first scroll on it mounts screens of cards ahead of the view; the browser lays out and paints only
-  // those near it.
-  await page.getByTestId('communityFeed').last().hover();
+  // Scrolled, it keeps two screens of cards ahead of the view; the browser lays out and paints only those near it.
+  const feed = page.getByTestId('communityFeed').last();
+  await feed.hover();
   await page.mouse.wheel(0, 100);
-  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
+  const screensAhead = () =>
+    feed.evaluate((node) => {
+      const all = node.querySelectorAll('[data-testid="CommunityFeedItem"]');
+      const view = node.getBoundingClientRect();
+      const last = all[all.length - 1]?.getBoundingClientRect();
+      return last ? (last.bottom - view.bottom) / view.height : 0;
+    });
+  await expect.poll(screensAhead).toBeGreaterThan(1.5);
   // A card skips the drawing of what it holds, not of its own box.
-  const drawn = (card: Locator) =>
+  const drawn = (card: Pick<Locator, 'evaluate'>) =>
     card.evaluate(
-      (node) => node.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ?? false,
+      (node: Element) => node.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ?? false,
     );
   expect(await drawn(cards.first())).toBe(true);
-  const lastPost = /Earlier post \d+/.exec((await cards.last().textContent()) ?? '')?.[0] ?? 'none';
-  const ahead = cards.filter({ hasText: lastPost }).last();
+  const ahead = await cards.last().elementHandle();
   expect(await drawn(ahead)).toBe(false);
   // Its text is in the page already, for a screen reader and the browser's search.
-  expect(await ahead.textContent()).toContain(lastPost);
-  await page.getByTestId('communityFeed').last().hover();
-  for (let step = 0; step < 60 && !(await drawn(ahead)); step += 1) await page.mouse.wheel(0, 500);
+  expect(await ahead.evaluate((node) => node.textContent)).toMatch(/\w/);
+  await feed.hover();
+  for (let step = 0; step < 60 && !(await drawn(ahead)); step += 1) await page.mouse.wheel(0, 300);
   expect(await drawn(ahead)).toBe(true);
+});
+
+test('the feed places a pinned day header where it sits in the list, so that the cards in view are found', async ({
+  page,
+}) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  // Scrolled on past the top of its section, "Earlier" stays pinned at the top of the feed.
+  const feed = page.getByTestId('communityFeed').last();
+  // Where the header's title is below the top of the feed; none while it is not drawn.
+  const headerTop = () =>
+    feed.evaluate((node) => {
+      const title = [...node.querySelectorAll('div')].find(
+        (element) => element.childElementCount === 0 && element.textContent === 'Earlier',
+      );
+      return title
+        ? title.getBoundingClientRect().top - node.getBoundingClientRect().top
+        : Number.POSITIVE_INFINITY;
+    });
+  await feed.hover();
+  for (let step = 0; step < 60 && (await headerTop()) > 20; step += 1) await page.mouse.wheel(0, 300);
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(headerTop).toBeLessThan(20);
+  // The list looks up the cells in view by their places, in the order of the cells: no cell it has measured is
+  // far above the one before it (a pinned header's own box says 0, and the list then found no cell in view and
+  // drew every one of them at once). A cell below one that changed size since keeps its place as it was measured.
+  const outOfOrder = await feed.evaluate((node) => {
+    type Frame = { offset: number; length: number; index: number };
+    type List = {
+      _frames: Record<string, Frame>;
+      _keyExtractor: (item: unknown, index: number, props: unknown) => string;
+      props: {
+        data: unknown;
+        getItem: (data: unknown, index: number) => unknown;
+        getItemCount: (data: unknown) => number;
+      };
+    };
+    type Fiber = { stateNode?: Partial<List> | null; return: Fiber | null };
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$')) ?? '';
+    let fiber = (node as unknown as Record<string, Fiber | undefined>)[key] ?? null;
+    while (fiber && !fiber.stateNode?._frames) fiber = fiber.return;
+    const list = fiber?.stateNode as List | undefined;
+    if (!list) return ['no list'];
+    const { props } = list;
+    const frames: (Frame | undefined)[] = [];
+    for (let index = 0; index < props.getItemCount(props.data); index += 1) {
+      const frame = list._frames[list._keyExtractor(props.getItem(props.data, index), index, props)];
+      frames.push(frame?.index === index ? frame : undefined);
+    }
+    return frames.flatMap((frame, index) => {
+      const next = frames[index + 1];
+      return frame && next && next.offset < frame.offset - node.clientHeight
+        ? [
+            `${String(index + 1)} at ${String(next.offset)}, above ${String(index)} at ${String(frame.offset)}`,
+          ]
+        : [];
+    });
+  });
+  expect(outOfOrder).toEqual([]);
 });
 
 test('a like waits for the answer, and the author sees the count', async ({ page }) => {

@@ -8,6 +8,32 @@ type LayoutHandler = (event: LayoutChangeEvent) => void;
 const handlers = new WeakMap<Element, LayoutHandler>();
 let observer: ResizeObserver | undefined;
 
+const isPinned = (box: Element) => getComputedStyle(box).position === 'sticky';
+
+/**
+ * A cell of a pinned section header sits alone in a sticky box of the scroll view's: measured in that box it would
+ * always be at 0, and its own place in the list moves while it is pinned. The list finds the cells in view by
+ * their offsets, in order, and one cell far out of order has it find none and draw every cell at once: the place
+ * it tells is the box's in the list's flow, where the box would be unpinned.
+ */
+function pinnedBoxOf(node: HTMLElement, box: HTMLElement) {
+  return {
+    x: node.offsetLeft + box.offsetLeft,
+    y: node.offsetTop + flowTop(box),
+    width: node.offsetWidth,
+    height: node.offsetHeight,
+  };
+}
+
+/** Where a box's top is in its parent's flow: right below the box before it, pinned or not. */
+function flowTop(box: HTMLElement): number {
+  if (!isPinned(box)) return box.offsetTop;
+  const before = box.previousElementSibling;
+  if (before instanceof HTMLElement) return flowTop(before) + before.offsetHeight;
+  const parent = box.parentElement;
+  return parent ? parseFloat(getComputedStyle(parent).paddingTop) || 0 : 0;
+}
+
 /**
  * Where a cell sits in its parent's box, as the view's own `onLayout` tells it. The observer's callback runs
  * right after the page's layout, so these reads lay nothing out again; the view's own measuring waits for a
@@ -15,6 +41,7 @@ let observer: ResizeObserver | undefined;
  */
 function boxOf(node: HTMLElement) {
   const parent = node.parentElement;
+  if (parent && isPinned(parent)) return pinnedBoxOf(node, parent);
   if (parent && node.offsetParent === parent) {
     return {
       x: node.offsetLeft + parent.clientLeft - parent.scrollLeft,

@@ -106,7 +106,7 @@ describe('the community feed over the local server', () => {
     ).toEqual(expected.map((label) => within(menu).getByText(label)));
   });
 
-  it('hands every scroll to the header that collapses with it, the first one, which widens the list, too', async () => {
+  it('hands every scroll to the header that collapses with it', async () => {
     const onScroll = jest.fn();
     const collapsible = {
       overScrollMode: 'never' as const,

@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StatusBar, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import { useFeedViewer } from '@/components/CommunityFeedItemContent';
 import { CommunityFeedPostCards } from '@/components/CommunityFeedPostCards';
 import { CreatePostButton } from '@/components/CreatePostButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
+import { ListCell } from '@/components/ListCell';
 import { PendingFeedItem } from '@/components/PendingFeedItem';
 import { PostTypeNullState } from '@/components/PostTypes';
 import { DEFAULT_SUBJECT_TYPES, GLOBAL_COMMUNITY_ID } from '@/constants';
@@ -174,8 +175,6 @@ export function CommunityFeed({
     [statusBarSpace, t, firstPendingId, stableRefresh],
   );
 
-  const reading = useReadingWindow(collapsibleScrollViewProps?.onScroll);
-
   const postTypePressable = !personId && !filteredFeedType;
   const viewer = useFeedViewer();
   const renderItem = useCallback(
@@ -199,12 +198,13 @@ export function CommunityFeed({
       stickySectionHeadersEnabled
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       ListHeaderComponent={header}
       ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
       // Cards drawn a few at a time: the cards of a page coming cost a cheap phone several short frames rather
       // than one long one.
       maxToRenderPerBatch={4}
-      {...reading}
+      windowSize={WINDOW_SCREENS}
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -214,38 +214,10 @@ export function CommunityFeed({
   );
 }
 
-// Screens drawn around the one in view (half of them ahead) until the list is first scrolled, and from then on.
-// Fewer screens ahead can end within the post cards above the list, and a window that holds no card has the list
-// draw every card.
-const UNSCROLLED_WINDOW = 5;
-const SCROLLING_WINDOW = 21;
-
-/**
- * The list's window of screens drawn: a feed opened to read its top draws two screens below it and no more, and
- * its first scroll widens the window to many screens ahead, which a scroll does not outrun (in a narrow one it
- * did, near the end of a long feed: the list then drew every card at once). The scroll handler given, if any, is
- * kept; one bound to the native animation driver is no function to wrap, and there the drag that starts a scroll
- * tells it.
- */
-function useReadingWindow(onScroll: ((...args: unknown[]) => void) | undefined) {
-  const [scrolled, setScrolled] = useState(false);
-  return useMemo(() => {
-    if (scrolled) return { windowSize: SCROLLING_WINDOW, onScroll };
-    const given: unknown = onScroll;
-    const widen = () => setScrolled(true);
-    return {
-      windowSize: UNSCROLLED_WINDOW,
-      onScrollBeginDrag: widen,
-      onScroll:
-        typeof given === 'function' || given === undefined
-          ? (...args: unknown[]) => {
-              widen();
-              onScroll?.(...args);
-            }
-          : onScroll,
-    };
-  }, [scrolled, onScroll]);
-}
+// Screens of cards drawn around the one in view, half of them ahead. Every card drawn is laid out and painted
+// again by the browser on each frame of a scroll; a cheap phone's sustained scroll drops the fewest frames with
+// two screens on each side.
+const WINDOW_SCREENS = 5;
 
 /** The community feed's variables: one type or the default list, one person or none. */
 export function feedVariables(
