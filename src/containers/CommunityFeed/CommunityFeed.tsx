@@ -215,9 +215,9 @@ export function CommunityFeed({
 }
 
 // Screens of cards drawn around the one in view, half of them ahead. Every card drawn is laid out and painted
-// again by the browser on each frame of a scroll; a cheap phone's sustained scroll drops the fewest frames with
-// two screens on each side.
-const WINDOW_SCREENS = 5;
+// again by the browser on each frame of a scroll; a slow machine's sustained scroll drops the fewest frames with
+// two screens on each side. Phones keep the list's own wide window, which a fling does not outrun.
+const WINDOW_SCREENS = Platform.OS === 'web' ? 5 : 21;
 
 /** The community feed's variables: one type or the default list, one person or none. */
 export function feedVariables(
