@@ -1,8 +1,9 @@
 // The colour parser react-native-web turns every style colour into a number with, as the web build hands it to
-// the library. The parser tries its patterns one after another, and the two for `rgb()` and `rgba()` are large
-// enough that, compiled once a start has tried them on its first colours, they held about 16 KB for good. The
-// forms the app and react-native-web write (`#rrggbb`, and `rgb()` or `rgba()` of three or four numbers with
-// commas) are read here with the parser's own arithmetic; every other text goes to the parser as before.
+// the library. The parser tries its patterns one after another, and those for `rgb()` and `rgba()` are large
+// enough that, compiled once a start has tried them on its first colours, they held about 14 KB for good. The
+// forms the app and react-native-web write (`#rrggbb`, `rgb()` of three numbers and `rgba()` of four, with commas)
+// are read here with the parser's own arithmetic; every other text goes to the parser as before. The parser is
+// react-native-web's own copy of the library, which the resolver in `metro.config.js` gives this module.
 const normalizeColor = require('@react-native/normalize-colors');
 
 const isHexDigit = (code) =>
@@ -61,7 +62,7 @@ function commonForm(color) {
     numbers.push(color.slice(from, to));
     start = end + 1;
   }
-  if (numbers.length !== 3 && numbers.length !== 4) return undefined;
+  if (numbers.length !== (open === 5 ? 4 : 3)) return undefined;
   const [r, g, b, a] = numbers;
   const alpha = a === undefined ? 0xff : parse1(a);
   return ((parse255(r) << 24) | (parse255(g) << 16) | (parse255(b) << 8) | alpha) >>> 0;

@@ -2,7 +2,12 @@
 // for every text, whether it reads the text itself or passes it on.
 type Parser = (color: unknown) => number | null;
 
-const normalizeColor = jest.requireActual<Parser>('@react-native/normalize-colors');
+// react-native-web's own copy of the library, which the web build gives the module as its parser.
+const LIBRARY = require.resolve('@react-native/normalize-colors', {
+  paths: [require.resolve('react-native-web/dist/exports/processColor/index.js')],
+});
+jest.doMock('@react-native/normalize-colors', () => jest.requireActual<Parser>(LIBRARY));
+const normalizeColor = jest.requireActual<Parser>(LIBRARY);
 const parse = jest.requireActual<Parser>('./normalizeColorsWeb');
 
 describe("the web build's colour parser", () => {
