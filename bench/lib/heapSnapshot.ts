@@ -281,6 +281,8 @@ export interface Summary {
   byOwner: Map<string, number>;
   /** Compiled code of modules loaded but never run, by module. */
   notRun: Map<string, number>;
+  /** Getters the page's own code defined (a property's accessor pair with a getter written in a script), by module. */
+  getters: Map<string, number>;
 }
 
 function kindOf(heap: Heap, node: number): string {
@@ -311,6 +313,7 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     largest: [],
     byOwner: new Map(),
     notRun: new Map(),
+    getters: new Map(),
   };
   for (let node = 0; node < heap.count; node++) {
     const size = heap.selfSize[node] ?? 0;
@@ -458,6 +461,14 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     label.set(node, own);
     add(summary.byOwner, own, heap.selfSize[node] ?? 0);
   }
+  // A live binding is a getter on its exports object, and every other getter costs an accessor pair and a closure.
+  for (let node = 0; node < heap.count; node++) {
+    if (nameOf(heap, node) !== 'system / AccessorPair') continue;
+    const getter = child(heap, node, 'getter');
+    if (getter === undefined || typeOf(heap, getter) !== 'closure' || !heap.location.has(getter)) continue;
+    const source = sourceOf(getter) ?? '(unmapped)';
+    add(summary.getters, source.startsWith('(') ? source : moduleName(source), 1);
+  }
   summary.largest = largestHolders(heap, 40);
   return summary;
 }
@@ -536,6 +547,12 @@ export function formatSummary(summary: Summary, top = 20): string {
   section('code of modules loaded and never run', summary.notRun);
   section('module-level data by package', summary.moduleDataByPackage);
   section('module-level data by module', summary.moduleData);
+  const getters = [...summary.getters.entries()].sort((a, b) => b[1] - a[1]);
+  lines.push(
+    `\ngetters the page's code defined, by module (${getters.reduce((sum, [, count]) => sum + count, 0)}):`,
+  );
+  for (const [module, count] of getters.slice(0, top))
+    lines.push(`  ${String(count).padStart(8)}  ${module}`);
   lines.push('\nlargest holders:');
   for (const { path, retained } of summary.largest) lines.push(`  ${kb(retained).padStart(8)}  ${path}`);
   return lines.join('\n');
