@@ -50,11 +50,6 @@ const MARKDOWN_PARSER = /node_modules[\\/]markdown-it[\\/]/;
 // tables too (about 80 KB of code compiled with the feed's chunks and never run).
 const ENTITIES_DECODER = 'entities/lib/decode.js';
 
-// react-native-web's colour parser reading the common colour forms itself (see the module).
-const COMMON_COLORS = path.join(__dirname, 'scripts/normalizeColorsWeb.js');
-const REACT_NATIVE_WEB = /node_modules[\\/]react-native-web[\\/]/;
-const REACT_NATIVE_WEB_MODULE = require.resolve('react-native-web/dist/exports/processColor/index.js');
-
 // On the web, React as an ES module (see the module); phones keep the library as it comes.
 const REACT_AS_MODULE = path.join(__dirname, 'scripts/reactAsModule.js');
 
@@ -67,18 +62,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ANIMATED_EXPORT.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: LAZY_ANIMATED };
-  }
-  if (platform === 'web' && moduleName === '@react-native/normalize-colors') {
-    if (REACT_NATIVE_WEB.test(context.originModulePath))
-      return { type: 'sourceFile', filePath: COMMON_COLORS };
-    // The parser it stands in for is the library's copy, as react-native-web's modules find it.
-    if (context.originModulePath === COMMON_COLORS) {
-      return (resolveRequest ?? context.resolveRequest)(
-        { ...context, originModulePath: REACT_NATIVE_WEB_MODULE },
-        moduleName,
-        platform,
-      );
-    }
   }
   if (moduleName === 'linkify-it' && MARKDOWN_PARSER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NO_LINK_DETECTION };
