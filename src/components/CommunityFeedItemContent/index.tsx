@@ -16,7 +16,7 @@ import { cardText } from '@/components/Markdown/longText';
 import { PersonAvatar } from '@/components/PersonAvatar';
 import { PlainText } from '@/components/PlainText';
 import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
-import { PostTypeLabel } from '@/components/PostTypes';
+import { PostTypeLabelOfList } from '@/components/PostTypes';
 import { useAspectRatio } from '@/components/useAspectRatio';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
@@ -128,7 +128,7 @@ function FeedItemContent({
   const labelRow =
     type && (typename === 'Post' || typename === 'Step') ? (
       <View style={styles.labelRow}>
-        <PostTypeLabel type={type} onPress={postLabelPressable ? openTypeFeed : undefined} t={t} />
+        <PostTypeLabelOfList type={type} onPress={postLabelPressable ? openTypeFeed : undefined} t={t} />
         {menuActions && menuActions.length > 0 ? <PopupMenu actions={menuActions} /> : null}
       </View>
     ) : null;

@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, type TextProps } from 'react-native';
 
-export type PlainTextProps = Pick<TextProps, 'style' | 'testID' | 'children'>;
+export type PlainTextProps = Pick<TextProps, 'style' | 'testID' | 'children' | 'numberOfLines'>;
 
 // react-native-web's element factory: it resolves styles into the page's classes and test ids into attributes.
 const { unstable_createElement: createElement } = ReactNative as unknown as {
@@ -10,12 +10,18 @@ const { unstable_createElement: createElement } = ReactNative as unknown as {
 };
 
 /** The element a root `Text` draws: a block of its own style over the text's reset class, its direction its own. */
-export function PlainText({ style, testID, children }: PlainTextProps) {
+export function PlainText({ style, testID, children, numberOfLines }: PlainTextProps) {
+  const lines = numberOfLines ?? 0;
+  // In the order `Text` lays them, so that the same classes win.
+  const styled = [
+    lines > 1 ? { WebkitLineClamp: lines } : null,
+    styles.text$raw,
+    lines === 1 ? styles.textOneLine : lines > 1 ? styles.textMultiLine : null,
+    style,
+  ];
   // The direction is set on the element itself: given to the factory, it would also wrap the element in a direction
   // context, which only nested texts read.
-  return cloneElement(createElement('div', { style: [styles.text$raw, style], testID, children }), {
-    dir: 'auto',
-  });
+  return cloneElement(createElement('div', { style: styled, testID, children }), { dir: 'auto' });
 }
 
 // `Text`'s own reset, under the same name: the same class, whichever of the two draws first. Written in the page's
@@ -36,4 +42,19 @@ const reset: Record<string, string | number> = {
   whiteSpace: 'pre-wrap',
   wordWrap: 'break-word',
 };
-const styles = StyleSheet.create({ text$raw: reset });
+// `Text`'s cut to one line or to a number of them.
+const oneLine: Record<string, string> = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  wordWrap: 'normal',
+};
+const multiLine: Record<string, string> = {
+  display: '-webkit-box',
+  maxWidth: '100%',
+  overflow: 'clip',
+  textOverflow: 'ellipsis',
+  WebkitBoxOrient: 'vertical',
+};
+const styles = StyleSheet.create({ text$raw: reset, textOneLine: oneLine, textMultiLine: multiLine });

@@ -67,22 +67,14 @@ export interface PostTypeLabelProps {
   showText?: boolean;
   communityName?: string;
   isGlobal?: boolean;
-  /**
-   * The text lookup of a list (of the default namespace), which its cards share rather than each watching the
-   * language; a label drawn without it reads its own.
-   */
-  t?: TFunction;
 }
 
 export function PostTypeLabel(props: PostTypeLabelProps) {
-  return props.t ? <Label {...props} t={props.t} /> : <LabelWithOwnTexts {...props} />;
+  return <PostTypeLabelOfList {...props} t={useTranslation().t} />;
 }
 
-function LabelWithOwnTexts(props: PostTypeLabelProps) {
-  return <Label {...props} t={useTranslation().t} />;
-}
-
-function Label({
+/** The label with the text lookup of a list (of the default namespace), which its cards share. */
+export function PostTypeLabelOfList({
   type,
   size = PostLabelSizeEnum.normal,
   onPress,
