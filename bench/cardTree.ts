@@ -74,12 +74,10 @@ function measureCards(treeOf: number): CardFigures[] {
       if (fiber.tag === 5) {
         figures.hosts++;
         figures.domNodes++;
-      }
-      else if (fiber.tag === 6) {
+      } else if (fiber.tag === 6) {
         figures.texts++;
         figures.domNodes++;
-      }
-      else if ([0, 1, 11, 14, 15].includes(fiber.tag)) {
+      } else if ([0, 1, 11, 14, 15].includes(fiber.tag)) {
         figures.components++;
         const name = nameOf(fiber);
         figures.names[name] = (figures.names[name] ?? 0) + 1;
@@ -91,7 +89,8 @@ function measureCards(treeOf: number): CardFigures[] {
           : ` (${Object.keys(fiber.memoizedProps)
               .filter((key) => key !== 'children')
               .join(',')})`;
-      if (index === treeOf && fiber.tag !== 6) figures.tree.push(`${'  '.repeat(depth)}${nameOf(fiber)}${props}`);
+      if (index === treeOf && fiber.tag !== 6)
+        figures.tree.push(`${'  '.repeat(depth)}${nameOf(fiber)}${props}`);
       for (let child = fiber.child; child; child = child.sibling) visit(child, depth + 1);
     };
     if (top) visit(top, 0);

@@ -85,7 +85,9 @@ describe('the content of a feed item', () => {
     const video = item(
       post('story', { mediaContentType: 'video/mp4', mediaExpiringUrl: 'https://x.test/v.mp4' }),
     );
-    renderRoute(() => <CommunityFeedItemContent feedItem={video} viewer={{ myId: '1', video: on, t: i18next.t }} />);
+    renderRoute(() => (
+      <CommunityFeedItemContent feedItem={video} viewer={{ myId: '1', video: on, t: i18next.t }} />
+    ));
     expect(screen.queryAllByTestId('ControlsWrap')).toHaveLength(players);
   });
 
