@@ -1,13 +1,14 @@
 import { cloneElement, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
-import { StyleSheet, type TextProps } from 'react-native';
+import { StyleSheet, unstable_createElement as createElement, type TextProps } from 'react-native';
+
+// react-native-web's element factory: it resolves styles into the page's classes and test ids into attributes. Named
+// here, as the phones' types do not know it; a namespace import would copy every export of the library, and so load
+// the modules of all its components.
+declare module 'react-native' {
+  export function unstable_createElement(component: string, props: object): ReactElement<{ dir?: string }>;
+}
 
 export type PlainTextProps = Pick<TextProps, 'style' | 'testID' | 'children' | 'numberOfLines'>;
-
-// react-native-web's element factory: it resolves styles into the page's classes and test ids into attributes.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (component: string, props: object) => ReactElement<{ dir?: string }>;
-};
 
 /** The element a root `Text` draws: a block of its own style over the text's reset class, its direction its own. */
 export function PlainText({ style, testID, children, numberOfLines }: PlainTextProps) {
