@@ -165,6 +165,22 @@ test('a like waits for the answer, and the author sees the count', async ({ page
   await expect(prayer.getByTestId('likesCount')).toHaveText('');
 });
 
+test('a press between the footer’s buttons stays on the feed; a press on the card’s text opens the post', async ({
+  page,
+}) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  const story = feedCard(page, 'God answered our prayers');
+  const like = await story.getByTestId('LikeIconButton').boundingBox();
+  const card = await story.boundingBox();
+  if (!like || !card) throw new Error('the story’s card is not laid out');
+  // The footer's row, left of its buttons: a story has nothing there.
+  await page.mouse.click(card.x + 40, like.y + like.height / 2);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('FeedItemDetailScreen')).toHaveCount(0);
+  await story.getByText('God answered our prayers').click();
+  await expect(page.getByTestId('FeedItemDetailScreen')).toBeVisible();
+});
+
 test('one deletes a post of one’s own and reports someone else’s', async ({ page }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
   page.on('dialog', (dialog) => void dialog.accept());
