@@ -203,6 +203,8 @@ export function CommunityFeed({
   return (
     <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
       {...collapsibleScrollViewProps}
+      // The ref only ever receives the list React made; the rule cannot follow a ref through a callback.
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
       ref={slicedFeed}
       testID="communityFeed"
       sections={sections}
