@@ -17,7 +17,7 @@ import { startDevServer } from '../devserver/server';
 import { signInAsDemo } from '../e2e/support';
 import { freePort } from '../scripts/free-port.mjs';
 import { launchChromium, phonePage } from './lib/browser';
-import { printTraceSummary, startTrace, stopTrace } from './lib/traceSummary';
+import { mainThreadSpans, printTraceSummary, startTrace, stopTrace } from './lib/traceSummary';
 import { exportAppInto } from './lib/webExport';
 
 const env = process.env as Record<string, string | undefined>;
@@ -319,7 +319,8 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    // BENCH_TRACE=1 prints the main thread's own time by kind of work (script, style, layout, events by type).
+    // BENCH_TRACE=1 prints the main thread's own time by kind of work (script, style, layout, events by type); a
+    // file name ending in .json keeps the spans it summed.
     if (env.BENCH_TRACE) await startTrace(cdp);
     const sustained = await sustainedScroll(page, list.listTestId);
     if (env.BENCH_PROFILE) {
@@ -329,7 +330,13 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
       if (env.BENCH_PROFILE.endsWith('.cpuprofile'))
         writeFileSync(env.BENCH_PROFILE, JSON.stringify(profile));
     }
-    if (env.BENCH_TRACE) printTraceSummary(await stopTrace(cdp));
+    if (env.BENCH_TRACE) {
+      const events = await stopTrace(cdp);
+      printTraceSummary(events);
+      // A file name keeps the main thread's spans of the trace, to look into one frame.
+      if (env.BENCH_TRACE.endsWith('.json'))
+        writeFileSync(env.BENCH_TRACE, JSON.stringify(mainThreadSpans(events)));
+    }
     const share = sustained.frames > 0 ? sustained.over50 / sustained.frames : 1;
     const ok = sustained.reachedEnd && share <= OVER_50_SHARE && sustained.over250 === 0;
     within &&= ok;
