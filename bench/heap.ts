@@ -2,7 +2,8 @@
 // garbage collection) of hello-world, of a returning user's people tab and of the same start with Demo Community's
 // feed open, as the cold start takes its heap figures, each written to `out-dir` and summed: by kind, by
 // constructor, by the owner each byte belongs to up the dominator tree (a module's exports, a React fiber, a
-// function's code), and the code and module-level data by the module they come from (from the source maps).
+// function's code), the code and module-level data by the module they come from (from the source maps), and the
+// machine code by what it was compiled for (a function's baseline or optimized code, a regex's).
 // `npx tsx bench/heap.ts --read file.heapsnapshot [script-dir]` sums a snapshot written before.
 // BENCH_EXPORTS=file.json reuses exports ({"app": {"dir", "port"}, "hello": dir}) rather than building them.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';

@@ -206,6 +206,48 @@ test('a long members list draws the rows in view wherever it is moved to, and ke
   expect(await list.getByTestId('CommunityMemberItem').count()).toBeLessThan(80);
 });
 
+test('a members list kept moving, as a thumb does, draws rows under the view all the way to its last page', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/seed', { data: { kind: 'members', orgId: '10', count: 106 } });
+  await openCommunity(page, 'Demo Community');
+  await header(page).getByTestId('communityMembersButton').click();
+  const list = page.getByTestId('CommunityMembers').getByTestId('CommunityMemberList');
+  await expect(list.getByTestId('CommunityMemberItem').first()).toBeVisible();
+  // A little on every frame, never stopping: the rows of the window and of each page come while it moves, and
+  // the middle of the view is a drawn row on every frame looked at, until the end has stood still.
+  const walk = await list.evaluate(async (node) => {
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    let last = await frame();
+    const started = last;
+    let stillSince = last;
+    let height = node.scrollHeight;
+    let looked = 0;
+    let blank = 0;
+    while (last - started < 40_000 && last - stillSince < 2000) {
+      const now = await frame();
+      node.scrollBy(0, Math.min((now - last) * 1.5, node.clientHeight));
+      last = now;
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // The list's cells are the children of its content box; the gap between two cards is still a drawn cell.
+      let cell = hit;
+      while (cell && cell.parentElement?.parentElement !== node) cell = cell.parentElement;
+      looked += 1;
+      if (!cell?.querySelector('[data-testid="CommunityMemberItem"]')) blank += 1;
+      const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+      if (!atEnd || node.scrollHeight !== height) stillSince = now;
+      height = node.scrollHeight;
+    }
+    return { looked, blank };
+  });
+  await expect(list.getByTestId('CommunityMemberItem').filter({ hasText: 'Zoe Member 106' })).toBeVisible();
+  expect(walk.looked).toBeGreaterThan(60);
+  // Rows at the bottom may come a frame or two after the view reached them; the middle is never left empty.
+  expect(walk.blank).toBe(0);
+});
+
 test('in Riverside Church the demo user leaves, and the tab no longer lists it', async ({ page }) => {
   const dialogs = acceptDialogs(page);
   await openCommunity(page, 'Riverside Church');

@@ -1,15 +1,15 @@
 // Retained sizes come from the dominator tree: a node reached along two paths belongs to neither holder, a weak
 // reference holds nothing, and a cycle belongs to where it is entered from.
-import { pathTo, readHeap } from './heapSnapshot';
+import { pathTo, readHeap, summarise } from './heapSnapshot';
 
-const TYPES = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'synthetic'];
+const TYPES = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'synthetic', 'native'];
 const EDGE_TYPES = ['context', 'element', 'property', 'internal', 'hidden', 'shortcut', 'weak'];
 
-/** A snapshot of `nodes` (name, self size) and `edges` (from, to, label, kind), node 0 the root. */
-function snapshot(nodes: [string, number][], edges: [number, number, string, string?][]): string {
+/** A snapshot of `nodes` (name, self size, type) and `edges` (from, to, label, kind), node 0 the root. */
+function snapshot(nodes: [string, number, string?][], edges: [number, number, string, string?][]): string {
   const strings = [...new Set([...nodes.map(([name]) => name), ...edges.map(([, , label]) => label)])];
-  const flatNodes = nodes.flatMap(([name, size], index) => [
-    TYPES.indexOf(index === 0 ? 'synthetic' : 'object'),
+  const flatNodes = nodes.flatMap(([name, size, type = 'object'], index) => [
+    TYPES.indexOf(index === 0 ? 'synthetic' : type),
     strings.indexOf(name),
     index * 2 + 1,
     size,
@@ -85,5 +85,67 @@ describe('a heap snapshot read', () => {
 
   it('names the shortest path from the root', () => {
     expect(pathTo(heap, 5)).toBe('a › A.c › C.d › D.f › F.e (object E)');
+  });
+});
+
+describe('machine code put down to what it was compiled for', () => {
+  // A function's baseline code hangs off its shared info (its closure points at the same code); optimized code
+  // only off the closure; a regex's native code off its data, whose first slot is the pattern.
+  const heap = readHeap(
+    snapshot(
+      [
+        ['(root)', 0],
+        ['system / SharedFunctionInfo / render', 40, 'code'],
+        ['system / Code', 72, 'code'],
+        ['system / InstructionStream', 1000, 'code'],
+        ['render', 32, 'closure'],
+        ['hot', 32, 'closure'],
+        ['system / SharedFunctionInfo / hot', 40, 'code'],
+        ['system / Code', 72, 'code'],
+        ['system / InstructionStream', 400, 'code'],
+        ['system / IrRegExpData', 112, 'native'],
+        ['a+b', 16, 'string'],
+        ['system / Code', 72, 'code'],
+        ['system / InstructionStream', 300, 'code'],
+        ['system / Code', 72, 'code'],
+        ['system / InstructionStream', 50, 'code'],
+      ],
+      [
+        [0, 4, 'render'],
+        [0, 5, 'hot'],
+        [0, 9, 'pattern'],
+        [0, 13, 'builtin'],
+        [4, 1, 'shared', 'internal'],
+        [4, 2, 'code', 'internal'],
+        [1, 2, 'trusted_function_data', 'internal'],
+        [2, 3, 'instruction_stream', 'internal'],
+        [5, 6, 'shared', 'internal'],
+        [5, 7, 'code', 'internal'],
+        [7, 8, 'instruction_stream', 'internal'],
+        [9, 10, '0', 'hidden'],
+        [9, 11, '3', 'hidden'],
+        [11, 12, 'instruction_stream', 'internal'],
+        [13, 14, 'instruction_stream', 'internal'],
+      ],
+    ),
+  );
+  const summary = summarise(heap);
+
+  it('sums each tier', () => {
+    expect(Object.fromEntries(summary.machineCodeByTier)).toEqual({
+      baseline: 1000,
+      optimized: 400,
+      regex: 300,
+      other: 50,
+    });
+  });
+
+  it('names each piece, largest first', () => {
+    expect(summary.largestMachineCode.map(({ what }) => what.split(' (')[0])).toEqual([
+      'baseline render',
+      'optimized hot',
+      'regex /a+b/',
+      'other',
+    ]);
   });
 });

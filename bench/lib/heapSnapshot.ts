@@ -281,6 +281,12 @@ export interface Summary {
   byOwner: Map<string, number>;
   /** Compiled code of modules loaded but never run, by module. */
   notRun: Map<string, number>;
+  /** Machine code by what it was compiled for: baseline or optimized code of a function, a regex, or other. */
+  machineCodeByTier: Map<string, number>;
+  /** Machine code of functions by the module they are written in. */
+  machineCodeByModule: Map<string, number>;
+  /** The largest pieces of machine code, each with what it was compiled for. */
+  largestMachineCode: { what: string; bytes: number }[];
 }
 
 function kindOf(heap: Heap, node: number): string {
@@ -311,6 +317,9 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     largest: [],
     byOwner: new Map(),
     notRun: new Map(),
+    machineCodeByTier: new Map(),
+    machineCodeByModule: new Map(),
+    largestMachineCode: [],
   };
   for (let node = 0; node < heap.count; node++) {
     const size = heap.selfSize[node] ?? 0;
@@ -458,8 +467,62 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     label.set(node, own);
     add(summary.byOwner, own, heap.selfSize[node] ?? 0);
   }
+  machineCode(heap, summary, (sfi) => {
+    const source = sfiSource.get(sfi) ?? `(no live closure: ${scriptName(sfi).split('/').pop() ?? ''})`;
+    return source.startsWith('(') ? source : moduleName(source);
+  });
   summary.largest = largestHolders(heap, 40);
   return summary;
+}
+
+/**
+ * Whom each piece of machine code (a `Code` and its instruction stream) was compiled for: a function's shared info
+ * holds its baseline code, a closure alone its optimized code, a regex's data the code irregexp made of it.
+ */
+function machineCode(heap: Heap, summary: Summary, moduleOf: (sfi: number) => string) {
+  const stream = new Map<number, number>();
+  for (let edge = 0; edge < heap.edgeTo.length; edge++) {
+    if (edgeLabel(heap, edge) !== 'instruction_stream') continue;
+    const code = heap.edgeFrom[edge] ?? 0;
+    stream.set(code, (stream.get(code) ?? 0) + (heap.selfSize[heap.edgeTo[edge] ?? 0] ?? 0));
+  }
+  const owner = new Map<number, { tier: string; name: string; module: string }>();
+  const functionName = (sfi: number) => nameOf(heap, sfi).split(' / ')[2] ?? '(anonymous)';
+  for (let edge = 0; edge < heap.edgeTo.length; edge++) {
+    const code = heap.edgeTo[edge] ?? 0;
+    if (!stream.has(code) || owner.has(code)) continue;
+    const from = heap.edgeFrom[edge] ?? 0;
+    const label = edgeLabel(heap, edge);
+    if (label === 'trusted_function_data' && nameOf(heap, from).startsWith('system / SharedFunctionInfo')) {
+      owner.set(code, { tier: 'baseline', name: functionName(from), module: moduleOf(from) });
+    } else if (nameOf(heap, from) === 'system / IrRegExpData') {
+      let text = '';
+      for (const [, to] of edgesOf(heap, from)) {
+        if (typeOf(heap, to) !== 'string') continue;
+        text = nameOf(heap, to);
+        break;
+      }
+      owner.set(code, { tier: 'regex', name: `/${text.slice(0, 80)}/`, module: '(regex)' });
+    }
+  }
+  // A closure's code that its shared info does not hold is optimized code.
+  for (let node = 0; node < heap.count; node++) {
+    if (typeOf(heap, node) !== 'closure') continue;
+    const code = child(heap, node, 'code');
+    if (code === undefined || !stream.has(code) || owner.has(code)) continue;
+    const sfi = child(heap, node, 'shared');
+    if (sfi === undefined) continue;
+    owner.set(code, { tier: 'optimized', name: functionName(sfi), module: moduleOf(sfi) });
+  }
+  const pieces: { what: string; bytes: number }[] = [];
+  for (const [code, bytes] of stream) {
+    const found = owner.get(code) ?? { tier: 'other', name: '', module: '' };
+    add(summary.machineCodeByTier, found.tier, bytes);
+    if (found.tier === 'baseline' || found.tier === 'optimized')
+      add(summary.machineCodeByModule, found.module, bytes);
+    pieces.push({ what: `${found.tier} ${found.name} ${found.module}`.trim(), bytes });
+  }
+  summary.largestMachineCode = pieces.sort((a, b) => b.bytes - a.bytes);
 }
 
 function shortestPaths(heap: Heap) {
@@ -534,6 +597,11 @@ export function formatSummary(summary: Summary, top = 20): string {
   section('compiled code by module', summary.codeByModule);
   section('by owner (nearest up the dominator tree)', summary.byOwner);
   section('code of modules loaded and never run', summary.notRun);
+  section('machine code by what it was compiled for', summary.machineCodeByTier);
+  section("functions' machine code by module", summary.machineCodeByModule);
+  lines.push('\nlargest machine code:');
+  for (const { what, bytes } of summary.largestMachineCode.slice(0, top))
+    lines.push(`  ${kb(bytes).padStart(8)}  ${what}`);
   section('module-level data by package', summary.moduleDataByPackage);
   section('module-level data by module', summary.moduleData);
   lines.push('\nlargest holders:');

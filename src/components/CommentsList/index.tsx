@@ -7,6 +7,7 @@ import { handleError } from '@/app/errorHandling';
 import { useMyId } from '@/auth/useAuthPerson';
 import { CommentItem } from '@/components/CommentItem';
 import { ListCell } from '@/components/ListCell';
+import { slicedListRef } from '@/components/SlicedList';
 import type { PopupMenuAction } from '@/components/PopupMenu';
 import type { FeedItemCommentItemFragment } from '@/gql/graphql';
 import { useStableHandler } from '@/hooks/useStableHandler';
@@ -158,6 +159,9 @@ export function CommentsList({
   // the rows get one that keeps its identity, so that only the rows of the new page are drawn.
   const edit = useStableHandler((id: string | null) => setEditingCommentId(id));
 
+  const { ref: outerRef, ...otherListProps } = listProps ?? {};
+  const ref = useMemo(() => slicedListRef(outerRef), [outerRef]);
+
   const renderItem: ListRenderItem<ListedComment> = useCallback(
     ({ item }) => (
       <CommentRow
@@ -177,6 +181,7 @@ export function CommentsList({
 
   return (
     <FlatList<ListedComment>
+      ref={ref}
       testID="CommentsList"
       data={comments}
       keyExtractor={keyExtractorId}
@@ -188,7 +193,7 @@ export function CommentsList({
       contentContainerStyle={styles.content}
       renderItem={renderItem}
       CellRendererComponent={ListCell}
-      {...listProps}
+      {...otherListProps}
     />
   );
 }

@@ -19,6 +19,7 @@ import { BottomButton } from '@/components/BottomButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { FooterLoading } from '@/components/FooterLoading';
 import { ListCell } from '@/components/ListCell';
+import { slicedListRef } from '@/components/SlicedList';
 import { ACTIONS } from '@/constants';
 import { communityIdParam } from '@/containers/CommunityTabs/route';
 import type { CommunityMembersQuery } from '@/gql/graphql';
@@ -65,6 +66,7 @@ export function CommunityMembers() {
   const fetched = useFetchedThisVisit(query);
   const myPermission = fetched ? edges.find((edge) => edge.node.id === myId)?.communityPermission : undefined;
 
+  const sliced = useMemo(() => slicedListRef<FlatList<MemberEdge>>(), []);
   const reload = useCallback(() => refetch().catch(handleError), [refetch]);
 
   const loadMore = () => {
@@ -128,6 +130,7 @@ export function CommunityMembers() {
     <SafeAreaView style={styles.page} testID="CommunityMembers">
       <StatusBar barStyle="dark-content" />
       <FlatList
+        ref={sliced}
         testID="CommunityMemberList"
         data={edges}
         keyExtractor={(edge) => edge.node.id}

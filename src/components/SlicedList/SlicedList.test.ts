@@ -1,0 +1,78 @@
+import { Component, createRef, type Ref } from 'react';
+
+import type * as WebSlicedList from './impl';
+
+// The web's module: the tests run as a phone, which takes the list's ref as it is.
+const { slicedListRef } = jest.requireActual<typeof WebSlicedList>('./impl.ts');
+
+class InnerList extends Component {
+  changes: unknown[] = [];
+}
+
+/** A flat list as the web's library builds it: its virtualised list under `_listRef`. */
+function flatList() {
+  const inner = new InnerList({});
+  // What the list's own state change reaches; a list drawn on the page would render it.
+  inner.setState = (update) => {
+    inner.changes.push(update);
+  };
+  return { _listRef: inner, inner };
+}
+
+describe('slicedListRef', () => {
+  const cases: [string, () => { ref: Ref<unknown>; given: () => unknown[] }][] = [
+    [
+      'a ref object',
+      () => {
+        const ref = createRef<unknown>();
+        const seen: unknown[] = [];
+        return {
+          ref: {
+            get current() {
+              return ref.current;
+            },
+            set current(value) {
+              seen.push(value);
+              ref.current = value;
+            },
+          },
+          given: () => seen,
+        };
+      },
+    ],
+    [
+      'a ref function',
+      () => {
+        const seen: unknown[] = [];
+        return { ref: (value: unknown) => void seen.push(value), given: () => seen };
+      },
+    ],
+  ];
+
+  it.each(cases)('hands the list to %s, and nothing once it is gone', (_name, make) => {
+    const { ref, given } = make();
+    const list = flatList();
+    const sliced = slicedListRef(ref) as (value: unknown) => void;
+    sliced(list);
+    sliced(null);
+    expect(given()).toEqual([list, null]);
+  });
+
+  it("hands each change of the list's window on to it, also when given the list twice", () => {
+    const list = flatList();
+    const sliced = slicedListRef() as (value: unknown) => void;
+    sliced(list);
+    sliced(list);
+    list.inner.setState({ first: 0, last: 20 });
+    expect(list.inner.changes).toEqual([{ first: 0, last: 20 }]);
+  });
+
+  it('leaves alone what holds no list of its own', () => {
+    const sliced = slicedListRef() as (value: unknown) => void;
+    expect(() => {
+      sliced({ _listRef: null });
+      sliced({});
+      sliced(null);
+    }).not.toThrow();
+  });
+});
