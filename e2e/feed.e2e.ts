@@ -141,6 +141,46 @@ test('the feed places a pinned day header where it sits in the list, so that the
   expect(outOfOrder).toEqual([]);
 });
 
+test('a long feed kept moving, as a thumb does, draws cards under the view all the way to its last page', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test/seed', { data: { kind: 'feedItems', count: 80, communityId: '10' } });
+  await openCommunity(page, 'DEMO COMMUNITY');
+  const feed = page.getByTestId('communityFeed').last();
+  await expect(feed.getByTestId('CommunityFeedItem').first()).toBeVisible();
+  // A little on every frame, never stopping: the cards of the window and of each page come while it moves (drawn
+  // in slices between the frames), and the middle of the view is a drawn cell on every frame looked at.
+  const walk = await feed.evaluate(async (node) => {
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    let last = await frame();
+    const started = last;
+    let stillSince = last;
+    let height = node.scrollHeight;
+    let looked = 0;
+    let blank = 0;
+    while (last - started < 60_000 && last - stillSince < 2000) {
+      const now = await frame();
+      node.scrollBy(0, Math.min((now - last) * 1.5, node.clientHeight));
+      last = now;
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // The list's cells are the children of its content box; a cell not drawn is an empty spacer.
+      let cell = hit;
+      while (cell && cell.parentElement?.parentElement !== node) cell = cell.parentElement;
+      looked += 1;
+      if (!cell?.textContent) blank += 1;
+      const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+      if (!atEnd || node.scrollHeight !== height) stillSince = now;
+      height = node.scrollHeight;
+    }
+    return { looked, blank, atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 2 };
+  });
+  expect(walk.looked).toBeGreaterThan(60);
+  expect(walk.atEnd).toBe(true);
+  expect(walk.blank).toBe(0);
+});
+
 test('a like waits for the answer, and the author sees the count', async ({ page }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
   const story = feedCard(page, 'God answered our prayers');
@@ -163,6 +203,22 @@ test('a like waits for the answer, and the author sees the count', async ({ page
   await prayer.getByTestId('LikeIconButton').click();
   await expect(prayer.getByTestId('prayerActive')).toBeAttached();
   await expect(prayer.getByTestId('likesCount')).toHaveText('');
+});
+
+test('a press between the footer’s buttons stays on the feed; a press on the card’s text opens the post', async ({
+  page,
+}) => {
+  await openCommunity(page, 'DEMO COMMUNITY');
+  const story = feedCard(page, 'God answered our prayers');
+  const like = await story.getByTestId('LikeIconButton').boundingBox();
+  const card = await story.boundingBox();
+  if (!like || !card) throw new Error('the story’s card is not laid out');
+  // The footer's row, left of its buttons: a story has nothing there.
+  await page.mouse.click(card.x + 40, like.y + like.height / 2);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('FeedItemDetailScreen')).toHaveCount(0);
+  await story.getByText('God answered our prayers').click();
+  await expect(page.getByTestId('FeedItemDetailScreen')).toBeVisible();
 });
 
 test('one deletes a post of one’s own and reports someone else’s', async ({ page }) => {

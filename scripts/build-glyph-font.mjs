@@ -1,6 +1,6 @@
 // Builds the app's own glyph font from the SVG drawings in scripts/glyph-font/glyphs/: the font file
-// assets/fonts/icomoon.ttf and its selection file assets/fonts/icomoon-selection.json, which the Icon
-// component reads to map glyph names to code points. Both outputs are committed, so a build of the app never
+// assets/fonts/icomoon.ttf, its selection file assets/fonts/icomoon-selection.json (the font tool's format) and
+// the glyph map assets/fonts/icomoon-glyphs.json, which the Icon component reads to map glyph names to code points. Both outputs are committed, so a build of the app never
 // runs this; run it after changing a drawing: `node scripts/build-glyph-font.mjs`.
 //
 // Drawings are on a 1024-high grid, y pointing down, each a single <path>. Keep contours from overlapping
@@ -113,6 +113,15 @@ const selection = {
 };
 const selectionFile = join(outDir, `${FAMILY}-selection.json`);
 writeFileSync(selectionFile, `${JSON.stringify(selection, null, 2)}\n`);
+// What the app reads: the selection file's drawings would stay in the page's memory for nothing.
+const glyphMap = {
+  fontFamily: FAMILY,
+  glyphs: Object.fromEntries(drawn.map(({ name, code }) => [name, code])),
+};
+const glyphMapFile = join(outDir, `${FAMILY}-glyphs.json`);
+writeFileSync(glyphMapFile, `${JSON.stringify(glyphMap, null, 2)}\n`);
 // In the repository's own format, so that a rebuild without changes changes no file.
-spawnSync('npx', ['prettier', '--write', selectionFile], { cwd: root, stdio: 'ignore' });
-console.log(`${drawn.length} glyphs -> assets/fonts/${FAMILY}.ttf, ${FAMILY}-selection.json`);
+spawnSync('npx', ['prettier', '--write', selectionFile, glyphMapFile], { cwd: root, stdio: 'ignore' });
+console.log(
+  `${drawn.length} glyphs -> assets/fonts/${FAMILY}.ttf, ${FAMILY}-selection.json, ${FAMILY}-glyphs.json`,
+);

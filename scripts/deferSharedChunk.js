@@ -8,6 +8,7 @@ const path = require('node:path');
 
 const { hintEagerCompile } = require('./compileHint');
 const { eagerFactories } = require('./eagerFactories');
+const { moduleObjectsWithId } = require('./moduleRecords');
 const { splitFirstScript } = require('./splitFirstScript');
 const { install: splitSharedChunk } = require('./splitSharedChunk');
 
@@ -96,7 +97,9 @@ function deferSharedChunk(result, graph, options) {
   const script = `;globalThis.${SHARED_GLOBAL}=${JSON.stringify(description)};\n`;
   const marker = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
   const at = marker === -1 ? runtime.source.length : marker;
-  runtime.source = `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`;
+  runtime.source = moduleObjectsWithId(
+    `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`,
+  );
   const modules = options.startModules?.();
   eagerFactories(artifacts, modules?.notRunInChunks);
   splitFirstScript(artifacts, undefined, modules);

@@ -5,8 +5,15 @@ import { pathTo, readHeap, summarise } from './heapSnapshot';
 const TYPES = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'synthetic', 'native'];
 const EDGE_TYPES = ['context', 'element', 'property', 'internal', 'hidden', 'shortcut', 'weak'];
 
-/** A snapshot of `nodes` (name, self size, type) and `edges` (from, to, label, kind), node 0 the root. */
-function snapshot(nodes: [string, number, string?][], edges: [number, number, string, string?][]): string {
+/**
+ * A snapshot of `nodes` (name, self size, type: an object unless given) and `edges` (from, to, label, kind), node 0
+ * the root; `located` nodes (closures) are written somewhere, as a script's functions are.
+ */
+function snapshot(
+  nodes: [string, number, string?][],
+  edges: [number, number, string, string?][],
+  located: number[] = [],
+): string {
   const strings = [...new Set([...nodes.map(([name]) => name), ...edges.map(([, , label]) => label)])];
   const flatNodes = nodes.flatMap(([name, size, type = 'object'], index) => [
     TYPES.indexOf(index === 0 ? 'synthetic' : type),
@@ -37,6 +44,7 @@ function snapshot(nodes: [string, number, string?][], edges: [number, number, st
     nodes: flatNodes,
     edges: flatEdges,
     strings,
+    locations: located.flatMap((node) => [node * 6, 1, 0, 0]),
   });
 }
 
@@ -147,5 +155,39 @@ describe('machine code put down to what it was compiled for', () => {
       'regex /a+b/',
       'other',
     ]);
+  });
+});
+
+describe('the getters a heap holds', () => {
+  // Two properties with getters the page wrote, one with a built-in getter (no place in a script), one plain value.
+  const heap = readHeap(
+    snapshot(
+      [
+        ['(root)', 0],
+        ['exports', 16],
+        ['system / AccessorPair', 12, 'native'],
+        ['get', 32, 'closure'],
+        ['system / AccessorPair', 12, 'native'],
+        ['get', 32, 'closure'],
+        ['system / AccessorPair', 12, 'native'],
+        ['get length', 32, 'closure'],
+        ['value', 8],
+      ],
+      [
+        [0, 1, 'exports'],
+        [1, 2, 'a'],
+        [2, 3, 'getter', 'internal'],
+        [1, 4, 'b'],
+        [4, 5, 'getter', 'internal'],
+        [1, 6, 'length'],
+        [6, 7, 'getter', 'internal'],
+        [1, 8, 'c'],
+      ],
+      [3, 5],
+    ),
+  );
+
+  it("counts the page's own, by where they are written", () => {
+    expect([...summarise(heap).getters]).toEqual([['(unmapped)', 2]]);
   });
 });

@@ -281,6 +281,8 @@ export interface Summary {
   byOwner: Map<string, number>;
   /** Compiled code of modules loaded but never run, by module. */
   notRun: Map<string, number>;
+  /** Getters the page's own code defined (a property's accessor pair with a getter written in a script), by module. */
+  getters: Map<string, number>;
   /** Machine code by what it was compiled for: baseline or optimized code of a function, a regex, or other. */
   machineCodeByTier: Map<string, number>;
   /** Machine code of functions by the module they are written in. */
@@ -317,6 +319,7 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     largest: [],
     byOwner: new Map(),
     notRun: new Map(),
+    getters: new Map(),
     machineCodeByTier: new Map(),
     machineCodeByModule: new Map(),
     largestMachineCode: [],
@@ -467,6 +470,14 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     label.set(node, own);
     add(summary.byOwner, own, heap.selfSize[node] ?? 0);
   }
+  // A live binding is a getter on its exports object, and every other getter costs an accessor pair and a closure.
+  for (let node = 0; node < heap.count; node++) {
+    if (nameOf(heap, node) !== 'system / AccessorPair') continue;
+    const getter = child(heap, node, 'getter');
+    if (getter === undefined || typeOf(heap, getter) !== 'closure' || !heap.location.has(getter)) continue;
+    const source = sourceOf(getter) ?? '(unmapped)';
+    add(summary.getters, source.startsWith('(') ? source : moduleName(source), 1);
+  }
   machineCode(heap, summary, (sfi) => {
     const source = sfiSource.get(sfi) ?? `(no live closure: ${scriptName(sfi).split('/').pop() ?? ''})`;
     return source.startsWith('(') ? source : moduleName(source);
@@ -604,6 +615,12 @@ export function formatSummary(summary: Summary, top = 20): string {
     lines.push(`  ${kb(bytes).padStart(8)}  ${what}`);
   section('module-level data by package', summary.moduleDataByPackage);
   section('module-level data by module', summary.moduleData);
+  const getters = [...summary.getters.entries()].sort((a, b) => b[1] - a[1]);
+  lines.push(
+    `\ngetters the page's code defined, by module (${getters.reduce((sum, [, count]) => sum + count, 0)}):`,
+  );
+  for (const [module, count] of getters.slice(0, top))
+    lines.push(`  ${String(count).padStart(8)}  ${module}`);
   lines.push('\nlargest holders:');
   for (const { path, retained } of summary.largest) lines.push(`  ${kb(retained).padStart(8)}  ${path}`);
   return lines.join('\n');

@@ -141,14 +141,15 @@ export const sliceCodec = {
   },
 };
 
-/** One slice as it stands in storage; its escaped form within the stored record is built once, when needed. */
+/**
+ * One slice as it stands in storage. Its escaped form within the stored record is built for each record written
+ * and not kept: it is as long as the text again, and escaping is quick beside writing the record.
+ */
 class SliceText {
-  private escaped: string | undefined;
   constructor(readonly text: string) {}
   /** The member value as the stored record holds it: the text as a JSON string. */
   member(): string {
-    this.escaped ??= JSON.stringify(this.text);
-    return this.escaped;
+    return JSON.stringify(this.text);
   }
 }
 

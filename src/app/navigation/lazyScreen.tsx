@@ -38,23 +38,25 @@ export function lazyScreen(
   routeTree?: RouteTree,
   { withoutClient = false }: LazyScreenOptions = {},
 ): LazyScreen {
+  // A table of routes builds one of these for each of its screens at start and shows few of them: each holds
+  // only its loader and what it has loaded, and the loading component is made when the screen is first shown.
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
-  const ready = () => withoutClient || clientSettled();
-  const deferred = () =>
-    lazy(async () => {
-      const [component] = await Promise.all([preload(), withoutClient ? undefined : startClient()]);
-      return { default: component };
-    });
-  let Deferred = deferred();
+  let Deferred: FunctionComponent | undefined;
 
   function preload() {
     pending ??= load().then(
-      (component) => (loaded = component),
+      (component) => {
+        loaded = component;
+        const screen = Screen as unknown as Writable<LazyScreen>;
+        screen.isLoaded = true;
+        screen.routeTree ??= (component as { routeTree?: RouteTree }).routeTree;
+        return component;
+      },
       (error: unknown) => {
         // The next mount asks again (a chunk may fail to arrive while offline).
         pending = undefined;
-        Deferred = deferred();
+        Deferred = undefined;
         throw error;
       },
     );
@@ -64,27 +66,33 @@ export function lazyScreen(
   function Screen(props: ComponentProps<ScreenComponent>) {
     // Once loaded (or preloaded for a restored stack) the screen draws at once, without a loading frame. A screen
     // that throws shows the error screen in its place; the rest of the app stays.
+    if (loaded && (withoutClient || clientSettled())) {
+      return <ScreenErrorBoundary>{createElement(loaded, props)}</ScreenErrorBoundary>;
+    }
+    Deferred ??= lazy(async () => {
+      const [component] = await Promise.all([preload(), withoutClient ? undefined : startClient()]);
+      return { default: component };
+    });
     return (
       <ScreenErrorBoundary>
-        {loaded && ready() ? (
-          createElement(loaded, props)
-        ) : (
-          <Suspense fallback={<LoadingScreen />}>
-            <Deferred {...props} />
-          </Suspense>
-        )}
+        <Suspense fallback={<LoadingScreen />}>
+          <Deferred {...props} />
+        </Suspense>
       </ScreenErrorBoundary>
     );
   }
 
-  return Object.defineProperties(Screen, {
-    preload: { value: preload },
-    isLazyScreen: { value: true },
-    isLoaded: { get: () => loaded !== undefined },
-    routeTree: { get: () => routeTree ?? (loaded as { routeTree?: RouteTree } | undefined)?.routeTree },
-    displayName: { value: 'LazyScreen' },
+  // Plain properties, set as the module arrives: every screen of the table has the same ones, in one shape.
+  return Object.assign(Screen, {
+    preload,
+    isLazyScreen: true,
+    isLoaded: false,
+    routeTree,
+    displayName: 'LazyScreen',
   }) as unknown as LazyScreen;
 }
+
+type Writable<T> = { -readonly [Key in keyof T]: T[Key] };
 
 export function isLazyScreen(component: unknown): component is LazyScreen {
   return typeof component === 'function' && (component as Partial<LazyScreen>).isLazyScreen === true;

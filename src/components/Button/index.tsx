@@ -13,7 +13,7 @@ import {
 
 import { handleError } from '@/app/errorHandling';
 
-import { Touchable, type TouchableProps } from '../Touchable';
+import { touchableElement, type TouchableProps } from '../Touchable';
 import { buttonStyles, type ButtonLook } from './styles';
 
 export { buttonStyles } from './styles';
@@ -136,25 +136,24 @@ export function Button({
       )
     ) : null);
 
-  return (
-    <Touchable
-      testID="Button"
-      {...rest}
-      disabled={Boolean(disabled) || (locked && !LOCK_KEEPS_FOCUS)}
-      // On the web a disabled button (aria-disabled too becomes the element's disabled attribute) gives up the
-      // keyboard focus, which would fall back to the page after every press: there the lock is told as busy, and
-      // the lock itself turns presses away.
-      aria-busy={LOCK_KEEPS_FOCUS ? locked : undefined}
-      onPress={debouncedPress}
-      {...viewProps}
-      style={[
-        buttonStyles[lookOf(type)],
-        disabled ? buttonStyles.disabled : null,
-        style,
-        pill ? buttonStyles.pill : null,
-      ]}
-    >
-      {content}
-    </Touchable>
-  );
+  // The handlers reach the lock's refs only when pressed, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  return touchableElement({
+    testID: 'Button',
+    ...rest,
+    disabled: Boolean(disabled) || (locked && !LOCK_KEEPS_FOCUS),
+    // On the web a disabled button (aria-disabled too becomes the element's disabled attribute) gives up the
+    // keyboard focus, which would fall back to the page after every press: there the lock is told as busy, and
+    // the lock itself turns presses away.
+    'aria-busy': LOCK_KEEPS_FOCUS ? locked : undefined,
+    onPress: debouncedPress,
+    ...viewProps,
+    style: [
+      buttonStyles[lookOf(type)],
+      disabled ? buttonStyles.disabled : null,
+      style,
+      pill ? buttonStyles.pill : null,
+    ],
+    children: content,
+  });
 }

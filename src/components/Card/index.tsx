@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PressArea, Touchable } from '../Touchable';
+import { pressAreaElement, touchableElement } from '../Touchable';
 import { cardStyles } from './styles';
 
 export { CardVerticalMargin, cardStyles } from './styles';
@@ -27,18 +27,16 @@ export interface CardProps extends Pick<ViewProps, 'testID' | 'accessibilityLabe
 export function Card({ onPress, holdsButtons, style, children, accessibilityLabel, ...rest }: CardProps) {
   const cardStyle = [cardStyles.card, style];
   if (onPress && holdsButtons) {
-    return (
-      <PressArea {...rest} accessibilityLabel={accessibilityLabel ?? ''} onPress={onPress} style={cardStyle}>
-        {children}
-      </PressArea>
-    );
+    return pressAreaElement({
+      ...rest,
+      accessibilityLabel: accessibilityLabel ?? '',
+      onPress,
+      style: cardStyle,
+      children,
+    });
   }
   if (onPress) {
-    return (
-      <Touchable {...rest} accessibilityLabel={accessibilityLabel} onPress={onPress} style={cardStyle}>
-        {children}
-      </Touchable>
-    );
+    return touchableElement({ ...rest, accessibilityLabel, onPress, style: cardStyle, children });
   }
   return (
     <View {...rest} accessibilityLabel={accessibilityLabel} style={cardStyle}>

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
+import type { TFunction } from 'i18next';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
@@ -19,6 +20,7 @@ import type { Loose } from '@/utils/loose';
 
 import { CommentPicture, LikePicture, PrayerPicture } from './pictures';
 import { SET_FEED_ITEM_LIKE_MUTATION } from './queries';
+import { PlainText } from '@/components/PlainText';
 
 export { COMMUNITY_FEED_ITEM_COMMENT_LIKE_FRAGMENT, SET_FEED_ITEM_LIKE_MUTATION } from './queries';
 
@@ -35,21 +37,30 @@ export function CommentLikeComponent(props: CommentLikeComponentProps) {
   return props.isAuthor === undefined ? (
     <ControlsOfUnknownAuthor {...props} />
   ) : (
-    <Controls {...props} isAuthor={props.isAuthor} />
+    <ControlsWithOwnTexts {...props} isAuthor={props.isAuthor} />
   );
 }
 
 function ControlsOfUnknownAuthor(props: CommentLikeComponentProps) {
-  return <Controls {...props} isAuthor={useIsMe(props.feedItem.subjectPerson?.id ?? '')} />;
+  return <ControlsWithOwnTexts {...props} isAuthor={useIsMe(props.feedItem.subjectPerson?.id ?? '')} />;
 }
 
-function Controls({
+function ControlsWithOwnTexts(props: CommentLikeComponentProps & { isAuthor: boolean }) {
+  const { t } = useTranslation();
+  return <CommentLikeControls {...props} t={t} />;
+}
+
+/**
+ * The same controls as a card of a list draws them: the author known and the text lookup (of the default
+ * namespace) the list's own, so that a feed's cards do not each watch the cache and the language.
+ */
+export function CommentLikeControls({
   feedItem,
   hideComment = false,
   onCommentPress,
   isAuthor,
-}: CommentLikeComponentProps & { isAuthor: boolean }) {
-  const { t } = useTranslation('communityFeedItems');
+  t,
+}: CommentLikeComponentProps & { isAuthor: boolean; t: TFunction }) {
   const dispatch = useDispatch<AppDispatch>();
   const [running, setRunning] = useState(false);
   // The client itself rather than a mutation hook: a feed draws many of these, and the hook's state would be
@@ -83,13 +94,13 @@ function Controls({
 
   return (
     <View style={styles.row}>
-      <Text style={styles.count} testID="likesCount">
+      <PlainText style={styles.count} testID="likesCount">
         {isAuthor && likesCount > 0 ? String(likesCount) : ''}
-      </Text>
+      </PlainText>
       <Button
         type="transparent"
         testID="LikeIconButton"
-        accessibilityLabel={t('like')}
+        accessibilityLabel={t('communityFeedItems:like')}
         accessibilityState={{ selected: liked, disabled: running }}
         hitSlop={theme.hitSlop(25)}
         disabled={running}
@@ -99,13 +110,13 @@ function Controls({
       </Button>
       {hideComment ? null : (
         <>
-          <Text style={styles.count} testID="commentsCount">
+          <PlainText style={styles.count} testID="commentsCount">
             {commentsCount > 0 ? String(commentsCount) : ''}
-          </Text>
+          </PlainText>
           <Button
             type="transparent"
             testID="CommentIconButton"
-            accessibilityLabel={t('comment')}
+            accessibilityLabel={t('communityFeedItems:comment')}
             hitSlop={theme.hitSlop(25)}
             onPress={openComments}
           >

@@ -1,11 +1,13 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
+import i18next from 'i18next';
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getClient } from '@/api/sharedClient';
 import { CommentLikeComponent } from '@/components/CommentLikeComponent';
+import { useFeedViewer } from '@/components/CommunityFeedItemContent';
 import { GET_COMMUNITY_FEED } from '@/containers/CommunityFeed/queries';
 import type { CommunityFeedItemFragment } from '@/gql/graphql';
 import { sentAnalytics, showSystemAlert } from '@/platform/jest';
@@ -78,7 +80,7 @@ const other = {
 // A feed hands its cards the viewer it read once; a card drawn alone reads it from the cache. Both must agree.
 const VIEWERS = [
   ['read by the card', undefined],
-  ['handed by the feed', { myId: '1', video: false }],
+  ['handed by the feed', { myId: '1', video: false, t: i18next.t }],
 ] as const;
 type Viewer = (typeof VIEWERS)[number][1];
 
@@ -158,6 +160,37 @@ async function postIdOf(content: string): Promise<string> {
   return node.subject.id;
 }
 
+describe('the cards of a list', () => {
+  // A list reads the text lookup once for all its cards, which draw again only when their props change: the
+  // lookup's change with the language is what redraws them.
+  function List({ item }: { item: CommunityFeedItemFragment }) {
+    return <CommunityFeedItem feedItem={item} viewer={useFeedViewer()} />;
+  }
+
+  it('draw again in the language chosen, every part of them', async () => {
+    const item = feedItem(post('story', 'Hello'), { ...other, subjectPersonName: null });
+    renderRoute(() => <List item={item} />);
+    const texts = () => [
+      textOf(screen.getByTestId('STORYButton')),
+      screen.getByText(/Velquorin/).props.children as string,
+      screen.getByTestId('LikeIconButton').props.accessibilityLabel as string,
+    ];
+    expect(texts()).toEqual(['God Story', 'Velquorin user', 'Like']);
+    await act(() => i18next.changeLanguage('es-419'));
+    try {
+      expect(texts()).toEqual(['Historia de Dios', 'Usuario de Velquorin', 'Me gusta']);
+      fireEvent(screen.getByTestId('popupMenuButton'), 'longPress');
+      await screen.findByTestId('popupMenu');
+      expect(screen.getAllByRole('menuitem').map((entry) => textOf(entry))).toEqual([
+        'Copiar',
+        'Reportar al propietario',
+      ]);
+    } finally {
+      await act(() => i18next.changeLanguage('en-US'));
+    }
+  });
+});
+
 describe('deleting a post', () => {
   it('is allowed to its author and takes the item out of every cached list at once', async () => {
     const client = getClient()!;
@@ -225,7 +258,10 @@ describe('the like button', () => {
     ['another member', '30', ''],
   ])('handed the author by the feed, shows %s the count as the cache would', (_name, myId, count) => {
     renderRoute(() => (
-      <CommunityFeedItem feedItem={likeItem({ likesCount: 3 })} viewer={{ myId, video: false }} />
+      <CommunityFeedItem
+        feedItem={likeItem({ likesCount: 3 })}
+        viewer={{ myId, video: false, t: i18next.t }}
+      />
     ));
     expect(textOf(screen.getByTestId('likesCount'))).toBe(count);
   });

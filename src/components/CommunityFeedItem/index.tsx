@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
@@ -52,7 +51,7 @@ function FeedCard({
   onEditPost,
   viewer,
 }: CommunityFeedItemProps & { viewer: FeedViewer }) {
-  const { t } = useTranslation('communityFeedItems');
+  const { t } = viewer;
   const dispatch = useDispatch<AppDispatch>();
   const { subject, community } = feedItem;
   const isGlobal = !community;
@@ -65,12 +64,15 @@ function FeedCard({
   const actions: PopupMenuAction[] = [];
   if (!isGlobal && post) {
     if (post.content)
-      actions.push({ text: t('copy.buttonText'), onPress: () => copyText(post.content ?? '') });
+      actions.push({
+        text: t('communityFeedItems:copy.buttonText'),
+        onPress: () => copyText(post.content ?? ''),
+      });
     if (isAuthor && canModifyFeedItemSubject(post)) {
-      actions.push({ text: t('edit.buttonText'), onPress: editItem });
-      actions.push({ text: t('delete.buttonText'), onPress: () => deleteItem() });
+      actions.push({ text: t('communityFeedItems:edit.buttonText'), onPress: editItem });
+      actions.push({ text: t('communityFeedItems:delete.buttonText'), onPress: () => deleteItem() });
     } else {
-      actions.push({ text: t('report.buttonText'), onPress: reportItem });
+      actions.push({ text: t('communityFeedItems:report.buttonText'), onPress: reportItem });
     }
   }
 
@@ -91,7 +93,7 @@ function FeedCard({
     );
 
   const openDetail = () => dispatch(navigatePush(FEED_ITEM_DETAIL_SCREEN, { feedItemId: feedItem.id }));
-  const openLabel = t('openItem', {
+  const openLabel = t('communityFeedItems:openItem', {
     name: feedItem.subjectPerson?.fullName || feedItem.subjectPersonName || community.name || '',
   });
   if (actions.length === 0)

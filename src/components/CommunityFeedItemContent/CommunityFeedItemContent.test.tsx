@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_FEATURE_FLAGS } from '@/actions/featureFlags';
@@ -84,7 +85,9 @@ describe('the content of a feed item', () => {
     const video = item(
       post('story', { mediaContentType: 'video/mp4', mediaExpiringUrl: 'https://x.test/v.mp4' }),
     );
-    renderRoute(() => <CommunityFeedItemContent feedItem={video} viewer={{ myId: '1', video: on }} />);
+    renderRoute(() => (
+      <CommunityFeedItemContent feedItem={video} viewer={{ myId: '1', video: on, t: i18next.t }} />
+    ));
     expect(screen.queryAllByTestId('ControlsWrap')).toHaveLength(players);
   });
 

@@ -1,5 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -7,16 +6,17 @@ import { reloadGroupChallengeFeed } from '@/actions/challenges';
 import { navigatePush } from '@/actions/navigation';
 import type { AppDispatch } from '@/app/store';
 import { Button, Touchable } from '@/components';
-import { CommentLikeComponent } from '@/components/CommentLikeComponent';
-import { CommunityFeedItemName } from '@/components/CommunityFeedItemName';
+import { CommentLikeControls } from '@/components/CommentLikeComponent';
+import { FeedItemName } from '@/components/CommunityFeedItemName';
 import { DefaultCommunityPicture } from '@/components/DefaultCommunityPicture';
 import { ItemTimestamp } from '@/components/ItemTimestamp';
 import { Markdown } from '@/components/Markdown';
 import { LongMarkdown } from '@/components/Markdown/LongMarkdown';
 import { cardText } from '@/components/Markdown/longText';
 import { PersonAvatar } from '@/components/PersonAvatar';
+import { PlainText } from '@/components/PlainText';
 import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
-import { PostTypeLabel } from '@/components/PostTypes';
+import { PostTypeLabelOfList } from '@/components/PostTypes';
 import { useAspectRatio } from '@/components/useAspectRatio';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
@@ -87,7 +87,7 @@ function FeedItemContent({
   viewer,
   inCard = false,
 }: CommunityFeedItemContentProps & { viewer: FeedViewer }) {
-  const { t } = useTranslation();
+  const { t } = viewer;
   const dispatch = useDispatch<AppDispatch>();
   const { subject, subjectPerson, community, subjectPersonName, createdAt, subjectEvent } = feedItem;
   const typename = subject?.__typename;
@@ -128,7 +128,7 @@ function FeedItemContent({
   const labelRow =
     type && (typename === 'Post' || typename === 'Step') ? (
       <View style={styles.labelRow}>
-        <PostTypeLabel type={type} onPress={postLabelPressable ? openTypeFeed : undefined} />
+        <PostTypeLabelOfList type={type} onPress={postLabelPressable ? openTypeFeed : undefined} t={t} />
         {menuActions && menuActions.length > 0 ? <PopupMenu actions={menuActions} /> : null}
       </View>
     ) : null;
@@ -151,13 +151,14 @@ function FeedItemContent({
   ) : null;
 
   const name = isAnnouncement ? (
-    <Text style={styles.communityName}>{community?.name || subjectPersonName || ''}</Text>
+    <PlainText style={styles.communityName}>{community?.name || subjectPersonName || ''}</PlainText>
   ) : (
-    <CommunityFeedItemName
+    <FeedItemName
       name={subjectPersonName}
       personId={subjectPerson?.id}
       communityId={community?.id}
       pressable={namePressable}
+      t={t}
     />
   );
 
@@ -165,10 +166,12 @@ function FeedItemContent({
   let body: React.ReactNode = null;
   if (subject?.__typename === 'Step')
     body = (
-      <Text style={styles.bodyText}>{stepSentence(t, initiator, subject.receiverStageAtCompletion?.id)}</Text>
+      <PlainText style={styles.bodyText}>
+        {stepSentence(t, initiator, subject.receiverStageAtCompletion?.id)}
+      </PlainText>
     );
   else if (subject?.__typename === 'AcceptedCommunityChallenge')
-    body = <Text style={styles.bodyText}>{subject.communityChallenge?.title ?? ''}</Text>;
+    body = <PlainText style={styles.bodyText}>{subject.communityChallenge?.title ?? ''}</PlainText>;
   else if (post?.content)
     body = fullText ? (
       <View style={styles.body}>
@@ -179,9 +182,9 @@ function FeedItemContent({
     );
   else if (subject?.__typename === 'CommunityPermission')
     body = (
-      <Text style={styles.bodyText}>
+      <PlainText style={styles.bodyText}>
         {t('communityFeedItems:newMemberMessage', { personFirstName: subjectPerson?.firstName ?? '' })}
-      </Text>
+      </PlainText>
     );
 
   let media: React.ReactNode = null;
@@ -209,64 +212,63 @@ function FeedItemContent({
             <ItemTimestamp date={createdAt} />
           </View>
         </View>
-        {headline ? <Text style={styles.headline}>{headline}</Text> : null}
+        {headline ? <PlainText style={styles.headline}>{headline}</PlainText> : null}
         {body}
       </View>
       {media}
       {showLikeAndComment ? (
-        <>
-          {/* Presses between the footer's buttons stay in the footer rather than opening the card. */}
-          <Touchable
-            withoutFeedback
-            accessible={false}
-            focusable={false}
-            onPress={() => undefined}
-            style={styles.whole}
-          >
-            <View style={styles.footer}>
-              {canAddToSteps ? (
-                <Button
-                  type="transparent"
-                  testID="AddToMyStepsButton"
-                  style={styles.footerAction}
-                  onPress={() =>
-                    dispatch(
-                      navigatePush(ADD_POST_TO_STEPS_SCREEN, {
-                        feedItemId: feedItem.id,
-                        communityId: community.id,
-                      }),
-                    )
-                  }
-                >
-                  <StepPlusPicture />
-                  <Text style={styles.footerText}>{t('communityFeedItems:addToMySteps')}</Text>
-                </Button>
-              ) : null}
-              {subject?.__typename === 'AcceptedCommunityChallenge' ? (
-                <Button
-                  type="transparent"
-                  testID="ViewChallengeButton"
-                  style={styles.footerAction}
-                  onPress={viewChallenge}
-                >
-                  <ChallengePicture />
-                  <Text style={styles.footerText}>{t('communityFeedItems:viewChallenge')}</Text>
-                </Button>
-              ) : null}
-              <CommentLikeComponent
-                feedItem={feedItem}
-                isAuthor={isViewer(viewer, subjectPerson?.id)}
-                hideComment={isGlobal}
-                onCommentPress={onCommentPress}
-              />
-            </View>
-          </Touchable>
-        </>
+        <View style={styles.footer} {...keepsPresses}>
+          {canAddToSteps ? (
+            <Button
+              type="transparent"
+              testID="AddToMyStepsButton"
+              style={styles.footerAction}
+              onPress={() =>
+                dispatch(
+                  navigatePush(ADD_POST_TO_STEPS_SCREEN, {
+                    feedItemId: feedItem.id,
+                    communityId: community.id,
+                  }),
+                )
+              }
+            >
+              <StepPlusPicture />
+              <PlainText style={styles.footerText}>{t('communityFeedItems:addToMySteps')}</PlainText>
+            </Button>
+          ) : null}
+          {subject?.__typename === 'AcceptedCommunityChallenge' ? (
+            <Button
+              type="transparent"
+              testID="ViewChallengeButton"
+              style={styles.footerAction}
+              onPress={viewChallenge}
+            >
+              <ChallengePicture />
+              <PlainText style={styles.footerText}>{t('communityFeedItems:viewChallenge')}</PlainText>
+            </Button>
+          ) : null}
+          <CommentLikeControls
+            feedItem={feedItem}
+            isAuthor={isViewer(viewer, subjectPerson?.id)}
+            hideComment={isGlobal}
+            onCommentPress={onCommentPress}
+            t={t}
+          />
+        </View>
       ) : null}
     </>
   );
   return inCard ? parts : <View style={styles.whole}>{parts}</View>;
 }
+
+// Presses between the footer's buttons stay in the footer rather than opening the card: the footer takes the touch
+// itself, as the deepest view that asks for it, and on the web also the click, which goes to the card's press
+// otherwise (a plain view rather than a touchable without feedback: a feed holds one per card).
+const stopClick = (event: { stopPropagation: () => void }) => event.stopPropagation();
+const keepsPresses = {
+  onStartShouldSetResponder: () => true,
+  ...(Platform.OS === 'web' ? { onClick: stopClick } : null),
+} as Pick<ViewProps, 'onStartShouldSetResponder'>;
 
 function PostImage({ uri }: { uri: string }) {
   const aspectRatio = useAspectRatio(uri);

@@ -1,4 +1,6 @@
+import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useFeatureFlags } from '@/actions/useFeatureFlags';
 import { useMyId } from '@/auth/useAuthPerson';
@@ -9,16 +11,19 @@ export interface FeedViewer {
   myId: string;
   /** Whether posts' videos are played. */
   video: boolean;
+  /** The text lookup of the default namespace (keys name their own): a new one when the language changes. */
+  t: TFunction;
 }
 
 /**
- * The viewer, read from the cache. Every read watches the cache, so a list reads it once and hands the plain
- * values to its cards; a card drawn alone reads it itself.
+ * The viewer, read from the cache, and the text lookup. Every read watches the cache and every lookup the language,
+ * so a list reads them once and hands the plain values to its cards; a card drawn alone reads them itself.
  */
 export function useFeedViewer(): FeedViewer {
   const myId = useMyId();
   const video = useFeatureFlags().video === true;
-  return useMemo(() => ({ myId, video }), [myId, video]);
+  const { t } = useTranslation();
+  return useMemo(() => ({ myId, video, t }), [myId, video, t]);
 }
 
 /** Whether the person of `personId` is the viewer. */

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -19,16 +20,27 @@ export interface CommunityFeedItemNameProps {
 }
 
 /** The author of a feed item or comment; pressed, it opens the member's page in the community. */
-export function CommunityFeedItemName({
+export function CommunityFeedItemName(props: CommunityFeedItemNameProps) {
+  const { t } = useTranslation();
+  return <FeedItemName {...props} t={t} />;
+}
+
+/**
+ * The same name with the text lookup of its list (of the default namespace): a feed's cards share one rather than
+ * each watching the language.
+ */
+export function FeedItemName({
   name,
   personId,
   communityId,
   pressable,
   customContent,
-}: CommunityFeedItemNameProps) {
-  const { t } = useTranslation('communityFeedItems');
+  t,
+}: CommunityFeedItemNameProps & { t: TFunction }) {
   const dispatch = useDispatch<AppDispatch>();
-  const shown = customContent ?? <ItemName text={name || t('velquorinUser')} style={styles.name} />;
+  const shown = customContent ?? (
+    <ItemName text={name || t('communityFeedItems:velquorinUser')} style={styles.name} />
+  );
   if (!name || !pressable) return shown;
   const open = () => {
     if (personId && communityId) dispatch(navigatePush(COMMUNITY_MEMBER_TABS, { personId, communityId }));

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@expo/vector-icons';
 
+import glyphMap from '../../../assets/fonts/icomoon-glyphs.json';
 import selection from '../../../assets/fonts/icomoon-selection.json';
 import { firstScreenDrawn } from '@/utils/whenIdle';
 
@@ -113,6 +114,11 @@ describe('the app’s own glyph set', () => {
     ]) {
       expect(velquorinGlyphNames.has(name)).toBe(true);
     }
+    // The map the app reads is the selection file's names and codes, as the font's build writes both.
+    expect(glyphMap).toEqual({
+      fontFamily: selection.preferences.fontPref.metadata.fontFamily,
+      glyphs: Object.fromEntries(selection.icons.map((icon) => [icon.properties.name, icon.properties.code])),
+    });
     const codes = selection.icons.map((icon) => icon.properties.code);
     expect(new Set(codes).size).toBe(codes.length);
     expect(selection.preferences.fontPref.metadata.fontFamily).toBe('icomoon');

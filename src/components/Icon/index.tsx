@@ -4,12 +4,11 @@ import FontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector
 import IoniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import MaterialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { createElement, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import icomoonFont from '../../../assets/fonts/icomoon.ttf';
-import iconFontSelection from '../../../assets/fonts/icomoon-selection.json';
+import velquorinGlyphMap from '../../../assets/fonts/icomoon-glyphs.json';
 import { theme } from '@/theme';
 import { useAfterFirstScreen } from '@/utils/whenIdle';
 
@@ -34,12 +33,12 @@ export const platformIconNames: Record<string, { android?: PlatformGlyph; ios?: 
   },
 };
 
-const ICON_FONT_FAMILY = iconFontSelection.preferences.fontPref.metadata.fontFamily;
+// The font's glyph names and code points as its build writes them beside the font, without the drawings its
+// selection file holds.
+const VELQUORIN_GLYPHS: Record<string, number> = velquorinGlyphMap.glyphs;
 
-/** Names of the app's own glyphs, as the selection file holds them. */
-export const velquorinGlyphNames: ReadonlySet<string> = new Set(
-  iconFontSelection.icons.map((record) => record.properties.name),
-);
+/** Names of the app's own glyphs. */
+export const velquorinGlyphNames: ReadonlySet<string> = new Set(Object.keys(VELQUORIN_GLYPHS));
 
 interface GlyphProps extends TextProps {
   name: string;
@@ -60,7 +59,7 @@ function glyphSet(set: IconSetName): ComponentType<GlyphProps> {
   let built = glyphSets.get(set);
   if (!built) {
     if (set === 'Velquorin') {
-      built = createIconSetFromIcoMoon(iconFontSelection, ICON_FONT_FAMILY, icomoonFont);
+      built = createIconSet(VELQUORIN_GLYPHS, velquorinGlyphMap.fontFamily, icomoonFont);
     } else {
       const [fontFamily, font] = PUBLISHED_SETS[set];
       // A name a published set does not hold draws the set's own placeholder.

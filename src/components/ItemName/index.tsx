@@ -1,6 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '@/theme';
+
+import { PlainText } from '../PlainText';
 
 export interface ItemNameProps {
   text: string;
@@ -10,9 +12,9 @@ export interface ItemNameProps {
 /** The name at the head of an item: at most two lines. */
 export function ItemName({ text, style }: ItemNameProps) {
   return (
-    <Text numberOfLines={2} style={[styles.name, style]}>
+    <PlainText numberOfLines={2} style={[styles.name, style]}>
       {text}
-    </Text>
+    </PlainText>
   );
 }
 

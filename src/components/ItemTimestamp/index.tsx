@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { DateComponent } from '../DateComponent';
+import { dateText } from '../DateComponent';
 import { itemTimestampStyles } from '../DateComponent/itemTimestampStyles';
+import { PlainText } from '../PlainText';
 
 export interface ItemTimestampProps {
   /** A date-time text or a date. */
@@ -11,5 +12,10 @@ export interface ItemTimestampProps {
 
 /** The time of a feed item, comment or post, relative to today ("Today @ 3:05 PM"). */
 export function ItemTimestamp({ date, style }: ItemTimestampProps) {
-  return <DateComponent date={date} dateAtTime style={[itemTimestampStyles.time, style]} />;
+  // The date component's own text, drawn here: a long feed or thread holds one of these a row.
+  return (
+    <PlainText testID="Text" style={style ? [itemTimestampStyles.time, style] : itemTimestampStyles.time}>
+      {dateText(date, undefined, true)}
+    </PlainText>
+  );
 }

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
 import type { AvatarPerson } from './fragments';
 import { stringToColor } from './stringToColor';
+import { PlainText } from '../PlainText';
 
 export { AVATAR_FRAGMENT, CURRENT_USER_AVATAR_FRAGMENT, type AvatarPerson } from './fragments';
 export { stringToColor } from './stringToColor';
@@ -47,7 +48,7 @@ export function PersonAvatar({ person, size, style, customText }: PersonAvatarPr
   const letter = customText || (person?.fullName ? person.fullName.charAt(0) : '');
   return (
     <View testID="PersonAvatar" style={[styles.disc, boxStyle]} accessibilityLabel={label}>
-      <Text style={[styles.letter, letterStyles[size as AvatarSize]]}>{letter}</Text>
+      <PlainText style={[styles.letter, letterStyles[size as AvatarSize]]}>{letter}</PlainText>
     </View>
   );
 }

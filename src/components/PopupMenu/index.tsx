@@ -15,7 +15,7 @@ import {
 import { theme } from '@/theme';
 
 import { IconButton } from '../IconButton';
-import { PressArea, Touchable, type TouchableProps } from '../Touchable';
+import { pressAreaElement, Touchable, type TouchableProps } from '../Touchable';
 
 export interface PopupMenuAction {
   /** The translated label. */
@@ -103,17 +103,18 @@ export function PopupMenu({
 
   return (
     <View ref={trigger} collapsable={false} style={style}>
+      {/* The opening handlers measure the trigger only when pressed, never while drawing. */}
       {children && cardLabel !== undefined ? (
-        <PressArea
-          disabled={disabled}
-          {...otherButtonProps}
-          accessibilityLabel={cardLabel}
-          style={buttonStyle}
-          {...childrenOpening}
-          testID={triggerId}
-        >
-          {children}
-        </PressArea>
+        // eslint-disable-next-line react-hooks/refs
+        pressAreaElement({
+          disabled,
+          ...otherButtonProps,
+          accessibilityLabel: cardLabel,
+          style: buttonStyle,
+          ...childrenOpening,
+          testID: triggerId,
+          children,
+        })
       ) : children ? (
         <Touchable
           disabled={disabled}

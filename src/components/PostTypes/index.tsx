@@ -1,3 +1,4 @@
+import i18next, { type TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -12,6 +13,7 @@ import { theme } from '@/theme';
 
 import { backgroundStyleOf, textStyleOf } from './colors';
 import { POST_TYPE_PICTURES } from './pictures';
+import { PlainText } from '@/components/PlainText';
 
 export { POST_TYPE_BACKGROUND_STYLES, POST_TYPE_TEXT_STYLES } from './colors';
 
@@ -30,12 +32,15 @@ const PICTURE_SIZES: Record<PostLabelSizeEnum, number> = {
 };
 
 /** A type's text under `group` ("header.STORY"), or under the fallback key, or nothing. */
-function usePostTypeText() {
-  const { t, i18n } = useTranslation('postTypes');
-  return (...keys: string[]): string => {
-    const key = keys.find((candidate) => i18n.exists(candidate, { ns: 'postTypes' }));
-    return key ? t(key) : '';
+const postTypeText =
+  (t: TFunction) =>
+  (...keys: string[]): string => {
+    const key = keys.find((candidate) => i18next.exists(candidate, { ns: 'postTypes' }));
+    return key ? t(`postTypes:${key}`) : '';
   };
+
+function usePostTypeText() {
+  return postTypeText(useTranslation().t);
 }
 
 export interface PostTypeIconProps {
@@ -64,15 +69,21 @@ export interface PostTypeLabelProps {
   isGlobal?: boolean;
 }
 
-export function PostTypeLabel({
+export function PostTypeLabel(props: PostTypeLabelProps) {
+  return <PostTypeLabelOfList {...props} t={useTranslation().t} />;
+}
+
+/** The label with the text lookup of a list (of the default namespace), which its cards share. */
+export function PostTypeLabelOfList({
   type,
   size = PostLabelSizeEnum.normal,
   onPress,
   showText = true,
   communityName,
   isGlobal,
-}: PostTypeLabelProps) {
-  const text = usePostTypeText();
+  t,
+}: PostTypeLabelProps & { t: TFunction }) {
+  const text = postTypeText(t);
   const background = backgroundStyleOf(type);
 
   if (size === PostLabelSizeEnum.extraLarge) {
@@ -100,7 +111,7 @@ export function PostTypeLabel({
   const content = (
     <>
       <PostTypeIcon type={type} size={size} />
-      {showText ? <Text style={styles.labelText}>{text(type)}</Text> : null}
+      {showText ? <PlainText style={styles.labelText}>{text(type)}</PlainText> : null}
     </>
   );
   const labelStyle = [

@@ -1,4 +1,4 @@
-import { Component, createRef, type Ref } from 'react';
+import React, { Component, createRef, type Ref } from 'react';
 
 import type * as WebSlicedList from './impl';
 
@@ -17,6 +17,12 @@ function flatList() {
     inner.changes.push(update);
   };
   return { _listRef: inner, inner };
+}
+
+/** A section list as the web's library builds it: its own list under `_wrapperListRef`, which holds the virtualised one. */
+function sectionList() {
+  const { inner, ...wrapper } = flatList();
+  return { _wrapperListRef: wrapper, inner };
 }
 
 describe('slicedListRef', () => {
@@ -58,13 +64,20 @@ describe('slicedListRef', () => {
     expect(given()).toEqual([list, null]);
   });
 
-  it("hands each change of the list's window on to it, also when given the list twice", () => {
-    const list = flatList();
+  it.each([
+    ['flat list', flatList],
+    ['section list', sectionList],
+  ])("hands each change of a %s's window on to it, also when given the list twice", (_name, make) => {
+    const list = make();
     const sliced = slicedListRef() as (value: unknown) => void;
     sliced(list);
     sliced(list);
+    const transition = jest.spyOn(React, 'startTransition');
     list.inner.setState({ first: 0, last: 20 });
     expect(list.inner.changes).toEqual([{ first: 0, last: 20 }]);
+    // Each change is drawn as a transition, once, however often the list was given.
+    expect(transition).toHaveBeenCalledTimes(1);
+    transition.mockRestore();
   });
 
   it('leaves alone what holds no list of its own', () => {

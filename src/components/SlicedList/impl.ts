@@ -3,13 +3,16 @@ import { Component, startTransition, type Ref } from 'react';
 interface WithInnerList {
   /** The virtualised list a flat list draws with (the library's own field). */
   _listRef?: unknown;
+  /** A section list's own list, which holds the virtualised one (the library's own field). */
+  _wrapperListRef?: WithInnerList | null;
 }
 
 const sliced = new WeakSet<object>();
 
 /** Hands every change of the list's window to React as a transition, which it renders in slices. */
 function slice(list: unknown): void {
-  const inner = (list as WithInnerList | null)?._listRef;
+  const outer = list as WithInnerList | null;
+  const inner = (outer?._wrapperListRef ?? outer)?._listRef;
   if (!(inner instanceof Component) || sliced.has(inner)) return;
   sliced.add(inner);
   const setState = inner.setState.bind(inner);

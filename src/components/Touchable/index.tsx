@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -41,7 +41,15 @@ const singleElement = (children: ReactNode): boolean =>
   Children.count(children) === 1 && isValidElement(children);
 
 /** The bare press target with the platform's press feedback. */
-export function Touchable({
+export function Touchable(props: TouchableProps) {
+  return touchableElement(props);
+}
+
+/**
+ * What `Touchable` draws, for the kit's components that draw one of their own (buttons, cards, press areas): the
+ * platform's touchable straight under them, with no component of its own between (a feed's card holds several).
+ */
+export function touchableElement({
   onPress,
   isAndroidOpacity,
   withoutFeedback,
@@ -49,7 +57,7 @@ export function Touchable({
   style,
   children,
   ...rest
-}: TouchableProps) {
+}: TouchableProps): ReactElement {
   const handlePress = (event: GestureResponderEvent) => {
     if (onPress) onPress(event);
   };
@@ -104,7 +112,12 @@ export interface PressAreaProps extends Omit<TouchableProps, 'accessibilityLabel
  * Pointers and touches press anywhere in it; keyboards and screen readers get one named control that covers the
  * area and sits beside the inner buttons, never around them, so that each of those stays reachable on its own.
  */
-export function PressArea({
+export function PressArea(props: PressAreaProps) {
+  return pressAreaElement(props);
+}
+
+/** What `PressArea` draws, for the kit's components that draw one of their own. */
+export function pressAreaElement({
   onPress,
   onLongPress,
   accessibilityLabel,
@@ -114,28 +127,31 @@ export function PressArea({
   style,
   children,
   ...rest
-}: PressAreaProps) {
-  return (
-    <Touchable
-      {...rest}
-      disabled={disabled}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      style={style}
-      testID={testID}
-      accessible={false}
-      focusable={false}
-    >
-      <Touchable
-        onPress={onPress}
-        onLongPress={onLongPress}
-        disabled={disabled}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        style={StyleSheet.absoluteFill}
-        testID={testID ? `${testID}:press` : 'pressArea'}
-      />
-      {children}
-    </Touchable>
-  );
+}: PressAreaProps): ReactElement {
+  return touchableElement({
+    ...rest,
+    disabled,
+    onPress,
+    onLongPress,
+    style,
+    testID,
+    accessible: false,
+    focusable: false,
+    // As two children, which a touchable that draws on its single child wraps in a view of its own.
+    children: [
+      cloneElement(
+        touchableElement({
+          onPress,
+          onLongPress,
+          disabled,
+          accessibilityLabel,
+          accessibilityHint,
+          style: StyleSheet.absoluteFill,
+          testID: testID ? `${testID}:press` : 'pressArea',
+        }),
+        { key: 'press' },
+      ),
+      ...Children.toArray(children),
+    ],
+  });
 }

@@ -1,12 +1,22 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, StatusBar, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type SectionList,
+  type SectionListData,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ENDINGS, flowEnding } from '@/app/navigation/flowEnding';
 import type { RootState } from '@/app/reducers';
 import { RefreshControl } from '@/components';
+import { slicedListRef } from '@/components/SlicedList';
 import type { CollapsibleScrollViewProps } from '@/components/CollapsibleView';
 import { CommunityFeedItem } from '@/components/CommunityFeedItem';
 import { useFeedViewer } from '@/components/CommunityFeedItemContent';
@@ -74,6 +84,7 @@ export function CommunityFeed({
     isGlobal ? { variables: globalFeedVariables(filteredFeedType) } : skipToken,
   );
   const active = isGlobal ? global : community;
+  const slicedFeed = useMemo(() => slicedListRef<SectionList<FeedNode, FeedSection<FeedNode>>>(), []);
   const refreshing = isRefreshing(active.networkStatus);
   const data = shownData<unknown>(active) as
     Loose<GetCommunityFeedQuery & GetGlobalCommunityFeedQuery> | undefined;
@@ -203,6 +214,9 @@ export function CommunityFeed({
     () => (
       <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
         {...collapsibleScrollViewProps}
+        // The ref only ever receives the list React made; the rule cannot follow a ref through a callback.
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
+        ref={slicedFeed}
         testID="communityFeed"
         sections={sections}
         keyExtractor={keyExtractorId}
@@ -225,6 +239,7 @@ export function CommunityFeed({
     ),
     [
       collapsibleScrollViewProps,
+      slicedFeed,
       sections,
       renderSectionHeader,
       renderItem,
