@@ -17,7 +17,7 @@ import { startDevServer } from '../devserver/server';
 import { signInAsDemo } from '../e2e/support';
 import { freePort } from '../scripts/free-port.mjs';
 import { launchChromium, phonePage } from './lib/browser';
-import { printTraceSummary, startTrace, stopTrace } from './lib/traceSummary';
+import { mainThreadSpans, printTraceSummary, startTrace, stopTrace } from './lib/traceSummary';
 import { exportAppInto } from './lib/webExport';
 
 const env = process.env as Record<string, string | undefined>;
@@ -163,6 +163,8 @@ interface Sustained {
   seconds: number;
   reachedEnd: boolean;
   long: number[];
+  /** Seconds the scroll stood at the list's end before its last page came. */
+  waitedAtEnd: number;
 }
 
 /**
@@ -185,6 +187,8 @@ const sustainedScroll = (page: Page, listTestId: string) =>
     let stillFrames = 0;
     let heightAtStill = list.scrollHeight;
     let reachedEnd = false;
+    // Time spent at the list's end before its last page: the scroll waiting for a page's rows.
+    let atEndMs = 0;
     while (last - start < LIMIT_MS) {
       const now = await frame();
       durations.push(now - last);
@@ -193,6 +197,7 @@ const sustainedScroll = (page: Page, listTestId: string) =>
       list.dispatchEvent(new WheelEvent('wheel', { deltaY: delta, bubbles: true }));
       list.scrollBy(0, delta);
       const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      if (atBottom) atEndMs += durations[durations.length - 1] ?? 0;
       if (!atBottom || list.scrollHeight !== heightAtStill) {
         stillSince = undefined;
         stillFrames = 0;
@@ -207,6 +212,7 @@ const sustainedScroll = (page: Page, listTestId: string) =>
       }
     }
     const counted = durations.slice(0, durations.length - stillFrames);
+    const stillMs = durations.slice(durations.length - stillFrames).reduce((sum, ms) => sum + ms, 0);
     const sorted = [...counted].sort((a, b) => a - b);
     return {
       frames: counted.length,
@@ -218,6 +224,7 @@ const sustainedScroll = (page: Page, listTestId: string) =>
       p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
       seconds: counted.reduce((sum, ms) => sum + ms, 0) / 1000,
       reachedEnd,
+      waitedAtEnd: Math.max(0, atEndMs - stillMs) / 1000,
     };
   }, listTestId);
 
@@ -319,7 +326,8 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    // BENCH_TRACE=1 prints the main thread's own time by kind of work (script, style, layout, events by type).
+    // BENCH_TRACE=1 prints the main thread's own time by kind of work (script, style, layout, events by type); a
+    // file name ending in .json keeps the spans it summed.
     if (env.BENCH_TRACE) await startTrace(cdp);
     const sustained = await sustainedScroll(page, list.listTestId);
     if (env.BENCH_PROFILE) {
@@ -329,13 +337,20 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
       if (env.BENCH_PROFILE.endsWith('.cpuprofile'))
         writeFileSync(env.BENCH_PROFILE, JSON.stringify(profile));
     }
-    if (env.BENCH_TRACE) printTraceSummary(await stopTrace(cdp));
+    if (env.BENCH_TRACE) {
+      const events = await stopTrace(cdp);
+      printTraceSummary(events);
+      // A file name keeps the main thread's spans of the trace, to look into one frame.
+      if (env.BENCH_TRACE.endsWith('.json'))
+        writeFileSync(env.BENCH_TRACE, JSON.stringify(mainThreadSpans(events)));
+    }
     const share = sustained.frames > 0 ? sustained.over50 / sustained.frames : 1;
     const ok = sustained.reachedEnd && share <= OVER_50_SHARE && sustained.over250 === 0;
     within &&= ok;
     console.log(
       `${list.name}, sustained: ${String(sustained.frames)} frames in ${sustained.seconds.toFixed(1)} s` +
-        `${sustained.reachedEnd ? '' : ' (did not reach the end)'}; ` +
+        `${sustained.reachedEnd ? '' : ' (did not reach the end)'}, ${sustained.waitedAtEnd.toFixed(1)} s of it ` +
+        `at the end waiting for a page; ` +
         `${(share * 100).toFixed(1)}% over 50 ms (budget 5%), ${String(sustained.over250)} over 250 ms ` +
         `(budget 0), p95 ${sustained.p95.toFixed(0)} ms, longest ${sustained.longest.toFixed(0)} ms: ` +
         (ok ? 'within' : 'OVER'),

@@ -53,6 +53,16 @@ const label = (event: TraceEvent) => {
   return event.name;
 };
 
+/** The renderer main thread's spans of a trace, with its name event: what `printTraceSummary` reads. */
+export function mainThreadSpans(events: TraceEvent[]): TraceEvent[] {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  if (!main) return [];
+  return events.filter(
+    (event) =>
+      event === main || (event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && event.dur),
+  );
+}
+
 /**
  * Prints the main thread's own time by event, in all tasks and in long ones, and the longest tasks with their
  * parts (`BENCH_TRACE_TASKS` of them, 12 by default).

@@ -13,6 +13,7 @@ import { feedPagination, feedRootFields } from './feedPagination';
 import { commentNodes, commentPages, communityListPages, communityPeoplePages } from './pagePolicies';
 import { authLink, createUploadLink, errorLink } from './graphqlLinks';
 import { replyShapeLink } from './replyShapeLink';
+import { shareReadsWithoutOptimisticWrites } from './sharedReads';
 import { getClient, setSharedClient } from './sharedClient';
 import { initializeLocalState, NOTIFICATION_STATE_QUERY, VIEWED_STATE_QUERY } from './localState';
 
@@ -90,6 +91,7 @@ export async function createApolloClient(
       CommunityPersonConnection: { merge: true },
     },
   });
+  shareReadsWithoutOptimisticWrites(cache);
   try {
     await restoreCache(cache, storage);
   } catch (error) {

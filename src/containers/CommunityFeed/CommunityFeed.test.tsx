@@ -89,6 +89,18 @@ describe('the community feed over the local server', () => {
     expect(mockSpinning.at(-1)).toBe(false);
   });
 
+  it('draws the list once for a further page, not again for its loading and its end', async () => {
+    renderRoute(() => <CommunityFeed communityId="10" itemNamePressable />);
+    expect(await screen.findByText('Please pray for my mother, she is in hospital.')).toBeTruthy();
+    await act(() => settle(300));
+    mockSpinning.length = 0;
+    fireEvent(screen.getByTestId('communityFeed'), 'onEndReached');
+    await waitFor(() => expect(variablesOf('GetCommunityFeed')).toHaveLength(2));
+    await act(() => settle(300));
+    // The refresh control is drawn with the list: once, for the page's items.
+    expect(mockSpinning).toEqual([false]);
+  });
+
   it.each([
     ['the demo user’s own', '1', 'Earlier post 1', ['Copy', 'Edit Post', 'Delete Post']],
     ['another member’s', '3', 'Earlier post 2', ['Copy', 'Report to Owner']],

@@ -125,6 +125,13 @@ export function CommunityFeed({
     if (isGlobal) void global.fetchMore({ variables });
     else void community.fetchMore({ variables });
   };
+  const latestLoadMore = useRef(loadMore);
+  useLayoutEffect(() => {
+    latestLoadMore.current = loadMore;
+  });
+  const stableLoadMore = useCallback(() => {
+    latestLoadMore.current();
+  }, []);
 
   // Kept while its own values stay: the list draws again on every page that comes, and the post cards above it
   // need not.
@@ -200,31 +207,49 @@ export function CommunityFeed({
     ),
     [itemNamePressable, postTypePressable, stableRefresh, viewer],
   );
-  return (
-    <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
-      {...collapsibleScrollViewProps}
-      // The ref only ever receives the list React made; the rule cannot follow a ref through a callback.
-      // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
-      ref={slicedFeed}
-      testID="communityFeed"
-      sections={sections}
-      keyExtractor={keyExtractorId}
-      stickySectionHeadersEnabled
-      renderSectionHeader={renderSectionHeader}
-      renderItem={renderItem}
-      CellRendererComponent={ListCell}
-      ListHeaderComponent={header}
-      ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
-      // Cards drawn a few at a time: the cards of a page coming cost a cheap phone several short frames rather
-      // than one long one.
-      maxToRenderPerBatch={4}
-      windowSize={WINDOW_SCREENS}
-      onEndReachedThreshold={0.2}
-      onEndReached={loadMore}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      contentContainerStyle={[collapsibleScrollViewProps?.contentContainerStyle, styles.content]}
-      style={styles.list}
-    />
+  // The list is drawn again only when what it shows changes. A page's coming changes the query's state twice
+  // besides its data (loading, then done), and each drawing of the list near its end adds cards at once.
+  const contentContainerStyle = collapsibleScrollViewProps?.contentContainerStyle;
+  return useMemo(
+    () => (
+      <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
+        {...collapsibleScrollViewProps}
+        // The ref only ever receives the list React made; the rule cannot follow a ref through a callback.
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
+        ref={slicedFeed}
+        testID="communityFeed"
+        sections={sections}
+        keyExtractor={keyExtractorId}
+        stickySectionHeadersEnabled
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        ListHeaderComponent={header}
+        ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
+        // Cards drawn a few at a time: the cards of a page coming cost a cheap phone several short frames rather
+        // than one long one.
+        maxToRenderPerBatch={4}
+        windowSize={WINDOW_SCREENS}
+        onEndReachedThreshold={0.2}
+        onEndReached={stableLoadMore}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={stableRefresh} />}
+        contentContainerStyle={[contentContainerStyle, styles.content]}
+        style={styles.list}
+      />
+    ),
+    [
+      collapsibleScrollViewProps,
+      slicedFeed,
+      sections,
+      renderSectionHeader,
+      renderItem,
+      header,
+      filteredFeedType,
+      stableLoadMore,
+      refreshing,
+      stableRefresh,
+      contentContainerStyle,
+    ],
   );
 }
 
