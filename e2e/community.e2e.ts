@@ -1,7 +1,7 @@
 // One community: its header and tabs, the owner's profile, the members and their roles, a member's page.
 import { blendPng } from '../devserver/png';
 import { expect, test, type Page } from './fixtures';
-import { signInAsDemo } from './support';
+import { keepMoving, signInAsDemo } from './support';
 
 /** The texts of the alerts (the browser's alert and confirm), each accepted. */
 function acceptDialogs(page: Page): string[] {
@@ -217,31 +217,7 @@ test('a members list kept moving, as a thumb does, draws rows under the view all
   await expect(list.getByTestId('CommunityMemberItem').first()).toBeVisible();
   // A little on every frame, never stopping: the rows of the window and of each page come while it moves, and
   // the middle of the view is a drawn row on every frame looked at, until the end has stood still.
-  const walk = await list.evaluate(async (node) => {
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    let last = await frame();
-    const started = last;
-    let stillSince = last;
-    let height = node.scrollHeight;
-    let looked = 0;
-    let blank = 0;
-    while (last - started < 40_000 && last - stillSince < 2000) {
-      const now = await frame();
-      node.scrollBy(0, Math.min((now - last) * 1.5, node.clientHeight));
-      last = now;
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      // The list's cells are the children of its content box; the gap between two cards is still a drawn cell.
-      let cell = hit;
-      while (cell && cell.parentElement?.parentElement !== node) cell = cell.parentElement;
-      looked += 1;
-      if (!cell?.querySelector('[data-testid="CommunityMemberItem"]')) blank += 1;
-      const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
-      if (!atEnd || node.scrollHeight !== height) stillSince = now;
-      height = node.scrollHeight;
-    }
-    return { looked, blank };
-  });
+  const walk = await keepMoving(list, '[data-testid="CommunityMemberItem"]', 40_000);
   await expect(list.getByTestId('CommunityMemberItem').filter({ hasText: 'Zoe Member 106' })).toBeVisible();
   expect(walk.looked).toBeGreaterThan(60);
   // Rows at the bottom may come a frame or two after the view reached them; the middle is never left empty.

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { feedCard, graphqlRequest, openCommunity } from './support';
+import { feedCard, graphqlRequest, keepMoving, openCommunity } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
@@ -151,31 +151,7 @@ test('a long feed kept moving, as a thumb does, draws cards under the view all t
   await expect(feed.getByTestId('CommunityFeedItem').first()).toBeVisible();
   // A little on every frame, never stopping: the cards of the window and of each page come while it moves (drawn
   // in slices between the frames), and the middle of the view is a drawn cell on every frame looked at.
-  const walk = await feed.evaluate(async (node) => {
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    let last = await frame();
-    const started = last;
-    let stillSince = last;
-    let height = node.scrollHeight;
-    let looked = 0;
-    let blank = 0;
-    while (last - started < 60_000 && last - stillSince < 2000) {
-      const now = await frame();
-      node.scrollBy(0, Math.min((now - last) * 1.5, node.clientHeight));
-      last = now;
-      const box = node.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      // The list's cells are the children of its content box; a cell not drawn is an empty spacer.
-      let cell = hit;
-      while (cell && cell.parentElement?.parentElement !== node) cell = cell.parentElement;
-      looked += 1;
-      if (!cell?.textContent) blank += 1;
-      const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
-      if (!atEnd || node.scrollHeight !== height) stillSince = now;
-      height = node.scrollHeight;
-    }
-    return { looked, blank, atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 2 };
-  });
+  const walk = await keepMoving(feed);
   expect(walk.looked).toBeGreaterThan(60);
   expect(walk.atEnd).toBe(true);
   expect(walk.blank).toBe(0);

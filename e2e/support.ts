@@ -1,5 +1,5 @@
 // Steps that several end-to-end tests share.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_MFA_CODE, DEMO_PASSWORD } from '../devserver/data';
 import { blendPng } from '../devserver/png';
@@ -103,3 +103,39 @@ export async function openDemoChallenges(page: Page) {
   if ((await challengesTab.count()) > 0) await challengesTab.first().click();
   await expect(page.getByTestId('CommunityChallenges')).toBeVisible();
 }
+
+/**
+ * Scrolls a list a little on every frame, never stopping, as a thumb keeps it moving, until its end has stood
+ * still for two seconds (or `limitMs` passed). Counts the frames looked at and those whose middle of the view was
+ * not a drawn cell: one with an element matching `drawn`, or, without it, one with any text (a cell not drawn is
+ * an empty spacer).
+ */
+export const keepMoving = (list: Locator, drawn?: string, limitMs = 60_000) =>
+  list.evaluate(
+    async (node, { drawn: selector, limitMs: limit }) => {
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      let last = await frame();
+      const started = last;
+      let stillSince = last;
+      let height = node.scrollHeight;
+      let looked = 0;
+      let blank = 0;
+      while (last - started < limit && last - stillSince < 2000) {
+        const now = await frame();
+        node.scrollBy(0, Math.min((now - last) * 1.5, node.clientHeight));
+        last = now;
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        // The list's cells are the children of its content box; the gap between two cards is still a drawn cell.
+        let cell = hit;
+        while (cell && cell.parentElement?.parentElement !== node) cell = cell.parentElement;
+        looked += 1;
+        if (!(selector ? cell?.querySelector(selector) : cell?.textContent)) blank += 1;
+        const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+        if (!atEnd || node.scrollHeight !== height) stillSince = now;
+        height = node.scrollHeight;
+      }
+      return { looked, blank, atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 2 };
+    },
+    { drawn, limitMs },
+  );
