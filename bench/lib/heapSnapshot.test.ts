@@ -148,7 +148,7 @@ describe('machine code put down to what it was compiled for', () => {
     });
   });
 
-  it('names each piece, largest first', () => {
+  it('names each block, largest first', () => {
     expect(summary.largestMachineCode.map(({ what }) => what.split(' (')[0])).toEqual([
       'baseline render',
       'optimized hot',

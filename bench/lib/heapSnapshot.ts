@@ -287,7 +287,7 @@ export interface Summary {
   machineCodeByTier: Map<string, number>;
   /** Machine code of functions by the module they are written in. */
   machineCodeByModule: Map<string, number>;
-  /** The largest pieces of machine code, each with what it was compiled for. */
+  /** The largest blocks of machine code, each with what it was compiled for. */
   largestMachineCode: { what: string; bytes: number }[];
 }
 
@@ -487,7 +487,7 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
 }
 
 /**
- * Whom each piece of machine code (a `Code` and its instruction stream) was compiled for: a function's shared info
+ * Whom each block of machine code (a `Code` and its instruction stream) was compiled for: a function's shared info
  * holds its baseline code, a closure alone its optimized code, a regex's data the code irregexp made of it.
  */
 function machineCode(heap: Heap, summary: Summary, moduleOf: (sfi: number) => string) {
@@ -525,15 +525,15 @@ function machineCode(heap: Heap, summary: Summary, moduleOf: (sfi: number) => st
     if (sfi === undefined) continue;
     owner.set(code, { tier: 'optimized', name: functionName(sfi), module: moduleOf(sfi) });
   }
-  const pieces: { what: string; bytes: number }[] = [];
+  const blocks: { what: string; bytes: number }[] = [];
   for (const [code, bytes] of stream) {
     const found = owner.get(code) ?? { tier: 'other', name: '', module: '' };
     add(summary.machineCodeByTier, found.tier, bytes);
     if (found.tier === 'baseline' || found.tier === 'optimized')
       add(summary.machineCodeByModule, found.module, bytes);
-    pieces.push({ what: `${found.tier} ${found.name} ${found.module}`.trim(), bytes });
+    blocks.push({ what: `${found.tier} ${found.name} ${found.module}`.trim(), bytes });
   }
-  summary.largestMachineCode = pieces.sort((a, b) => b.bytes - a.bytes);
+  summary.largestMachineCode = blocks.sort((a, b) => b.bytes - a.bytes);
 }
 
 function shortestPaths(heap: Heap) {
