@@ -1,6 +1,6 @@
 // One community: its header and tabs, the owner's profile, the members and their roles, a member's page.
 import { blendPng } from '../devserver/png';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { keepMoving, signInAsDemo } from './support';
 
 /** The texts of the alerts (the browser's alert and confirm), each accepted. */
@@ -172,15 +172,21 @@ test('by keyboard a member row is one stop, its menu the next, and Enter opens t
   await expect(page.getByTestId('CommunityMemberTabs').getByTestId('personHeaderName')).toHaveText(name);
 });
 
-test('a long members list draws the rows in view wherever it is moved to, and keeps few drawn', async ({
-  page,
-  request,
-}) => {
+/** Demo Community's members list grown to 120 members (pages of 12), open with its first row drawn. */
+async function openLongMembersList(page: Page, request: APIRequestContext) {
   await request.post('/__test/seed', { data: { kind: 'members', orgId: '10', count: 106 } });
   await openCommunity(page, 'Demo Community');
   await header(page).getByTestId('communityMembersButton').click();
   const list = page.getByTestId('CommunityMembers').getByTestId('CommunityMemberList');
   await expect(list.getByTestId('CommunityMemberItem').first()).toBeVisible();
+  return list;
+}
+
+test('a long members list draws the rows in view wherever it is moved to, and keeps few drawn', async ({
+  page,
+  request,
+}) => {
+  const list = await openLongMembersList(page, request);
   // The name of the row under the list's middle: none when the list drew other rows than those where it stands.
   const rowInView = () =>
     list.evaluate((node) => {
@@ -210,11 +216,7 @@ test('a members list kept moving, as a thumb does, draws rows under the view all
   page,
   request,
 }) => {
-  await request.post('/__test/seed', { data: { kind: 'members', orgId: '10', count: 106 } });
-  await openCommunity(page, 'Demo Community');
-  await header(page).getByTestId('communityMembersButton').click();
-  const list = page.getByTestId('CommunityMembers').getByTestId('CommunityMemberList');
-  await expect(list.getByTestId('CommunityMemberItem').first()).toBeVisible();
+  const list = await openLongMembersList(page, request);
   // A little on every frame, never stopping: the rows of the window and of each page come while it moves, and
   // the middle of the view is a drawn row on every frame looked at, until the end has stood still.
   const walk = await keepMoving(list, '[data-testid="CommunityMemberItem"]', 40_000);

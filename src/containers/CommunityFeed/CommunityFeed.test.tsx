@@ -73,7 +73,8 @@ describe('the community feed over the local server', () => {
     },
   );
 
-  it('spins the pull-to-refresh control for a refresh only, not while a further page loads', async () => {
+  /** Draws Demo Community's feed, forgets the refresh control's draws so far, and loads its second page. */
+  async function openFeedAndLoadSecondPage() {
     renderRoute(() => <CommunityFeed communityId="10" itemNamePressable />);
     expect(await screen.findByText('Please pray for my mother, she is in hospital.')).toBeTruthy();
     await act(() => settle(300));
@@ -81,6 +82,10 @@ describe('the community feed over the local server', () => {
     fireEvent(screen.getByTestId('communityFeed'), 'onEndReached');
     await waitFor(() => expect(variablesOf('GetCommunityFeed')).toHaveLength(2));
     await act(() => settle(300));
+  }
+
+  it('spins the pull-to-refresh control for a refresh only, not while a further page loads', async () => {
+    await openFeedAndLoadSecondPage();
     expect(mockSpinning).not.toContain(true);
     const control = screen.UNSAFE_getByType(RefreshControl);
     act(() => (control.props as { onRefresh: () => void }).onRefresh());
@@ -90,13 +95,7 @@ describe('the community feed over the local server', () => {
   });
 
   it('draws the list once for a further page, not again for its loading and its end', async () => {
-    renderRoute(() => <CommunityFeed communityId="10" itemNamePressable />);
-    expect(await screen.findByText('Please pray for my mother, she is in hospital.')).toBeTruthy();
-    await act(() => settle(300));
-    mockSpinning.length = 0;
-    fireEvent(screen.getByTestId('communityFeed'), 'onEndReached');
-    await waitFor(() => expect(variablesOf('GetCommunityFeed')).toHaveLength(2));
-    await act(() => settle(300));
+    await openFeedAndLoadSecondPage();
     // The refresh control is drawn with the list: once, for the page's items.
     expect(mockSpinning).toEqual([false]);
   });
