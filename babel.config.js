@@ -11,11 +11,12 @@ function dynamicImportAsRequire() {
 
 module.exports = function (api) {
   api.cache(true);
-  // Jest reads the documents through src/gql as TypeScript does; the bundles inline them (see the plugin).
+  // Jest reads the documents through src/gql and names through the indexes that re-export them, as TypeScript
+  // does; the bundles inline the documents and import each name from the module that defines it (see the plugins).
   const bundling = (process.env.BABEL_ENV ?? process.env.NODE_ENV) !== 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: bundling ? [require('./scripts/inlineDocuments')] : [],
+    plugins: bundling ? [require('./scripts/inlineDocuments'), require('./scripts/kitImports')] : [],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

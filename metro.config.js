@@ -10,6 +10,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { install: deferSharedChunk } = require('./scripts/deferSharedChunk');
 const { generatedHash } = require('./scripts/inlineDocuments');
+const { indexesHash } = require('./scripts/kitImports');
 
 const config = getDefaultConfig(__dirname);
 
@@ -99,6 +100,8 @@ deferSharedChunk(config);
 // Modules carry their GraphQL documents inlined from src/gql (babel.config.js): new generated documents must not
 // meet modules transformed with the old ones.
 config.cacheVersion = `${config.cacheVersion ?? ''}-documents-${generatedHash()}`;
+// Likewise a changed index whose names are imported from the modules that define them (babel.config.js).
+config.cacheVersion = `${config.cacheVersion}-indexes-${indexesHash()}`;
 
 // The web bundle carries the app's public configuration, the server's addresses among it, written into a module
 // when that module is transformed, and the bundler's own cache key does not cover it. A start with other addresses

@@ -13,10 +13,6 @@ import { initializeErrorHandling } from './errorHandling';
 import { persistor, store } from './store';
 // After the store, which its modules use.
 import { AppShell, preloadStoredRoutes, runStartupSteps } from './AppShell';
-// The GraphQL client, the start-up steps, the navigator and the landing screen are part of the first script (on
-// phones, inline requires run them when first used): on the web, the chunk that the other screens share is then
-// needed only once one of them is opened, and a signed-out start draws its first screen without another chunk.
-import '@/containers/LandingScreen';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { prepareSecureStorage } from '@/platform/secureStorage';
 

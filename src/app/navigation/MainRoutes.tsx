@@ -21,6 +21,10 @@ import { COMMUNITY_FEED_WITH_TYPE_SCREEN } from '@/containers/CommunityFeedWithT
 import { COMPLETED_STEP_DETAIL_SCREEN } from '@/containers/CompletedStepDetailScreen/route';
 import { CREATE_GROUP_SCREEN } from '@/containers/CreateGroupScreen/route';
 import { CREATE_POST_SCREEN } from '@/containers/CreatePostScreen/route';
+// The landing screen is part of the first script, so that a signed-out start draws it without another chunk (the
+// chunk that the other screens share is needed only once one of them is opened); it runs only when a start shows
+// it: a returning user's start never does.
+import { LandingScreen } from '@/containers/LandingScreen';
 import { LANDING_SCREEN } from '@/containers/LandingScreen/route';
 import { LoadingScreen, LOADING_SCREEN } from '@/containers/LoadingScreen';
 import { NOTIFICATION_OFF_SCREEN } from '@/containers/NotificationOffScreen/route';
@@ -205,11 +209,7 @@ const appRoutes: ScreenMap = {
 };
 
 const lastRoutes: ScreenMap = {
-  [LANDING_SCREEN]: lazyScreen(
-    () => import('@/containers/LandingScreen').then((module) => module.LandingScreen),
-    undefined,
-    { withoutClient: true },
-  ),
+  [LANDING_SCREEN]: lazyScreen(() => Promise.resolve(LandingScreen), undefined, { withoutClient: true }),
   [CELEBRATION_SCREEN]: lazyScreen(() =>
     import('@/containers/CelebrationScreen').then((module) => module.CelebrationScreen),
   ),
