@@ -1,5 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import {
   ANALYTICS_APP_NAME,
   ANALYTICS_BM_MASTER_PERSON_ID,
@@ -15,6 +13,7 @@ import {
 import { getCurrentLanguage } from '@/i18n';
 import { isRecord } from '@/utils/isRecord';
 
+import { byActionType } from './byActionType';
 import { SET_NOTIFICATION_ANALYTICS } from './notifications';
 
 export const ANALYTICS_CONTEXT_CHANGED = 'ANALYTICS_CONTEXT_CHANGED';
@@ -36,33 +35,22 @@ function withKey(state: AnalyticsState, key: string, value: string): AnalyticsSt
 }
 
 /** The analytics context sent with screen views and events. */
-export function analyticsReducer(
-  state: AnalyticsState = initialAnalyticsState,
-  action: UnknownAction,
-): AnalyticsState {
-  switch (action.type) {
-    case ANALYTICS_CONTEXT_CHANGED:
-      return isRecord(action.analyticsContext)
-        ? { ...state, ...(action.analyticsContext as AnalyticsState) }
-        : state;
-    case 'ZELVAR_LOGIN_SUCCESS': {
-      // The sign-on token entry's results are the parsed reply itself.
-      const guid = isRecord(action.results) ? action.results.zelvar_guid : undefined;
-      return typeof guid === 'string' ? withKey(state, ANALYTICS_SSO_GUID, guid) : state;
-    }
-    case RELOAD_APP:
-      return withKey(state, ANALYTICS_PREVIOUS_SCREEN_NAME, '');
-    case SET_NOTIFICATION_ANALYTICS:
-      return withKey(state, ANALYTICS_PREVIOUS_SCREEN_NAME, `${String(action.notificationName)}_pn`);
-    case LOGOUT:
-      return {
-        ...state,
-        [ANALYTICS_LOGGED_IN_STATUS]: NOT_LOGGED_IN,
-        [ANALYTICS_SSO_GUID]: '',
-        [ANALYTICS_BM_MASTER_PERSON_ID]: '',
-        [ANALYTICS_FACEBOOK_ID]: '',
-      };
-    default:
-      return state;
-  }
-}
+export const analyticsReducer = byActionType<AnalyticsState>(initialAnalyticsState, {
+  [ANALYTICS_CONTEXT_CHANGED]: (state, action) =>
+    isRecord(action.analyticsContext) ? { ...state, ...(action.analyticsContext as AnalyticsState) } : state,
+  ZELVAR_LOGIN_SUCCESS: (state, action) => {
+    // The sign-on token entry's results are the parsed reply itself.
+    const guid = isRecord(action.results) ? action.results.zelvar_guid : undefined;
+    return typeof guid === 'string' ? withKey(state, ANALYTICS_SSO_GUID, guid) : state;
+  },
+  [RELOAD_APP]: (state) => withKey(state, ANALYTICS_PREVIOUS_SCREEN_NAME, ''),
+  [SET_NOTIFICATION_ANALYTICS]: (state, action) =>
+    withKey(state, ANALYTICS_PREVIOUS_SCREEN_NAME, `${String(action.notificationName)}_pn`),
+  [LOGOUT]: (state) => ({
+    ...state,
+    [ANALYTICS_LOGGED_IN_STATUS]: NOT_LOGGED_IN,
+    [ANALYTICS_SSO_GUID]: '',
+    [ANALYTICS_BM_MASTER_PERSON_ID]: '',
+    [ANALYTICS_FACEBOOK_ID]: '',
+  }),
+});

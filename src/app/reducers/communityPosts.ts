@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import {
@@ -11,6 +10,7 @@ import {
 } from '@/constants';
 import { isRecord } from '@/utils/isRecord';
 
+import { byActionType } from './byActionType';
 import { idOf, type AnyRecord } from './replies';
 
 /** A post on its way to the server, or one the server refused, as the post hooks stored it. */
@@ -75,40 +75,28 @@ function withKept(state: CommunityPostsState, kept: unknown): CommunityPostsStat
 }
 
 /** Posts that are uploading or have failed, by storage id. */
-export function communityPostsReducer(
-  state: CommunityPostsState = initialState,
-  action: UnknownAction,
-): CommunityPostsState {
-  switch (action.type) {
-    case SAVE_PENDING_POST: {
-      const storageId = idOf(action.storageId);
-      if (storageId === undefined || !isRecord(action.post)) return state;
-      return {
-        nextId: state.nextId + 1,
-        pendingPosts: { ...state.pendingPosts, [storageId]: { ...action.post, storageId, failed: false } },
-      };
+export const communityPostsReducer = byActionType<CommunityPostsState>(initialState, {
+  [SAVE_PENDING_POST]: (state, action) => {
+    const storageId = idOf(action.storageId);
+    if (storageId === undefined || !isRecord(action.post)) return state;
+    return {
+      nextId: state.nextId + 1,
+      pendingPosts: { ...state.pendingPosts, [storageId]: { ...action.post, storageId, failed: false } },
+    };
+  },
+  [DELETE_PENDING_POST]: (state, action) => {
+    const storageId = idOf(action.storageId);
+    const pendingPosts: Record<string, PendingPost> = {};
+    let removed = false;
+    for (const post of Object.values(state.pendingPosts)) {
+      if (post.storageId === storageId) removed = true;
+      else pendingPosts[post.storageId] = post;
     }
-    case DELETE_PENDING_POST: {
-      const storageId = idOf(action.storageId);
-      const pendingPosts: Record<string, PendingPost> = {};
-      let removed = false;
-      for (const post of Object.values(state.pendingPosts)) {
-        if (post.storageId === storageId) removed = true;
-        else pendingPosts[post.storageId] = post;
-      }
-      return removed ? { ...state, pendingPosts } : state;
-    }
-    case PENDING_POST_FAILED:
-      return setFailed(state, action.storageId, true);
-    case PENDING_POST_RETRY:
-      return setFailed(state, action.storageId, false);
-    case REHYDRATE:
-      return restored(state, action.payload);
-    case RESTORE_UNSENT_WORK:
-      return withKept(state, action.communityPosts);
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+    return removed ? { ...state, pendingPosts } : state;
+  },
+  [PENDING_POST_FAILED]: (state, action) => setFailed(state, action.storageId, true),
+  [PENDING_POST_RETRY]: (state, action) => setFailed(state, action.storageId, false),
+  [REHYDRATE]: (state, action) => restored(state, action.payload),
+  [RESTORE_UNSENT_WORK]: (state, action) => withKept(state, action.communityPosts),
+  [LOGOUT]: () => initialState,
+});

@@ -120,6 +120,9 @@ describe('draftsReducer', () => {
       { type: 'app/SET_CHALLENGE_DRAFT', key: 'community:1', draft: { title: 'x' } },
     ],
     ['a clear of a challenge changed since', clearChallengeDraft('community:10', { ...FAST, title: 'Fas' })],
+    ['an action of another slice', { type: 'GET_ME_SUCCESS' }],
+    ['an action named as a property every object has', { type: 'constructor' }],
+    ['an action named as a prototype property', { type: 'hasOwnProperty' }],
   ])('%s changes nothing', (_name, action) => {
     expect(draftsReducer(held, action)).toBe(held);
   });

@@ -1,8 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { DELETE_PERSON, LOGOUT, RESTORE_UNSENT_WORK } from '@/constants';
 import { isRecord } from '@/utils/isRecord';
 
+import { byActionType } from './byActionType';
 import { idOf } from './replies';
 
 // Texts on their way to the server, or whose send failed, kept until the server took them or they are given up:
@@ -180,97 +179,91 @@ function withKept(state: DraftsState, kept: unknown): DraftsState {
 }
 
 /** Unsent notes, comments (on feed items and journeys) and challenges. Private texts: a logout drops them (a forced one keeps them apart, see keptWork). */
-export function draftsReducer(state: DraftsState = initialState, action: UnknownAction): DraftsState {
-  switch (action.type) {
-    case SET_NOTE_DRAFT: {
-      const personId = idOf(action.personId);
-      if (personId === undefined || typeof action.text !== 'string') return state;
-      if (state.notes[personId] === action.text) return state;
-      return { ...state, notes: { ...state.notes, [personId]: action.text } };
-    }
-    case CLEAR_NOTE_DRAFT: {
-      const personId = idOf(action.personId);
-      if (typeof action.text === 'string' && personId !== undefined && state.notes[personId] !== action.text)
-        return state;
-      const notes = without(state.notes, personId);
-      return notes ? { ...state, notes } : state;
-    }
-    case DELETE_PERSON: {
-      const personId = idOf(action.personId);
-      const notes = without(state.notes, personId);
-      const journeyComments = without(journeyCommentsOf(state), personId);
-      return notes || journeyComments
-        ? {
-            ...state,
-            notes: notes ?? state.notes,
-            journeyComments: journeyComments ?? journeyCommentsOf(state),
-          }
-        : state;
-    }
-    case SET_JOURNEY_COMMENT_DRAFT: {
-      const personId = idOf(action.personId);
-      if (personId === undefined || typeof action.text !== 'string') return state;
-      const held = journeyCommentsOf(state);
-      if (held[personId] === action.text) return state;
-      return { ...state, journeyComments: { ...held, [personId]: action.text } };
-    }
-    case SET_STEP_NOTE_DRAFT: {
-      const stepId = idOf(action.stepId);
-      if (stepId === undefined || typeof action.text !== 'string') return state;
-      const held = stepNotesOf(state);
-      if (held[stepId] === action.text) return state;
-      return { ...state, stepNotes: { ...held, [stepId]: action.text } };
-    }
-    case CLEAR_STEP_NOTE_DRAFT: {
-      const stepId = idOf(action.stepId);
-      const held = stepNotesOf(state);
-      if (stepId === undefined || held[stepId] !== action.text) return state;
-      return { ...state, stepNotes: without(held, stepId) ?? held };
-    }
-    case CLEAR_JOURNEY_COMMENT_DRAFT: {
-      const personId = idOf(action.personId);
-      const held = journeyCommentsOf(state);
-      if (personId === undefined || held[personId] !== action.text) return state;
-      return { ...state, journeyComments: without(held, personId) ?? held };
-    }
-    case SET_COMMENT_DRAFT: {
-      const feedItemId = idOf(action.feedItemId);
-      if (feedItemId === undefined || typeof action.text !== 'string') return state;
-      const commentId = idOf(action.commentId);
-      const present = state.comments[feedItemId];
-      if (present?.text === action.text && present.commentId === commentId) return state;
-      const draft: CommentDraft = commentId ? { text: action.text, commentId } : { text: action.text };
-      return { ...state, comments: { ...state.comments, [feedItemId]: draft } };
-    }
-    case CLEAR_COMMENT_DRAFT: {
-      const feedItemId = idOf(action.feedItemId);
-      if (typeof action.text === 'string' && feedItemId !== undefined) {
-        const present = state.comments[feedItemId];
-        if (present && present.text !== action.text) return state;
-      }
-      const comments = without(state.comments, feedItemId);
-      return comments ? { ...state, comments } : state;
-    }
-    case SET_CHALLENGE_DRAFT: {
-      const key = keyOf(action.key);
-      if (key === undefined || !isChallengeDraft(action.draft)) return state;
-      const held = challengesOf(state);
-      if (sameChallenge(held[key], action.draft)) return state;
-      const { title, date, details } = action.draft;
-      return { ...state, challenges: { ...held, [key]: { title, date, details } } };
-    }
-    case CLEAR_CHALLENGE_DRAFT: {
-      const key = keyOf(action.key);
-      const held = challengesOf(state);
-      if (key === undefined || !Object.hasOwn(held, key)) return state;
-      if (action.draft !== undefined && !sameChallenge(held[key], action.draft)) return state;
-      return { ...state, challenges: without(held, key) ?? held };
-    }
-    case RESTORE_UNSENT_WORK:
-      return withKept(state, action.drafts);
-    case LOGOUT:
-      return initialState;
-    default:
+export const draftsReducer = byActionType<DraftsState>(initialState, {
+  [SET_NOTE_DRAFT]: (state, action) => {
+    const personId = idOf(action.personId);
+    if (personId === undefined || typeof action.text !== 'string') return state;
+    if (state.notes[personId] === action.text) return state;
+    return { ...state, notes: { ...state.notes, [personId]: action.text } };
+  },
+  [CLEAR_NOTE_DRAFT]: (state, action) => {
+    const personId = idOf(action.personId);
+    if (typeof action.text === 'string' && personId !== undefined && state.notes[personId] !== action.text)
       return state;
-  }
-}
+    const notes = without(state.notes, personId);
+    return notes ? { ...state, notes } : state;
+  },
+  [DELETE_PERSON]: (state, action) => {
+    const personId = idOf(action.personId);
+    const notes = without(state.notes, personId);
+    const journeyComments = without(journeyCommentsOf(state), personId);
+    return notes || journeyComments
+      ? {
+          ...state,
+          notes: notes ?? state.notes,
+          journeyComments: journeyComments ?? journeyCommentsOf(state),
+        }
+      : state;
+  },
+  [SET_JOURNEY_COMMENT_DRAFT]: (state, action) => {
+    const personId = idOf(action.personId);
+    if (personId === undefined || typeof action.text !== 'string') return state;
+    const held = journeyCommentsOf(state);
+    if (held[personId] === action.text) return state;
+    return { ...state, journeyComments: { ...held, [personId]: action.text } };
+  },
+  [SET_STEP_NOTE_DRAFT]: (state, action) => {
+    const stepId = idOf(action.stepId);
+    if (stepId === undefined || typeof action.text !== 'string') return state;
+    const held = stepNotesOf(state);
+    if (held[stepId] === action.text) return state;
+    return { ...state, stepNotes: { ...held, [stepId]: action.text } };
+  },
+  [CLEAR_STEP_NOTE_DRAFT]: (state, action) => {
+    const stepId = idOf(action.stepId);
+    const held = stepNotesOf(state);
+    if (stepId === undefined || held[stepId] !== action.text) return state;
+    return { ...state, stepNotes: without(held, stepId) ?? held };
+  },
+  [CLEAR_JOURNEY_COMMENT_DRAFT]: (state, action) => {
+    const personId = idOf(action.personId);
+    const held = journeyCommentsOf(state);
+    if (personId === undefined || held[personId] !== action.text) return state;
+    return { ...state, journeyComments: without(held, personId) ?? held };
+  },
+  [SET_COMMENT_DRAFT]: (state, action) => {
+    const feedItemId = idOf(action.feedItemId);
+    if (feedItemId === undefined || typeof action.text !== 'string') return state;
+    const commentId = idOf(action.commentId);
+    const present = state.comments[feedItemId];
+    if (present?.text === action.text && present.commentId === commentId) return state;
+    const draft: CommentDraft = commentId ? { text: action.text, commentId } : { text: action.text };
+    return { ...state, comments: { ...state.comments, [feedItemId]: draft } };
+  },
+  [CLEAR_COMMENT_DRAFT]: (state, action) => {
+    const feedItemId = idOf(action.feedItemId);
+    if (typeof action.text === 'string' && feedItemId !== undefined) {
+      const present = state.comments[feedItemId];
+      if (present && present.text !== action.text) return state;
+    }
+    const comments = without(state.comments, feedItemId);
+    return comments ? { ...state, comments } : state;
+  },
+  [SET_CHALLENGE_DRAFT]: (state, action) => {
+    const key = keyOf(action.key);
+    if (key === undefined || !isChallengeDraft(action.draft)) return state;
+    const held = challengesOf(state);
+    if (sameChallenge(held[key], action.draft)) return state;
+    const { title, date, details } = action.draft;
+    return { ...state, challenges: { ...held, [key]: { title, date, details } } };
+  },
+  [CLEAR_CHALLENGE_DRAFT]: (state, action) => {
+    const key = keyOf(action.key);
+    const held = challengesOf(state);
+    if (key === undefined || !Object.hasOwn(held, key)) return state;
+    if (action.draft !== undefined && !sameChallenge(held[key], action.draft)) return state;
+    return { ...state, challenges: without(held, key) ?? held };
+  },
+  [RESTORE_UNSENT_WORK]: (state, action) => withKept(state, action.drafts),
+  [LOGOUT]: () => initialState,
+});

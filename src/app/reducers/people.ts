@@ -1,5 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import {
   DELETE_PERSON,
   GET_ORGANIZATION_PEOPLE,
@@ -10,6 +8,7 @@ import {
 } from '@/constants';
 import { isRecord } from '@/utils/isRecord';
 
+import { byActionType } from './byActionType';
 import { idOf, type AnyRecord } from './replies';
 
 export interface PeopleState {
@@ -36,29 +35,19 @@ function store(state: PeopleState, records: unknown[], combine: Combine): People
 }
 
 /** People by id, in whatever record form their writer gives. */
-export function peopleReducer(state: PeopleState = initialState, action: UnknownAction): PeopleState {
-  switch (action.type) {
-    // Writers also send partial records (id and names only): merged, so they never wipe what is known.
-    case LOAD_PERSON_DETAILS:
-    case UPDATE_PERSON_ATTRIBUTES:
-      return store(
-        state,
-        [action.type === LOAD_PERSON_DETAILS ? action.person : action.updatedPersonAttributes],
-        merge,
-      );
-    case GET_ORGANIZATION_PEOPLE:
-      return store(state, Array.isArray(action.response) ? action.response : [], merge);
-    case PEOPLE_WITH_ORG_SECTIONS:
-      return store(state, Array.isArray(action.response) ? action.response : [], replace);
-    case DELETE_PERSON: {
-      const id = idOf(action.personId);
-      if (id === undefined || !(id in state.people)) return state;
-      const { [id]: _removed, ...people } = state.people;
-      return { people };
-    }
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const peopleReducer = byActionType<PeopleState>(initialState, {
+  // Writers also send partial records (id and names only): merged, so they never wipe what is known.
+  [LOAD_PERSON_DETAILS]: (state, action) => store(state, [action.person], merge),
+  [UPDATE_PERSON_ATTRIBUTES]: (state, action) => store(state, [action.updatedPersonAttributes], merge),
+  [GET_ORGANIZATION_PEOPLE]: (state, action) =>
+    store(state, Array.isArray(action.response) ? action.response : [], merge),
+  [PEOPLE_WITH_ORG_SECTIONS]: (state, action) =>
+    store(state, Array.isArray(action.response) ? action.response : [], replace),
+  [DELETE_PERSON]: (state, action) => {
+    const id = idOf(action.personId);
+    if (id === undefined || !(id in state.people)) return state;
+    const { [id]: _removed, ...people } = state.people;
+    return { people };
+  },
+  [LOGOUT]: () => initialState,
+});
