@@ -16,7 +16,7 @@ module.exports = function (api) {
   const bundling = (process.env.BABEL_ENV ?? process.env.NODE_ENV) !== 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: bundling ? [require('./scripts/inlineDocuments'), require('./scripts/kitImports')] : [],
+    plugins: bundling ? [require('./scripts/inlineDocuments'), require('./scripts/indexImports')] : [],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -10,7 +10,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { install: deferSharedChunk } = require('./scripts/deferSharedChunk');
 const { generatedHash } = require('./scripts/inlineDocuments');
-const { indexesHash } = require('./scripts/kitImports');
+const { indexesHash } = require('./scripts/indexImports');
 
 const config = getDefaultConfig(__dirname);
 

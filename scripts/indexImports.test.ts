@@ -15,7 +15,7 @@ type Entry = { from: string; imported?: string };
 type Indexes = Map<string, Map<string, Entry>>;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const plugin = require('./kitImports') as { readIndexes: (files?: Map<string, string>) => Indexes };
+const plugin = require('./indexImports') as { readIndexes: (files?: Map<string, string>) => Indexes };
 
 const ROOT = join(__dirname, '..');
 
@@ -28,7 +28,7 @@ function transform(code: string, platform: string, indexes?: Indexes): string {
       configFile: false,
       caller: { name: 'metro', platform } as { name: string },
       presets: [['@babel/preset-typescript', { isTSX: true, allExtensions: true }]],
-      plugins: [[require.resolve('./kitImports'), indexes ? { indexes } : {}]],
+      plugins: [[require.resolve('./indexImports'), indexes ? { indexes } : {}]],
     })?.code ?? ''
   );
 }

@@ -1,11 +1,13 @@
-// Bundles take what they import from an index that only re-exports (the component kit's, the navigation
-// libraries', the GraphQL client's React hooks) from the module that defines it: `import { Card } from
-// '@/components'` becomes an import of `src/components/Card`. Requiring such an index runs every module it
-// re-exports: a screen that drew a card and a button ran the date component, the text input and the loading
-// pictures with them, and the navigators ran the libraries' headers, links, static navigation and unused drawer
-// items, at every start. A name an index does not re-export by name (its own values, what `export *` of a file of
-// its own brings) stays an import of the index. Only the web's bundles: a phone's resolves some packages by other
-// conditions than their indexes are read here with. Types, Jest and TypeScript read the indexes as before.
+// Web bundles take what they import from an index that only re-exports (the component kit's, the navigation
+// libraries', the GraphQL client's entry points, react-i18next's, redux-persist's) from the module that defines it:
+// `import { Card } from '@/components'` becomes an import of `src/components/Card`. Requiring such an index runs
+// every module it re-exports: a screen that drew a card and a button ran the date component, the text input and the
+// loading pictures with them, and the navigators ran the libraries' headers, links, static navigation and unused
+// drawer items, at every start. A name an index declares itself, or takes from where this does not follow (a module
+// with a web file of its own, a package the bundler hands some modules narrowed), stays an import of the index, as
+// does every name of an index that imports a module for its effect. Phones' bundles are left as they are: they
+// resolve some packages by other conditions than these indexes are read with. Types, Jest and TypeScript read the
+// indexes as before.
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, statSync } = require('node:fs');
 const { dirname, join } = require('node:path');
@@ -157,7 +159,7 @@ function indexesHash(files = indexFiles()) {
 let cached;
 
 /** The Babel plugin; `indexes` (name → its re-exports, as `readIndexes` gives them) is for its tests. */
-function kitImports({ types: t }, { indexes } = {}) {
+function indexImports({ types: t }, { indexes } = {}) {
   const reexports = (name) => (indexes ?? (cached ??= readIndexes())).get(name);
   return {
     name: 'imports-from-defining-modules',
@@ -197,7 +199,7 @@ function kitImports({ types: t }, { indexes } = {}) {
   };
 }
 
-module.exports = kitImports;
+module.exports = indexImports;
 module.exports.indexesHash = indexesHash;
 module.exports.readIndex = readIndex;
 module.exports.readIndexes = readIndexes;
