@@ -1,11 +1,12 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
 import { PostTypeCardWithPeople, PostTypeCardWithoutPeople } from '@/components/PostTypes';
+import { PlainView } from '@/components/PlainView';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import type { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
 import { COMMUNITY_FEED_WITH_TYPE_SCREEN } from '@/containers/CommunityFeedWithTypeScreen/route';
@@ -84,13 +85,13 @@ export function CommunityFeedPostCards({ communityId, feedRefetch }: CommunityFe
       />
     );
   return (
-    <View style={styles.grid}>
+    <PlainView style={styles.grid}>
       {rows(isGlobal ? GLOBAL_CARD_TYPES : COMMUNITY_CARD_TYPES).map((row) => (
-        <View key={row.join()} style={styles.row}>
+        <PlainView key={row.join()} style={styles.row}>
           {row.map(card)}
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }
 

@@ -14,6 +14,7 @@ import { theme } from '@/theme';
 import { backgroundStyleOf, textStyleOf } from './colors';
 import { POST_TYPE_PICTURES } from './pictures';
 import { PlainText } from '@/components/PlainText';
+import { PlainView } from '@/components/PlainView';
 
 export { POST_TYPE_BACKGROUND_STYLES, POST_TYPE_TEXT_STYLES } from './colors';
 
@@ -54,9 +55,9 @@ export function PostTypeIcon({ type, size = PostLabelSizeEnum.normal, color, sty
   const Picture = POST_TYPE_PICTURES[type];
   if (!Picture) return null;
   return (
-    <View style={[size === PostLabelSizeEnum.small ? undefined : styles.iconMargins, style]}>
+    <PlainView style={[size === PostLabelSizeEnum.small ? undefined : styles.iconMargins, style]}>
       <Picture size={PICTURE_SIZES[size]} color={color ?? theme.white} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -128,12 +129,12 @@ export function PostTypeLabelOfList({
     );
   }
   return (
-    <View
+    <PlainView
       style={size === PostLabelSizeEnum.small ? [styles.circle, background] : labelStyle}
       testID={`${type}Label`}
     >
       {content}
-    </View>
+    </PlainView>
   );
 }
 
@@ -147,17 +148,17 @@ interface PostTypeCardProps {
 export function PostTypeCard({ type, onPress, children, testID }: PostTypeCardProps) {
   const text = usePostTypeText();
   return (
-    <View style={styles.cardPlace} testID={testID}>
+    <PlainView style={styles.cardPlace} testID={testID}>
       <Card onPress={onPress} style={styles.card} testID={`${type}CardWithPeople`}>
-        <View style={[styles.cardTop, backgroundStyleOf(type)]}>
+        <PlainView style={[styles.cardTop, backgroundStyleOf(type)]}>
           <PostTypeIcon type={type} size={PostLabelSizeEnum.large} style={styles.noMargins} />
-          <View style={styles.badges}>{children}</View>
-        </View>
-        <View style={styles.cardBottom}>
+          <PlainView style={styles.badges}>{children}</PlainView>
+        </PlainView>
+        <PlainView style={styles.cardBottom}>
           <Text style={styles.cardText}>{text(`card.${type}`)}</Text>
-        </View>
+        </PlainView>
       </Card>
-    </View>
+    </PlainView>
   );
 }
 
@@ -221,9 +222,9 @@ export function PostTypeCardWithoutPeople({
   return (
     <PostTypeCard type={type} onPress={onPress} testID={testID}>
       {badge > 0 ? (
-        <View style={[styles.badge, backgroundStyleOf(type)]}>
+        <PlainView style={[styles.badge, backgroundStyleOf(type)]}>
           <Text style={styles.badgeText}>{`+${String(badge)}`}</Text>
-        </View>
+        </PlainView>
       ) : null}
     </PostTypeCard>
   );

@@ -7,7 +7,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  View,
   type SectionList,
   type SectionListData,
 } from 'react-native';
@@ -25,6 +24,7 @@ import { CreatePostButton } from '@/components/CreatePostButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { ListCell } from '@/components/ListCell';
 import { PendingFeedItem } from '@/components/PendingFeedItem';
+import { PlainView } from '@/components/PlainView';
 import { PostTypeNullState } from '@/components/PostTypes';
 import { DEFAULT_SUBJECT_TYPES, GLOBAL_COMMUNITY_ID } from '@/constants';
 import type { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
@@ -183,12 +183,12 @@ export function CommunityFeed({
   // Kept while its own values stay, like the rows': a page coming then draws no day's header again.
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<FeedNode, FeedSection<FeedNode>> }) => (
-      <View style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
+      <PlainView style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
         <Text style={styles.sectionTitle}>{t(`common:${section.title}`)}</Text>
         {section.id === 1 && firstPendingId !== undefined ? (
           <PendingFeedItem pendingItemId={firstPendingId} onComplete={stableRefresh} />
         ) : null}
-      </View>
+      </PlainView>
     ),
     [statusBarSpace, t, firstPendingId, stableRefresh],
   );
