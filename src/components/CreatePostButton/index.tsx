@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
@@ -11,6 +11,7 @@ import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/useAuthPerson';
 import { Button } from '@/components';
 import { PersonAvatar } from '@/components/PersonAvatar';
+import { PlainText } from '@/components/PlainText';
 import { PlainView } from '@/components/PlainView';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
@@ -83,7 +84,9 @@ export function CreatePostButton({ communityId, type, onComplete }: CreatePostBu
           ) : (
             <PlainView style={[styles.avatar, styles.emptyAvatar]} />
           )}
-          <Text style={styles.prompt}>{t(type ? `createPostButton.${type}` : 'inputPlaceholder')}</Text>
+          <PlainText style={styles.prompt}>
+            {t(type ? `createPostButton.${type}` : 'inputPlaceholder')}
+          </PlainText>
         </PlainView>
       </Button>
     </PlainView>

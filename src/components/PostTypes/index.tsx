@@ -155,7 +155,7 @@ export function PostTypeCard({ type, onPress, children, testID }: PostTypeCardPr
           <PlainView style={styles.badges}>{children}</PlainView>
         </PlainView>
         <PlainView style={styles.cardBottom}>
-          <Text style={styles.cardText}>{text(`card.${type}`)}</Text>
+          <PlainText style={styles.cardText}>{text(`card.${type}`)}</PlainText>
         </PlainView>
       </Card>
     </PlainView>
@@ -223,7 +223,7 @@ export function PostTypeCardWithoutPeople({
     <PostTypeCard type={type} onPress={onPress} testID={testID}>
       {badge > 0 ? (
         <PlainView style={[styles.badge, backgroundStyleOf(type)]}>
-          <Text style={styles.badgeText}>{`+${String(badge)}`}</Text>
+          <PlainText style={styles.badgeText}>{`+${String(badge)}`}</PlainText>
         </PlainView>
       ) : null}
     </PostTypeCard>

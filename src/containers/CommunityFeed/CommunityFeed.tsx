@@ -6,7 +6,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  Text,
   type SectionList,
   type SectionListData,
 } from 'react-native';
@@ -24,6 +23,7 @@ import { CreatePostButton } from '@/components/CreatePostButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { ListCell } from '@/components/ListCell';
 import { PendingFeedItem } from '@/components/PendingFeedItem';
+import { PlainText } from '@/components/PlainText';
 import { PlainView } from '@/components/PlainView';
 import { PostTypeNullState } from '@/components/PostTypes';
 import { DEFAULT_SUBJECT_TYPES, GLOBAL_COMMUNITY_ID } from '@/constants';
@@ -184,7 +184,7 @@ export function CommunityFeed({
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<FeedNode, FeedSection<FeedNode>> }) => (
       <PlainView style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
-        <Text style={styles.sectionTitle}>{t(`common:${section.title}`)}</Text>
+        <PlainText style={styles.sectionTitle}>{t(`common:${section.title}`)}</PlainText>
         {section.id === 1 && firstPendingId !== undefined ? (
           <PendingFeedItem pendingItemId={firstPendingId} onComplete={stableRefresh} />
         ) : null}
