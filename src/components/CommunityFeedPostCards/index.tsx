@@ -1,5 +1,6 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
@@ -36,6 +37,8 @@ const rows = <T,>(list: readonly T[]): T[][] =>
 
 /** The post type cards over an unfiltered feed: who is behind the unread items of each type, or how many. */
 export function CommunityFeedPostCards({ communityId, feedRefetch }: CommunityFeedPostCardsProps) {
+  // One lookup watches the language for all the cards.
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const isGlobal = communityId === GLOBAL_COMMUNITY_ID;
   const community = useQuery(GET_COMMUNITY_POST_CARDS, isGlobal ? skipToken : { variables: { communityId } });
@@ -74,6 +77,7 @@ export function CommunityFeedPostCards({ communityId, feedRefetch }: CommunityFe
         postsCount={counts[type]}
         onPress={() => open(type)}
         testID={`PostCard_${type}`}
+        t={t}
       />
     ) : (
       <PostTypeCardWithPeople
@@ -82,6 +86,7 @@ export function CommunityFeedPostCards({ communityId, feedRefetch }: CommunityFe
         people={people[type]}
         onPress={() => open(type)}
         testID={`PostCard_${type}`}
+        t={t}
       />
     );
   return (

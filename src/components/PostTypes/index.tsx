@@ -143,10 +143,12 @@ interface PostTypeCardProps {
   onPress: () => unknown;
   children?: ReactNode;
   testID?: string;
+  /** The text lookup of the default namespace, from the cards' list: the cards share one. */
+  t: TFunction;
 }
 
-export function PostTypeCard({ type, onPress, children, testID }: PostTypeCardProps) {
-  const text = usePostTypeText();
+export function PostTypeCard({ type, onPress, children, testID, t }: PostTypeCardProps) {
+  const text = postTypeText(t);
   return (
     <PlainView style={styles.cardPlace} testID={testID}>
       <Card onPress={onPress} style={styles.card} testID={`${type}CardWithPeople`}>
@@ -179,13 +181,14 @@ export interface PostTypeCardWithPeopleProps {
   onPress: () => unknown;
   people?: readonly CardPerson[] | null;
   testID?: string;
+  t: TFunction;
 }
 
-export function PostTypeCardWithPeople({ type, onPress, people, testID }: PostTypeCardWithPeopleProps) {
+export function PostTypeCardWithPeople({ type, onPress, people, testID, t }: PostTypeCardWithPeopleProps) {
   const list = people ?? [];
   const badge = badgeCount(list.length, 3);
   return (
-    <PostTypeCard type={type} onPress={onPress} testID={testID}>
+    <PostTypeCard type={type} onPress={onPress} testID={testID} t={t}>
       {list.slice(0, 3).map((person, index) => (
         <PersonAvatar
           key={`${person.id}-${String(index)}`}
@@ -210,6 +213,7 @@ export interface PostTypeCardWithoutPeopleProps {
   onPress: () => unknown;
   postsCount?: number | null;
   testID?: string;
+  t: TFunction;
 }
 
 export function PostTypeCardWithoutPeople({
@@ -217,10 +221,11 @@ export function PostTypeCardWithoutPeople({
   onPress,
   postsCount,
   testID,
+  t,
 }: PostTypeCardWithoutPeopleProps) {
   const badge = badgeCount(postsCount);
   return (
-    <PostTypeCard type={type} onPress={onPress} testID={testID}>
+    <PostTypeCard type={type} onPress={onPress} testID={testID} t={t}>
       {badge > 0 ? (
         <PlainView style={[styles.badge, backgroundStyleOf(type)]}>
           <PlainText style={styles.badgeText}>{`+${String(badge)}`}</PlainText>
