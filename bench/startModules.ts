@@ -3,9 +3,11 @@
 // (`scripts/splitFirstScript.js`, `scripts/eagerFactories.js`). A first start (to the landing screen's sign-in
 // button) and a returning user's start (to the people tab's first row) run a few times each in Chromium with
 // function-level coverage, taken the moment the screen shows: a module runs when its factory was called, and of the
-// first script it is listed when a fair share of its code was called too (`EAGER_SHARE`). The export compiles
+// first script it is listed when a fair share of its code was called too (`EAGER_SHARE`). The returning start then
+// opens Demo Community's feed, as the cold start's heap figure does: a module of the chunks that this brings that the
+// feed never runs is listed too, as its factory compiled with the chunk would only take heap. The export compiles
 // eagerly only what the lists say, so a stale list costs time (a module a start runs compiles on its first call)
-// and never a start. Run it again when the start changes.
+// and never a start. Run it again when the start or the feed changes.
 // BENCH_EXPORTS=file.json reuses an export ({"app": {"dir", "port"}}) rather than building one.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +15,13 @@ import { join } from 'node:path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { PERSON_ROW, returningUserStorage, visibleAt, type ColdStartExports } from './cold-start';
+import {
+  openCommunityFeed,
+  PERSON_ROW,
+  returningUserStorage,
+  visibleAt,
+  type ColdStartExports,
+} from './cold-start';
 import { launchChromium, phonePage } from './lib/browser';
 import { calledShares, modulesOf, type ScriptCoverage, type SourceMap } from './lib/coverage';
 import { appExport, PROJECT_ROOT } from './lib/webExport';
@@ -39,23 +47,43 @@ function modulesLoaded(dir: string, coverage: ScriptCoverage): Map<string, numbe
   return new Map(modulesOf(source, map).map(([, name]) => [name, shares.get(name)]));
 }
 
+interface Covered {
+  url: string;
+  first: boolean;
+  modules: Map<string, number | undefined>;
+}
+
+async function takeCoverage(cdp: CDPSession, dir: string): Promise<Covered[]> {
+  // Taking it resets the counts: a later take counts the calls made since.
+  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
+    result: ScriptCoverage[];
+  };
+  return result
+    .filter((script) => SCRIPT.test(script.url) && !RUNTIME.test(script.url))
+    .map((script) => ({
+      url: script.url,
+      first: FIRST_SCRIPT.test(script.url),
+      modules: modulesLoaded(dir, script),
+    }));
+}
+
+/** The coverage of a start to `selector`, and then of what `then` does (none without it). */
 async function covered(
   cdp: CDPSession,
   page: Page,
   url: string,
   dir: string,
   selector: string,
-): Promise<{ first: boolean; modules: Map<string, number | undefined> }[]> {
+  then: ((page: Page) => Promise<unknown>) | undefined,
+): Promise<{ start: Covered[]; later: Covered[] }> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
   await page.goto(url, { waitUntil: 'commit' });
   await visibleAt(page, selector);
-  const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
-    result: ScriptCoverage[];
-  };
-  return result
-    .filter((script) => SCRIPT.test(script.url) && !RUNTIME.test(script.url))
-    .map((script) => ({ first: FIRST_SCRIPT.test(script.url), modules: modulesLoaded(dir, script) }));
+  const start = await takeCoverage(cdp, dir);
+  if (!then) return { start, later: [] };
+  await then(page);
+  return { start, later: await takeCoverage(cdp, dir) };
 }
 
 async function main() {
@@ -71,19 +99,34 @@ async function main() {
   const runInChunks = new Set<string>();
   try {
     const stored = await returningUserStorage(browser, server.url);
-    const starts: [string, Awaited<ReturnType<BrowserContext['storageState']>> | undefined][] = [
-      [LANDING, undefined],
-      [PERSON_ROW, stored],
+    const starts: [
+      string,
+      Awaited<ReturnType<BrowserContext['storageState']>> | undefined,
+      ((page: Page) => Promise<unknown>) | undefined,
+    ][] = [
+      [LANDING, undefined, undefined],
+      [PERSON_ROW, stored, openCommunityFeed],
     ];
     for (let round = 0; round < RUNS; round++) {
-      for (const [selector, storage] of starts) {
+      for (const [selector, storage, then] of starts) {
         const { context, page, cdp } = await phonePage(browser, 4, undefined, storage);
         try {
-          for (const { first, modules } of await covered(cdp, page, server.url, exported.dir, selector)) {
+          const { start, later } = await covered(cdp, page, server.url, exported.dir, selector, then);
+          for (const { first, modules } of start) {
             for (const [name, share] of modules) {
               if (first && share !== undefined) shares.set(name, Math.max(share, shares.get(name) ?? 0));
-              if (!first) inChunks.add(name);
-              if (!first && share !== undefined) runInChunks.add(name);
+            }
+          }
+          // The first script's list is a start's alone. A chunk the start loads is taken as the start left it (a
+          // module of it that only the feed runs is still one to leave uncompiled until then), a chunk the feed
+          // brings as the feed left it.
+          const startScripts = new Set(start.map((script) => script.url));
+          const chunks = [...start, ...later.filter((script) => !startScripts.has(script.url))];
+          for (const { first, modules } of chunks) {
+            if (first) continue;
+            for (const [name, share] of modules) {
+              inChunks.add(name);
+              if (share !== undefined) runInChunks.add(name);
             }
           }
         } finally {
