@@ -3,10 +3,14 @@
 // (`scripts/splitFirstScript.js`, `scripts/eagerFactories.js`). A first start (to the landing screen's sign-in
 // button) and a returning user's start (to the people tab's first row) run a few times each in Chromium with
 // function-level coverage, taken the moment the screen shows: a module runs when its factory was called, and of the
-// first script it is listed when a fair share of its code was called too (`EAGER_SHARE`). The export compiles
-// eagerly only what the lists say, so a stale list costs time (a module a start runs compiles on its first call)
-// and never a start. Run it again when the start changes.
-// BENCH_EXPORTS=file.json reuses an export ({"app": {"dir", "port"}}) rather than building one.
+// first script it is listed to be compiled whole when nearly all of its code was called (`EAGER_SHARE`); of the
+// others it runs, the functions a start called are listed (`calledFunctions`, by their order in the module's code,
+// `scripts/calledFunctions.js`), to be compiled with their script all the same. So the export it measures is made
+// without the lists, each module's code as written. The export compiles eagerly only what the lists say, so a stale
+// list costs time (a module or function a start runs compiles on its first call) and never a start. Run it again
+// when the start changes.
+// BENCH_EXPORTS=file.json reuses an export ({"app": {"dir", "port"}}, made with VELQUORIN_START_LIST=off) rather
+// than building one.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,28 +19,46 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { PERSON_ROW, returningUserStorage, visibleAt, type ColdStartExports } from './cold-start';
 import { launchChromium, phonePage } from './lib/browser';
-import { calledShares, modulesOf, type ScriptCoverage, type SourceMap } from './lib/coverage';
+import {
+  calledFunctions,
+  calledShares,
+  modulesOf,
+  type ScriptCoverage,
+  type SourceMap,
+} from './lib/coverage';
+import { encodeOrdinals } from '../scripts/calledFunctions';
 import { appExport, PROJECT_ROOT } from './lib/webExport';
 
 const LIST = join(PROJECT_ROOT, 'scripts/startModules.json');
 const LANDING = '[data-testid="signInButton"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-// A module a start runs but calls little of (a router's many actions, a parser's other forms) costs the heap the
-// bytecode of all the rest when compiled whole; compiled on call, only its called functions cost the main thread.
-// Below this share of its bytes in called functions, it is left to be compiled on call.
-const EAGER_SHARE = Number(process.env.EAGER_SHARE ?? 0.2);
+// A module a start runs but does not call all of (react-dom's other paths, a router's many actions, a parser's other
+// forms) costs the heap the bytecode of all the rest when compiled whole. Below this share of its bytes in called
+// functions, only those are compiled as the script streams in (the ones that can be written so: not methods).
+const EAGER_SHARE = Number(process.env.EAGER_SHARE ?? 0.99);
 // The first script's parts: the entry's name, with a part's number before ".js".
 const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+(\.\d+)?\.js$/;
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const RUNTIME = /\/__expo-metro-runtime-[^/]*\.js$/;
 
-/** Each module of a script the page loaded, with the share of it that a start called (none when not run). */
-function modulesLoaded(dir: string, coverage: ScriptCoverage): Map<string, number | undefined> {
+interface Loaded {
+  first: boolean;
+  // Each module of the script, with the share of it that a start called (none when not run).
+  modules: Map<string, number | undefined>;
+  functions: Map<string, number[]>;
+}
+
+function modulesLoaded(dir: string, coverage: ScriptCoverage): Loaded {
   const path = new URL(coverage.url).pathname;
   const source = readFileSync(join(dir, path), 'utf8');
   const map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as SourceMap;
   const shares = calledShares(source, map, coverage);
-  return new Map(modulesOf(source, map).map(([, name]) => [name, shares.get(name)]));
+  const first = FIRST_SCRIPT.test(coverage.url);
+  return {
+    first,
+    modules: new Map(modulesOf(source, map).map(([, name]) => [name, shares.get(name)])),
+    functions: first ? calledFunctions(source, map, coverage) : new Map<string, number[]>(),
+  };
 }
 
 async function covered(
@@ -45,7 +67,7 @@ async function covered(
   url: string,
   dir: string,
   selector: string,
-): Promise<{ first: boolean; modules: Map<string, number | undefined> }[]> {
+): Promise<Loaded[]> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
   await page.goto(url, { waitUntil: 'commit' });
@@ -55,20 +77,21 @@ async function covered(
   };
   return result
     .filter((script) => SCRIPT.test(script.url) && !RUNTIME.test(script.url))
-    .map((script) => ({ first: FIRST_SCRIPT.test(script.url), modules: modulesLoaded(dir, script) }));
+    .map((script) => modulesLoaded(dir, script));
 }
 
 async function main() {
   const given = (process.env as Record<string, string | undefined>).BENCH_EXPORTS;
   const exported = given
     ? (JSON.parse(readFileSync(given, 'utf8')) as ColdStartExports).app
-    : await appExport();
+    : await appExport({ VELQUORIN_START_LIST: 'off' });
   const server = await startDevServer({ port: exported.port, webRoot: exported.dir });
   const browser = await launchChromium();
   const shares = new Map<string, number>();
   // Modules of the lazily loaded chunks a start loads, and those of them it runs.
   const inChunks = new Set<string>();
   const runInChunks = new Set<string>();
+  const called = new Map<string, Set<number>>();
   try {
     const stored = await returningUserStorage(browser, server.url);
     const starts: [string, Awaited<ReturnType<BrowserContext['storageState']>> | undefined][] = [
@@ -79,7 +102,18 @@ async function main() {
       for (const [selector, storage] of starts) {
         const { context, page, cdp } = await phonePage(browser, 4, undefined, storage);
         try {
-          for (const { first, modules } of await covered(cdp, page, server.url, exported.dir, selector)) {
+          for (const { first, modules, functions } of await covered(
+            cdp,
+            page,
+            server.url,
+            exported.dir,
+            selector,
+          )) {
+            for (const [name, ordinals] of functions) {
+              const set = called.get(name) ?? new Set();
+              for (const ordinal of ordinals) set.add(ordinal);
+              called.set(name, set);
+            }
             for (const [name, share] of modules) {
               if (first && share !== undefined) shares.set(name, Math.max(share, shares.get(name) ?? 0));
               if (!first) inChunks.add(name);
@@ -95,12 +129,20 @@ async function main() {
     await browser.close();
     await server.close();
   }
+  const firstScript = [...shares]
+    .filter(([, share]) => share >= EAGER_SHARE)
+    .map(([name]) => name)
+    .sort();
+  const hinted = new Set(firstScript);
   const list = {
-    firstScript: [...shares]
-      .filter(([, share]) => share >= EAGER_SHARE)
-      .map(([name]) => name)
-      .sort(),
+    firstScript,
     notRunInChunks: [...inChunks].filter((name) => !runInChunks.has(name)).sort(),
+    calledFunctions: Object.fromEntries(
+      [...called]
+        .filter(([name]) => shares.has(name) && !hinted.has(name))
+        .sort(([a], [b]) => (a < b ? -1 : 1))
+        .map(([name, ordinals]) => [name, encodeOrdinals([...ordinals])]),
+    ),
   };
   writeFileSync(LIST, `${JSON.stringify(list, null, 2)}\n`);
   console.log(
