@@ -3,12 +3,14 @@
 // (`scripts/splitFirstScript.js`, `scripts/eagerFactories.js`). A first start (to the landing screen's sign-in
 // button) and a returning user's start (to the people tab's first row) run a few times each in Chromium with
 // function-level coverage, taken the moment the screen shows: a module runs when its factory was called, and of the
-// first script it is listed to be compiled whole when nearly all of its code was called (`EAGER_SHARE`); of the
-// others it runs, the functions a start called are listed (`calledFunctions`, by their order in the module's code,
-// `scripts/calledFunctions.js`), to be compiled with their script all the same. So the export it measures is made
-// without the lists, each module's code as written. The export compiles eagerly only what the lists say, so a stale
-// list costs time (a module or function a start runs compiles on its first call) and never a start. Run it again
-// when the start changes.
+// first script it is listed when nearly all of its code was called too (`EAGER_SHARE`). The returning start then
+// opens Demo Community's feed, as the cold start's heap figure does: a module of the chunks that this brings that the
+// feed never runs is listed too, as its factory compiled with the chunk would only take heap. The export compiles
+// eagerly only what the lists say, so a stale list costs time (a module a start runs compiles on its first call)
+// and never a start. Run it again when the start or the feed changes.
+// Of the first script's other modules a start runs, the functions it called are listed (`calledFunctions`, by their
+// order in the module's code, `scripts/calledFunctions.js`), to be compiled with their script all the same (a stale
+// list again only costs time); so the export it measures is made without the lists, each module's code as written.
 // BENCH_EXPORTS=file.json reuses an export ({"app": {"dir", "port"}}, made with VELQUORIN_START_LIST=off) rather
 // than building one.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -17,7 +19,13 @@ import { join } from 'node:path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
-import { PERSON_ROW, returningUserStorage, visibleAt, type ColdStartExports } from './cold-start';
+import {
+  openCommunityFeed,
+  PERSON_ROW,
+  returningUserStorage,
+  visibleAt,
+  type ColdStartExports,
+} from './cold-start';
 import { launchChromium, phonePage } from './lib/browser';
 import {
   calledFunctions,
@@ -41,43 +49,56 @@ const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+(\.\d+)?\.js$/;
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const RUNTIME = /\/__expo-metro-runtime-[^/]*\.js$/;
 
-interface Loaded {
+interface Covered {
+  url: string;
   first: boolean;
   // Each module of the script, with the share of it that a start called (none when not run).
   modules: Map<string, number | undefined>;
+  // Of the first script, each module's called functions.
   functions: Map<string, number[]>;
 }
 
-function modulesLoaded(dir: string, coverage: ScriptCoverage): Loaded {
+function modulesLoaded(dir: string, coverage: ScriptCoverage): Covered {
   const path = new URL(coverage.url).pathname;
   const source = readFileSync(join(dir, path), 'utf8');
   const map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as SourceMap;
   const shares = calledShares(source, map, coverage);
   const first = FIRST_SCRIPT.test(coverage.url);
   return {
+    url: coverage.url,
     first,
     modules: new Map(modulesOf(source, map).map(([, name]) => [name, shares.get(name)])),
     functions: first ? calledFunctions(source, map, coverage) : new Map<string, number[]>(),
   };
 }
 
-async function covered(
-  cdp: CDPSession,
-  page: Page,
-  url: string,
-  dir: string,
-  selector: string,
-): Promise<Loaded[]> {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-  await page.goto(url, { waitUntil: 'commit' });
-  await visibleAt(page, selector);
+async function takeCoverage(cdp: CDPSession, dir: string): Promise<Covered[]> {
+  // Taking it resets the counts: a later take counts the calls made since.
   const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
     result: ScriptCoverage[];
   };
   return result
     .filter((script) => SCRIPT.test(script.url) && !RUNTIME.test(script.url))
     .map((script) => modulesLoaded(dir, script));
+}
+
+/** The coverage of a start to `selector`, and then of what `then` does (none without it). */
+async function covered(
+  cdp: CDPSession,
+  page: Page,
+  url: string,
+  dir: string,
+  selector: string,
+  then: ((page: Page) => Promise<unknown>) | undefined,
+): Promise<{ start: Covered[]; later: Covered[] }> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  await page.goto(url, { waitUntil: 'commit' });
+  await visibleAt(page, selector);
+  const start = await takeCoverage(cdp, dir);
+  if (!then) return { start, later: [] };
+  await then(page);
+  return { start, later: await takeCoverage(cdp, dir) };
 }
 
 async function main() {
@@ -94,30 +115,39 @@ async function main() {
   const called = new Map<string, Set<number>>();
   try {
     const stored = await returningUserStorage(browser, server.url);
-    const starts: [string, Awaited<ReturnType<BrowserContext['storageState']>> | undefined][] = [
-      [LANDING, undefined],
-      [PERSON_ROW, stored],
+    const starts: [
+      string,
+      Awaited<ReturnType<BrowserContext['storageState']>> | undefined,
+      ((page: Page) => Promise<unknown>) | undefined,
+    ][] = [
+      [LANDING, undefined, undefined],
+      [PERSON_ROW, stored, openCommunityFeed],
     ];
     for (let round = 0; round < RUNS; round++) {
-      for (const [selector, storage] of starts) {
+      for (const [selector, storage, then] of starts) {
         const { context, page, cdp } = await phonePage(browser, 4, undefined, storage);
         try {
-          for (const { first, modules, functions } of await covered(
-            cdp,
-            page,
-            server.url,
-            exported.dir,
-            selector,
-          )) {
+          const { start, later } = await covered(cdp, page, server.url, exported.dir, selector, then);
+          for (const { first, modules, functions } of start) {
+            for (const [name, share] of modules) {
+              if (first && share !== undefined) shares.set(name, Math.max(share, shares.get(name) ?? 0));
+            }
             for (const [name, ordinals] of functions) {
               const set = called.get(name) ?? new Set();
               for (const ordinal of ordinals) set.add(ordinal);
               called.set(name, set);
             }
+          }
+          // The first script's list is a start's alone. A chunk the start loads is taken as the start left it (a
+          // module of it that only the feed runs is still one to leave uncompiled until then), a chunk the feed
+          // brings as the feed left it.
+          const startScripts = new Set(start.map((script) => script.url));
+          const chunks = [...start, ...later.filter((script) => !startScripts.has(script.url))];
+          for (const { first, modules } of chunks) {
+            if (first) continue;
             for (const [name, share] of modules) {
-              if (first && share !== undefined) shares.set(name, Math.max(share, shares.get(name) ?? 0));
-              if (!first) inChunks.add(name);
-              if (!first && share !== undefined) runInChunks.add(name);
+              inChunks.add(name);
+              if (share !== undefined) runInChunks.add(name);
             }
           }
         } finally {

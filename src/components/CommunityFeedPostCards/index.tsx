@@ -1,4 +1,5 @@
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -27,6 +28,11 @@ export interface CommunityFeedPostCardsProps {
   feedRefetch: () => unknown;
 }
 
+type CardsDocument = TypedDocumentNode<
+  GetCommunityPostCardsQuery | GetGlobalCommunityPostCardsQuery,
+  OperationVariables
+>;
+
 const rows = <T,>(list: readonly T[]): T[][] =>
   list.reduce<T[][]>(
     (all, entry, index) => (index % 2 ? (all[all.length - 1]?.push(entry), all) : [...all, [entry]]),
@@ -37,10 +43,13 @@ const rows = <T,>(list: readonly T[]): T[][] =>
 export function CommunityFeedPostCards({ communityId, feedRefetch }: CommunityFeedPostCardsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const isGlobal = communityId === GLOBAL_COMMUNITY_ID;
-  const community = useQuery(GET_COMMUNITY_POST_CARDS, isGlobal ? skipToken : { variables: { communityId } });
-  const global = useQuery(GET_GLOBAL_COMMUNITY_POST_CARDS, isGlobal ? {} : skipToken);
-  const communityData = community.data as Loose<GetCommunityPostCardsQuery> | undefined;
-  const globalData = global.data as Loose<GetGlobalCommunityPostCardsQuery> | undefined;
+  // One query, of the cards shown: one standing by would still be watched and have its document transformed.
+  const { data } = useQuery(
+    (isGlobal ? GET_GLOBAL_COMMUNITY_POST_CARDS : GET_COMMUNITY_POST_CARDS) as CardsDocument,
+    { variables: isGlobal ? {} : { communityId } },
+  );
+  const communityData = isGlobal ? undefined : (data as Loose<GetCommunityPostCardsQuery> | undefined);
+  const globalData = isGlobal ? (data as Loose<GetGlobalCommunityPostCardsQuery> | undefined) : undefined;
   const [markCommunityRead] = useMutation(MARK_COMMUNITY_FEED_ITEMS_READ, {
     refetchQueries: [{ query: GET_COMMUNITY_POST_CARDS, variables: { communityId } }],
     awaitRefetchQueries: false,

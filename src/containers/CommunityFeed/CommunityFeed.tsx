@@ -1,4 +1,5 @@
-import { skipToken, useQuery } from '@apollo/client/react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -64,6 +65,12 @@ function usePendingPostIds(communityId: string): string[] {
   );
 }
 
+/** Either feed's document: the two are read alike, through `shownData`. */
+type FeedDocument = TypedDocumentNode<
+  GetCommunityFeedQuery | GetGlobalCommunityFeedQuery,
+  OperationVariables
+>;
+
 /** A community's feed (or the global one) by day, with the post cards above it, refreshed and paged. */
 export function CommunityFeed({
   communityId,
@@ -75,15 +82,13 @@ export function CommunityFeed({
 }: CommunityFeedProps) {
   const { t } = useTranslation(['communityFeed', 'common']);
   const isGlobal = communityId === GLOBAL_COMMUNITY_ID;
-  const community = useQuery(
-    GET_COMMUNITY_FEED,
-    isGlobal ? skipToken : { variables: feedVariables(communityId, personId, filteredFeedType) },
-  );
-  const global = useQuery(
-    GET_GLOBAL_COMMUNITY_FEED,
-    isGlobal ? { variables: globalFeedVariables(filteredFeedType) } : skipToken,
-  );
-  const active = isGlobal ? global : community;
+  // One query, of the feed shown: a second one standing by would still have its document transformed and be
+  // watched, for a feed this screen never shows.
+  const active = useQuery((isGlobal ? GET_GLOBAL_COMMUNITY_FEED : GET_COMMUNITY_FEED) as FeedDocument, {
+    variables: isGlobal
+      ? globalFeedVariables(filteredFeedType)
+      : feedVariables(communityId, personId, filteredFeedType),
+  });
   const slicedFeed = useMemo(() => slicedListRef<SectionList<FeedNode, FeedSection<FeedNode>>>(), []);
   const refreshing = isRefreshing(active.networkStatus);
   const data = shownData<unknown>(active) as
@@ -103,7 +108,7 @@ export function CommunityFeed({
 
   const refresh = () => {
     // A refresh while anything loads, a further page too, would cross it.
-    if (community.loading || global.loading) return;
+    if (active.loading) return;
     void active.refetch();
   };
 
@@ -122,8 +127,7 @@ export function CommunityFeed({
     if (active.loading || active.error || !pageInfo?.hasNextPage) return;
     // The cache's feed policy adds the page to the pages held.
     const variables = { feedItemsCursor: pageInfo.endCursor };
-    if (isGlobal) void global.fetchMore({ variables });
-    else void community.fetchMore({ variables });
+    void active.fetchMore({ variables });
   };
   const latestLoadMore = useRef(loadMore);
   useLayoutEffect(() => {
@@ -135,21 +139,14 @@ export function CommunityFeed({
 
   // Kept while its own values stay: the list draws again on every page that comes, and the post cards above it
   // need not.
-  const communityError = community.error;
-  const globalError = global.error;
-  const refetchCommunity = community.refetch;
-  const refetchGlobal = global.refetch;
+  const feedError = active.error;
+  const refetchFeed = active.refetch;
   const header = useMemo(
     () => (
       <>
         <ErrorNotice
-          error={communityError}
-          refetch={() => void refetchCommunity()}
-          message={t('errorLoadingCommunityFeed')}
-        />
-        <ErrorNotice
-          error={globalError}
-          refetch={() => void refetchGlobal()}
+          error={feedError}
+          refetch={() => void refetchFeed()}
           message={t('errorLoadingCommunityFeed')}
         />
         {noHeader ? null : (
@@ -166,17 +163,7 @@ export function CommunityFeed({
         )}
       </>
     ),
-    [
-      communityError,
-      globalError,
-      refetchCommunity,
-      refetchGlobal,
-      t,
-      noHeader,
-      communityId,
-      filteredFeedType,
-      stableRefresh,
-    ],
+    [feedError, refetchFeed, t, noHeader, communityId, filteredFeedType, stableRefresh],
   );
 
   const statusBarSpace = Platform.OS === 'ios' && !filteredFeedType ? (StatusBar.currentHeight ?? 20) : 0;

@@ -1,4 +1,5 @@
-import { skipToken, useQuery } from '@apollo/client/react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +19,7 @@ import { COMMUNITIES_TAB } from '@/constants';
 import { COMMUNITY_MEMBERS } from '@/containers/CommunityMembers/route';
 import { COMMUNITY_PROFILE } from '@/containers/CommunityProfile/route';
 import { useCommunityPhoto } from '@/containers/Groups/useCommunityPhoto';
+import type { CommunityHeaderGlobalQuery, CommunityHeaderQuery } from '@/gql/graphql';
 import { theme } from '@/theme';
 import { canEditCommunity, orgIsGlobal } from '@/utils';
 import { shownData } from '@/utils/shownData';
@@ -27,6 +29,12 @@ import { MemberProfileDrawing, OwnerProfileDrawing } from './pictures';
 import { COMMUNITY_HEADER_GLOBAL_QUERY, COMMUNITY_HEADER_QUERY } from './queries';
 import { communityIdParam } from './route';
 import { communityTabs } from './tabs';
+
+/** Either header's document, its answer read by the one it is. */
+type HeaderDocument = TypedDocumentNode<
+  Partial<CommunityHeaderQuery & CommunityHeaderGlobalQuery>,
+  OperationVariables
+>;
 
 /** The header's full height: the photo area and the tab strip. */
 export const COMMUNITY_HEADER_HEIGHT = 260;
@@ -40,22 +48,21 @@ export function CommunityHeader() {
   const myId = useMyId();
   const isGlobal = orgIsGlobal({ id: communityId });
 
-  const communityQuery = useQuery(
-    COMMUNITY_HEADER_QUERY,
-    isGlobal ? skipToken : { variables: { id: communityId, myId } },
+  // One query, of the community shown: one standing by would still be watched and have its document transformed.
+  const query = useQuery(
+    (isGlobal ? COMMUNITY_HEADER_GLOBAL_QUERY : COMMUNITY_HEADER_QUERY) as HeaderDocument,
+    { variables: isGlobal ? {} : { id: communityId, myId } },
   );
-  const globalQuery = useQuery(COMMUNITY_HEADER_GLOBAL_QUERY, isGlobal ? {} : skipToken);
-  const community = shownData(communityQuery)?.community;
+  const shown = shownData(query);
+  const community = isGlobal ? undefined : shown?.community;
 
   const permission = community?.people.edges[0]?.communityPermission.permission;
   const isOwner = canEditCommunity(permission);
   const photo = useCommunityPhoto(communityId, community?.communityPhotoUrl);
   const name = isGlobal ? t('globalCommunity') : community?.name;
-  const count = isGlobal
-    ? shownData(globalQuery)?.globalCommunity.usersReport?.usersCount
-    : community?.report.memberCount;
+  const count = isGlobal ? shown?.globalCommunity?.usersReport?.usersCount : community?.report.memberCount;
   // Until the first answer the header is loading: a name or a count made up meanwhile would read as the truth.
-  const loading = count === undefined && (isGlobal ? globalQuery.loading : communityQuery.loading);
+  const loading = count === undefined && query.loading;
 
   const openProfile = () => dispatch(navigatePush(COMMUNITY_PROFILE, { communityId }));
   const openMembers = () => {
@@ -116,13 +123,8 @@ export function CommunityHeader() {
           </View>
         </View>
         <ErrorNotice
-          error={communityQuery.error}
-          refetch={() => communityQuery.refetch()}
-          message={t('errorLoadingCommunityDetails')}
-        />
-        <ErrorNotice
-          error={globalQuery.error}
-          refetch={() => globalQuery.refetch()}
+          error={query.error}
+          refetch={() => query.refetch()}
           message={t('errorLoadingCommunityDetails')}
         />
         <HeaderTabBar tabs={communityTabs} />

@@ -66,6 +66,16 @@ describe('the community header', () => {
     expect(pushes()).toEqual(drawing ? [{ name: 'nav/COMMUNITY_MEMBERS', params: { communityId } }] : []);
     // The feed under the header answers on its own time; it lands inside the test.
     await sleep(300);
+    // The page watches the queries of the community it shows, none of the other kind on standby: each watched
+    // query holds its observer and its document's transforms.
+    const watched = [...client.getObservableQueries('all')].map((query) => query.queryName ?? '');
+    const ofPage = watched.filter((name) =>
+      /^(CommunityHeader|Get(Global)?Community(Feed|PostCards))/.test(name),
+    );
+    expect(
+      ofPage.filter((name) => name.includes('Global') !== (communityId === GLOBAL_COMMUNITY_ID)),
+    ).toEqual([]);
+    expect(ofPage).toHaveLength(3);
   });
 
   it('a community I am not in answers as missing: the screen shows its failures and nothing of it', async () => {
