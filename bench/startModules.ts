@@ -3,12 +3,16 @@
 // (`scripts/splitFirstScript.js`, `scripts/eagerFactories.js`). A first start (to the landing screen's sign-in
 // button) and a returning user's start (to the people tab's first row) run a few times each in Chromium with
 // function-level coverage, taken the moment the screen shows: a module runs when its factory was called, and of the
-// first script it is listed when a fair share of its code was called too (`EAGER_SHARE`). The returning start then
+// first script it is listed when nearly all of its code was called too (`EAGER_SHARE`). The returning start then
 // opens Demo Community's feed, as the cold start's heap figure does: a module of the chunks that this brings that the
 // feed never runs is listed too, as its factory compiled with the chunk would only take heap. The export compiles
 // eagerly only what the lists say, so a stale list costs time (a module a start runs compiles on its first call)
 // and never a start. Run it again when the start or the feed changes.
-// BENCH_EXPORTS=file.json reuses an export ({"app": {"dir", "port"}}) rather than building one.
+// Of the first script's other modules a start runs, the functions it called are listed (`calledFunctions`, by their
+// order in the module's code, `scripts/calledFunctions.js`), to be compiled with their script all the same (a stale
+// list again only costs time); so the export it measures is made without the lists, each module's code as written.
+// BENCH_EXPORTS=file.json reuses an export ({"app": {"dir", "port"}}, made with VELQUORIN_START_LIST=off) rather
+// than building one.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -23,34 +27,49 @@ import {
   type ColdStartExports,
 } from './cold-start';
 import { launchChromium, phonePage } from './lib/browser';
-import { calledShares, modulesOf, type ScriptCoverage, type SourceMap } from './lib/coverage';
+import {
+  calledFunctions,
+  calledShares,
+  modulesOf,
+  type ScriptCoverage,
+  type SourceMap,
+} from './lib/coverage';
+import { encodeOrdinals } from '../scripts/calledFunctions';
 import { appExport, PROJECT_ROOT } from './lib/webExport';
 
 const LIST = join(PROJECT_ROOT, 'scripts/startModules.json');
 const LANDING = '[data-testid="signInButton"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-// A module a start runs but calls little of (a router's many actions, a parser's other forms) costs the heap the
-// bytecode of all the rest when compiled whole; compiled on call, only its called functions cost the main thread.
-// Below this share of its bytes in called functions, it is left to be compiled on call.
-const EAGER_SHARE = Number(process.env.EAGER_SHARE ?? 0.2);
+// A module a start runs but does not call all of (react-dom's other paths, a router's many actions, a parser's other
+// forms) costs the heap the bytecode of all the rest when compiled whole. Below this share of its bytes in called
+// functions, only those are compiled as the script streams in (the ones that can be written so: not methods).
+const EAGER_SHARE = Number(process.env.EAGER_SHARE ?? 0.99);
 // The first script's parts: the entry's name, with a part's number before ".js".
 const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+(\.\d+)?\.js$/;
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const RUNTIME = /\/__expo-metro-runtime-[^/]*\.js$/;
 
-/** Each module of a script the page loaded, with the share of it that a start called (none when not run). */
-function modulesLoaded(dir: string, coverage: ScriptCoverage): Map<string, number | undefined> {
+interface Covered {
+  url: string;
+  first: boolean;
+  // Each module of the script, with the share of it that a start called (none when not run).
+  modules: Map<string, number | undefined>;
+  // Of the first script, each module's called functions.
+  functions: Map<string, number[]>;
+}
+
+function modulesLoaded(dir: string, coverage: ScriptCoverage): Covered {
   const path = new URL(coverage.url).pathname;
   const source = readFileSync(join(dir, path), 'utf8');
   const map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as SourceMap;
   const shares = calledShares(source, map, coverage);
-  return new Map(modulesOf(source, map).map(([, name]) => [name, shares.get(name)]));
-}
-
-interface Covered {
-  url: string;
-  first: boolean;
-  modules: Map<string, number | undefined>;
+  const first = FIRST_SCRIPT.test(coverage.url);
+  return {
+    url: coverage.url,
+    first,
+    modules: new Map(modulesOf(source, map).map(([, name]) => [name, shares.get(name)])),
+    functions: first ? calledFunctions(source, map, coverage) : new Map<string, number[]>(),
+  };
 }
 
 async function takeCoverage(cdp: CDPSession, dir: string): Promise<Covered[]> {
@@ -60,11 +79,7 @@ async function takeCoverage(cdp: CDPSession, dir: string): Promise<Covered[]> {
   };
   return result
     .filter((script) => SCRIPT.test(script.url) && !RUNTIME.test(script.url))
-    .map((script) => ({
-      url: script.url,
-      first: FIRST_SCRIPT.test(script.url),
-      modules: modulesLoaded(dir, script),
-    }));
+    .map((script) => modulesLoaded(dir, script));
 }
 
 /** The coverage of a start to `selector`, and then of what `then` does (none without it). */
@@ -90,13 +105,14 @@ async function main() {
   const given = (process.env as Record<string, string | undefined>).BENCH_EXPORTS;
   const exported = given
     ? (JSON.parse(readFileSync(given, 'utf8')) as ColdStartExports).app
-    : await appExport();
+    : await appExport({ VELQUORIN_START_LIST: 'off' });
   const server = await startDevServer({ port: exported.port, webRoot: exported.dir });
   const browser = await launchChromium();
   const shares = new Map<string, number>();
   // Modules of the lazily loaded chunks a start loads, and those of them it runs.
   const inChunks = new Set<string>();
   const runInChunks = new Set<string>();
+  const called = new Map<string, Set<number>>();
   try {
     const stored = await returningUserStorage(browser, server.url);
     const starts: [
@@ -112,9 +128,14 @@ async function main() {
         const { context, page, cdp } = await phonePage(browser, 4, undefined, storage);
         try {
           const { start, later } = await covered(cdp, page, server.url, exported.dir, selector, then);
-          for (const { first, modules } of start) {
+          for (const { first, modules, functions } of start) {
             for (const [name, share] of modules) {
               if (first && share !== undefined) shares.set(name, Math.max(share, shares.get(name) ?? 0));
+            }
+            for (const [name, ordinals] of functions) {
+              const set = called.get(name) ?? new Set();
+              for (const ordinal of ordinals) set.add(ordinal);
+              called.set(name, set);
             }
           }
           // The first script's list is a start's alone. A chunk the start loads is taken as the start left it (a
@@ -138,12 +159,20 @@ async function main() {
     await browser.close();
     await server.close();
   }
+  const firstScript = [...shares]
+    .filter(([, share]) => share >= EAGER_SHARE)
+    .map(([name]) => name)
+    .sort();
+  const hinted = new Set(firstScript);
   const list = {
-    firstScript: [...shares]
-      .filter(([, share]) => share >= EAGER_SHARE)
-      .map(([name]) => name)
-      .sort(),
+    firstScript,
     notRunInChunks: [...inChunks].filter((name) => !runInChunks.has(name)).sort(),
+    calledFunctions: Object.fromEntries(
+      [...called]
+        .filter(([name]) => shares.has(name) && !hinted.has(name))
+        .sort(([a], [b]) => (a < b ? -1 : 1))
+        .map(([name, ordinals]) => [name, encodeOrdinals([...ordinals])]),
+    ),
   };
   writeFileSync(LIST, `${JSON.stringify(list, null, 2)}\n`);
   console.log(

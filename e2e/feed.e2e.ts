@@ -47,19 +47,13 @@ test('a community feed reads by day and loads its second page on scrolling', asy
   ).toEqual([null, '25']);
 });
 
-test('an opened feed mounts the cards near its top; scrolled, two screens of them ahead, undrawn until scrolled to', async ({
+test('an opened feed mounts the cards of its first screens; scrolled, two screens of them ahead, undrawn until scrolled to', async ({
   page,
 }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
   const cards = page.getByTestId('CommunityFeedItem');
   await expect(cards.first()).toBeVisible();
-  // Opened to read its top, the feed mounts the cards of about two screens, not its whole first page of 25.
-  await page.waitForTimeout(1500);
-  expect(await cards.count()).toBeLessThan(15);
-  // Scrolled, it keeps two screens of cards ahead of the view; the browser lays out and paints only those near it.
   const feed = page.getByTestId('communityFeed').last();
-  await feed.hover();
-  await page.mouse.wheel(0, 100);
   const screensAhead = () =>
     feed.evaluate((node) => {
       const all = node.querySelectorAll('[data-testid="CommunityFeedItem"]');
@@ -67,7 +61,15 @@ test('an opened feed mounts the cards near its top; scrolled, two screens of the
       const last = all[all.length - 1]?.getBoundingClientRect();
       return last ? (last.bottom - view.bottom) / view.height : 0;
     });
-  await expect.poll(screensAhead).toBeGreaterThan(1.5);
+  // Opened to read its top and left unscrolled, the feed mounts the few cards of its first screen and the one
+  // below it, not its whole first page of 25 nor the two screens ahead that a scroll keeps.
+  await page.waitForTimeout(1500);
+  expect(await cards.count()).toBeLessThan(6);
+  // Scrolled, it keeps two screens of cards ahead of the view; the browser lays out and paints only those near it.
+  await feed.hover();
+  await page.mouse.wheel(0, 100);
+  // (It widens its window a few cards at a time: the card ahead is the last of the widened window.)
+  await expect.poll(screensAhead).toBeGreaterThan(1.9);
   // A card skips the drawing of what it holds, not of its own box.
   const drawn = (card: Pick<Locator, 'evaluate'>) =>
     card.evaluate(
@@ -75,7 +77,8 @@ test('an opened feed mounts the cards near its top; scrolled, two screens of the
     );
   expect(await drawn(cards.first())).toBe(true);
   const ahead = await cards.last().elementHandle();
-  expect(await drawn(ahead)).toBe(false);
+  // A card just mounted is skipped from the browser's next rendering on.
+  await expect.poll(() => drawn(ahead)).toBe(false);
   // Its text is in the page already, for a screen reader and the browser's search.
   expect(await ahead.evaluate((node) => node.textContent)).toMatch(/\w/);
   await feed.hover();
@@ -200,11 +203,13 @@ test('a press between the footer’s buttons stays on the feed; a press on the c
 test('one deletes a post of one’s own and reports someone else’s', async ({ page }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
   page.on('dialog', (dialog) => void dialog.accept());
+  await scrollTo(page, 'What are you reading this month?');
   await longPress(page, 'What are you reading this month?');
   await page.getByText('Delete Post', { exact: true }).click();
   await expect(page.getByText('What are you reading this month?')).toHaveCount(0);
 
   const reported = graphqlRequest(page, 'ReportPost');
+  await scrollTo(page, 'Does anyone have a van for Saturday?');
   await longPress(page, 'Does anyone have a van for Saturday?');
   await expect(page.getByText('Copy', { exact: true })).toBeVisible();
   await page.getByText('Report to Owner', { exact: true }).click();
@@ -241,6 +246,7 @@ test('a post card opens the feed of its type and marks it read; a label opens th
   await typeScreen.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(typeScreen).toHaveCount(0);
 
+  await scrollTo(page, 'Coffee first, then theology.');
   await feedCard(page, 'Coffee first, then theology.').getByTestId('THOUGHTButton').click();
   await expect(
     page.getByTestId('CommunityFeedWithTypeScreen').getByText('Random Thoughts', { exact: true }),

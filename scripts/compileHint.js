@@ -1,8 +1,8 @@
 // The web's first script: nearly every function in it runs during a start, and the browser would compile each on
 // its first call, on the page's main thread (at a slow phone's speed the largest part of a start). With this hint
-// at its top the browser compiles them all while the script streams in, beside the main thread. The part of it
-// that holds the modules a start does not run (`splitFirstScript.js`) goes without: their bytecode would only
-// take heap.
+// at its top the browser compiles them all while the script streams in, beside the main thread. The parts of it
+// that hold the modules a start does not run or calls little of (`splitFirstScript.js`) go without: the bytecode
+// of what it never calls would only take heap.
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**

@@ -6,6 +6,7 @@
 
 const path = require('node:path');
 
+const { decodeOrdinals } = require('./calledFunctions');
 const { hintEagerCompile } = require('./compileHint');
 const { eagerFactories } = require('./eagerFactories');
 const { moduleObjectsWithId } = require('./moduleRecords');
@@ -109,31 +110,35 @@ function deferSharedChunk(result, graph, options) {
 
 /**
  * The bundle's modules as the first script's split and the chunks' factories take them: each id's file, the ids of
- * the first script's modules a start runs, and of the chunks' modules it loads and never runs, by the lists
- * `bench/startModules.ts` writes (files as the source maps name them, from the server's root). Without the lists
- * every module is compiled as its script streams in.
+ * the first script's modules a start runs, of the chunks' modules it loads and never runs, and of the first
+ * script's other modules a start runs, each with the functions it called, by the lists `bench/startModules.ts`
+ * writes (files as the source maps name them, from the server's root). Without the lists (or with
+ * VELQUORIN_START_LIST=off, as that tool measures) every module is compiled as its script streams in.
  */
 function startModules(graph, options, context) {
   const root = options.serverRoot ?? options.projectRoot ?? path.resolve(__dirname, '..');
   let lists;
   try {
-    lists = require('./startModules.json');
+    lists = process.env.VELQUORIN_START_LIST === 'off' ? undefined : require('./startModules.json');
   } catch {
     lists = undefined;
   }
   const firstScript = new Set(lists?.firstScript ?? []);
   const notRun = new Set(lists?.notRunInChunks ?? []);
+  const called = new Map(Object.entries(lists?.calledFunctions ?? {}));
   const paths = new Map();
   const startIds = new Set();
   const notRunInChunks = new Set();
+  const calledFunctions = new Map();
   for (const file of graph.dependencies.keys()) {
     const name = path.isAbsolute(file) ? `/${path.relative(root, file).split(path.sep).join('/')}` : file;
     const id = String(options.createModuleId(file, context));
     paths.set(id, name);
     if (firstScript.has(name)) startIds.add(id);
     if (notRun.has(name)) notRunInChunks.add(id);
+    if (called.has(name)) calledFunctions.set(id, decodeOrdinals(called.get(name)));
   }
-  return { paths, startIds: lists?.firstScript ? startIds : undefined, notRunInChunks };
+  return { paths, startIds: lists?.firstScript ? startIds : undefined, notRunInChunks, calledFunctions };
 }
 
 /** The serializer's result with the shared chunk deferred: the export's assets, as objects or as their JSON. */

@@ -6,10 +6,14 @@
 // file name, requires the entry, so nothing runs before all modules are defined.
 //
 // Compiling every function costs the heap the bytecode of each, and a start never runs about a sixth of the first
-// script's modules. Given the modules a start runs (`startModules.json`, written by `bench/startModules.ts`), the
-// others go into a part of their own that the hint leaves out, compiled on their first call if ever. The list only
-// decides where a module is defined: a module it misses still loads before the entry runs, compiled on its call.
+// script's modules and calls little of many others. Given the modules a start runs and calls nearly all of
+// (`startModules.json`, written by `bench/startModules.ts`), the others go into parts of their own that the hint
+// leaves out, compiled on their first call if ever; of those a start runs, the functions it called are written to
+// compile with their part all the same (`calledFunctions.js`), by the same list. The list only decides where a
+// module is defined and how its functions are written: a module it misses still loads before the entry runs,
+// compiled on its call.
 
+const { hintCalled } = require('./calledFunctions');
 const { definitions } = require('./moduleDefinitions');
 const { decodeMappings, encodeLines } = require('./sourceMapLines');
 
@@ -71,6 +75,35 @@ function partStarts(lines, parts) {
 }
 
 /**
+ * The module on the script's `numbers` (its lines) with the functions of `ordinals` written to compile with their
+ * script, and those lines' segments in `decoded` moved with its code (those of text left out dropped). The code
+ * keeps its line breaks, so the module keeps its number of lines.
+ */
+function hintModule(lines, decoded, numbers, ordinals) {
+  const { text, column, changed } = hintCalled(numbers.map((line) => lines[line]).join('\n'), ordinals);
+  if (!changed) return;
+  const oldStarts = [];
+  numbers.reduce((offset, line) => (oldStarts.push(offset), offset + lines[line].length + 1), 0);
+  const written = text.split('\n');
+  const newStarts = [];
+  written.reduce((offset, line) => (newStarts.push(offset), offset + line.length + 1), 0);
+  const segments = written.map(() => []);
+  numbers.forEach((line, index) => {
+    for (const segment of decoded[line] ?? []) {
+      const moved = column(oldStarts[index] + segment[0]);
+      if (moved === undefined) continue;
+      const at = newStarts.findLastIndex((start) => start <= moved);
+      segments[at].push([moved - newStarts[at], ...segment.slice(1)]);
+    }
+  });
+  numbers.forEach((line, index) => {
+    lines[line] = written[index];
+    if (decoded[line] || segments[index].length > 0)
+      decoded[line] = segments[index].sort((a, b) => a[0] - b[0]);
+  });
+}
+
+/**
  * The runs with the module definitions in the order of their files' folders (the order within a folder kept), each
  * other line where it was. A definition only registers its module, so their order does not matter to a start; a
  * folder's modules share names and idioms, and side by side they compress better (the cut of a script in parts
@@ -92,10 +125,12 @@ function byFolder(runs, paths) {
  * The web's first script (the page's script that requires the entry) as `parts` scripts: new artifacts before it
  * for the leading module definitions, each with its slice of the source map, and the entry's artifact keeping
  * the rest under its own name, requiring the parts, so that the page loads them before it. With `startIds` (the
- * ids of the modules a start runs), the other modules make one more part before the entry, marked `lazyCompile`;
- * with `paths` (each id's file), the modules of one folder are written together.
+ * ids of the modules to compile whole), the other modules make more parts before the entry, marked `lazyCompile`,
+ * and of those the ones in `calledFunctions` (id to the ordinals of the functions a start called) have those
+ * written to compile with their part; with `paths` (each id's file), the modules of one folder are written
+ * together.
  */
-function splitFirstScript(artifacts, parts = SCRIPT_PARTS, { startIds, paths } = {}) {
+function splitFirstScript(artifacts, parts = SCRIPT_PARTS, { startIds, paths, calledFunctions } = {}) {
   const entry = artifacts.find(
     (artifact) =>
       artifact.type === 'js' &&
@@ -125,9 +160,29 @@ function splitFirstScript(artifacts, parts = SCRIPT_PARTS, { startIds, paths } =
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
   const decoded = map ? decodeMappings(map.mappings) : [];
   const mapUrl = MAP_COMMENT.exec(entry.source)?.[1];
+  if (calledFunctions) {
+    for (const run of runs) {
+      const ordinals = isCold(run) ? calledFunctions.get(run.id) : undefined;
+      if (ordinals?.size) hintModule(lines, decoded, run.lines, ordinals);
+    }
+  }
   const bounds = [0, ...starts, warm.length];
   const pieces = bounds.slice(0, -2).map((from, part) => ({ lines: warm.slice(from, bounds[part + 1]) }));
-  if (cold.length > 0) pieces.push({ lines: cold, lazyCompile: true });
+  // The part without the hint still compiles the called functions written for it as it streams in: larger than a
+  // hinted part, it is cut as they are, so that no one script keeps the page waiting.
+  const bytes = (numbers) => numbers.reduce((sum, line) => sum + lines[line].length + 1, 0);
+  const coldParts = Math.min(parts, Math.max(1, Math.round(bytes(cold) / (bytes(warm) / parts))));
+  const coldBounds = [
+    0,
+    ...partStarts(
+      cold.map((line) => lines[line]),
+      coldParts,
+    ),
+    cold.length,
+  ];
+  for (let piece = 0; piece + 1 < coldBounds.length && cold.length > 0; piece++) {
+    pieces.push({ lines: cold.slice(coldBounds[piece], coldBounds[piece + 1]), lazyCompile: true });
+  }
   const added = [];
   pieces.forEach((piece, part) => {
     const filename = entry.filename.replace(/\.js$/, `.${part}.js`);

@@ -12,7 +12,11 @@ const { splitFirstScript } = jest.requireActual<{
   splitFirstScript: (
     artifacts: Artifact[],
     parts?: number,
-    modules?: { startIds?: Set<string>; paths?: Map<string, string> },
+    modules?: {
+      startIds?: Set<string>;
+      paths?: Map<string, string>;
+      calledFunctions?: Map<string, Set<number>>;
+    },
   ) => Artifact[];
 }>('./splitFirstScript');
 
@@ -215,12 +219,12 @@ describe('the modules a start does not run', () => {
     expect(page.map((artifact) => artifact.source.includes('__r('))).toEqual(
       page.map((a) => a.filename === ENTRY),
     );
-    // The modules not run, and only they, are in the one part marked to be compiled on call.
+    // The modules not run, and only they, are in the parts marked to be compiled on call: twice the size of the
+    // others together, cut as many times.
     const lazy = page.filter((artifact) => (artifact.metadata as { lazyCompile?: boolean }).lazyCompile);
     const notRun = Array.from({ length: 60 }, (__, n) => n).filter((n) => !startIds.has(String(n)));
-    expect(lazy.map((artifact) => definedIds(artifact.source).map(Number))).toEqual(
-      notRun.length > 0 ? [notRun] : [],
-    );
+    expect(lazy.flatMap((artifact) => definedIds(artifact.source).map(Number))).toEqual(notRun);
+    expect(lazy).toHaveLength(notRun.length > 0 ? 3 : 0);
     // The parts the hint is for still share the modules a start runs about equally.
     const eager = ids.filter((_part, index) => !lazy.includes(page[index] as Artifact));
     expect(eager).toHaveLength(3);
@@ -237,7 +241,7 @@ describe('the modules a start does not run', () => {
     const lazy = page.filter((artifact) => (artifact.metadata as { lazyCompile?: boolean }).lazyCompile);
     const eagerIds = page.filter((a) => !lazy.includes(a)).flatMap((artifact) => definedIds(artifact.source));
     expect(eagerIds).toEqual(['0', '2', '4', '6', '8', '1', '3', '5', '7', '9']);
-    const lazyIds = definedIds(lazy[0]?.source ?? '').map(Number);
+    const lazyIds = lazy.flatMap((artifact) => definedIds(artifact.source).map(Number));
     expect(lazyIds.slice(0, 25).every((id) => id % 2 === 0)).toBe(true);
     expect(lazyIds.slice(25).every((id) => id % 2 === 1)).toBe(true);
     expect(page.at(-1)?.source).toMatch(/\n__r\(0\);\n\/\/# sourceMappingURL=/);
@@ -274,5 +278,47 @@ describe('the modules a start does not run', () => {
     const holder = parts(artifacts).find((artifact) => artifact.source.includes('var v7='));
     expect(holder?.source).toMatch(/__d\(function\(g,r,i,a,m,e,d\)\{\nvar v7=.*;\n\},7,\[\]\);/);
     expect((holder?.metadata as { lazyCompile?: boolean }).lazyCompile).toBe(true);
+  });
+
+  it("writes the called functions of a module it runs but leaves out, its map's columns moved with them", () => {
+    const artifacts = firstScript(60, 10_000);
+    const entry = artifacts[1] as Artifact;
+    const lines = entry.source.split('\n');
+    // Module 7 calls `f` before its declaration; 8 is left out too but has no list; 9 is in the hinted parts.
+    for (const n of [7, 8, 9]) {
+      lines[n] = lines[n]?.replace('{var', '{var y=f();function f(){return 1}var') ?? '';
+    }
+    entry.source = lines.join('\n');
+    // Ordinal 0 is the factory, 1 the declaration.
+    const calledFunctions = new Map(['7', '8', '9'].map((id) => [id, new Set([0, 1])]));
+    calledFunctions.delete('8');
+    const startIds = new Set(
+      Array.from({ length: 60 }, (_, n) => String(n)).filter((id) => id !== '7' && id !== '8'),
+    );
+    splitFirstScript(artifacts, 3, { startIds, calledFunctions });
+    const page = parts(artifacts);
+    const holder = (id: string) =>
+      page.find((artifact) => new RegExp(`,${id},\\[\\]\\);$`, 'm').test(artifact.source));
+    const line = (id: string) =>
+      holder(id)
+        ?.source.split('\n')
+        .find((text) => text.endsWith(`,${id},[]);`)) ?? '';
+    expect(line('7')).toMatch(
+      /^__d\(\(function\(g,r,i,a,m,e,d\)\{var f=\(function \(\)\{return 1\}\);var y=f\(\);;var v7=/,
+    );
+    expect(line('7')).toMatch(/\}\),7,\[\]\);$/);
+    expect(line('8')).toMatch(/^__d\(function\(g,r,i,a,m,e,d\)\{var y=f\(\);function f\(\)/);
+    expect(line('9')).toMatch(/^__d\(function\(g,r,i,a,m,e,d\)\{var y=f\(\);function f\(\)/);
+    // The named segment (column 29 before) still finds the code it found.
+    const before = lines[7]?.slice(29, 37);
+    const lazy = holder('7') as Artifact;
+    const map = JSON.parse(artifacts.find((a) => a.filename === `${lazy.filename}.map`)?.source ?? '{}') as {
+      names: string[];
+      mappings: string;
+    };
+    const at = lazy.source.split('\n').indexOf(line('7'));
+    const segments = readMappings(map.mappings)[at] ?? [];
+    const named = segments.find((segment) => map.names[segment[4] ?? -1] === 'v7');
+    expect(line('7').slice(named?.[0], (named?.[0] ?? 0) + 8)).toBe(before);
   });
 });

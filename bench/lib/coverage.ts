@@ -1,5 +1,6 @@
 // Function coverage of the web's first script read by module: which modules' factories ran and how much of each
 // module's code a start called.
+import { functionAt, functionsOf } from '../../scripts/calledFunctions';
 import { definitions } from '../../scripts/moduleDefinitions';
 import { decodeMappings } from '../../scripts/sourceMapLines';
 
@@ -74,4 +75,41 @@ export function calledShares(source: string, map: SourceMap, coverage: ScriptCov
     shares.set(name, 1 - idle / (end - start));
   });
   return shares;
+}
+
+/**
+ * For each module of the script whose factory ran, the ordinals (into `functionsOf` of its code) of the functions
+ * a start called.
+ */
+export function calledFunctions(
+  source: string,
+  map: SourceMap,
+  coverage: ScriptCoverage,
+): Map<string, number[]> {
+  const names = new Map(modulesOf(source, map));
+  const lines = source.split('\n');
+  const starts: number[] = [];
+  lines.reduce((offset, text) => (starts.push(offset), offset + text.length + 1), 0);
+  const called = coverage.functions
+    .flatMap((fn) => (fn.ranges[0] && fn.ranges[0].count > 0 ? [fn.ranges[0]] : []))
+    .sort((a, b) => a.startOffset - b.startOffset);
+  const found = new Map<string, number[]>();
+  for (const run of definitions(lines)) {
+    const line = run.lines[0] ?? 0;
+    const text = run.lines.map((number) => lines[number] ?? '').join('\n');
+    const from = starts[line] ?? 0;
+    const name = names.get(from + (text.startsWith('__d((') ? 5 : 4));
+    if (name === undefined) continue;
+    const inside = called.filter(
+      (range) => range.startOffset >= from && range.endOffset <= from + text.length,
+    );
+    if (inside.length === 0) continue;
+    const functions = functionsOf(text);
+    const ordinals = inside.flatMap((range) => {
+      const ordinal = functionAt(functions, range.startOffset - from, range.endOffset - from);
+      return ordinal === undefined ? [] : [ordinal];
+    });
+    found.set(name, ordinals);
+  }
+  return found;
 }

@@ -29,8 +29,11 @@ function exportWeb(projectRoot: string, outputDir: string, env: Record<string, s
 
 export const tempFolder = (name: string) => mkdtempSync(join(tmpdir(), `velquorin-bench-${name}-`));
 
-/** The app's web export, its server addresses pointing at a local server on `port` that is to serve it. */
-export async function appExport(): Promise<{ dir: string; port: number }> {
+/**
+ * The app's web export, its server addresses pointing at a local server on `port` that is to serve it; `env` adds
+ * to the export's environment.
+ */
+export async function appExport(env: Record<string, string> = {}): Promise<{ dir: string; port: number }> {
   const port = (await freePort()) as number;
   const apiBase = `http://localhost:${port}`;
   const dir = join(tempFolder('app'), 'dist');
@@ -38,6 +41,7 @@ export async function appExport(): Promise<{ dir: string; port: number }> {
     API_BASE_URL: apiBase,
     ZELVAR_URL: `${apiBase}/zelvar/`,
     COMMUNITY_URL: `${apiBase}/c/`,
+    ...env,
   });
   return { dir, port };
 }

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { pressAreaElement, touchableElement } from '../Touchable';
+import { PlainView } from '../PlainView';
 import { cardStyles } from './styles';
 
 export { CardVerticalMargin, cardStyles } from './styles';
@@ -39,8 +34,8 @@ export function Card({ onPress, holdsButtons, style, children, accessibilityLabe
     return touchableElement({ ...rest, accessibilityLabel, onPress, style: cardStyle, children });
   }
   return (
-    <View {...rest} accessibilityLabel={accessibilityLabel} style={cardStyle}>
+    <PlainView {...rest} accessibilityLabel={accessibilityLabel} style={cardStyle}>
       {children}
-    </View>
+    </PlainView>
   );
 }

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
 import { useIsMe } from '@/auth/useAuthPerson';
 import { Button } from '@/components';
+import { PlainView } from '@/components/PlainView';
 import { ACTIONS } from '@/constants';
 import { PostTypeEnum } from '@/constants/graphqlEnums';
 import { FEED_ITEM_DETAIL_SCREEN } from '@/containers/FeedItemDetailScreen/route';
@@ -93,7 +94,7 @@ export function CommentLikeControls({
   };
 
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <PlainText style={styles.count} testID="likesCount">
         {isAuthor && likesCount > 0 ? String(likesCount) : ''}
       </PlainText>
@@ -124,7 +125,7 @@ export function CommentLikeControls({
           </Button>
         </>
       )}
-    </View>
+    </PlainView>
   );
 }
 

@@ -19,6 +19,7 @@ import { PopupMenu, type PopupMenuAction } from '@/components/PopupMenu';
 import { PostTypeLabelOfList } from '@/components/PostTypes';
 import { useAspectRatio } from '@/components/useAspectRatio';
 import { VideoPlayer } from '@/components/VideoPlayer';
+import { PlainView } from '@/components/PlainView';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { FeedItemSubjectTypeEnum, PostStepStatusEnum } from '@/constants/graphqlEnums';
 import { ADD_POST_TO_STEPS_SCREEN } from '@/containers/AddPostToStepsScreen/route';
@@ -127,10 +128,10 @@ function FeedItemContent({
 
   const labelRow =
     type && (typename === 'Post' || typename === 'Step') ? (
-      <View style={styles.labelRow}>
+      <PlainView style={styles.labelRow}>
         <PostTypeLabelOfList type={type} onPress={postLabelPressable ? openTypeFeed : undefined} t={t} />
         {menuActions && menuActions.length > 0 ? <PopupMenu actions={menuActions} /> : null}
-      </View>
+      </PlainView>
     ) : null;
 
   const picture = isGlobal ? null : isAnnouncement ? (
@@ -174,9 +175,9 @@ function FeedItemContent({
     body = <PlainText style={styles.bodyText}>{subject.communityChallenge?.title ?? ''}</PlainText>;
   else if (post?.content)
     body = fullText ? (
-      <View style={styles.body}>
+      <PlainView style={styles.body}>
         <LongMarkdown style={postMarkdownStyles}>{post.content}</LongMarkdown>
-      </View>
+      </PlainView>
     ) : (
       <Markdown style={cardMarkdownStyles}>{cardText(post.content)}</Markdown>
     );
@@ -203,18 +204,18 @@ function FeedItemContent({
 
   const parts = (
     <>
-      <View style={styles.content}>
+      <PlainView style={styles.content}>
         {labelRow}
-        <View style={styles.authorRow}>
+        <PlainView style={styles.authorRow}>
           {picture}
-          <View style={isGlobal ? styles.nameColumnFlush : styles.nameColumn}>
+          <PlainView style={isGlobal ? styles.nameColumnFlush : styles.nameColumn}>
             {name}
             <ItemTimestamp date={createdAt} />
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
         {headline ? <PlainText style={styles.headline}>{headline}</PlainText> : null}
         {body}
-      </View>
+      </PlainView>
       {media}
       {showLikeAndComment ? (
         <View style={styles.footer} {...keepsPresses}>
@@ -258,7 +259,7 @@ function FeedItemContent({
       ) : null}
     </>
   );
-  return inCard ? parts : <View style={styles.whole}>{parts}</View>;
+  return inCard ? parts : <PlainView style={styles.whole}>{parts}</PlainView>;
 }
 
 // Presses between the footer's buttons stay in the footer rather than opening the card: the footer takes the touch

@@ -1,12 +1,14 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
 import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
 import { PostTypeCardWithPeople, PostTypeCardWithoutPeople } from '@/components/PostTypes';
+import { PlainView } from '@/components/PlainView';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import type { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
 import { COMMUNITY_FEED_WITH_TYPE_SCREEN } from '@/containers/CommunityFeedWithTypeScreen/route';
@@ -41,6 +43,8 @@ const rows = <T,>(list: readonly T[]): T[][] =>
 
 /** The post type cards over an unfiltered feed: who is behind the unread items of each type, or how many. */
 export function CommunityFeedPostCards({ communityId, feedRefetch }: CommunityFeedPostCardsProps) {
+  // One lookup watches the language for all the cards.
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const isGlobal = communityId === GLOBAL_COMMUNITY_ID;
   // One query, of the cards shown: one standing by would still be watched and have its document transformed.
@@ -82,6 +86,7 @@ export function CommunityFeedPostCards({ communityId, feedRefetch }: CommunityFe
         postsCount={counts[type]}
         onPress={() => open(type)}
         testID={`PostCard_${type}`}
+        t={t}
       />
     ) : (
       <PostTypeCardWithPeople
@@ -90,16 +95,17 @@ export function CommunityFeedPostCards({ communityId, feedRefetch }: CommunityFe
         people={people[type]}
         onPress={() => open(type)}
         testID={`PostCard_${type}`}
+        t={t}
       />
     );
   return (
-    <View style={styles.grid}>
+    <PlainView style={styles.grid}>
       {rows(isGlobal ? GLOBAL_CARD_TYPES : COMMUNITY_CARD_TYPES).map((row) => (
-        <View key={row.join()} style={styles.row}>
+        <PlainView key={row.join()} style={styles.row}>
           {row.map(card)}
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
@@ -11,6 +11,8 @@ import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/useAuthPerson';
 import { Button } from '@/components';
 import { PersonAvatar } from '@/components/PersonAvatar';
+import { PlainText } from '@/components/PlainText';
+import { PlainView } from '@/components/PlainView';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
 import { CREATE_POST_SCREEN } from '@/containers/CreatePostScreen/route';
@@ -66,7 +68,7 @@ export function CreatePostButton({ communityId, type, onComplete }: CreatePostBu
   };
 
   return (
-    <View style={styles.bar}>
+    <PlainView style={styles.bar}>
       {chooserOpen ? (
         <ChoosePostTypeModal
           closeModal={closeModal}
@@ -76,16 +78,18 @@ export function CreatePostButton({ communityId, type, onComplete }: CreatePostBu
         />
       ) : null}
       <Button pill onPress={press} style={styles.pill} testID="CreatePostButton">
-        <View style={styles.content}>
+        <PlainView style={styles.content}>
           {me ? (
             <PersonAvatar person={me} size="extrasmall" style={styles.avatar} />
           ) : (
-            <View style={[styles.avatar, styles.emptyAvatar]} />
+            <PlainView style={[styles.avatar, styles.emptyAvatar]} />
           )}
-          <Text style={styles.prompt}>{t(type ? `createPostButton.${type}` : 'inputPlaceholder')}</Text>
-        </View>
+          <PlainText style={styles.prompt}>
+            {t(type ? `createPostButton.${type}` : 'inputPlaceholder')}
+          </PlainText>
+        </PlainView>
       </Button>
-    </View>
+    </PlainView>
   );
 }
 

@@ -13,6 +13,7 @@ import renderRules from 'react-native-markdown-display/src/lib/renderRules';
 import { styles as libraryStyles } from 'react-native-markdown-display/src/lib/styles';
 import removeTextStyleProps from 'react-native-markdown-display/src/lib/util/removeTextStyleProps';
 
+import { PlainView } from '@/components/PlainView';
 import { linking } from '@/platform/linking';
 
 import { Parsed } from './parsedLoader';
@@ -33,7 +34,18 @@ export function openMarkdownLink(url: string): boolean {
   return false;
 }
 
+// The boxes of a text and of its paragraphs: every post's text holds them, and a feed draws many posts.
 const rules: RenderRules = {
+  body: (node: ASTNode, children: ReactNode[], _parent: ASTNode[], styles: Record<string, unknown>) => (
+    <PlainView key={node.key} style={styles._VIEW_SAFE_body as StyleProp<ViewStyle>}>
+      {children}
+    </PlainView>
+  ),
+  paragraph: (node: ASTNode, children: ReactNode[], _parent: ASTNode[], styles: Record<string, unknown>) => (
+    <PlainView key={node.key} style={styles._VIEW_SAFE_paragraph as StyleProp<ViewStyle>}>
+      {children}
+    </PlainView>
+  ),
   image: (node: ASTNode, _children: ReactNode[], _parent: ASTNode[], styles: Record<string, unknown>) => {
     const { src = '', alt } = node.attributes as { src?: string; alt?: string };
     if (!isLoadableImage(src)) return null;

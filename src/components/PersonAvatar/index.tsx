@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/theme';
 
 import type { AvatarPerson } from './fragments';
 import { stringToColor } from './stringToColor';
 import { PlainText } from '../PlainText';
+import { PlainView } from '../PlainView';
 
 export { AVATAR_FRAGMENT, CURRENT_USER_AVATAR_FRAGMENT, type AvatarPerson } from './fragments';
 export { stringToColor } from './stringToColor';
@@ -47,9 +48,9 @@ export function PersonAvatar({ person, size, style, customText }: PersonAvatarPr
 
   const letter = customText || (person?.fullName ? person.fullName.charAt(0) : '');
   return (
-    <View testID="PersonAvatar" style={[styles.disc, boxStyle]} accessibilityLabel={label}>
+    <PlainView testID="PersonAvatar" style={[styles.disc, boxStyle]} accessibilityLabel={label}>
       <PlainText style={[styles.letter, letterStyles[size as AvatarSize]]}>{letter}</PlainText>
-    </View>
+    </PlainView>
   );
 }
 

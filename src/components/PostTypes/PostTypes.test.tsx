@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import '@/i18n';
 
@@ -30,7 +31,7 @@ describe('the post type cards', () => {
     [12, 3, '+9'],
     [40, 3, '+9'],
   ])('with %s people: %s pictures and badge %s', (count, pictures, badge) => {
-    render(<PostTypeCardWithPeople type="STORY" people={people(count)} onPress={jest.fn()} />);
+    render(<PostTypeCardWithPeople type="STORY" people={people(count)} onPress={jest.fn()} t={i18next.t} />);
     // The picture discs show the first letter; the badge is a disc of its own.
     expect(screen.queryAllByText(/^P$/)).toHaveLength(pictures);
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
@@ -44,7 +45,9 @@ describe('the post type cards', () => {
     [7, '+7'],
     [10, '+9'],
   ])('without people and a count of %s: badge %s', (postsCount, badge) => {
-    render(<PostTypeCardWithoutPeople type="STEP" postsCount={postsCount} onPress={jest.fn()} />);
+    render(
+      <PostTypeCardWithoutPeople type="STEP" postsCount={postsCount} onPress={jest.fn()} t={i18next.t} />,
+    );
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText(/^\+/)).toBeNull();
     expect(badgeCount(postsCount)).toBe(badge ? Number(badge.slice(1)) : 0);
@@ -53,7 +56,12 @@ describe('the post type cards', () => {
   it('a card runs its press and shows the type’s card text', () => {
     const onPress = jest.fn();
     render(
-      <PostTypeCardWithPeople type="PRAYER_REQUEST" onPress={onPress} testID="PostCard_PRAYER_REQUEST" />,
+      <PostTypeCardWithPeople
+        type="PRAYER_REQUEST"
+        onPress={onPress}
+        testID="PostCard_PRAYER_REQUEST"
+        t={i18next.t}
+      />,
     );
     expect(screen.getByText('Prayer Requests')).toBeTruthy();
     fireEvent.press(screen.getByTestId('PRAYER_REQUESTCardWithPeople'));

@@ -14,6 +14,7 @@ import { theme } from '@/theme';
 import { backgroundStyleOf, textStyleOf } from './colors';
 import { POST_TYPE_PICTURES } from './pictures';
 import { PlainText } from '@/components/PlainText';
+import { PlainView } from '@/components/PlainView';
 
 export { POST_TYPE_BACKGROUND_STYLES, POST_TYPE_TEXT_STYLES } from './colors';
 
@@ -54,9 +55,9 @@ export function PostTypeIcon({ type, size = PostLabelSizeEnum.normal, color, sty
   const Picture = POST_TYPE_PICTURES[type];
   if (!Picture) return null;
   return (
-    <View style={[size === PostLabelSizeEnum.small ? undefined : styles.iconMargins, style]}>
+    <PlainView style={[size === PostLabelSizeEnum.small ? undefined : styles.iconMargins, style]}>
       <Picture size={PICTURE_SIZES[size]} color={color ?? theme.white} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -128,12 +129,12 @@ export function PostTypeLabelOfList({
     );
   }
   return (
-    <View
+    <PlainView
       style={size === PostLabelSizeEnum.small ? [styles.circle, background] : labelStyle}
       testID={`${type}Label`}
     >
       {content}
-    </View>
+    </PlainView>
   );
 }
 
@@ -142,22 +143,24 @@ interface PostTypeCardProps {
   onPress: () => unknown;
   children?: ReactNode;
   testID?: string;
+  /** The text lookup of the default namespace, from the cards' list: the cards share one. */
+  t: TFunction;
 }
 
-export function PostTypeCard({ type, onPress, children, testID }: PostTypeCardProps) {
-  const text = usePostTypeText();
+export function PostTypeCard({ type, onPress, children, testID, t }: PostTypeCardProps) {
+  const text = postTypeText(t);
   return (
-    <View style={styles.cardPlace} testID={testID}>
+    <PlainView style={styles.cardPlace} testID={testID}>
       <Card onPress={onPress} style={styles.card} testID={`${type}CardWithPeople`}>
-        <View style={[styles.cardTop, backgroundStyleOf(type)]}>
+        <PlainView style={[styles.cardTop, backgroundStyleOf(type)]}>
           <PostTypeIcon type={type} size={PostLabelSizeEnum.large} style={styles.noMargins} />
-          <View style={styles.badges}>{children}</View>
-        </View>
-        <View style={styles.cardBottom}>
-          <Text style={styles.cardText}>{text(`card.${type}`)}</Text>
-        </View>
+          <PlainView style={styles.badges}>{children}</PlainView>
+        </PlainView>
+        <PlainView style={styles.cardBottom}>
+          <PlainText style={styles.cardText}>{text(`card.${type}`)}</PlainText>
+        </PlainView>
       </Card>
-    </View>
+    </PlainView>
   );
 }
 
@@ -178,13 +181,14 @@ export interface PostTypeCardWithPeopleProps {
   onPress: () => unknown;
   people?: readonly CardPerson[] | null;
   testID?: string;
+  t: TFunction;
 }
 
-export function PostTypeCardWithPeople({ type, onPress, people, testID }: PostTypeCardWithPeopleProps) {
+export function PostTypeCardWithPeople({ type, onPress, people, testID, t }: PostTypeCardWithPeopleProps) {
   const list = people ?? [];
   const badge = badgeCount(list.length, 3);
   return (
-    <PostTypeCard type={type} onPress={onPress} testID={testID}>
+    <PostTypeCard type={type} onPress={onPress} testID={testID} t={t}>
       {list.slice(0, 3).map((person, index) => (
         <PersonAvatar
           key={`${person.id}-${String(index)}`}
@@ -209,6 +213,7 @@ export interface PostTypeCardWithoutPeopleProps {
   onPress: () => unknown;
   postsCount?: number | null;
   testID?: string;
+  t: TFunction;
 }
 
 export function PostTypeCardWithoutPeople({
@@ -216,14 +221,15 @@ export function PostTypeCardWithoutPeople({
   onPress,
   postsCount,
   testID,
+  t,
 }: PostTypeCardWithoutPeopleProps) {
   const badge = badgeCount(postsCount);
   return (
-    <PostTypeCard type={type} onPress={onPress} testID={testID}>
+    <PostTypeCard type={type} onPress={onPress} testID={testID} t={t}>
       {badge > 0 ? (
-        <View style={[styles.badge, backgroundStyleOf(type)]}>
-          <Text style={styles.badgeText}>{`+${String(badge)}`}</Text>
-        </View>
+        <PlainView style={[styles.badge, backgroundStyleOf(type)]}>
+          <PlainText style={styles.badgeText}>{`+${String(badge)}`}</PlainText>
+        </PlainView>
       ) : null}
     </PostTypeCard>
   );

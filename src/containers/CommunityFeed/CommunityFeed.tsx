@@ -1,14 +1,12 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Platform,
   StatusBar,
   StyleSheet,
-  Text,
-  View,
   type SectionList,
   type SectionListData,
 } from 'react-native';
@@ -26,6 +24,8 @@ import { CreatePostButton } from '@/components/CreatePostButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
 import { ListCell } from '@/components/ListCell';
 import { PendingFeedItem } from '@/components/PendingFeedItem';
+import { PlainText } from '@/components/PlainText';
+import { PlainView } from '@/components/PlainView';
 import { PostTypeNullState } from '@/components/PostTypes';
 import { DEFAULT_SUBJECT_TYPES, GLOBAL_COMMUNITY_ID } from '@/constants';
 import type { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
@@ -170,12 +170,12 @@ export function CommunityFeed({
   // Kept while its own values stay, like the rows': a page coming then draws no day's header again.
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<FeedNode, FeedSection<FeedNode>> }) => (
-      <View style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
-        <Text style={styles.sectionTitle}>{t(`common:${section.title}`)}</Text>
+      <PlainView style={[styles.sectionHeader, { paddingTop: statusBarSpace }]}>
+        <PlainText style={styles.sectionTitle}>{t(`common:${section.title}`)}</PlainText>
         {section.id === 1 && firstPendingId !== undefined ? (
           <PendingFeedItem pendingItemId={firstPendingId} onComplete={stableRefresh} />
         ) : null}
-      </View>
+      </PlainView>
     ),
     [statusBarSpace, t, firstPendingId, stableRefresh],
   );
@@ -194,6 +194,19 @@ export function CommunityFeed({
     ),
     [itemNamePressable, postTypePressable, stableRefresh, viewer],
   );
+  // At rest the list holds the cards of its rest window; the first scroll widens it for good.
+  const [scrolled, setScrolled] = useState(!NARROW_AT_REST);
+  const hostOnScroll = collapsibleScrollViewProps?.onScroll;
+  const onScroll = useMemo(
+    () =>
+      scrolled
+        ? hostOnScroll
+        : (...args: unknown[]) => {
+            setScrolled(true);
+            hostOnScroll?.(...args);
+          },
+    [scrolled, hostOnScroll],
+  );
   // The list is drawn again only when what it shows changes. A page's coming changes the query's state twice
   // besides its data (loading, then done), and each drawing of the list near its end adds cards at once.
   const contentContainerStyle = collapsibleScrollViewProps?.contentContainerStyle;
@@ -201,6 +214,7 @@ export function CommunityFeed({
     () => (
       <Animated.SectionList<FeedNode, FeedSection<FeedNode>>
         {...collapsibleScrollViewProps}
+        onScroll={onScroll}
         // The ref only ever receives the list React made; the rule cannot follow a ref through a callback.
         // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
         ref={slicedFeed}
@@ -216,7 +230,8 @@ export function CommunityFeed({
         // Cards drawn a few at a time: the cards of a page coming cost a cheap phone several short frames rather
         // than one long one.
         maxToRenderPerBatch={4}
-        windowSize={WINDOW_SCREENS}
+        initialNumToRender={scrolled ? undefined : REST_FIRST_CELLS}
+        windowSize={scrolled ? WINDOW_SCREENS : REST_WINDOW_SCREENS}
         onEndReachedThreshold={0.2}
         onEndReached={stableLoadMore}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={stableRefresh} />}
@@ -226,6 +241,8 @@ export function CommunityFeed({
     ),
     [
       collapsibleScrollViewProps,
+      onScroll,
+      scrolled,
       slicedFeed,
       sections,
       renderSectionHeader,
@@ -244,6 +261,13 @@ export function CommunityFeed({
 // again by the browser on each frame of a scroll; a slow machine's sustained scroll drops the fewest frames with
 // two screens on each side. Phones keep the list's own wide window, which a fling does not outrun.
 const WINDOW_SCREENS = Platform.OS === 'web' ? 5 : 21;
+// Until it is first scrolled, the web's feed draws the screen in view and one more below it, and cells for the list's
+// first drawing only a few (the list keeps its first cells drawn for as long as it lives): each card drawn holds
+// about 90 KB of the page's heap (its fibers and their hooks, its nodes, the code its drawing compiles), and a feed
+// that is opened and left unscrolled never needs the rest.
+const NARROW_AT_REST = Platform.OS === 'web';
+const REST_WINDOW_SCREENS = 3;
+const REST_FIRST_CELLS = 4;
 
 /** The community feed's variables: one type or the default list, one person or none. */
 export function feedVariables(

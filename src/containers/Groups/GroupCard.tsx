@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Button, Card } from '@/components';
+import { PlainText } from '@/components/PlainText';
+import { PlainView } from '@/components/PlainView';
 import { toUpperCaseInLanguage } from '@/i18n';
 import { theme } from '@/theme';
 import { getFirstNameAndLastInitial } from '@/utils';
@@ -55,15 +57,15 @@ export const GroupCard = memo(function GroupCard({ group, onPress, onJoin }: Gro
 
   return (
     <Card testID="CardButton" style={styles.card} onPress={onPress ? () => onPress(group) : undefined}>
-      <View style={styles.picture}>
+      <PlainView style={styles.picture}>
         <Image source={source} style={styles.image} resizeMode="cover" testID="groupCardImage" />
-        <View style={styles.band}>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
+        <PlainView style={styles.band}>
+          <PlainView style={styles.texts}>
+            <PlainText style={styles.name} numberOfLines={1}>
               {toUpperCaseInLanguage(group.name)}
-            </Text>
-            <Text style={styles.detail}>{detail}</Text>
-          </View>
+            </PlainText>
+            <PlainText style={styles.detail}>{detail}</PlainText>
+          </PlainView>
           {onJoin ? (
             <Button
               testID="JoinButton"
@@ -74,8 +76,8 @@ export const GroupCard = memo(function GroupCard({ group, onPress, onJoin }: Gro
               onPress={() => onJoin(group)}
             />
           ) : null}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </Card>
   );
 });
