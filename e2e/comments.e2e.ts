@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { feedCard, graphqlRequest, openCommunity } from './support';
+import { feedCard, graphqlRequest, openCommunity, scrollFeedTo } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
@@ -92,6 +92,7 @@ test('deleting one’s own post from its detail goes back to the feed and asks f
     const name = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
     if (name === 'FeedItemDetail' || name === 'DeletePost') operations.push(name);
   });
+  await scrollFeedTo(page, 'What are you reading this month?');
   await page.getByText('What are you reading this month?').click();
   await expect(detail(page).getByTestId('CommunityNameHeader')).toHaveText('Demo Community');
   await detail(page).getByRole('button', { name: 'More actions' }).first().click();

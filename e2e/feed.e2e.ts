@@ -1,20 +1,11 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './fixtures';
-import { feedCard, graphqlRequest, keepMoving, openCommunity } from './support';
+import { feedCard, graphqlRequest, keepMoving, openCommunity, scrollFeedTo } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset');
 });
-
-/** Scrolls the feed down until the text shows. */
-async function scrollTo(page: Page, text: string | RegExp) {
-  const feed = page.getByTestId('communityFeed').last();
-  await feed.hover();
-  const target = page.getByText(text).first();
-  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) await page.mouse.wheel(0, 500);
-  await expect(target).toBeVisible();
-}
 
 /** Holds the mouse down on a blank part of the item's card, as a finger would. */
 async function longPress(page: Page, text: string) {
@@ -31,11 +22,11 @@ test('a community feed reads by day and loads its second page on scrolling', asy
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
   await expect(page.getByText('Please pray for my mother, she is in hospital.')).toBeVisible();
   await expect(page.getByTestId('PostImage')).toBeAttached();
-  await scrollTo(page, 'Sam O. completed a Step of Faith with a Curious person.');
-  await scrollTo(page, /Joined a Challenge!/i);
-  await scrollTo(page, 'Earlier');
-  await scrollTo(page, 'Earlier post 11');
-  await scrollTo(page, 'Earlier post 20');
+  await scrollFeedTo(page, 'Sam O. completed a Step of Faith with a Curious person.');
+  await scrollFeedTo(page, /Joined a Challenge!/i);
+  await scrollFeedTo(page, 'Earlier');
+  await scrollFeedTo(page, 'Earlier post 11');
+  await scrollFeedTo(page, 'Earlier post 20');
   const received = (await (await request.get('/__test/requests')).json()) as {
     operationName?: string;
     variables?: { feedItemsCursor?: string };
@@ -203,13 +194,13 @@ test('a press between the footer’s buttons stays on the feed; a press on the c
 test('one deletes a post of one’s own and reports someone else’s', async ({ page }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
   page.on('dialog', (dialog) => void dialog.accept());
-  await scrollTo(page, 'What are you reading this month?');
+  await scrollFeedTo(page, 'What are you reading this month?');
   await longPress(page, 'What are you reading this month?');
   await page.getByText('Delete Post', { exact: true }).click();
   await expect(page.getByText('What are you reading this month?')).toHaveCount(0);
 
   const reported = graphqlRequest(page, 'ReportPost');
-  await scrollTo(page, 'Does anyone have a van for Saturday?');
+  await scrollFeedTo(page, 'Does anyone have a van for Saturday?');
   await longPress(page, 'Does anyone have a van for Saturday?');
   await expect(page.getByText('Copy', { exact: true })).toBeVisible();
   await page.getByText('Report to Owner', { exact: true }).click();
@@ -246,7 +237,7 @@ test('a post card opens the feed of its type and marks it read; a label opens th
   await typeScreen.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(typeScreen).toHaveCount(0);
 
-  await scrollTo(page, 'Coffee first, then theology.');
+  await scrollFeedTo(page, 'Coffee first, then theology.');
   await feedCard(page, 'Coffee first, then theology.').getByTestId('THOUGHTButton').click();
   await expect(
     page.getByTestId('CommunityFeedWithTypeScreen').getByText('Random Thoughts', { exact: true }),

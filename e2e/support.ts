@@ -139,3 +139,15 @@ export const keepMoving = (list: Locator, drawn?: string, limitMs = 60_000) =>
     },
     { drawn, limitMs },
   );
+
+/**
+ * Scrolls the feed down until the text shows: an unscrolled feed draws only the cards of its first screens, and
+ * widens its window once scrolled.
+ */
+export async function scrollFeedTo(page: Page, text: string | RegExp): Promise<void> {
+  const feed = page.getByTestId('communityFeed').last();
+  await feed.hover();
+  const target = page.getByText(text).first();
+  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) await page.mouse.wheel(0, 500);
+  await expect(target).toBeVisible();
+}

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
 import { startOn } from './storedState';
-import { signInAsDemo } from './support';
+import { scrollFeedTo, signInAsDemo } from './support';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -24,7 +24,7 @@ test('a feed video plays full screen, counts down, pauses, and closes by itself 
   await request.post('/__test/features', { data: { video: true } });
   await openDemoFeed(page);
   const card = page.getByTestId('CommunityFeedItem').filter({ hasText: 'A short video from the choir' });
-  await card.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, 'A short video from the choir');
   await card.getByTestId('ControlsWrap').click();
 
   const player = page.getByTestId('VideoFullScreen');
@@ -59,7 +59,7 @@ test('the close button leaves the full-screen player', async ({ page, request })
   await request.post('/__test/features', { data: { video: true } });
   await openDemoFeed(page);
   const card = page.getByTestId('CommunityFeedItem').filter({ hasText: 'A short video from the choir' });
-  await card.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, 'A short video from the choir');
   await card.getByTestId('ControlsWrap').click();
   await expect(page.getByTestId('VideoFullScreen')).toBeVisible();
   await page.getByTestId('VideoFullScreen').getByTestId('CloseButton').click();
