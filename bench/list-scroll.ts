@@ -11,7 +11,7 @@
 // The exit code says whether every list is within its budgets.
 import { writeFileSync } from 'node:fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { signInAsDemo } from '../e2e/support';
@@ -153,6 +153,32 @@ const scrollStep = (page: Page, listTestId: string) =>
     };
   }, listTestId);
 
+/** The longest a sustained scroll goes on, in the page's own time. */
+const SCROLL_LIMIT_MS = 10 * 60_000;
+
+/**
+ * `work`, or, when the page has not answered within `ms` (its main thread busy without a frame, as one run of the
+ * feed was), where that thread spends its time for five seconds, then an error: a hung page fails its figure and
+ * shows what it was doing, rather than holding the whole run.
+ */
+async function answeredWithin<T>(cdp: CDPSession, work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silent = new Promise<'silent'>((resolve) => (timer = setTimeout(() => resolve('silent'), ms)));
+  try {
+    const first = await Promise.race([work, silent]);
+    if (first !== 'silent') return first;
+  } finally {
+    clearTimeout(timer);
+  }
+  console.error(`the page gave no answer in ${String(ms / 1000)} s; its main thread for five seconds:`);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await new Promise((resolve) => setTimeout(resolve, 5000));
+  const { profile } = await cdp.send('Profiler.stop');
+  printProfile(profile);
+  throw new Error(`the page gave no answer in ${String(ms / 1000)} s`);
+}
+
 /** What a sustained scroll to the end of a list costs, frame by frame. */
 interface Sustained {
   frames: number;
@@ -173,60 +199,63 @@ interface Sustained {
  * they are the idle frames of a list that is done.
  */
 const sustainedScroll = (page: Page, listTestId: string) =>
-  page.evaluate(async (testId): Promise<Sustained> => {
-    const list = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-    if (!list) throw new Error(`No list ${testId}`);
-    const PIXELS_PER_MS = 1.5;
-    const END_STILL_MS = 4000;
-    const LIMIT_MS = 10 * 60_000;
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-    const durations: number[] = [];
-    let last = await frame();
-    const start = last;
-    let stillSince: number | undefined;
-    let stillFrames = 0;
-    let heightAtStill = list.scrollHeight;
-    let reachedEnd = false;
-    // Time spent at the list's end before its last page: the scroll waiting for a page's rows.
-    let atEndMs = 0;
-    while (last - start < LIMIT_MS) {
-      const now = await frame();
-      durations.push(now - last);
-      const delta = Math.min((now - last) * PIXELS_PER_MS, list.clientHeight);
-      last = now;
-      list.dispatchEvent(new WheelEvent('wheel', { deltaY: delta, bubbles: true }));
-      list.scrollBy(0, delta);
-      const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      if (atBottom) atEndMs += durations[durations.length - 1] ?? 0;
-      if (!atBottom || list.scrollHeight !== heightAtStill) {
-        stillSince = undefined;
-        stillFrames = 0;
-        heightAtStill = list.scrollHeight;
-      } else {
-        stillSince ??= now;
-        stillFrames += 1;
-        if (now - stillSince >= END_STILL_MS) {
-          reachedEnd = true;
-          break;
+  page.evaluate(
+    async ({ testId, limitMs }): Promise<Sustained> => {
+      const list = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+      if (!list) throw new Error(`No list ${testId}`);
+      const PIXELS_PER_MS = 1.5;
+      const END_STILL_MS = 4000;
+      const LIMIT_MS = limitMs;
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const durations: number[] = [];
+      let last = await frame();
+      const start = last;
+      let stillSince: number | undefined;
+      let stillFrames = 0;
+      let heightAtStill = list.scrollHeight;
+      let reachedEnd = false;
+      // Time spent at the list's end before its last page: the scroll waiting for a page's rows.
+      let atEndMs = 0;
+      while (last - start < LIMIT_MS) {
+        const now = await frame();
+        durations.push(now - last);
+        const delta = Math.min((now - last) * PIXELS_PER_MS, list.clientHeight);
+        last = now;
+        list.dispatchEvent(new WheelEvent('wheel', { deltaY: delta, bubbles: true }));
+        list.scrollBy(0, delta);
+        const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+        if (atBottom) atEndMs += durations[durations.length - 1] ?? 0;
+        if (!atBottom || list.scrollHeight !== heightAtStill) {
+          stillSince = undefined;
+          stillFrames = 0;
+          heightAtStill = list.scrollHeight;
+        } else {
+          stillSince ??= now;
+          stillFrames += 1;
+          if (now - stillSince >= END_STILL_MS) {
+            reachedEnd = true;
+            break;
+          }
         }
       }
-    }
-    const counted = durations.slice(0, durations.length - stillFrames);
-    const stillMs = durations.slice(durations.length - stillFrames).reduce((sum, ms) => sum + ms, 0);
-    const sorted = [...counted].sort((a, b) => a - b);
-    return {
-      frames: counted.length,
-      over50: counted.filter((ms) => ms > 50).length,
-      over250: counted.filter((ms) => ms > 250).length,
-      // The long frames by how many of the display's frames each one took: a cut that shortens them shows here.
-      long: counted.filter((ms) => ms > 50).map((ms) => Math.round(ms / (1000 / 60))),
-      longest: sorted[sorted.length - 1] ?? 0,
-      p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-      seconds: counted.reduce((sum, ms) => sum + ms, 0) / 1000,
-      reachedEnd,
-      waitedAtEnd: Math.max(0, atEndMs - stillMs) / 1000,
-    };
-  }, listTestId);
+      const counted = durations.slice(0, durations.length - stillFrames);
+      const stillMs = durations.slice(durations.length - stillFrames).reduce((sum, ms) => sum + ms, 0);
+      const sorted = [...counted].sort((a, b) => a - b);
+      return {
+        frames: counted.length,
+        over50: counted.filter((ms) => ms > 50).length,
+        over250: counted.filter((ms) => ms > 250).length,
+        // The long frames by how many of the display's frames each one took: a cut that shortens them shows here.
+        long: counted.filter((ms) => ms > 50).map((ms) => Math.round(ms / (1000 / 60))),
+        longest: sorted[sorted.length - 1] ?? 0,
+        p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+        seconds: counted.reduce((sum, ms) => sum + ms, 0) / 1000,
+        reachedEnd,
+        waitedAtEnd: Math.max(0, atEndMs - stillMs) / 1000,
+      };
+    },
+    { testId: listTestId, limitMs: SCROLL_LIMIT_MS },
+  );
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -329,7 +358,11 @@ async function measureList(browser: Browser, base: string, list: ListCase): Prom
     // BENCH_TRACE=1 prints the main thread's own time by kind of work (script, style, layout, events by type); a
     // file name ending in .json keeps the spans it summed.
     if (env.BENCH_TRACE) await startTrace(cdp);
-    const sustained = await sustainedScroll(page, list.listTestId);
+    const sustained = await answeredWithin(
+      cdp,
+      sustainedScroll(page, list.listTestId),
+      SCROLL_LIMIT_MS + 60_000,
+    );
     if (env.BENCH_PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
       printProfile(profile);
