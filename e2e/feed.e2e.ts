@@ -151,6 +151,52 @@ test('a long feed kept moving, as a thumb does, draws cards under the view all t
   expect(walk.blank).toBe(0);
 });
 
+test('a feed scrolled on every frame slides its header away without React drawing the page again', async ({
+  page,
+}) => {
+  // React tells a developer tool of each of its commits; this stand-in counts them.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { commits: number };
+    counted.commits = 0;
+    Object.assign(window, {
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        isDisabled: false,
+        renderers: new Map(),
+        inject: () => 1,
+        checkDCE: () => undefined,
+        onCommitFiberRoot: () => {
+          counted.commits += 1;
+        },
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+      },
+    });
+  });
+  await openCommunity(page, 'DEMO COMMUNITY');
+  const feed = page.getByTestId('communityFeed').last();
+  await expect(feed.getByTestId('CommunityFeedItem').first()).toBeVisible();
+  // Scrolled once, the list widens its window; then it is left to settle before the count.
+  await feed.evaluate((node) => node.scrollBy(0, 1));
+  await page.waitForTimeout(1500);
+  const header = page.getByTestId('CollapsibleViewHeader').last();
+  const before = await header.boundingBox();
+  // Forty small steps, one a frame, all within the cards already drawn: an animated header drawn again by React on
+  // each one would be forty commits, each throwing away the cards the list draws in the background.
+  const commits = await feed.evaluate(async (node) => {
+    const counted = window as unknown as { commits: number };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const start = counted.commits;
+    for (let step = 0; step < 40; step += 1) {
+      node.scrollBy(0, 4);
+      await frame();
+    }
+    return counted.commits - start;
+  });
+  expect(commits).toBeLessThan(10);
+  expect((await header.boundingBox())?.y).toBeLessThan((before?.y ?? 0) - 100);
+});
+
 test('a like waits for the answer, and the author sees the count', async ({ page }) => {
   await openCommunity(page, 'DEMO COMMUNITY');
   const story = feedCard(page, 'God answered our prayers');

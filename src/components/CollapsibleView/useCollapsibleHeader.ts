@@ -25,6 +25,10 @@ export interface CollapsibleScrollViewProps {
 
 export interface CollapsibleHeaderProps {
   style: Animated.WithAnimatedObject<ViewStyle>;
+  /** The style without its moving part, for a header that moves its box itself. */
+  restingStyle: ViewStyle;
+  /** How far up the header has slid, in points (zero or less). */
+  translation: Animated.AnimatedMultiplication<number>;
   interpolatedHeaderTranslation: (from: number, to: number) => Animated.AnimatedInterpolation<number>;
   showHeader: (options?: HeaderMoveOptions) => void;
   hideHeader: (options?: HeaderMoveOptions) => void;
@@ -79,16 +83,18 @@ function createHeaderEngine({
     headerHeight,
     statusBarHeight,
   );
+  const restingStyle: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: headerHeight,
+    paddingTop: statusBarHeight,
+  };
   const collapsibleHeaderProps: CollapsibleHeaderProps = {
-    style: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      height: headerHeight,
-      paddingTop: statusBarHeight,
-      transform: [{ translateY: headerTranslation }],
-    },
+    style: { ...restingStyle, transform: [{ translateY: headerTranslation }] },
+    restingStyle,
+    translation: headerTranslation,
     interpolatedHeaderTranslation: (from, to) =>
       clampedScroll.interpolate({ inputRange: [0, range], outputRange: [from, to], extrapolate: 'clamp' }),
     showHeader: motion.showHeader,
