@@ -80,7 +80,10 @@ export function CollapsibleViewHeader({
 
   if (Platform.OS === 'web')
     return (
-      <SlidingBox translation={collapsibleHeaderProps.translation} style={collapsibleHeaderProps.restingStyle}>
+      <SlidingBox
+        translation={collapsibleHeaderProps.translation}
+        style={collapsibleHeaderProps.restingStyle}
+      >
         {children}
       </SlidingBox>
     );
