@@ -283,10 +283,19 @@ export interface DevServerOptions {
   port?: number;
   /** A web export to serve beside the APIs, as the end-to-end tests do. */
   webRoot?: string;
+  /**
+   * How long an idle connection is kept open (Node's own default: 5 s). A client that sends on a connection just
+   * as the server closes it sees its request fail; a test process stalled by a busy machine meets that often.
+   */
+  keepAliveMs?: number;
 }
 
 /** Starts the local server on localhost; port 0 picks a free one. */
-export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {}): Promise<DevServer> {
+export async function startDevServer({
+  port = 0,
+  webRoot,
+  keepAliveMs,
+}: DevServerOptions = {}): Promise<DevServer> {
   const state = { data: seededData(), faults: new FaultSwitches(), requests: [] as RecordedRequest[] };
   const graphql = createGraphQLHandler();
   const control = [...controlRoutes(state), ...analyticsRoutes, ...wellKnownRoutes];
@@ -403,6 +412,7 @@ export async function startDevServer({ port = 0, webRoot }: DevServerOptions = {
         sendReply(response, { ...jsonApiError(500, String(error)), headers: CORS_HEADERS });
     });
   });
+  if (keepAliveMs !== undefined) server.keepAliveTimeout = keepAliveMs;
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const actualPort = (server.address() as AddressInfo).port;
   return {

@@ -33,8 +33,9 @@ export interface TestServer {
 const QUIET_MS = 100;
 const SETTLE_LIMIT_MS = 15_000;
 
-// The server drops a keep-alive connection after a few idle seconds (a slow preload in a hook is enough); a
-// request that meets one as it closes is sent again on a new one.
+// The server keeps idle connections for half a minute, longer than a test file's pauses: the app's own requests reuse
+// them, and one sent on a connection just as the server closes it fails. Should a pause still outlast it, a reset
+// that meets a closing connection is sent again on a new one.
 const sentOnce = (send: () => Promise<Response>) => send().catch(() => send());
 
 export function withDevServer(): TestServer {
@@ -62,7 +63,7 @@ export function withDevServer(): TestServer {
     const node = (globalThis as { __nodeFetch__?: NodeFetch }).__nodeFetch__;
     if (!node) throw new Error('Run this file in jest/node-fetch-environment.js');
     Object.assign(globalThis, node, { fetch: counted(node.fetch) });
-    server = await startDevServer({ port: 0 });
+    server = await startDevServer({ port: 0, keepAliveMs: 30_000 });
     setBaseUrls(server.url, `${server.url}/zelvar/`);
   });
 

@@ -75,10 +75,14 @@ describe('a screen that throws after start', () => {
     expect(messages()).toEqual(['cannot draw this']);
 
     fireEvent.press(screen.getByText('Back to Home'));
-    await waitFor(() => {
-      expect(rootRouteNames()).toEqual([MAIN_TABS]);
-    });
-    expect(screen.queryByTestId('ScreenError')).toBeNull();
+    // The stack lets a screen it removed go once its leaving is done, a moment after the state changed.
+    await waitFor(
+      () => {
+        expect(rootRouteNames()).toEqual([MAIN_TABS]);
+        expect(screen.queryByTestId('ScreenError')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
   });
 
   it('never takes the app down, however often screens throw', async () => {

@@ -1,21 +1,9 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Context,
-  type ReactNode,
-} from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useState, type Context, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { keyboardScrollProps } from '../scrollRegion';
-import {
-  useCollapsibleHeader,
-  type CollapsibleHeaderProps,
-  type CollapsibleScrollViewProps,
-} from './useCollapsibleHeader';
+import { HeaderBox } from './HeaderBox';
+import { useCollapsibleHeader, type CollapsibleScrollViewProps } from './useCollapsibleHeader';
 
 export { useCollapsibleHeader } from './useCollapsibleHeader';
 export type { CollapsibleHeaderOptions, CollapsibleScrollViewProps } from './useCollapsibleHeader';
@@ -78,61 +66,10 @@ export function CollapsibleViewHeader({
     if (published !== collapsibleScrollViewProps) setCollapsibleScrollViewProps(collapsibleScrollViewProps);
   }, [published, collapsibleScrollViewProps, setCollapsibleScrollViewProps]);
 
-  if (Platform.OS === 'web')
-    return (
-      <SlidingBox translation={collapsibleHeaderProps.translation} style={collapsibleHeaderProps.restingStyle}>
-        {children}
-      </SlidingBox>
-    );
   return (
-    <Animated.View testID="CollapsibleViewHeader" style={[collapsibleHeaderProps.style, styles.above]}>
+    <HeaderBox header={collapsibleHeaderProps} style={styles.above}>
       {children}
-    </Animated.View>
-  );
-}
-
-/** The animation library's own calls on a derived value, which its animated views make. */
-interface DerivedValue {
-  __attach: () => void;
-  __detach: () => void;
-  __getValue: () => number;
-}
-
-/**
- * The header's box on the web, moved by writing its transform as the scroll goes. An animated view there is drawn
- * again by React on every scroll event, and each such urgent drawing throws away the list's cards being drawn in
- * the background: under a finger that never stops, no new card would come until the scroll ended.
- */
-function SlidingBox({
-  translation,
-  style,
-  children,
-}: {
-  translation: Animated.AnimatedMultiplication<number>;
-  style: CollapsibleHeaderProps['restingStyle'];
-  children?: ReactNode;
-}) {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
-    // A derived value hears of its inputs only while attached to them, as an animated view's props attach it.
-    const derived = translation as unknown as DerivedValue;
-    const move = (value: number) => {
-      node.style.transform = `translateY(${String(value)}px)`;
-    };
-    derived.__attach();
-    const listener = translation.addListener(({ value }: { value: number }) => move(value));
-    move(derived.__getValue());
-    return () => {
-      translation.removeListener(listener);
-      derived.__detach();
-    };
-  }, [translation]);
-  return (
-    <View ref={ref} testID="CollapsibleViewHeader" style={[style, styles.above]}>
-      {children}
-    </View>
+    </HeaderBox>
   );
 }
 
