@@ -102,6 +102,11 @@ deferSharedChunk(config);
 config.cacheVersion = `${config.cacheVersion ?? ''}-documents-${generatedHash()}`;
 // Likewise a changed index whose names are imported from the modules that define them (babel.config.js).
 config.cacheVersion = `${config.cacheVersion}-indexes-${indexesHash()}`;
+// And the GraphQL cache reader's patch of the web's transform (scripts/apolloPartialBoundaries.js).
+config.cacheVersion = `${config.cacheVersion}-boundaries-${createHash('sha256')
+  .update(require('node:fs').readFileSync(require.resolve('./scripts/apolloPartialBoundaries'), 'utf8'))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 // The web bundle carries the app's public configuration, the server's addresses among it, written into a module
 // when that module is transformed, and the bundler's own cache key does not cover it. A start with other addresses

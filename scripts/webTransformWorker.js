@@ -8,6 +8,8 @@
 // line was given (`EXPO_UNSTABLE_LIVE_BINDINGS`) still wins.
 const expoWorker = require('@expo/metro-config/build/transform-worker/transform-worker.js');
 
+const { READ_FROM_STORE, patchReadFromStore } = require('./apolloPartialBoundaries');
+
 /** Expo's worker path, as `getDefaultConfig` gives it. */
 const EXPO_WORKER_PATH = require.resolve('@expo/metro-config/build/transform-worker/transform-worker.js');
 
@@ -17,7 +19,12 @@ function transform(config, projectRoot, filename, data, options) {
     options.platform === 'web' && custom.liveBindings === undefined
       ? { ...options, customTransformOptions: { ...custom, liveBindings: 'false' } }
       : options;
-  return expoWorker.transform(config, projectRoot, filename, data, webOptions);
+  // The GraphQL cache's reader with its partial-read records made lazily (see the module).
+  const source =
+    options.platform === 'web' && READ_FROM_STORE.test(filename)
+      ? Buffer.from(patchReadFromStore(data.toString('utf8')))
+      : data;
+  return expoWorker.transform(config, projectRoot, filename, source, webOptions);
 }
 
 module.exports = { ...expoWorker, transform, EXPO_WORKER_PATH };

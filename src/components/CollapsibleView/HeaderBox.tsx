@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-import type { CollapsibleHeaderProps } from './useCollapsibleHeader';
+import type { HeaderBoxProps } from './useCollapsibleHeader';
 
 /** The animation library's own calls on a derived value, which its animated views make. */
 interface DerivedValue {
@@ -15,15 +15,7 @@ interface DerivedValue {
  * again by React on every scroll event, and each such urgent drawing throws away the list's cards being drawn in
  * the background: under a finger that never stops, no new card would come until the scroll ended.
  */
-export function HeaderBox({
-  header,
-  style,
-  children,
-}: {
-  header: CollapsibleHeaderProps;
-  style: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
+export function HeaderBox({ header, style, children }: HeaderBoxProps) {
   const ref = useRef<View>(null);
   const { translation } = header;
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buildClampedScroll, HeaderMotion, type HeaderMoveOptions } from './headerMotion';
 
@@ -32,6 +32,13 @@ export interface CollapsibleHeaderProps {
   interpolatedHeaderTranslation: (from: number, to: number) => Animated.AnimatedInterpolation<number>;
   showHeader: (options?: HeaderMoveOptions) => void;
   hideHeader: (options?: HeaderMoveOptions) => void;
+}
+
+/** What the header's box takes, on either platform. */
+export interface HeaderBoxProps {
+  header: CollapsibleHeaderProps;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }
 
 interface EngineOptions {

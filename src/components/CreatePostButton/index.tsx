@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
-import { GET_MY_COMMUNITY_PERMISSION_QUERY } from '@/actions/organizationsQueries';
 import type { FlowEnding } from '@/app/navigation/flowEnding';
 import type { AppDispatch } from '@/app/store';
 import { useMyId } from '@/auth/useAuthPerson';
@@ -16,7 +15,8 @@ import { PlainView } from '@/components/PlainView';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
 import { FeedItemSubjectTypeEnum } from '@/constants/graphqlEnums';
 import { CREATE_POST_SCREEN } from '@/containers/CreatePostScreen/route';
-import type { GetMyCommunityPermissionQuery } from '@/gql/graphql';
+import { COMMUNITY_HEADER_QUERY } from '@/containers/CommunityTabs/queries';
+import type { CommunityHeaderQuery } from '@/gql/graphql';
 import { theme } from '@/theme';
 import { isAdminOrOwner, mapFeedTypeToPostType } from '@/utils';
 
@@ -32,30 +32,30 @@ export interface CreatePostButtonProps {
 }
 
 /** The prompt at the head of a feed: opens the composer of the feed's type, or the type chooser. */
-export function CreatePostButton({ communityId, type, onComplete }: CreatePostButtonProps) {
+export function CreatePostButton(props: CreatePostButtonProps) {
+  // Where no post can be made there is nothing to ask: a skipped query would still be kept on standby.
+  if (props.communityId === GLOBAL_COMMUNITY_ID || props.type === FeedItemSubjectTypeEnum.STEP) return null;
+  return <CommunityPostButton {...props} />;
+}
+
+function CommunityPostButton({ communityId, type, onComplete }: CreatePostButtonProps) {
   const { t } = useTranslation('createPostScreen');
   const dispatch = useDispatch<AppDispatch>();
   const myId = useMyId();
   const [chooserOpen, setChooserOpen] = useState(false);
   const closeModal = useCallback(() => setChooserOpen(false), []);
-  const isGlobal = communityId === GLOBAL_COMMUNITY_ID;
+  // The community page's header asks for my role and picture as it opens: the same question, read from its
+  // answer (or joined while it is on its way) rather than asked again with a document of its own.
   const { data } = useQuery(
-    GET_MY_COMMUNITY_PERMISSION_QUERY,
-    isGlobal || !myId
-      ? skipToken
-      : { variables: { id: communityId, myId }, fetchPolicy: 'cache-and-network' },
+    COMMUNITY_HEADER_QUERY,
+    myId ? { variables: { id: communityId, myId }, fetchPolicy: 'cache-first' } : skipToken,
   );
   // A reply with errors may come without the community.
-  const people = (data?.community as GetMyCommunityPermissionQuery['community'] | null | undefined)?.people;
+  const people = (data?.community as CommunityHeaderQuery['community'] | null | undefined)?.people;
   const me = people?.nodes[0];
   const adminOrOwner = isAdminOrOwner(people?.edges[0]?.communityPermission);
 
-  if (
-    isGlobal ||
-    type === FeedItemSubjectTypeEnum.STEP ||
-    (type === FeedItemSubjectTypeEnum.ANNOUNCEMENT && !adminOrOwner)
-  )
-    return null;
+  if (type === FeedItemSubjectTypeEnum.ANNOUNCEMENT && !adminOrOwner) return null;
 
   const press = () => {
     if (type) {

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '@/theme';
+
+import { PlainText } from '../PlainText';
+import { PlainView } from '../PlainView';
 
 export interface HeaderProps {
   left?: ReactNode;
@@ -25,30 +28,30 @@ function Centre({
 }: Pick<HeaderProps, 'title' | 'title2' | 'center' | 'titleStyle'>) {
   if (title && title2) {
     return (
-      <View style={styles.title} testID="HeaderTitle">
-        <Text style={styles.title2Line} numberOfLines={1}>
+      <PlainView style={styles.title} testID="HeaderTitle">
+        <PlainText style={styles.title2Line} numberOfLines={1}>
           {title2}
-        </Text>
+        </PlainText>
         <Text style={styles.titleLine} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-      </View>
+      </PlainView>
     );
   }
   if (title) {
     return (
-      <View style={styles.title} testID="HeaderTitle">
+      <PlainView style={styles.title} testID="HeaderTitle">
         <Text style={[styles.titleText, titleStyle]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-      </View>
+      </PlainView>
     );
   }
   if (center) {
     return (
-      <View style={styles.center} testID="HeaderCenter">
+      <PlainView style={styles.center} testID="HeaderCenter">
         {center}
-      </View>
+      </PlainView>
     );
   }
   return null;
@@ -67,15 +70,15 @@ export function Header({
 }: HeaderProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
-      <View style={[styles.bar, style, shadow ? styles.shadow : null]} testID="Header">
-        <View style={styles.left} testID="HeaderLeft">
+      <PlainView style={[styles.bar, style, shadow ? styles.shadow : null]} testID="Header">
+        <PlainView style={styles.left} testID="HeaderLeft">
           {left}
-        </View>
+        </PlainView>
         <Centre title={title} title2={title2} center={center} titleStyle={titleStyle} />
-        <View style={styles.right} testID="HeaderRight">
+        <PlainView style={styles.right} testID="HeaderRight">
           {right}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </SafeAreaView>
   );
 }

@@ -134,3 +134,57 @@ describe('the app’s own glyph set', () => {
     warn.mockRestore();
   });
 });
+
+describe('a glyph on the web', () => {
+  // The first screen is drawn by the earlier tests' time.
+  const look = (testID = 'icon') => {
+    const element = screen.getByTestId(testID, { includeHiddenElements: true });
+    const props = element.props as { selectable?: boolean; 'aria-hidden'?: boolean };
+    return { ...drawn(testID), selectable: props.selectable, hidden: props['aria-hidden'] };
+  };
+
+  it.each([
+    ['Velquorin', 'stepsIcon', 30, { color: 'teal' }],
+    ['Velquorin', 'plusIcon', undefined, undefined],
+    ['Material', 'close', 24, { fontSize: 12 }],
+    ['Ionicons', 'home', 22, undefined],
+    // A name the published set does not hold: its placeholder.
+    ['FontAwesome', 'noSuchGlyph', 18, undefined],
+  ])('%s %s of size %s draws the text the set itself draws', (type, name, size, style) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const android = jest.replaceProperty(Platform, 'OS', 'android');
+    render(<Icon testID="icon" name={name} type={type} size={size} style={style} />);
+    const fromSet = look();
+    android.restore();
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Icon testID="icon" name={name} type={type} size={size} style={style} />);
+    expect(look()).toEqual({ ...fromSet, hidden: true, selectable: false });
+    web.restore();
+    warn.mockRestore();
+  });
+
+  it('draws an empty text until its font is in, loading the font once', async () => {
+    const fonts = jest.requireMock<{ isLoaded: () => boolean; loadAsync: () => Promise<void> }>('expo-font');
+    const loaded = jest.spyOn(fonts, 'isLoaded').mockReturnValue(false);
+    let arrive: () => void = () => undefined;
+    const load = jest.spyOn(fonts, 'loadAsync').mockReturnValue(
+      new Promise<void>((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Icon testID="icon" name="backIcon" type="Velquorin" />);
+    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith({ icomoon: expect.anything() as unknown });
+    await act(async () => {
+      arrive();
+      await Promise.resolve();
+    });
+    expect(look().glyph).toBe(String.fromCodePoint(0xe903));
+    expect(load).toHaveBeenCalledTimes(1);
+    web.restore();
+    loaded.mockRestore();
+    load.mockRestore();
+  });
+});

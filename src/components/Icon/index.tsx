@@ -4,11 +4,13 @@ import FontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector
 import IoniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 import MaterialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { createElement, type ComponentType } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import icomoonFont from '../../../assets/fonts/icomoon.ttf';
 import velquorinGlyphMap from '../../../assets/fonts/icomoon-glyphs.json';
+import { PlainText } from '@/components/PlainText';
 import { theme } from '@/theme';
 import { useAfterFirstScreen } from '@/utils/whenIdle';
 
@@ -109,6 +111,11 @@ export function Icon({ name, type, size = 18, style, ...rest }: IconProps) {
     console.warn(`Icon: the app carries no ${resolved.set} glyph "${resolved.name}" (see glyphMaps.ts)`);
   }
   if (Platform.OS === 'web' && !fontsComing) return <Text />;
+  if (Platform.OS === 'web' && Object.keys(rest).every((key) => key === 'testID')) {
+    return (
+      <WebGlyph set={resolved.set} name={resolved.name} size={size} style={style} testID={rest.testID} />
+    );
+  }
   // Each set is one component for good (`glyphSet` builds each once).
   return createElement(glyphSet(resolved.set), {
     accessibilityElementsHidden: true,
@@ -118,6 +125,55 @@ export function Icon({ name, type, size = 18, style, ...rest }: IconProps) {
     name: resolved.name,
     style: [styles.icon, { fontSize: size }, style],
   });
+}
+
+interface WebGlyphProps {
+  set: IconSetName;
+  name: string;
+  size: number;
+  style: StyleProp<TextStyle>;
+  testID: string | undefined;
+}
+
+// The size the sets' glyph component takes when given none: `Icon` sizes its glyphs by their style.
+const SET_DEFAULT_SIZE = 12;
+
+/**
+ * On the web, the text a set draws for a glyph, without the set's two components and the library text between
+ * (a row of the people tab holds two glyphs): the same element, classes and inline style, drawn empty until the
+ * set's font is in, which it loads as the set does.
+ */
+function WebGlyph({ set, name, size, style, testID }: WebGlyphProps) {
+  const [fontFamily, font] =
+    set === 'Velquorin' ? [velquorinGlyphMap.fontFamily, icomoonFont] : PUBLISHED_SETS[set];
+  const [fontIn, setFontIn] = useState(() => isLoaded(fontFamily));
+  useEffect(() => {
+    if (fontIn) return;
+    let mounted = true;
+    void loadAsync({ [fontFamily]: font }).then(() => {
+      if (mounted) setFontIn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [fontIn, fontFamily, font]);
+  if (!fontIn) return <Text />;
+  const code = set === 'Velquorin' ? VELQUORIN_GLYPHS[name] : GLYPHS[set][name];
+  const glyph = code === undefined ? '?' : String.fromCodePoint(code);
+  return (
+    <PlainText
+      aria-hidden
+      selectable={false}
+      testID={testID}
+      style={[
+        { fontSize: SET_DEFAULT_SIZE },
+        [styles.icon, { fontSize: size }, style],
+        { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {[glyph]}
+    </PlainText>
+  );
 }
 
 const styles = StyleSheet.create({

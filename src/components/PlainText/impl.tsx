@@ -8,10 +8,20 @@ declare module 'react-native' {
   export function unstable_createElement(component: string, props: object): ReactElement<{ dir?: string }>;
 }
 
-export type PlainTextProps = Pick<TextProps, 'style' | 'testID' | 'children' | 'numberOfLines'>;
+export type PlainTextProps = Pick<
+  TextProps,
+  'style' | 'testID' | 'children' | 'numberOfLines' | 'selectable' | 'aria-hidden'
+>;
 
 /** The element a root `Text` draws: a block of its own style over the text's reset class, its direction its own. */
-export function PlainText({ style, testID, children, numberOfLines }: PlainTextProps) {
+export function PlainText({
+  style,
+  testID,
+  children,
+  numberOfLines,
+  selectable,
+  'aria-hidden': ariaHidden,
+}: PlainTextProps) {
   const lines = numberOfLines ?? 0;
   // In the order `Text` lays them, so that the same classes win.
   const styled = [
@@ -19,10 +29,13 @@ export function PlainText({ style, testID, children, numberOfLines }: PlainTextP
     styles.text$raw,
     lines === 1 ? styles.textOneLine : lines > 1 ? styles.textMultiLine : null,
     style,
+    selectable === true ? styles.selectable : selectable === false ? styles.notSelectable : null,
   ];
   // The direction is set on the element itself: given to the factory, it would also wrap the element in a direction
   // context, which only nested texts read.
-  return cloneElement(createElement('div', { style: styled, testID, children }), { dir: 'auto' });
+  return cloneElement(createElement('div', { style: styled, testID, 'aria-hidden': ariaHidden, children }), {
+    dir: 'auto',
+  });
 }
 
 // `Text`'s own reset, under the same name: the same class, whichever of the two draws first. Written in the page's
@@ -58,4 +71,10 @@ const multiLine: Record<string, string> = {
   textOverflow: 'ellipsis',
   WebkitBoxOrient: 'vertical',
 };
-const styles = StyleSheet.create({ text$raw: reset, textOneLine: oneLine, textMultiLine: multiLine });
+const styles = StyleSheet.create({
+  text$raw: reset,
+  textOneLine: oneLine,
+  textMultiLine: multiLine,
+  selectable: { userSelect: 'text' },
+  notSelectable: { userSelect: 'none' },
+});

@@ -1,8 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PlainText } from '@/components/PlainText';
+import { PlainView } from '@/components/PlainView';
 import { theme } from '@/theme';
 import { isAndroid } from '@/utils';
 import { useAfterFirstScreen } from '@/utils/whenIdle';
@@ -44,7 +46,7 @@ function useHasUnread(): boolean {
 
 /** The notifications tab's mark of something new. */
 function UnreadDot() {
-  return useHasUnread() ? <View testID="unreadDot" style={styles.dot} /> : null;
+  return useHasUnread() ? <PlainView testID="unreadDot" style={styles.dot} /> : null;
 }
 
 /** A bottom tab's label: its picture above its name, and on the notifications tab the unread dot. */
@@ -57,18 +59,18 @@ export function TabIcon({ name, tintColor }: TabIconProps) {
   const size = isAndroid ? 22 : 24;
 
   return (
-    <View style={styles.container}>
+    <PlainView style={styles.container}>
       {/* The two icon fonts set their glyphs on different line heights: a box of one height lines the labels up. */}
-      <View style={[styles.picture, { height: size + 4 }]}>
+      <PlainView style={[styles.picture, { height: size + 4 }]}>
         {picture ? (
           <Icon name={picture.name} type={picture.type} size={size} style={{ color: tintColor }} />
         ) : null}
         {dotShown ? <UnreadDot /> : null}
-      </View>
-      <Text style={[styles.label, { color: tintColor }]} testID={`tab-${name}`}>
+      </PlainView>
+      <PlainText style={[styles.label, { color: tintColor }]} testID={`tab-${name}`}>
         {t(name)}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }
 

@@ -75,7 +75,12 @@ describe('the community header', () => {
     expect(
       ofPage.filter((name) => name.includes('Global') !== (communityId === GLOBAL_COMMUNITY_ID)),
     ).toEqual([]);
-    expect(ofPage).toHaveLength(3);
+    // The post button reads my role and picture from the header's answer: no document and no request of its own.
+    expect(new Set(ofPage).size).toBe(3);
+    expect(watched).not.toContain('getMyCommunityPermission');
+    expect(operations().filter((name) => name.startsWith('CommunityHeader'))).toEqual([operation]);
+    expect(operations()).not.toContain('getMyCommunityPermission');
+    if (drawing) expect(screen.getByTestId('CreatePostButton')).toBeTruthy();
   });
 
   it('a community I am not in answers as missing: the screen shows its failures and nothing of it', async () => {

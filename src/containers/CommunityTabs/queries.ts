@@ -1,6 +1,6 @@
 import { graphql } from '@/gql';
 
-/** A community's header: its name, photo, member count and my own role in it. */
+/** A community's header: its name, photo, member count, and my own role in it with my picture (the post button's). */
 export const COMMUNITY_HEADER_QUERY = graphql(`
   query CommunityHeader($id: ID!, $myId: ID!) {
     community(id: $id) {
@@ -15,6 +15,9 @@ export const COMMUNITY_HEADER_QUERY = graphql(`
           communityPermission {
             permission
           }
+        }
+        nodes {
+          ...Avatar
         }
       }
     }

@@ -4,9 +4,10 @@
 import type { ApolloClient } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { setScrollGroups } from '@/actions/swipe';
 import { setAnonymousUid } from '@/auth/authStore';
@@ -186,6 +187,51 @@ describe('GroupsListScreen over the local server', () => {
 
     fireEvent.press(screen.getByTestId('uncover'));
     await waitFor(() => expect(store.getState().swipe.groupScrollToId).toBeNull());
+  });
+
+  it.each([
+    ['on the web, is not drawn while a page covers its tab, and drawn again under it', 'web', false],
+    ['on phones, stays drawn under the page that slides over it', 'ios', true],
+  ] as const)('the list %s', async (_name, os, keptUnder) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // The app's shape: the list is a tab, and a community's page is pushed over the tabs.
+    const Root = createNativeStackNavigator();
+    const Tabs = createBottomTabNavigator();
+    const Press = ({ to, testID }: { to?: string; testID: string }) => {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return (
+        <Pressable testID={testID} onPress={() => (to ? navigation.navigate(to) : navigation.goBack())} />
+      );
+    };
+    const ListWithCover = () => (
+      <>
+        <GroupsListScreen />
+        <Press to="Page" testID="cover" />
+      </>
+    );
+    const TabsScreen = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Communities" component={ListWithCover} />
+        <Tabs.Screen name="Other" component={() => null} />
+      </Tabs.Navigator>
+    );
+    const Page = () => <Press testID="uncover" />;
+    const App = () => (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Tabs" component={TabsScreen} />
+        <Root.Screen name="Page" component={Page} />
+      </Root.Navigator>
+    );
+    renderScreen(client, App);
+    await screen.findByText('ALDER STREET NEIGHBOURS');
+    fireEvent.press(screen.getByTestId('cover'));
+    await screen.findByTestId('uncover');
+    expect(screen.queryByTestId('flatList', { includeHiddenElements: true }) !== null).toBe(keptUnder);
+    expect(screen.getByTestId('GroupsListScreen', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('uncover'));
+    expect(await screen.findByText('ALDER STREET NEIGHBOURS')).toBeTruthy();
+    expect(screen.getByTestId('flatList')).toBeTruthy();
   });
 
   it('the buttons open the join flow, and for an anonymous user the sign-up flow to create', async () => {

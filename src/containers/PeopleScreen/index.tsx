@@ -1,7 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
@@ -14,6 +14,7 @@ import { AvatarMenuButton } from '@/components/AvatarMenuButton';
 import { BottomButton } from '@/components/BottomButton';
 import { Header } from '@/components/Header';
 import { ListCell } from '@/components/ListCell';
+import { PlainView } from '@/components/PlainView';
 import { AddPersonDrawing } from '@/components/StagePicture';
 import { AnnouncementsModal } from '@/containers/AnnouncementsModal';
 import { PERSON_ROW_HEIGHT, PersonItem, type PersonItemPerson } from '@/containers/PersonItem';
@@ -75,7 +76,7 @@ export function PeopleScreen() {
   }, [refetch]);
 
   return (
-    <View style={styles.page} testID="PeopleScreen">
+    <PlainView style={styles.page} testID="PeopleScreen">
       {announcementsShown ? <AnnouncementsModal /> : null}
       <Header
         shadow
@@ -110,7 +111,7 @@ export function PeopleScreen() {
       {assignedCount === 0 ? (
         <BottomButton text={t('mainTabs:takeAStepWithSomeone')} onPress={addPerson} />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateToAddStepFlow, navigateToStageScreen } from '@/actions/flowChoosers';
@@ -8,6 +8,8 @@ import { navToPersonScreen } from '@/actions/person';
 import type { AppDispatch } from '@/app/store';
 import { Card, CardVerticalMargin, Icon, Touchable } from '@/components';
 import { ItemName } from '@/components/ItemName';
+import { PlainText } from '@/components/PlainText';
+import { PlainView } from '@/components/PlainView';
 import { NoStageDrawing, StagePicture } from '@/components/StagePicture';
 import { useLocalizedStageName } from '@/hooks/useLocalizedStageName';
 import { theme } from '@/theme';
@@ -62,28 +64,28 @@ export const PersonItem = memo(function PersonItem({
       accessibilityLabel={name}
       style={styles.card}
     >
-      <View style={styles.stage}>
+      <PlainView style={styles.stage}>
         {stage ? <StagePicture position={stage.position} size={32} /> : <NoStageDrawing size={32} />}
-      </View>
-      <View style={styles.text}>
+      </PlainView>
+      <PlainView style={styles.text}>
         <ItemName text={name} />
         {stage ? (
-          <Text style={styles.stageName}>{stageName}</Text>
+          <PlainText style={styles.stageName}>{stageName}</PlainText>
         ) : (
           <Touchable onPress={chooseStage} testID="addStage" isAndroidOpacity>
-            <Text style={[styles.stageName, styles.addStage]}>{t('addStage')}</Text>
+            <PlainText style={[styles.stageName, styles.addStage]}>{t('addStage')}</PlainText>
           </Touchable>
         )}
-      </View>
+      </PlainView>
       {stepsCount > 0 ? (
-        <View style={styles.steps} testID="openSteps">
+        <PlainView style={styles.steps} testID="openSteps">
           <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} testID="openStepsCount">
+          <PlainView style={styles.badge}>
+            <PlainText style={styles.badgeText} testID="openStepsCount">
               {String(stepsCount)}
-            </Text>
-          </View>
-        </View>
+            </PlainText>
+          </PlainView>
+        </PlainView>
       ) : (
         <Touchable
           onPress={addStep}
@@ -92,13 +94,13 @@ export const PersonItem = memo(function PersonItem({
           isAndroidOpacity
           style={styles.steps}
         >
-          <View style={styles.steps}>
+          <PlainView style={styles.steps}>
             <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
             {/* On a white disc: the plus has the stairs' colour and would vanish into them. */}
-            <View style={styles.plus}>
+            <PlainView style={styles.plus}>
               <Icon name="plusIcon" type="Velquorin" size={14} style={styles.stepsIcon} />
-            </View>
-          </View>
+            </PlainView>
+          </PlainView>
         </Touchable>
       )}
     </Card>
