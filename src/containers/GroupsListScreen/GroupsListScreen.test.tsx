@@ -152,21 +152,26 @@ describe('GroupsListScreen over the local server', () => {
     expect(dispatched.filter((action) => action.type === 'app/GROUP_TAB_SCROLL_ON_MOUNT')).toHaveLength(2);
   });
 
+  /** A button that goes to the screen named, or back. */
+  const Press = ({ to, testID }: { to?: string; testID: string }) => {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return <Pressable testID={testID} onPress={() => (to ? navigation.navigate(to) : navigation.goBack())} />;
+  };
+  /** The list, with a button that pushes the screen named over it. */
+  const listWithCover = (to: string) =>
+    function ListWithCover() {
+      return (
+        <>
+          <GroupsListScreen />
+          <Press to={to} testID="cover" />
+        </>
+      );
+    };
+
   it('leaves the mark alone while another screen covers the list, and takes it once the list is in view', async () => {
     // The tab under a join flow: the list stays mounted beneath the flow's screens and sees the mark first.
     const Inner = createNativeStackNavigator();
-    const Press = ({ to, testID }: { to?: string; testID: string }) => {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      return (
-        <Pressable testID={testID} onPress={() => (to ? navigation.navigate(to) : navigation.goBack())} />
-      );
-    };
-    const ListWithCover = () => (
-      <>
-        <GroupsListScreen />
-        <Press to="Cover" testID="cover" />
-      </>
-    );
+    const ListWithCover = listWithCover('Cover');
     const Cover = () => <Press testID="uncover" />;
     const TwoScreens = () => (
       <Inner.Navigator>
@@ -197,18 +202,7 @@ describe('GroupsListScreen over the local server', () => {
     // The app's shape: the list is a tab, and a community's page is pushed over the tabs.
     const Root = createNativeStackNavigator();
     const Tabs = createBottomTabNavigator();
-    const Press = ({ to, testID }: { to?: string; testID: string }) => {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      return (
-        <Pressable testID={testID} onPress={() => (to ? navigation.navigate(to) : navigation.goBack())} />
-      );
-    };
-    const ListWithCover = () => (
-      <>
-        <GroupsListScreen />
-        <Press to="Page" testID="cover" />
-      </>
-    );
+    const ListWithCover = listWithCover('Page');
     const TabsScreen = () => (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="Communities" component={ListWithCover} />
