@@ -1,8 +1,12 @@
-import type { ScrollableList } from './keptScrollPlace';
-
-export type { ScrollableList } from './keptScrollPlace';
+/** A list as a tab draws it. */
+export interface ScrollableList {
+  getScrollableNode?: () => unknown;
+}
 
 // Phones never take a tab's list away while a page covers it: there is no place to keep.
-export function keepScrollPlace(_list: ScrollableList, _place: { current: number }): undefined {
+export function keepScrollPlace(
+  _list: ScrollableList,
+  _place: { current: number },
+): (() => void) | undefined {
   return undefined;
 }
