@@ -27,6 +27,13 @@ const noHeader = () => null;
 
 const tabBarStyle: ViewStyle = { backgroundColor: theme.white, paddingTop: 4 };
 
+// The bar hides only for a keyboard, and the web's sends no keyboard events: the bar's one "show" there is the one
+// its mount plays, from shown to shown. At the library's 250 ms it redrew the bar's animated view on every frame
+// for a quarter of a second after the first screen, for no visible change; at 0 it is set once.
+const webBarShown: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
+  show: { animation: 'timing', config: { duration: 0 } },
+};
+
 // Labels only (each label draws its own picture), no animation between tabs, each tab built when first shown.
 // Back never moves between tabs. Each tab screen draws its own header: the navigator's would be built, not drawn.
 const screenOptions: BottomTabNavigationOptions = {
@@ -39,6 +46,7 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: theme.lightGrey,
   animation: 'none',
   lazy: true,
+  ...(Platform.OS === 'web' ? { tabBarVisibilityAnimationConfig: webBarShown } : {}),
 };
 
 // The tabs behind the one shown are drawn underneath it: on the web they are hidden from the keyboard. One
