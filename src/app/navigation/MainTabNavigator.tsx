@@ -1,5 +1,4 @@
 import {
-  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -14,6 +13,7 @@ import { useAfterFirstScreen } from '@/utils/whenIdle';
 
 import { mainTabScreens } from './mainTabRoutes';
 import { tabSceneStyle } from './offscreen';
+import { WebTabBar } from './WebTabBar';
 
 /** The label of a bottom tab, drawn in the tab's current tint colour. */
 export function tabBarLabel(name: string) {
@@ -27,13 +27,6 @@ const noHeader = () => null;
 
 const tabBarStyle: ViewStyle = { backgroundColor: theme.white, paddingTop: 4 };
 
-// The bar hides only for a keyboard, and the web's sends no keyboard events: the bar's one "show" there is the one
-// its mount plays, from shown to shown. At the library's 250 ms it redrew the bar's animated view on every frame
-// for a quarter of a second after the first screen, for no visible change; at 0 it is set once.
-const webBarShown: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
-  show: { animation: 'timing', config: { duration: 0 } },
-};
-
 // Labels only (each label draws its own picture), no animation between tabs, each tab built when first shown.
 // Back never moves between tabs. Each tab screen draws its own header: the navigator's would be built, not drawn.
 const screenOptions: BottomTabNavigationOptions = {
@@ -46,7 +39,6 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: theme.lightGrey,
   animation: 'none',
   lazy: true,
-  ...(Platform.OS === 'web' ? { tabBarVisibilityAnimationConfig: webBarShown } : {}),
 };
 
 // The tabs behind the one shown are drawn underneath it: on the web they are hidden from the keyboard. One
@@ -73,7 +65,7 @@ const TAB_BAR_HEIGHT = 49;
 function FirstScreenTabBar(props: BottomTabBarProps) {
   const shown = useAfterFirstScreen();
   const { colors } = useTheme();
-  if (shown) return <BottomTabBar {...props} />;
+  if (shown) return <WebTabBar {...props} />;
   return (
     <View
       style={[
