@@ -1,5 +1,4 @@
 import {
-  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -15,6 +14,7 @@ import { useAfterFirstScreen } from '@/utils/whenIdle';
 import { CoveredTabs, useTabsCovered } from './coveredTabs';
 import { mainTabScreens } from './mainTabRoutes';
 import { tabSceneStyle } from './offscreen';
+import { WebTabBar } from './WebTabBar';
 
 /** The label of a bottom tab, drawn in the tab's current tint colour. */
 export function tabBarLabel(name: string) {
@@ -68,7 +68,7 @@ function FirstScreenTabBar(props: BottomTabBarProps) {
   const shown = useAfterFirstScreen();
   const covered = useTabsCovered();
   const { colors } = useTheme();
-  if (shown && !covered) return <BottomTabBar {...props} />;
+  if (shown && !covered) return <WebTabBar {...props} />;
   return (
     <View
       style={[
