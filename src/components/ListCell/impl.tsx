@@ -1,5 +1,7 @@
 import { isValidElement, memo, useLayoutEffect, useRef, type FunctionComponent } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, View } from 'react-native';
+
+import { PlainView } from '../PlainView';
 
 import type { ListCellProps } from './props';
 
@@ -109,9 +111,11 @@ export const ListCell: FunctionComponent<ListCellProps> = memo(function ListCell
     };
   }, [measured]);
 
+  // The view's own hooks (its layout, responder and ref handling) are work a cell never needs: it measures
+  // itself, takes no presses and hands its element to nobody else.
   return (
-    <View ref={ref} style={style}>
+    <PlainView ref={ref} style={style}>
       {children}
-    </View>
+    </PlainView>
   );
 }, sameCell);
