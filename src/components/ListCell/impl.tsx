@@ -1,7 +1,5 @@
 import { isValidElement, memo, useLayoutEffect, useRef, type FunctionComponent } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
-
-import { PlainView } from '../PlainView';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { ListCellProps } from './props';
 
@@ -111,11 +109,9 @@ export const ListCell: FunctionComponent<ListCellProps> = memo(function ListCell
     };
   }, [measured]);
 
-  // The view's own hooks (its layout, responder and ref handling) are work a cell never needs: it measures
-  // itself, takes no presses and hands its element to nobody else.
   return (
-    <PlainView ref={ref} style={style}>
+    <View ref={ref} style={style}>
       {children}
-    </PlainView>
+    </View>
   );
 }, sameCell);

@@ -1,21 +1,17 @@
-import type { Ref } from 'react';
-import { StyleSheet, unstable_createElement as createElement, type View, type ViewProps } from 'react-native';
+import { StyleSheet, unstable_createElement as createElement, type ViewProps } from 'react-native';
 
 export type PlainViewProps = Pick<
   ViewProps,
   'style' | 'testID' | 'accessibilityLabel' | 'accessibilityHint' | 'children'
-> & {
-  /** The page's element itself, not a view's methods over it. */
-  ref?: Ref<View>;
-};
+>;
 
 /**
  * The element a `View` outside any text draws: its own style over the view's reset class. The view's hooks (its
  * layout, responder and ref handling, each with effects of its own) cost a kilobyte of the heap for every box drawn.
  */
-export function PlainView({ style, testID, accessibilityLabel, children, ref }: PlainViewProps) {
+export function PlainView({ style, testID, accessibilityLabel, children }: PlainViewProps) {
   // A hint has no place in the page, where the view drops it too.
-  return createElement('div', { ref, style: [styles.view$raw, style], testID, accessibilityLabel, children });
+  return createElement('div', { style: [styles.view$raw, style], testID, accessibilityLabel, children });
 }
 
 // `View`'s own reset, under the same name: the same class, whichever of the two draws first. Written in the page's
