@@ -93,9 +93,10 @@ const sameCell = (before: ListCellProps, after: ListCellProps, ignored?: Readonl
 function Cell({ style, onLayout, children }: ListCellProps) {
   const ref = useRef<View>(null);
   const latest = useRef(onLayout);
-  useLayoutEffect(() => {
-    latest.current = onLayout;
-  });
+  // Read only by the resize observer's callback, after the page's layout: the handler of the cell's latest
+  // drawing, kept as it draws rather than in an effect of its own for every cell of a long list.
+  // eslint-disable-next-line react-hooks/refs
+  latest.current = onLayout;
   const measured = onLayout !== undefined;
 
   useLayoutEffect(() => {
