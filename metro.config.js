@@ -51,12 +51,22 @@ const MARKDOWN_PARSER = /node_modules[\\/]markdown-it[\\/]/;
 // tables too (about 80 KB of code compiled with the feed's chunks and never run).
 const ENTITIES_DECODER = 'entities/lib/decode.js';
 
+// On the web, react-native-web's colours read without the colour library's regular expressions (see the module).
+const WEB_COLORS = path.join(__dirname, 'scripts/normalizeColorsWeb.js');
+
 // On the web, React as an ES module (see the module); phones keep the library as it comes.
 const REACT_AS_MODULE = path.join(__dirname, 'scripts/reactAsModule.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react' && context.originModulePath !== REACT_AS_MODULE) {
     return { type: 'sourceFile', filePath: REACT_AS_MODULE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-native/normalize-colors' &&
+    context.originModulePath !== WEB_COLORS
+  ) {
+    return { type: 'sourceFile', filePath: WEB_COLORS };
   }
   if (
     moduleName === '../../vendor/react-native/Animated/Animated' &&

@@ -88,7 +88,10 @@ const INNER_TABS: Record<string, string[]> = {
 };
 
 async function settle(page: Page) {
-  await expect(page.locator('body')).not.toHaveText('');
+  // A screen is drawn once it shows a text, or, as the loading screen does, a spinner alone.
+  await page.waitForFunction(
+    () => document.body.innerText.trim() !== '' || document.querySelector('[role="progressbar"]') !== null,
+  );
   // The loading state gives way to the first answer; the lists lay out once their pictures have sizes.
   await page.waitForTimeout(1200);
 }

@@ -103,6 +103,38 @@ test('the main tabs restore on their tab, under the community that was open', as
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();
 });
 
+test('a bottom tab is a link to its tab: a click chooses it in place, a held press or a click with a modifier key does not', async ({
+  page,
+  context,
+}) => {
+  await signInAsDemo(page);
+  const steps = page.getByRole('tab', { name: 'Steps of Faith' });
+  await expect(page.getByRole('tab', { selected: true })).toContainText('People');
+  await expect(steps).toHaveAttribute('href', '/nav%2FMAIN_TABS/Main/StepsTab');
+  const address = page.url();
+
+  // Held for longer than a press: a long press, which chooses nothing.
+  const box = await steps.boundingBox();
+  if (!box) throw new Error('the steps tab has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  // A click with a modifier key is the browser's: the tab's address opens in a page of its own.
+  const opened = context.waitForEvent('page');
+  await steps.click({ modifiers: ['Shift'] });
+  await (await opened).close();
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toContainText('People');
+  expect(page.url()).toBe(address);
+
+  await steps.click();
+  await expect(page.getByTestId('StepsScreen')).toBeVisible();
+  await expect(steps).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'People' }).press('Enter');
+  await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+});
+
 /** Writes the navigation stack a new start restores, as a run that ended on it would have, and starts again. */
 async function restartOn(page: Page, routes: StoredRoute[]) {
   await page.evaluate(

@@ -181,3 +181,44 @@ test('a dropped mark-read still closes the announcement; the next start shows it
   await expect(modal).toBeVisible();
   await expect(modal).toContainText('Reminders are here');
 });
+
+test("a person's page hides the tabs' lists beneath it, and back shows the people list where it was left", async ({
+  page,
+  request,
+  browserLog,
+}) => {
+  await request.post('/__test/seed', { data: { kind: 'people', count: 60 } });
+  await signIn(page, browserLog);
+  // The communities tab opened once stays beside the people tab.
+  await page.getByTestId('tab-communities').click();
+  await expect(page.getByTestId('GroupsListScreen')).toBeVisible();
+  await page.getByTestId('tab-people').click();
+
+  const list = page.getByTestId('peopleList');
+  await expect(card(page, '2')).toBeVisible();
+  await list.evaluate((element) => {
+    element.scrollTop = 1500;
+  });
+  const rows = page.locator('[data-testid^="personItem:"]');
+  // The first card wholly below the list's top edge, once the list has drawn the cards at its new place.
+  const firstInView = () =>
+    list.evaluate((element) => {
+      const top = element.getBoundingClientRect().top;
+      const cards = [...element.querySelectorAll('[data-testid^="personItem:"]')];
+      return cards.find((row) => row.getBoundingClientRect().top >= top)?.getAttribute('data-testid') ?? null;
+    });
+  await expect.poll(firstInView).toMatch(/^personItem:/);
+  const left = (await firstInView()) ?? '';
+  // On its name, clear of the card's stage and step buttons.
+  await page.getByTestId(left).click({ position: { x: 150, y: 20 } });
+  await expect(page.getByTestId('PersonHeader')).toBeVisible();
+
+  // Beneath the page neither tab's list is drawn: not the people tab under it, nor the communities tab beside.
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByTestId('flatList')).toHaveCount(0);
+
+  await page.getByTestId('BackButton').locator('visible=true').first().click();
+  await expect(page.getByTestId(left)).toBeInViewport();
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(1500);
+  expect(await firstInView()).toBe(left);
+});

@@ -75,7 +75,7 @@ export function createStoredStateReader(
       if (serialized) {
         const raw: unknown = JSON.parse(serialized);
         if (!isRecord(raw)) throw new Error('stored state is not a record');
-        texts.readRecord(serialized);
+        texts.readRecord();
         const state: StoredState = {};
         for (const [key, value] of Object.entries(raw)) {
           const slice = key === '_persist' ? readPersistMeta(value, texts) : readSlice(value, key, texts);

@@ -1,7 +1,7 @@
 import { parse, stringify } from 'flatted';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { LOAD_PERSON_DETAILS } from '@/constants';
+import { GROUP_TAB_SCROLL_ON_MOUNT, LOAD_PERSON_DETAILS } from '@/constants';
 import { MemoryStorage } from '@/platform/jest';
 
 import { rootReducer } from './reducers';
@@ -125,6 +125,33 @@ describe('turning slices into text', () => {
     } finally {
       serialise.mockRestore();
     }
+  });
+
+  it('writes a slice that went back to its stored text, and leaves out a record storage holds already', async () => {
+    const scrollTo = (value: string | null) => ({ type: GROUP_TAB_SCROLL_ON_MOUNT, value });
+    // A state as this build writes it: every slice in its current form.
+    const earlier = storageWith(storedByEarlierBuild(everySlice()));
+    const first = await restore(earlier);
+    first.store.dispatch(scrollTo('1'));
+    first.store.dispatch(scrollTo(null));
+    await first.persistor.flush();
+    const storage = storageWith(earlier.items.get(ROOT_KEY) ?? '');
+    const storedScroll = async () =>
+      (await restore(storageWith(storage.items.get(ROOT_KEY) ?? ''))).store.getState().swipe.groupScrollToId;
+
+    const { store, persistor } = await restore(storage);
+    store.dispatch(scrollTo('5'));
+    await persistor.flush();
+    expect(await storedScroll()).toBe('5');
+    // Back to the text it was read with: storage holds the record with '5' now, so this is a change to write.
+    store.dispatch(scrollTo(null));
+    await persistor.flush();
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+    expect(await storedScroll()).toBeNull();
+    // A state whose slices are those just written is not written again.
+    store.dispatch({ type: 'app/NOTHING_PERSISTED' });
+    await persistor.flush();
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
   });
 
   it('serialises a restored slice that took new fields from its initial value', async () => {

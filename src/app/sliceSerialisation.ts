@@ -153,36 +153,44 @@ class SliceText {
   }
 }
 
+// What the serialiser gives for a record whose slices are those storage already holds: the storage below leaves
+// it out. Not a text, so that no record can be mistaken for it.
+const UNCHANGED_RECORD = Object.freeze({ unchanged: true });
+
 /**
- * The slice texts of one persisted store: what was read, what each slice value was last turned into, and the
- * record assembled from them. `transform`, `serialize` and `storage` go into the persistence settings.
+ * The slice texts of one persisted store: what was read or last written, what each slice value was last turned
+ * into, and the records assembled from them. `transform`, `serialize` and `storage` go into the persistence
+ * settings.
  */
 export function createSliceTexts() {
   const latest = new Map<string, { value: unknown; slice: SliceText }>();
-  let stored: { record: string; slices: Map<string, SliceText> } | undefined;
+  // The slices of the record storage holds: those read, then those of each record written since. The record's
+  // own text is not kept (it is as long as its slices' texts again): an unchanged record is left out unwritten.
+  let held: Map<string, SliceText> | undefined;
+  let assembled: { record: string; slices: Map<string, SliceText> } | undefined;
 
   /** Reads one slice's text as stored under the given key; remembers it for the writes to come. */
   function read(key: string, text: string): unknown {
     const value = sliceCodec.parse(text);
     const slice = new SliceText(text);
     latest.set(key, { value, slice });
-    stored?.slices.set(key, slice);
+    held?.set(key, slice);
     return value;
   }
 
-  /** Remembers the stored record itself, before its slices are read. */
-  function readRecord(record: string): void {
-    stored = { record, slices: new Map() };
+  /** Notes that a stored record is being read, before its slices are. */
+  function readRecord(): void {
+    held = new Map();
   }
 
-  // Into storage: the slice value as last seen keeps its text; a slice that serialises to the stored text again
+  // Into storage: the slice value as last seen keeps its text; a slice that serialises to the text storage holds
   // (the version record) counts as unchanged.
   const transform = createTransform<unknown, SliceText>(
     (value, key) => {
       const name = String(key);
       const known = latest.get(name);
       if (known && known.value === value) return known.slice;
-      const previous = stored?.slices.get(name);
+      const previous = held?.get(name);
       // The version record is not a slice: small, written as plain JSON, and unchanged when it reads the same.
       const text = name === '_persist' ? JSON.stringify(value) : sliceCodec.serialise(value);
       const unchanged =
@@ -198,28 +206,29 @@ export function createSliceTexts() {
 
   /**
    * The persistence layer's serialiser, called for each slice (already text) and for the whole record, which is
-   * joined from the slices' stored forms; an unchanged record is the very text that was read.
+   * joined from the slices' stored forms, or left out when those are the very slices storage holds.
    */
   function serialize(data: unknown): unknown {
     if (data instanceof SliceText) return data;
     const slices = Object.entries(data as Record<string, SliceText>);
-    if (
-      stored &&
-      slices.length === stored.slices.size &&
-      slices.every(([key, slice]) => stored?.slices.get(key) === slice)
-    ) {
-      return stored.record;
+    if (held && slices.length === held.size && slices.every(([key, slice]) => held?.get(key) === slice)) {
+      return UNCHANGED_RECORD;
     }
-    return `{${slices.map(([key, slice]) => `${JSON.stringify(key)}:${slice.member()}`).join(',')}}`;
+    const record = `{${slices.map(([key, slice]) => `${JSON.stringify(key)}:${slice.member()}`).join(',')}}`;
+    assembled = { record, slices: new Map(slices) };
+    return record;
   }
 
-  /** Storage that leaves out a write of the record it last read or wrote. */
+  /** Storage that leaves out a write of the record it holds already. */
   function storage(inner: KeyValueStorage): KeyValueStorage {
     return {
       ...inner,
       setItem: async (key, value) => {
-        if (stored?.record === value) return;
+        if ((value as unknown) === UNCHANGED_RECORD) return;
+        const written = assembled?.record === value ? assembled.slices : undefined;
+        assembled = undefined;
         await inner.setItem(key, value);
+        if (written) held = written;
       },
     };
   }

@@ -188,3 +188,61 @@ describe('lookup', () => {
     );
   });
 });
+
+describe("a screen's lookup of a text without values", () => {
+  type Translate = (key: string, options: object) => unknown;
+  const translator = (i18next as unknown as { translator: { translate: Translate } }).translator;
+  // As a screen's lookup passes a key along when it is given nothing else.
+  const lookupOptions = (ns: string | string[]) => ({ lng: undefined, lngs: null, ns, keyPrefix: undefined });
+  const everyKey = Object.entries(i18next.store.data[getCurrentLanguage()] ?? {}).flatMap(([ns, texts]) =>
+    Object.keys(texts as object).map((key) => [ns, key] as const),
+  );
+
+  it('gives what the library gives for every key of every namespace, bound alone or with the common texts', () => {
+    expect(everyKey.length).toBeGreaterThan(500);
+    const given = everyKey.flatMap(([ns, key]) => [
+      [key, i18next.getFixedT(null, ns)(key)],
+      [key, i18next.getFixedT(null, [ns, 'common'])(key)],
+      [key, i18next.getFixedT(null, ['sideMenu', ns])(key)],
+    ]);
+    const library = everyKey.flatMap(([ns, key]) => [
+      [key, translator.translate(key, lookupOptions(ns))],
+      [key, translator.translate(key, lookupOptions([ns, 'common']))],
+      [key, translator.translate(key, lookupOptions(['sideMenu', ns]))],
+    ]);
+    expect(given).toEqual(library);
+  });
+
+  it("reads a plain text without the library's lookup, and leaves it texts with values or placeholders", () => {
+    const language = getCurrentLanguage();
+    // Only the common texts have it: the library finds it in its fallback namespace.
+    const commonOnly =
+      Object.keys(i18next.store.data[language]?.common ?? {}).find(
+        (key) => i18next.getResource(language, 'sideMenu', key) === undefined,
+      ) ?? '';
+    const [plainKey, plainValue] =
+      Object.entries(i18next.store.data[language]?.sideMenu ?? {}).find(
+        ([, text]) => typeof text === 'string' && !text.includes('{{'),
+      ) ?? [];
+    const expected = {
+      plain: translator.translate(plainKey ?? '', lookupOptions('sideMenu')),
+      ok: translator.translate('ok', lookupOptions(['common', 'sideMenu'])),
+      greeting: translator.translate('greeting', lookupOptions('impact')),
+      commonOnly: translator.translate(commonOnly, lookupOptions('sideMenu')),
+    };
+    const translate = jest.spyOn(translator, 'translate');
+    try {
+      expect(expected.plain).toBe(plainValue);
+      expect(i18next.getFixedT(null, 'sideMenu')(plainKey ?? '')).toBe(plainValue);
+      expect(i18next.getFixedT(null, ['common', 'sideMenu'])('ok')).toBe(expected.ok);
+      expect(translate).not.toHaveBeenCalled();
+      expect(i18next.getFixedT(null, 'impact')('greeting', { name: 'Ann' })).toBe('Hello Ann');
+      expect(i18next.getFixedT(null, 'impact')('greeting')).toBe(expected.greeting);
+      expect(i18next.getFixedT(null, 'sideMenu')(commonOnly)).toBe(expected.commonOnly);
+      expect(i18next.getFixedT(null, 'sideMenu')('offline:youreOffline')).toBe("You're currently offline");
+      expect(translate).toHaveBeenCalledTimes(4);
+    } finally {
+      translate.mockRestore();
+    }
+  });
+});

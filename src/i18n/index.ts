@@ -149,6 +149,8 @@ export function toLowerCaseInLanguage(text: string): string {
 function keepNamespaceOfNestedKeys(instance: typeof i18n): void {
   const translate = instance.t.bind(instance) as unknown as (...args: unknown[]) => unknown;
   const withOwnNamespace = (key: unknown, options?: unknown, ...rest: unknown[]): unknown => {
+    const plain = rest.length === 0 ? plainText(instance, key, options) : undefined;
+    if (plain !== undefined) return plain;
     if (typeof key === 'string' && key.includes(':')) {
       const namespace = key.slice(0, key.indexOf(':'));
       const merged: unknown =
@@ -158,6 +160,32 @@ function keepNamespaceOfNestedKeys(instance: typeof i18n): void {
     return translate(key, options, ...rest);
   };
   instance.t = withOwnNamespace as unknown as typeof instance.t;
+}
+
+// What a screen's lookup passes along with a key (`getFixedT`'s options when it is given no others).
+const LOOKUP_OPTIONS = new Set(['lng', 'lngs', 'ns', 'keyPrefix']);
+// Texts the library would still change: placeholders, nested keys, held inserted values.
+const WORKED_TEXT = /\{\{|\$t\(|[\uE024\uE07B\uE07D]/;
+
+/**
+ * The text of a key asked for by a screen's lookup with no values, when the library would give it unchanged: a
+ * plain text of the current language in the lookup's first namespace, which the library tries first. The
+ * library's own lookup runs through a dozen functions for each text; a start asks for a score of texts, enough
+ * for the browser to compile those functions to machine code that it keeps for good. Anything else (values, a
+ * namespace in the key, a nested path, a text with placeholders, a key it would find elsewhere) is the library's.
+ */
+function plainText(instance: typeof i18n, key: unknown, options: unknown): string | undefined {
+  if (typeof key !== 'string' || key.includes(':') || key.includes('.')) return undefined;
+  if (typeof options !== 'object' || options === null) return undefined;
+  const given = options as { lng?: unknown; lngs?: unknown; ns?: unknown; keyPrefix?: unknown };
+  if (given.lng || given.lngs || given.keyPrefix) return undefined;
+  for (const name in given) if (!LOOKUP_OPTIONS.has(name)) return undefined;
+  const namespace = Array.isArray(given.ns) ? (given.ns[0] as unknown) : given.ns;
+  // Not yet set before the library is ready.
+  const language = (instance.languages as readonly string[] | undefined)?.[0];
+  if (typeof namespace !== 'string' || !language) return undefined;
+  const text: unknown = instance.getResource(language, namespace, key);
+  return typeof text === 'string' && text !== '' && !WORKED_TEXT.test(text) ? text : undefined;
 }
 
 /** A change of language completes once the new language's texts are in. */

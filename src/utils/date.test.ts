@@ -86,6 +86,22 @@ describe.each(ZONES)('in %s', (zone) => {
     });
   });
 
+  it("gives the month a member joined, in the device's zone and language, however often a month is asked for", async () => {
+    deviceTimeZone.current = zone;
+    // Late on 31 March in UTC is already April in India.
+    const lateInMarch = '2026-03-31 20:00:00 UTC';
+    const march = zone === 'UTC' ? ['March 2026', 'marzo 2026'] : ['April 2026', 'abril 2026'];
+    expect([monthYearFormat(lateInMarch), monthYearFormat('2026-03-01 12:00:00 UTC')]).toEqual([
+      march[0],
+      'March 2026',
+    ]);
+    await useLanguage('es');
+    expect(monthYearFormat(lateInMarch)).toBe(march[1]);
+    await useLanguage('en-US');
+    deviceTimeZone.current = zone === 'UTC' ? 'Asia/Kolkata' : 'UTC';
+    expect(monthYearFormat(lateInMarch)).toBe(zone === 'UTC' ? 'April 2026' : 'March 2026');
+  });
+
   it('gives the weekday form for three days ago across New Year', () => {
     at(zone, 2026, 1, 2, 10, 0);
     expect(dateAtTimeFormat(local(2025, 12, 30, 18, 15))).toBe('Tuesday @ 6:15 PM');

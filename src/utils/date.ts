@@ -226,9 +226,22 @@ export function longDateFormat(value: unknown): string {
   return formatIn(date, LONG_DATE_PATTERNS[getDateFnsLocale().code] ?? 'PPP');
 }
 
+// A list of members writes the month each one joined: each month's text (of the device's zone, which the date
+// is in) is formatted once for a language.
+const MONTH_TEXTS_KEPT = 500;
+const monthTexts = new Map<string, string>();
+
 /** The month's name and the year ("December 2026"); the empty text for a value that is no date. */
 export function monthYearFormat(value: unknown): string {
   const date = toDateTime(value);
   if (Number.isNaN(+date)) return '';
-  return formatIn(date, 'LLLL yyyy');
+  const locale = getDateFnsLocale();
+  const key = `${locale.code} ${String(date.getFullYear())} ${String(date.getMonth())}`;
+  let text = monthTexts.get(key);
+  if (text === undefined) {
+    if (monthTexts.size >= MONTH_TEXTS_KEPT) monthTexts.clear();
+    text = formatIn(date, 'LLLL yyyy', locale);
+    monthTexts.set(key, text);
+  }
+  return text;
 }

@@ -1,5 +1,4 @@
 import {
-  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
@@ -12,8 +11,10 @@ import { PEOPLE_TAB } from '@/constants';
 import { theme } from '@/theme';
 import { useAfterFirstScreen } from '@/utils/whenIdle';
 
+import { CoveredTabs, useTabsCovered } from './coveredTabs';
 import { mainTabScreens } from './mainTabRoutes';
 import { tabSceneStyle } from './offscreen';
+import { WebTabBar } from './WebTabBar';
 
 /** The label of a bottom tab, drawn in the tab's current tint colour. */
 export function tabBarLabel(name: string) {
@@ -59,13 +60,15 @@ const TAB_BAR_HEIGHT = 49;
 
 /**
  * On the web the bar's tabs come a moment after the first screen: building and laying out its four pressable tabs
- * cost a returning start's first frame about a tenth of its time, and their glyphs come later anyway. Until then
- * an empty bar of the same height and look holds the place, so that the screen above keeps its size.
+ * cost a returning start's first frame about a tenth of its time, and their glyphs come later anyway. Until then,
+ * and while a page covers the tabs, an empty bar of the same height and look holds the place, so that the screen
+ * above keeps its size.
  */
 function FirstScreenTabBar(props: BottomTabBarProps) {
   const shown = useAfterFirstScreen();
+  const covered = useTabsCovered();
   const { colors } = useTheme();
-  if (shown) return <BottomTabBar {...props} />;
+  if (shown && !covered) return <WebTabBar {...props} />;
   return (
     <View
       style={[
@@ -85,21 +88,23 @@ const Tabs = createBottomTabNavigator();
 /** The four bottom tabs: people, steps, communities, notifications. */
 export function MainTabNavigator() {
   return (
-    <Tabs.Navigator
-      initialRouteName={PEOPLE_TAB}
-      backBehavior="none"
-      screenOptions={tabScreenOptions}
-      tabBar={renderTabBar}
-    >
-      {mainTabScreens.map(({ name, component, label }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ tabBarLabel: tabBarLabel(label) }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <CoveredTabs>
+      <Tabs.Navigator
+        initialRouteName={PEOPLE_TAB}
+        backBehavior="none"
+        screenOptions={tabScreenOptions}
+        tabBar={renderTabBar}
+      >
+        {mainTabScreens.map(({ name, component, label }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ tabBarLabel: tabBarLabel(label) }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </CoveredTabs>
   );
 }
 

@@ -47,16 +47,23 @@ interface Anchor {
 }
 
 /** A short list of actions in a popup anchored to its trigger. */
-export function PopupMenu({
-  actions,
-  children,
-  disabled,
-  triggerOnLongPress,
-  buttonProps,
-  iconProps,
-  style,
-}: PopupMenuProps) {
+export function PopupMenu(props: PopupMenuProps) {
   const { t } = useTranslation('kit');
+  return useMenuTree(props, t('moreActions'));
+}
+
+/**
+ * The menu of a row in a long list, its glyph trigger named by the list: a lookup in every row would watch the
+ * language and read the same text once for each row drawn.
+ */
+export function NamedPopupMenu({ triggerLabel, ...props }: PopupMenuProps & { triggerLabel: string }) {
+  return useMenuTree(props, triggerLabel);
+}
+
+function useMenuTree(
+  { actions, children, disabled, triggerOnLongPress, buttonProps, iconProps, style }: PopupMenuProps,
+  triggerLabel: string,
+) {
   const trigger = useRef<View>(null);
   const [visible, setVisible] = useState(false);
   // A closed menu that was never opened draws no popup: a long list holds one menu per row, and on the web every
@@ -129,7 +136,7 @@ export function PopupMenu({
         <IconButton
           disabled={disabled}
           // The glyph alone tells a screen reader nothing.
-          accessibilityLabel={t('moreActions')}
+          accessibilityLabel={triggerLabel}
           {...otherButtonProps}
           {...otherIconProps}
           name="moreIcon"

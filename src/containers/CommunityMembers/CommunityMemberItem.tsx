@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import type { TFunction } from 'i18next';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
@@ -8,13 +9,15 @@ import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
 import { PressArea } from '@/components';
 import { PersonAvatar } from '@/components/PersonAvatar';
+import { PlainText } from '@/components/PlainText';
+import { PlainView } from '@/components/PlainView';
 import { COMMUNITY_MEMBER_TABS } from '@/containers/CommunityMemberTabs/route';
 import type { CommunityMemberPersonFragment } from '@/gql/graphql';
 import { theme } from '@/theme';
 import { isAdminOrOwner, isOwner } from '@/utils';
 import { monthYearFormat } from '@/utils/date';
 
-import { GroupMemberOptions, type MemberPermission } from './GroupMemberOptions';
+import { GroupMemberOptions, type MemberMenuEntry, type MemberPermission } from './GroupMemberOptions';
 
 export interface RowPermission extends MemberPermission {
   createdAt: string;
@@ -30,6 +33,41 @@ export function memberLine(
   return `${owner}${admin}${texts.memberSince} ${monthYearFormat(permission.createdAt)}`;
 }
 
+/** What every row of the list writes, the same in all of them. */
+export interface MemberRowTexts {
+  owner: string;
+  admin: string;
+  memberSince: string;
+  /** The menu's entries by name. */
+  menu: Record<MemberMenuEntry, string>;
+  /** The name of the menu's trigger. */
+  moreActions: string;
+}
+
+/** The rows' texts in the current language. */
+export const memberRowTexts = (t: TFunction): MemberRowTexts => ({
+  owner: t('groupsMembers:profileLabels.owner'),
+  admin: t('groupsMembers:profileLabels.admin'),
+  memberSince: t('groupsMembers:memberSince'),
+  menu: {
+    leaveCommunity: t('groupMemberOptions:leaveCommunity.optionTitle'),
+    makeAdmin: t('groupMemberOptions:makeAdmin.optionTitle'),
+    removeAdmin: t('groupMemberOptions:removeAdmin.optionTitle'),
+    makeOwner: t('groupMemberOptions:makeOwner.optionTitle'),
+    removeMember: t('groupMemberOptions:removeMember.optionTitle'),
+  },
+  moreActions: t('kit:moreActions'),
+});
+
+/**
+ * The rows' texts looked up once for the whole list, again when the language changes: a lookup in every row
+ * watched the language and read seven texts for each row drawn.
+ */
+export function useMemberRowTexts(): MemberRowTexts {
+  const { t } = useTranslation(['groupsMembers', 'groupMemberOptions', 'kit']);
+  return useMemo(() => memberRowTexts(t), [t]);
+}
+
 export interface CommunityMemberItemProps {
   /** The signed-in person's id, read once by the list rather than by every row. */
   myId: string;
@@ -39,6 +77,7 @@ export interface CommunityMemberItemProps {
   myCommunityPermission: MemberPermission | undefined;
   organization: OrganizationEntry;
   onRefreshMembers: () => unknown;
+  texts: MemberRowTexts;
 }
 
 /**
@@ -52,8 +91,8 @@ export const CommunityMemberItem = memo(function CommunityMemberItem({
   myCommunityPermission,
   organization,
   onRefreshMembers,
+  texts,
 }: CommunityMemberItemProps) {
-  const { t } = useTranslation('groupsMembers');
   const dispatch = useDispatch<AppDispatch>();
   const iAmAdminOrOwner = isAdminOrOwner(myCommunityPermission);
   const iAmOwner = isOwner(myCommunityPermission);
@@ -74,16 +113,12 @@ export const CommunityMemberItem = memo(function CommunityMemberItem({
       testID="CommunityMemberItem"
     >
       <PersonAvatar person={person} size="small" />
-      <View style={styles.texts}>
-        <Text style={styles.name}>{person.fullName}</Text>
-        <Text style={styles.line} testID="memberLine">
-          {memberLine(personOrgPermission, {
-            owner: t('profileLabels.owner'),
-            admin: t('profileLabels.admin'),
-            memberSince: t('memberSince'),
-          })}
-        </Text>
-      </View>
+      <PlainView style={styles.texts}>
+        <PlainText style={styles.name}>{person.fullName}</PlainText>
+        <PlainText style={styles.line} testID="memberLine">
+          {memberLine(personOrgPermission, texts)}
+        </PlainText>
+      </PlainView>
       {showMenu ? (
         <GroupMemberOptions
           myId={myId}
@@ -94,6 +129,7 @@ export const CommunityMemberItem = memo(function CommunityMemberItem({
           iAmOwner={iAmOwner}
           memberIsAdminOrOwner={memberIsAdminOrOwner}
           refetchMembers={onRefreshMembers}
+          texts={texts}
         />
       ) : null}
     </PressArea>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-fetch-environment.js
  */
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRoute } from '@/components/testing/renderRoute';
 
@@ -40,5 +40,26 @@ describe('the menus of the demo community, which the demo user owns', () => {
     // The owner's own menu would offer a plain leave until the role is known: it waits like the others.
     expect(hasMenu('Demo User')).toBe(withMenus);
     expect(menus() > 1).toBe(withMenus);
+  });
+});
+
+describe('the foot of the list', () => {
+  it('shows the spinner while the next page is on its way, and none once it came', async () => {
+    renderRoute(CommunityMembers, { communityId: '10' });
+    await screen.findByText('Demo User', {}, WAIT);
+    await act(() => settle(300));
+    expect(screen.queryByTestId('FooterLoading')).toBeNull();
+    await server.fault({ kind: 'delay', ms: 1500 }, '/apis/graphql', 1, {
+      operationName: 'CommunityMembers',
+    });
+    const list = screen.getByTestId('CommunityMemberList');
+    await act(async () => {
+      (list.props as { onEndReached: () => void }).onEndReached();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(screen.getByTestId('FooterLoading')).toBeTruthy();
+    const rows = () => (screen.getByTestId('CommunityMemberList').props as { data: unknown[] }).data.length;
+    await waitFor(() => expect(rows()).toBe(14), WAIT);
+    expect(screen.queryByTestId('FooterLoading')).toBeNull();
   });
 });

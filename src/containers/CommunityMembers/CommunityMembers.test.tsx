@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
 
 import { resetErrorModalForTests } from '@/app/errorHandling';
 import { renderWithStore } from '@/components/testing/renderWithStore';
 import { reports, shownAlerts } from '@/platform/jest';
 
-import { CommunityMemberItem, memberLine } from './CommunityMemberItem';
+import { CommunityMemberItem, memberLine, memberRowTexts } from './CommunityMemberItem';
 import {
   API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE,
   GroupMemberOptions,
@@ -94,6 +95,7 @@ describe('a member row', () => {
         }
         organization={{ id: '10', name: 'Demo Community' }}
         onRefreshMembers={jest.fn()}
+        texts={memberRowTexts(i18next.t)}
       />,
     );
 
@@ -137,6 +139,7 @@ describe('the member menu', () => {
         iAmOwner={roles.mine === 'owner'}
         memberIsAdminOrOwner={roles.theirs !== 'user'}
         refetchMembers={refetchMembers}
+        texts={memberRowTexts(i18next.t)}
       />,
     );
     fireEvent.press(screen.getByTestId('IconButton'));

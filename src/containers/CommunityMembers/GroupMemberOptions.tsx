@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import i18next from 'i18next';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateToMainTabs } from '@/actions/mainTabs';
@@ -8,7 +8,8 @@ import { makeAdmin, removeAsAdmin } from '@/actions/person';
 import { handleError } from '@/app/errorHandling';
 import type { OrganizationEntry } from '@/app/reducers/organizations';
 import type { AppDispatch } from '@/app/store';
-import { PopupMenu } from '@/components/PopupMenu';
+import { PlainView } from '@/components/PlainView';
+import { NamedPopupMenu } from '@/components/PopupMenu';
 import { COMMUNITIES_TAB } from '@/constants';
 import { showSystemAlert } from '@/platform/alert';
 import { isAdmin } from '@/utils';
@@ -53,6 +54,9 @@ export function memberMenuEntries({
   return entries;
 }
 
+// The confirmations' texts are read when one opens, not by a lookup in every row of a list that shows none.
+const t = (key: string, values?: Record<string, unknown>) => i18next.t(`groupMemberOptions:${key}`, values);
+
 const WITH_DESCRIPTION: readonly MemberMenuEntry[] = ['makeAdmin', 'makeOwner'];
 
 export interface GroupMemberOptionsProps {
@@ -65,6 +69,8 @@ export interface GroupMemberOptionsProps {
   memberIsAdminOrOwner: boolean;
   /** Loads the member list again from its first page. */
   refetchMembers: () => unknown;
+  /** The entries' titles and the trigger's name, looked up once by the list for all its rows. */
+  texts: { menu: Record<MemberMenuEntry, string>; moreActions: string };
 }
 
 /** The menu of a member's row: leaving the community, or an owner's and admin's changes to the member. */
@@ -76,8 +82,8 @@ export function GroupMemberOptions({
   iAmAdminOrOwner,
   iAmOwner,
   refetchMembers,
+  texts,
 }: GroupMemberOptionsProps) {
-  const { t } = useTranslation('groupMemberOptions');
   const dispatch = useDispatch<AppDispatch>();
   const isMe = member.id === myId;
   const names = { personName: member.fullName, communityName: organization.name ?? '' };
@@ -137,12 +143,13 @@ export function GroupMemberOptions({
   const entries = memberMenuEntries({ isMe, iAmAdminOrOwner, iAmOwner, memberPermission });
   if (entries.length === 0) return null;
   return (
-    <View testID="memberOptions">
-      <PopupMenu
-        actions={entries.map((entry) => ({ text: t(`${entry}.optionTitle`), onPress: () => ask(entry) }))}
+    <PlainView testID="memberOptions">
+      <NamedPopupMenu
+        actions={entries.map((entry) => ({ text: texts.menu[entry], onPress: () => ask(entry) }))}
         buttonProps={{ style: styles.more }}
+        triggerLabel={texts.moreActions}
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,12 +32,18 @@ import { organizationSelector } from '@/selectors/organizations';
 import { theme } from '@/theme';
 import { getCommunityUrl } from '@/utils';
 
-import { CommunityMemberItem } from './CommunityMemberItem';
+import { CommunityMemberItem, useMemberRowTexts } from './CommunityMemberItem';
 import { COMMUNITY_MEMBERS_QUERY } from './queries';
 
 export { COMMUNITY_MEMBERS } from './route';
 export { COMMUNITY_MEMBER_PERSON_FRAGMENT, COMMUNITY_MEMBERS_QUERY } from './queries';
-export { CommunityMemberItem, memberLine } from './CommunityMemberItem';
+export {
+  CommunityMemberItem,
+  memberLine,
+  memberRowTexts,
+  useMemberRowTexts,
+  type MemberRowTexts,
+} from './CommunityMemberItem';
 export {
   API_TRY_IT_NOW_ADMIN_OWNER_ERROR_MESSAGE,
   GroupMemberOptions,
@@ -45,6 +51,16 @@ export {
 } from './GroupMemberOptions';
 
 type MemberEdge = CommunityMembersQuery['community']['people']['edges'][number];
+
+const keyOfEdge = (edge: MemberEdge) => edge.node.id;
+
+// Whether a page is loading, for the list's foot: handed down past the list, whose props then stay as they were
+// and which is not drawn again, every row in its window, when a page starts and stops loading.
+const PageLoading = createContext(false);
+
+function MembersFooter() {
+  return useContext(PageLoading) ? <FooterLoading /> : null;
+}
 
 /** A community's members, page by page, with the invitation and each member's menu. */
 export function CommunityMembers() {
@@ -66,14 +82,21 @@ export function CommunityMembers() {
   const fetched = useFetchedThisVisit(query);
   const myPermission = fetched ? edges.find((edge) => edge.node.id === myId)?.communityPermission : undefined;
 
+  const rowTexts = useMemberRowTexts();
   const sliced = useMemo(() => slicedListRef<FlatList<MemberEdge>>(), []);
   const reload = useCallback(() => refetch().catch(handleError), [refetch]);
 
-  const loadMore = () => {
-    if (loading || error || !people?.pageInfo.hasNextPage) return;
+  // The list's own handler stays the same function, so that the list is drawn again only for what it shows.
+  const paging = useRef({ loading, error, people });
+  useLayoutEffect(() => {
+    paging.current = { loading, error, people };
+  });
+  const loadMore = useCallback(() => {
+    const current = paging.current;
+    if (current.loading || current.error || !current.people?.pageInfo.hasNextPage) return;
     // The page is added to the list held by the cache's policy for the field, not the whole list written again.
-    fetchMore({ variables: { after: people.pageInfo.endCursor } }).catch(handleError);
-  };
+    fetchMore({ variables: { after: current.people.pageInfo.endCursor } }).catch(handleError);
+  }, [fetchMore]);
 
   // The invitation needs the code and the link; a community the list never loaded gets its record first.
   const invite = async () => {
@@ -103,9 +126,10 @@ export function CommunityMembers() {
         myCommunityPermission={myPermission}
         organization={organization}
         onRefreshMembers={reload}
+        texts={rowTexts}
       />
     ),
-    [myId, myPermission, organization, reload],
+    [myId, myPermission, organization, reload, rowTexts],
   );
 
   const memberCount = data?.community.report.memberCount ?? 0;
@@ -129,24 +153,26 @@ export function CommunityMembers() {
   return (
     <SafeAreaView style={styles.page} testID="CommunityMembers">
       <StatusBar barStyle="dark-content" />
-      <FlatList
-        ref={sliced}
-        testID="CommunityMemberList"
-        data={edges}
-        keyExtractor={(edge) => edge.node.id}
-        renderItem={renderItem}
-        CellRendererComponent={ListCell}
-        initialNumToRender={12}
-        // A screen or two of rows around the one in view: on a cheap phone, every row more is drawn again at
-        // each scroll.
-        windowSize={5}
-        contentContainerStyle={styles.list}
-        onEndReachedThreshold={0.2}
-        onEndReached={loadMore}
-        refreshControl={refreshControl}
-        ListHeaderComponent={header}
-        ListFooterComponent={loading ? <FooterLoading /> : null}
-      />
+      <PageLoading value={loading}>
+        <FlatList
+          ref={sliced}
+          testID="CommunityMemberList"
+          data={edges}
+          keyExtractor={keyOfEdge}
+          renderItem={renderItem}
+          CellRendererComponent={ListCell}
+          initialNumToRender={12}
+          // A screen or two of rows around the one in view: on a cheap phone, every row more is drawn again at
+          // each scroll.
+          windowSize={5}
+          contentContainerStyle={styles.list}
+          onEndReachedThreshold={0.2}
+          onEndReached={loadMore}
+          refreshControl={refreshControl}
+          ListHeaderComponent={header}
+          ListFooterComponent={MembersFooter}
+        />
+      </PageLoading>
       <View testID="CommunityMemberInviteButton" pointerEvents="box-none" style={styles.invite}>
         <BottomButton text={t('invite')} onPress={() => invite().catch(handleError)} />
       </View>

@@ -10,6 +10,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform, Pressable } from 'react-native';
 
 import { setScrollGroups } from '@/actions/swipe';
+import { CoveredTabs } from '@/app/navigation/coveredTabs';
 import { setAnonymousUid } from '@/auth/authStore';
 import { renderScreen, signedInDemoClient } from '@/components/testing/renderScreen';
 import { GLOBAL_COMMUNITY_ID } from '@/constants';
@@ -204,10 +205,12 @@ describe('GroupsListScreen over the local server', () => {
     const Tabs = createBottomTabNavigator();
     const ListWithCover = listWithCover('Page');
     const TabsScreen = () => (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Communities" component={ListWithCover} />
-        <Tabs.Screen name="Other" component={() => null} />
-      </Tabs.Navigator>
+      <CoveredTabs>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Communities" component={ListWithCover} />
+          <Tabs.Screen name="Other" component={() => null} />
+        </Tabs.Navigator>
+      </CoveredTabs>
     );
     const Page = () => <Press testID="uncover" />;
     const App = () => (

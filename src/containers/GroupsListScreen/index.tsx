@@ -1,10 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -18,6 +17,7 @@ import { navigatePush } from '@/actions/navigation';
 import { GET_COMMUNITIES_QUERY } from '@/actions/organizationsQueries';
 import { resetScrollGroups } from '@/actions/swipe';
 import { handleError } from '@/app/errorHandling';
+import { useTabList } from '@/app/navigation/coveredTabs';
 import { CREATE_COMMUNITY_UNAUTHENTICATED_FLOW, JOIN_BY_CODE_FLOW } from '@/app/navigation/flowNames';
 import type { RootState } from '@/app/reducers';
 import type { AppDispatch } from '@/app/store';
@@ -149,13 +149,7 @@ export function GroupsListScreen() {
   // Only the list in view takes the mark: the tab under a join flow gets the new list first, and would use the
   // mark up before the flow lands on a new communities tab.
   const isFocused = useIsFocused();
-  // On the web a page pushed over the tabs hides them at once, with no slide to show the list through, and the
-  // list comes back at its top: its cards are not kept drawn meanwhile (with a community's feed open they were a
-  // third of a megabyte of the heap). Phones slide the page over the list, which stays drawn. Another tab shown
-  // instead keeps the list as it was.
-  const route = useRoute();
-  const tabShown = useNavigationState((state) => state.routes[state.index]?.key === route.key);
-  const covered = Platform.OS === 'web' && tabShown && !isFocused;
+  const { drawn, listRef: tabListRef } = useTabList(listRef);
   useEffect(() => {
     const target = scrollTarget(rows, scrollToId);
     if (!isFocused || !target || !listRef.current) return;
@@ -185,49 +179,51 @@ export function GroupsListScreen() {
 
   return (
     <View style={styles.page} testID="GroupsListScreen">
-      <Header left={<AvatarMenuButton />} title={t('header')} />
-      <View style={styles.buttons}>
-        <Button
-          testID="joinCommunity"
-          type="transparent"
-          style={[styles.button, styles.leftButton]}
-          buttonTextStyle={styles.buttonText}
-          text={toUpperCaseInLanguage(t('joinCommunity'))}
-          onPress={join}
-        />
-        <Button
-          testID="createCommunity"
-          type="transparent"
-          style={styles.button}
-          buttonTextStyle={styles.buttonText}
-          text={toUpperCaseInLanguage(t('createCommunity'))}
-          onPress={create}
-        />
-      </View>
-      {error ? (
-        <ErrorNotice message={t('errorLoadingCommunities')} error={error} refetch={() => refetch()} />
+      {drawn ? (
+        <>
+          <Header left={<AvatarMenuButton />} title={t('header')} />
+          <View style={styles.buttons}>
+            <Button
+              testID="joinCommunity"
+              type="transparent"
+              style={[styles.button, styles.leftButton]}
+              buttonTextStyle={styles.buttonText}
+              text={toUpperCaseInLanguage(t('joinCommunity'))}
+              onPress={join}
+            />
+            <Button
+              testID="createCommunity"
+              type="transparent"
+              style={styles.button}
+              buttonTextStyle={styles.buttonText}
+              text={toUpperCaseInLanguage(t('createCommunity'))}
+              onPress={create}
+            />
+          </View>
+          {error ? (
+            <ErrorNotice message={t('errorLoadingCommunities')} error={error} refetch={() => refetch()} />
+          ) : null}
+          <FlatList
+            ref={tabListRef}
+            testID="flatList"
+            style={groupsStyles.listBackground}
+            contentContainerStyle={styles.listContent}
+            data={rows}
+            keyExtractor={keyExtractorId}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            // A few screens of picture cards around the one in view, a few at a time: each card draws a photo.
+            initialNumToRender={6}
+            windowSize={7}
+            maxToRenderPerBatch={4}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshControl={
+              <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh().catch(handleError)} />
+            }
+          />
+        </>
       ) : null}
-      {covered ? null : (
-        <FlatList
-          ref={listRef}
-          testID="flatList"
-          style={groupsStyles.listBackground}
-          contentContainerStyle={styles.listContent}
-          data={rows}
-          keyExtractor={keyExtractorId}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          // A few screens of picture cards around the one in view, a few at a time: each card draws a photo.
-          initialNumToRender={6}
-          windowSize={7}
-          maxToRenderPerBatch={4}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh().catch(handleError)} />
-          }
-        />
-      )}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionLis
 
 import { useFeatureFlags } from '@/actions/useFeatureFlags';
 import { handleError } from '@/app/errorHandling';
+import { useTabList } from '@/app/navigation/coveredTabs';
 import { RefreshControl } from '@/components';
 import { AvatarMenuButton } from '@/components/AvatarMenuButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
@@ -86,6 +87,8 @@ export function NotificationCenterScreen() {
     [panelOn, nodes, complaints],
   );
 
+  const { drawn, listRef } = useTabList<SectionList<Entry, Section>>();
+
   const refresh = () => {
     if (!loading) askAgain();
   };
@@ -106,31 +109,36 @@ export function NotificationCenterScreen() {
 
   return (
     <View style={styles.page} testID="NotificationCenterScreen">
-      <Header left={<AvatarMenuButton />} title={t('title')} titleStyle={styles.title} />
-      <ErrorNotice error={error} refetch={askAgain} message={t('errorLoadingNotifications')} />
-      <SectionList<Entry, Section>
-        testID="notificationCenter"
-        sections={sections}
-        keyExtractor={keyExtractorId}
-        stickySectionHeadersEnabled
-        renderSectionHeader={renderSectionHeader}
-        renderItem={({ item }) =>
-          item.__typename === 'Notification' ? (
-            <NotificationCenterItem event={item} />
-          ) : (
-            <ReportedNotificationCenterItem event={item} />
-          )
-        }
-        ListEmptyComponent={
-          // Until the first answer the list is loading, not empty; a failed first load shows its notice alone.
-          reply?.notifications ? <EmptyNotifications /> : loading ? <LoadingNotifications /> : null
-        }
-        onEndReachedThreshold={0.2}
-        onEndReached={loadMore}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-        style={sections.length > 0 ? styles.list : styles.emptyList}
-        contentContainerStyle={sections.length > 0 ? undefined : styles.emptyContent}
-      />
+      {drawn ? (
+        <>
+          <Header left={<AvatarMenuButton />} title={t('title')} titleStyle={styles.title} />
+          <ErrorNotice error={error} refetch={askAgain} message={t('errorLoadingNotifications')} />
+          <SectionList<Entry, Section>
+            ref={listRef}
+            testID="notificationCenter"
+            sections={sections}
+            keyExtractor={keyExtractorId}
+            stickySectionHeadersEnabled
+            renderSectionHeader={renderSectionHeader}
+            renderItem={({ item }) =>
+              item.__typename === 'Notification' ? (
+                <NotificationCenterItem event={item} />
+              ) : (
+                <ReportedNotificationCenterItem event={item} />
+              )
+            }
+            ListEmptyComponent={
+              // Until the first answer the list is loading, not empty; a failed first load shows its notice alone.
+              reply?.notifications ? <EmptyNotifications /> : loading ? <LoadingNotifications /> : null
+            }
+            onEndReachedThreshold={0.2}
+            onEndReached={loadMore}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+            style={sections.length > 0 ? styles.list : styles.emptyList}
+            contentContainerStyle={sections.length > 0 ? undefined : styles.emptyContent}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

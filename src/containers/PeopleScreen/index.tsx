@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigatePush } from '@/actions/navigation';
+import { useTabList } from '@/app/navigation/coveredTabs';
 import { ADD_PERSON_THEN_PEOPLE_SCREEN_FLOW } from '@/app/navigation/flowNames';
 import { handleError } from '@/app/errorHandling';
 import type { AppDispatch } from '@/app/store';
@@ -62,6 +63,7 @@ export function PeopleScreen() {
   );
   // A failed load answers without data: the list keeps what it showed.
   const { list, assignedCount } = peopleOf(data ?? previousData);
+  const { drawn, listRef } = useTabList<FlatList<PersonItemPerson>>();
   const renderItem: ListRenderItem<PersonItemPerson> = useCallback(
     ({ item }) => <PersonItem person={item} isMe={!!myId && item.id === myId} />,
     [myId],
@@ -78,38 +80,43 @@ export function PeopleScreen() {
   return (
     <PlainView style={styles.page} testID="PeopleScreen">
       {announcementsShown ? <AnnouncementsModal /> : null}
-      <Header
-        shadow
-        left={<AvatarMenuButton />}
-        title={t('header')}
-        titleStyle={styles.title}
-        right={
-          <Button
-            testID="addPersonButton"
-            accessibilityLabel={t('addPerson')}
-            onPress={addPerson}
-            style={styles.addButton}
-          >
-            <AddPersonDrawing />
-          </Button>
-        }
-      />
-      <FlatList
-        testID="peopleList"
-        style={styles.list}
-        data={list}
-        keyExtractor={keyExtractorId}
-        renderItem={renderItem}
-        CellRendererComponent={ListCell}
-        getItemLayout={getItemLayout}
-        // Two screens of cards above and below the one in view: every card more drawn is laid out and painted again
-        // on each frame of a scroll, and cards of one height come in time without a wider margin.
-        initialNumToRender={10}
-        windowSize={5}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-      />
-      {assignedCount === 0 ? (
-        <BottomButton text={t('mainTabs:takeAStepWithSomeone')} onPress={addPerson} />
+      {drawn ? (
+        <>
+          <Header
+            shadow
+            left={<AvatarMenuButton />}
+            title={t('header')}
+            titleStyle={styles.title}
+            right={
+              <Button
+                testID="addPersonButton"
+                accessibilityLabel={t('addPerson')}
+                onPress={addPerson}
+                style={styles.addButton}
+              >
+                <AddPersonDrawing />
+              </Button>
+            }
+          />
+          <FlatList
+            ref={listRef}
+            testID="peopleList"
+            style={styles.list}
+            data={list}
+            keyExtractor={keyExtractorId}
+            renderItem={renderItem}
+            CellRendererComponent={ListCell}
+            getItemLayout={getItemLayout}
+            // Two screens of cards above and below the one in view: every card more drawn is laid out and painted
+            // again on each frame of a scroll, and cards of one height come in time without a wider margin.
+            initialNumToRender={10}
+            windowSize={5}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+          />
+          {assignedCount === 0 ? (
+            <BottomButton text={t('mainTabs:takeAStepWithSomeone')} onPress={addPerson} />
+          ) : null}
+        </>
       ) : null}
     </PlainView>
   );

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigateToMainTabs } from '@/actions/mainTabs';
+import { useTabList } from '@/app/navigation/coveredTabs';
 import type { AppDispatch } from '@/app/store';
 import { AvatarMenuButton } from '@/components/AvatarMenuButton';
 import { BottomButton } from '@/components/BottomButton';
@@ -36,6 +37,7 @@ export function StepsScreen() {
   // A failed load keeps the steps already shown under its notice.
   const page: Maybe<StepsListQuery['steps']> = (data ?? previousData)?.steps;
   const steps = nodesOf(page);
+  const { drawn, listRef } = useTabList<FlatList<(typeof steps)[number]>>();
 
   const loadNextPage = () => {
     if (!canLoadNextPage(loading, page)) return;
@@ -52,6 +54,7 @@ export function StepsScreen() {
   if (steps.length > 0) {
     content = (
       <FlatList
+        ref={listRef}
         testID="StepsList"
         data={steps}
         keyExtractor={keyExtractorId}
@@ -87,14 +90,18 @@ export function StepsScreen() {
 
   return (
     <View style={styles.page} testID="StepsScreen">
-      <Header
-        left={<AvatarMenuButton />}
-        title={t('title')}
-        titleStyle={styles.title}
-        style={styles.header}
-      />
-      <ErrorNotice error={error} refetch={refetch} message={t('errorLoadingSteps')} />
-      <View style={styles.content}>{content}</View>
+      {drawn ? (
+        <>
+          <Header
+            left={<AvatarMenuButton />}
+            title={t('title')}
+            titleStyle={styles.title}
+            style={styles.header}
+          />
+          <ErrorNotice error={error} refetch={refetch} message={t('errorLoadingSteps')} />
+          <View style={styles.content}>{content}</View>
+        </>
+      ) : null}
     </View>
   );
 }
