@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { PlainView } from '@/components/PlainView';
+// The web's own module: this bar is drawn on the web only.
+import { plainViewReset } from '@/components/PlainView/impl';
 
 // The library's bar for this app's options (labels that draw their own picture, no icons, no badges), drawn as the
 // page elements it gives them: the same boxes, styles, links and events. Its own bar built each tab of an animated
@@ -104,7 +106,7 @@ function TabLink({
     onPointerDown,
     onPointerCancel: endHold,
     onPointerLeave: endHold,
-    style: [styles.view$raw, styles.link, styles.tab, horizontal ? styles.tabBeside : styles.tabBelow, style],
+    style: [plainViewReset, styles.link, styles.tab, horizontal ? styles.tabBeside : styles.tabBelow, style],
     children,
   });
 }
@@ -134,7 +136,7 @@ export function WebTabBar({ state, descriptors, navigation, insets }: BottomTabB
     >
       {createElement('div', {
         role: 'tablist',
-        style: [styles.view$raw, styles.content],
+        style: [plainViewReset, styles.content],
         children: state.routes.map((route, index) => {
           const descriptor = descriptors[route.key];
           if (!descriptor) return null;
@@ -205,24 +207,4 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', borderRadius: 10, borderCurve: 'continuous' },
   tabBelow: { justifyContent: 'flex-start', flexDirection: 'column', padding: 5 },
   tabBeside: { justifyContent: 'center', alignItems: 'center', flexDirection: 'row', padding: 5 },
-  // A view's own reset (as `PlainView` draws it), for the boxes that are a list and links.
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as ViewStyle,
 });

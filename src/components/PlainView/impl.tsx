@@ -36,3 +36,6 @@ const reset: Record<string, string | number> = {
   zIndex: 0,
 };
 const styles = StyleSheet.create({ view$raw: reset });
+
+/** The view's reset style, for other page elements drawn as plain boxes (the web's tab list and links). */
+export const plainViewReset = styles.view$raw;
