@@ -1,4 +1,10 @@
-import type { FieldFunctionOptions, FieldPolicy, Reference, StoreObject } from '@apollo/client';
+import {
+  isReference,
+  type FieldFunctionOptions,
+  type FieldPolicy,
+  type Reference,
+  type StoreObject,
+} from '@apollo/client';
 
 import { isRecord } from '@/utils/isRecord';
 
@@ -19,11 +25,13 @@ export interface PagesPolicyOptions {
   firstPage: 'replace' | 'merge';
 }
 
-// An edge has no id of its own: its node has.
-const entryId = (entry: Entry, list: PagesPolicyOptions['list'], { readField }: FieldFunctionOptions) =>
-  list === 'nodes'
-    ? readField<string>('id', entry)
-    : readField<string>('id', readField<Reference | StoreObject>('node', entry));
+// An edge has no id of its own: its node has. A record held by reference is told apart by the reference itself,
+// which names its type and id: reading every held record's id through the cache made a page's write grow with
+// the list.
+const entryId = (entry: Entry, list: PagesPolicyOptions['list'], options: FieldFunctionOptions) => {
+  const record = list === 'nodes' ? entry : options.readField<Reference | StoreObject>('node', entry);
+  return isReference(record) ? record.__ref : options.readField<string>('id', record);
+};
 
 const isStoreObject = (value: unknown): value is StoreObject => isRecord(value) && !('__ref' in value);
 

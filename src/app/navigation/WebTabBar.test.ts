@@ -1,4 +1,7 @@
-import { labelsBeside } from './WebTabBar';
+import type * as WebTabBar from './WebTabBar';
+
+// The web's module: the tests run as a phone, whose module draws no bar.
+const { labelsBeside } = jest.requireActual<typeof WebTabBar>('./WebTabBar.tsx');
 
 // The library's bar sets its labels beside the pictures on a tablet's width when every tab fits at its widest
 // (125 px), and in landscape; the web's bar must choose as it does, or its tabs would be laid out otherwise.

@@ -69,31 +69,33 @@ function report(entries: ResizeObserverEntry[]) {
     handler({ nativeEvent: { layout, target: undefined }, timeStamp } as unknown as LayoutChangeEvent);
 }
 
-const sameChild = (a: unknown, b: unknown): boolean => {
+const sameChild = (a: unknown, b: unknown, ignored?: ReadonlySet<string>): boolean => {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b))
-    return a.length === b.length && a.every((child, index) => sameChild(child, b[index]));
+    return a.length === b.length && a.every((child, index) => sameChild(child, b[index], ignored));
   if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
   const before = a.props as Record<string, unknown>;
   const after = b.props as Record<string, unknown>;
   const keys = Object.keys(before);
-  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
+  return (
+    keys.length === Object.keys(after).length &&
+    keys.every((key) => ignored?.has(key) || Object.is(before[key], after[key]))
+  );
 };
 
 // The list draws every cell of its window again whenever the window moves: a cell whose row, style and layout
 // handler stayed is left as it is. (Its focus handler, new each time, is one the web's view never took.)
-const sameCell = (before: ListCellProps, after: ListCellProps) =>
+const sameCell = (before: ListCellProps, after: ListCellProps, ignored?: ReadonlySet<string>) =>
   before.style === after.style &&
   before.onLayout === after.onLayout &&
-  sameChild(before.children, after.children);
+  sameChild(before.children, after.children, ignored);
 
-export const ListCell: FunctionComponent<ListCellProps> = memo(function ListCell({
-  style,
-  onLayout,
-  children,
-}: ListCellProps) {
+function Cell({ style, onLayout, children }: ListCellProps) {
   const ref = useRef<View>(null);
   const latest = useRef(onLayout);
+  // Read only by the resize observer's callback, after the page's layout: the handler of the cell's latest
+  // drawing, kept as it draws rather than in an effect of its own for every cell of a long list.
+  // eslint-disable-next-line react-hooks/refs
   latest.current = onLayout;
   const measured = onLayout !== undefined;
 
@@ -114,4 +116,24 @@ export const ListCell: FunctionComponent<ListCellProps> = memo(function ListCell
       {children}
     </View>
   );
-}, sameCell);
+}
+
+export const ListCell: FunctionComponent<ListCellProps> = memo(Cell, (before, after) =>
+  sameCell(before, after),
+);
+
+// What a section list hands each of its rows besides the item: its section and the rows and sections around it,
+// for the row's separators. Each page that adds to a section makes a new section, and with it new props for
+// every row of the section in the window.
+const AROUND_THE_ITEM = new Set([
+  'section',
+  'leadingItem',
+  'trailingItem',
+  'leadingSection',
+  'trailingSection',
+  'prevCellKey',
+]);
+
+export const SectionItemCell: FunctionComponent<ListCellProps> = memo(Cell, (before, after) =>
+  sameCell(before, after, AROUND_THE_ITEM),
+);

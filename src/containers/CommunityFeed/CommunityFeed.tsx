@@ -22,7 +22,7 @@ import { useFeedViewer } from '@/components/CommunityFeedItemContent';
 import { CommunityFeedPostCards } from '@/components/CommunityFeedPostCards';
 import { CreatePostButton } from '@/components/CreatePostButton';
 import { ErrorNotice } from '@/components/ErrorNotice';
-import { ListCell } from '@/components/ListCell';
+import { SectionItemCell } from '@/components/ListCell';
 import { PendingFeedItem } from '@/components/PendingFeedItem';
 import { PlainText } from '@/components/PlainText';
 import { PlainView } from '@/components/PlainView';
@@ -224,7 +224,7 @@ export function CommunityFeed({
         stickySectionHeadersEnabled
         renderSectionHeader={renderSectionHeader}
         renderItem={renderItem}
-        CellRendererComponent={ListCell}
+        CellRendererComponent={SectionItemCell}
         ListHeaderComponent={header}
         ListEmptyComponent={filteredFeedType ? <PostTypeNullState type={filteredFeedType} /> : null}
         // Cards drawn a few at a time: the cards of a page coming cost a cheap phone several short frames rather
