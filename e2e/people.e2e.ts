@@ -107,6 +107,72 @@ test('the people tab shows me and my people, and each card leads on', async ({ p
   await expect(page.getByTestId('PeopleScreen')).toBeVisible();
 });
 
+// The tab's press targets are plain buttons on the web: keys press them as a pointer does, and a press fades them.
+test("keys press the tab's buttons and a pressed one fades until let go", async ({ page, browserLog }) => {
+  await signIn(page, browserLog);
+
+  const back = async () => {
+    const explainer = page.getByTestId('SelectStepExplainerCloseButton');
+    if (await explainer.isVisible()) await explainer.click();
+    await page.getByLabel('Back').locator('visible=true').first().click();
+  };
+  const closeMenu = () => page.getByTestId('sideMenu').getByTestId('CloseButton').click();
+  const cases = [
+    {
+      target: page.getByTestId('personItem:2:press'),
+      key: 'Enter',
+      route: 'nav/PERSON_TABS',
+      shows: 'PersonHeader',
+      leave: back,
+    },
+    {
+      target: card(page, '6').getByTestId('stepButton'),
+      key: ' ',
+      route: 'nav/ADD_PERSON_STEP_FLOW',
+      shows: 'SelectStepScreen',
+      leave: back,
+    },
+    {
+      target: card(page, '3').getByTestId('addStage'),
+      key: 'Enter',
+      route: 'nav/SELECT_PERSON_STAGE_FLOW',
+      shows: 'SelectStageScreen',
+      leave: back,
+    },
+    {
+      target: page.getByTestId('menuButton'),
+      key: ' ',
+      route: 'nav/MAIN_TABS',
+      shows: 'sideMenu',
+      leave: closeMenu,
+    },
+  ];
+  for (const { target, key, route, shows, leave } of cases) {
+    await target.focus();
+    await page.keyboard.press(key);
+    await expect(page.getByTestId(shows)).toBeInViewport();
+    await expect.poll(() => topRoute(page)).toBe(route);
+    await leave();
+    await expect(page.getByTestId('PeopleScreen')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('nav/MAIN_TABS');
+  }
+
+  // Only the button under the pointer fades, not the card around it; it comes back once let go.
+  const stepButton = card(page, '6').getByTestId('stepButton');
+  const opacity = (target: typeof stepButton) =>
+    target.evaluate((element) => getComputedStyle(element).opacity);
+  const box = await stepButton.boundingBox();
+  if (!box) throw new Error('the step button is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => opacity(stepButton)).toBe('0.6');
+  expect(await opacity(card(page, '6'))).toBe('1');
+  await page.mouse.move(0, 0);
+  await page.mouse.up();
+  await expect.poll(() => opacity(stepButton)).toBe('1');
+  await expect.poll(() => topRoute(page)).toBe('nav/MAIN_TABS');
+});
+
 async function announce(request: APIRequestContext) {
   await request.post('/__test/announcement', {
     data: {

@@ -16,7 +16,7 @@ export function AvatarMenuButton() {
   const dispatch = useDispatch<AppDispatch>();
   const { data } = useQuery(GET_CURRENT_USER_AVATAR, { fetchPolicy: 'cache-first' });
   return (
-    <Button testID="menuButton" onPressIn={wantMainMenu} onPress={() => dispatch(openMainMenu())}>
+    <Button plain testID="menuButton" onPressIn={wantMainMenu} onPress={() => dispatch(openMainMenu())}>
       <PersonAvatar person={data?.currentUser.person} size="mediumSmall" />
     </Button>
   );

@@ -13,6 +13,7 @@ import {
 
 import { handleError } from '@/app/errorHandling';
 
+import { plainTouchableElement } from '../PlainTouchable';
 import { touchableElement, type TouchableProps } from '../Touchable';
 import { buttonStyles, type ButtonLook } from './styles';
 
@@ -40,6 +41,11 @@ export interface ButtonProps extends Omit<TouchableProps, 'onPress' | 'style' | 
   buttonTextStyle?: StyleProp<TextStyle>;
   /** Props for the press target that win over everything the button sets but the style. */
   viewProps?: Partial<TouchableProps>;
+  /**
+   * Drawn as a plain press target on the web (a press and its start, a name and a test id; no `viewProps`): for
+   * the buttons every start draws.
+   */
+  plain?: boolean;
 }
 
 const LOOKS: readonly ButtonLook[] = ['button', 'primary', 'secondary', 'transparent'];
@@ -107,6 +113,7 @@ export function Button({
   style,
   buttonTextStyle,
   viewProps,
+  plain,
   ...rest
 }: ButtonProps) {
   const { press, locked, isLocked } = usePressLock(onPress);
@@ -138,7 +145,7 @@ export function Button({
 
   // The handlers reach the lock's refs only when pressed, never while drawing.
   // eslint-disable-next-line react-hooks/refs
-  return touchableElement({
+  return (plain ? plainTouchableElement : touchableElement)({
     testID: 'Button',
     ...rest,
     disabled: Boolean(disabled) || (locked && !LOCK_KEEPS_FOCUS),

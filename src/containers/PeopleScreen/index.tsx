@@ -89,6 +89,7 @@ export function PeopleScreen() {
             titleStyle={styles.title}
             right={
               <Button
+                plain
                 testID="addPersonButton"
                 accessibilityLabel={t('addPerson')}
                 onPress={addPerson}
