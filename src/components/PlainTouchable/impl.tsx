@@ -1,18 +1,13 @@
-import {
-  Children,
-  cloneElement,
-  type KeyboardEvent,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactElement,
-} from 'react';
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactElement } from 'react';
 import {
   StyleSheet,
   unstable_createElement as createElement,
   type GestureResponderEvent,
 } from 'react-native';
 
-import type { PressAreaProps, TouchableProps } from '../Touchable';
+// The web's own module: this file is the web's.
+import { plainViewReset } from '../PlainView/impl';
+import { pressAreaOf, type PressAreaProps, type TouchableProps } from '../Touchable';
 
 /**
  * The kit's touchable's props; of them the web draws the press and its start, `disabled`, the name, test id, busy
@@ -81,7 +76,7 @@ export function plainTouchableElement({
     testID,
     focusable: !disabled && focusable !== false,
     pointerEvents: disabled ? 'box-none' : undefined,
-    style: [styles.view$raw, styles.touchable, disabled ? null : styles.actionable, style],
+    style: [plainViewReset, styles.touchable, disabled ? null : styles.actionable, style],
     onClick: disabled ? undefined : onClick,
     onKeyDown: disabled
       ? undefined
@@ -111,54 +106,10 @@ export function plainTouchableElement({
  * The kit's press area drawn of plain touchables: pointers press anywhere in it, keyboards and screen readers
  * get one named control covering it, beside its inner buttons.
  */
-export function plainPressAreaElement({
-  onPress,
-  accessibilityLabel,
-  testID,
-  style,
-  children,
-}: PressAreaProps): ReactElement {
-  return plainTouchableElement({
-    onPress,
-    style,
-    testID,
-    accessible: false,
-    focusable: false,
-    children: [
-      cloneElement(
-        plainTouchableElement({
-          onPress,
-          accessibilityLabel,
-          style: StyleSheet.absoluteFill,
-          testID: testID ? `${testID}:press` : 'pressArea',
-        }),
-        { key: 'press' },
-      ),
-      ...Children.toArray(children),
-    ],
-  });
+export function plainPressAreaElement(props: PressAreaProps): ReactElement {
+  return pressAreaOf(plainTouchableElement, props);
 }
 
-// `View`'s reset, under the same name as `PlainView`'s: the same class, whichever draws first.
-const reset: Record<string, string | number> = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
 // The touchable's own: its fade's transition and no text selection; when it takes presses, a pointer's hand and no
 // double-tap zoom.
 const touchable: Record<string, string> = {
@@ -167,4 +118,4 @@ const touchable: Record<string, string> = {
   userSelect: 'none',
 };
 const actionable: Record<string, string> = { cursor: 'pointer', touchAction: 'manipulation' };
-const styles = StyleSheet.create({ view$raw: reset, touchable, actionable });
+const styles = StyleSheet.create({ touchable, actionable });

@@ -37,5 +37,5 @@ const reset: Record<string, string | number> = {
 };
 const styles = StyleSheet.create({ view$raw: reset });
 
-/** The view's reset style, for other page elements drawn as plain boxes (the web's tab list and links). */
+/** The view's reset style, for other page elements drawn as plain boxes (the web's tab links, plain touchables). */
 export const plainViewReset = styles.view$raw;

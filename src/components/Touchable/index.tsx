@@ -116,19 +116,25 @@ export function PressArea(props: PressAreaProps) {
   return pressAreaElement(props);
 }
 
-/** What `PressArea` draws, for the kit's components that draw one of their own. */
-export function pressAreaElement({
-  onPress,
-  onLongPress,
-  accessibilityLabel,
-  accessibilityHint,
-  disabled,
-  testID,
-  style,
-  children,
-  ...rest
-}: PressAreaProps): ReactElement {
-  return touchableElement({
+/**
+ * A press area drawn of the given touchable: the kit's own here, a lighter one where the web draws a plain press
+ * target.
+ */
+export function pressAreaOf(
+  touchable: (props: TouchableProps) => ReactElement,
+  {
+    onPress,
+    onLongPress,
+    accessibilityLabel,
+    accessibilityHint,
+    disabled,
+    testID,
+    style,
+    children,
+    ...rest
+  }: PressAreaProps,
+): ReactElement {
+  return touchable({
     ...rest,
     disabled,
     onPress,
@@ -140,7 +146,7 @@ export function pressAreaElement({
     // As two children, which a touchable that draws on its single child wraps in a view of its own.
     children: [
       cloneElement(
-        touchableElement({
+        touchable({
           onPress,
           onLongPress,
           disabled,
@@ -154,4 +160,9 @@ export function pressAreaElement({
       ...Children.toArray(children),
     ],
   });
+}
+
+/** What `PressArea` draws, for the kit's components that draw one of their own. */
+export function pressAreaElement(props: PressAreaProps): ReactElement {
+  return pressAreaOf(touchableElement, props);
 }
