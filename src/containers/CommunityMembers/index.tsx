@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import type { CommunityMembersQuery } from '@/gql/graphql';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { isRefreshing } from '@/api/refreshing';
 import { useFetchedThisVisit } from '@/hooks/useFetchedThisVisit';
+import { useStableHandler } from '@/hooks/useStableHandler';
 import { showSystemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { organizationSelector } from '@/selectors/organizations';
@@ -87,16 +88,11 @@ export function CommunityMembers() {
   const reload = useCallback(() => refetch().catch(handleError), [refetch]);
 
   // The list's own handler stays the same function, so that the list is drawn again only for what it shows.
-  const paging = useRef({ loading, error, people });
-  useLayoutEffect(() => {
-    paging.current = { loading, error, people };
-  });
-  const loadMore = useCallback(() => {
-    const current = paging.current;
-    if (current.loading || current.error || !current.people?.pageInfo.hasNextPage) return;
+  const loadMore = useStableHandler(() => {
+    if (loading || error || !people?.pageInfo.hasNextPage) return;
     // The page is added to the list held by the cache's policy for the field, not the whole list written again.
-    fetchMore({ variables: { after: current.people.pageInfo.endCursor } }).catch(handleError);
-  }, [fetchMore]);
+    fetchMore({ variables: { after: people.pageInfo.endCursor } }).catch(handleError);
+  });
 
   // The invitation needs the code and the link; a community the list never loaded gets its record first.
   const invite = async () => {
