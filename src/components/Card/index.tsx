@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { plainPressAreaElement, plainTouchableElement } from '../PlainTouchable';
 import { pressAreaElement, touchableElement } from '../Touchable';
 import { PlainView } from '../PlainView';
 import { cardStyles } from './styles';
@@ -14,15 +15,25 @@ export interface CardProps extends Pick<ViewProps, 'testID' | 'accessibilityLabe
    * rather than a button around them.
    */
   holdsButtons?: boolean;
+  /** Its press drawn as a plain press target on the web, for the cards a long list draws. */
+  plain?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** A white card with a shadow; pressable only when it has `onPress`. */
-export function Card({ onPress, holdsButtons, style, children, accessibilityLabel, ...rest }: CardProps) {
+export function Card({
+  onPress,
+  holdsButtons,
+  plain,
+  style,
+  children,
+  accessibilityLabel,
+  ...rest
+}: CardProps) {
   const cardStyle = [cardStyles.card, style];
   if (onPress && holdsButtons) {
-    return pressAreaElement({
+    return (plain ? plainPressAreaElement : pressAreaElement)({
       ...rest,
       accessibilityLabel: accessibilityLabel ?? '',
       onPress,
@@ -31,7 +42,13 @@ export function Card({ onPress, holdsButtons, style, children, accessibilityLabe
     });
   }
   if (onPress) {
-    return touchableElement({ ...rest, accessibilityLabel, onPress, style: cardStyle, children });
+    return (plain ? plainTouchableElement : touchableElement)({
+      ...rest,
+      accessibilityLabel,
+      onPress,
+      style: cardStyle,
+      children,
+    });
   }
   return (
     <PlainView {...rest} accessibilityLabel={accessibilityLabel} style={cardStyle}>

@@ -6,11 +6,10 @@ import { useDispatch } from 'react-redux';
 import { navigateToAddStepFlow, navigateToStageScreen } from '@/actions/flowChoosers';
 import { navToPersonScreen } from '@/actions/person';
 import type { AppDispatch } from '@/app/store';
-import { CardVerticalMargin, Icon } from '@/components';
-import { cardStyles } from '@/components/Card';
+import { Card, CardVerticalMargin, Icon } from '@/components';
 import { ItemName } from '@/components/ItemName';
 import { PlainText } from '@/components/PlainText';
-import { plainPressAreaElement, plainTouchableElement } from '@/components/PlainTouchable';
+import { plainTouchableElement } from '@/components/PlainTouchable';
 import { PlainView } from '@/components/PlainView';
 import { NoStageDrawing, StagePicture } from '@/components/StagePicture';
 import { useLocalizedStageName } from '@/hooks/useLocalizedStageName';
@@ -59,57 +58,60 @@ export const PersonItem = memo(function PersonItem({
   const name = isMe ? t('common:me') : (person.fullName ?? '');
 
   // A card pressed anywhere, with its own touchables beside its named press: plain ones, as a list draws several.
-  return plainPressAreaElement({
-    testID: `personItem:${person.id}`,
-    onPress: openPerson,
-    accessibilityLabel: name,
-    style: [cardStyles.card, styles.card],
-    children: (
-      <>
-        <PlainView style={styles.stage}>
-          {stage ? <StagePicture position={stage.position} size={32} /> : <NoStageDrawing size={32} />}
-        </PlainView>
-        <PlainView style={styles.text}>
-          <ItemName text={name} />
-          {stage ? (
-            <PlainText style={styles.stageName}>{stageName}</PlainText>
-          ) : (
-            plainTouchableElement({
-              onPress: chooseStage,
-              testID: 'addStage',
-              children: <PlainText style={[styles.stageName, styles.addStage]}>{t('addStage')}</PlainText>,
-            })
-          )}
-        </PlainView>
-        {stepsCount > 0 ? (
-          <PlainView style={styles.steps} testID="openSteps">
-            <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
-            <PlainView style={styles.badge}>
-              <PlainText style={styles.badgeText} testID="openStepsCount">
-                {String(stepsCount)}
-              </PlainText>
-            </PlainView>
-          </PlainView>
+  return (
+    <Card
+      plain
+      holdsButtons
+      testID={`personItem:${person.id}`}
+      onPress={openPerson}
+      accessibilityLabel={name}
+      style={styles.card}
+    >
+      <PlainView style={styles.stage}>
+        {stage ? <StagePicture position={stage.position} size={32} /> : <NoStageDrawing size={32} />}
+      </PlainView>
+      <PlainView style={styles.text}>
+        <ItemName text={name} />
+        {stage ? (
+          <PlainText style={styles.stageName}>{stageName}</PlainText>
         ) : (
           plainTouchableElement({
-            onPress: addStep,
-            testID: 'stepButton',
-            accessibilityLabel: t('addStep'),
-            style: styles.steps,
-            children: (
-              <PlainView style={styles.steps}>
-                <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
-                {/* On a white disc: the plus has the stairs' colour and would vanish into them. */}
-                <PlainView style={styles.plus}>
-                  <Icon name="plusIcon" type="Velquorin" size={14} style={styles.stepsIcon} />
-                </PlainView>
-              </PlainView>
-            ),
+            onPress: chooseStage,
+            testID: 'addStage',
+            isAndroidOpacity: true,
+            children: <PlainText style={[styles.stageName, styles.addStage]}>{t('addStage')}</PlainText>,
           })
         )}
-      </>
-    ),
-  });
+      </PlainView>
+      {stepsCount > 0 ? (
+        <PlainView style={styles.steps} testID="openSteps">
+          <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
+          <PlainView style={styles.badge}>
+            <PlainText style={styles.badgeText} testID="openStepsCount">
+              {String(stepsCount)}
+            </PlainText>
+          </PlainView>
+        </PlainView>
+      ) : (
+        plainTouchableElement({
+          onPress: addStep,
+          testID: 'stepButton',
+          isAndroidOpacity: true,
+          accessibilityLabel: t('addStep'),
+          style: styles.steps,
+          children: (
+            <PlainView style={styles.steps}>
+              <Icon name="stepsIcon" type="Velquorin" size={30} style={styles.stepsIcon} />
+              {/* On a white disc: the plus has the stairs' colour and would vanish into them. */}
+              <PlainView style={styles.plus}>
+                <Icon name="plusIcon" type="Velquorin" size={14} style={styles.stepsIcon} />
+              </PlainView>
+            </PlainView>
+          ),
+        })
+      )}
+    </Card>
+  );
 });
 
 const styles = StyleSheet.create({
