@@ -118,9 +118,7 @@ function Cell({ style, onLayout, children }: ListCellProps) {
   );
 }
 
-export const ListCell: FunctionComponent<ListCellProps> = memo(Cell, (before, after) =>
-  sameCell(before, after),
-);
+export const ListCell: FunctionComponent<ListCellProps> = memo(Cell, sameCell);
 
 // What a section list hands each of its rows besides the item: its section and the rows and sections around it,
 // for the row's separators. Each page that adds to a section makes a new section, and with it new props for
