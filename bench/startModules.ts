@@ -8,6 +8,9 @@
 // feed never runs is listed too, as its factory compiled with the chunk would only take heap. The export compiles
 // eagerly only what the lists say, so a stale list costs time (a module a start runs compiles on its first call)
 // and never a start. Run it again when the start or the feed changes.
+// The first script's lists are the returning start's alone: what only the landing screen runs (its logo, its
+// buttons' press handling, the sign-in's work) is then compiled on its call, on the first start's main thread,
+// and not as the script streams in for every start after it, where its bytecode only took heap.
 // Of the first script's other modules a start runs, the functions it called are listed (`calledFunctions`, by their
 // order in the module's code, `scripts/calledFunctions.js`), to be compiled with their script all the same (a stale
 // list again only costs time); so the export it measures is made without the lists, each module's code as written.
@@ -115,20 +118,23 @@ async function main() {
   const called = new Map<string, Set<number>>();
   try {
     const stored = await returningUserStorage(browser, server.url);
+    // Each start: the screen it ends on, what is stored before it, what it does then, and whether its first
+    // script's coverage is listed.
     const starts: [
       string,
       Awaited<ReturnType<BrowserContext['storageState']>> | undefined,
       ((page: Page) => Promise<unknown>) | undefined,
+      boolean,
     ][] = [
-      [LANDING, undefined, undefined],
-      [PERSON_ROW, stored, openCommunityFeed],
+      [LANDING, undefined, undefined, false],
+      [PERSON_ROW, stored, openCommunityFeed, true],
     ];
     for (let round = 0; round < RUNS; round++) {
-      for (const [selector, storage, then] of starts) {
+      for (const [selector, storage, then, listed] of starts) {
         const { context, page, cdp } = await phonePage(browser, 4, undefined, storage);
         try {
           const { start, later } = await covered(cdp, page, server.url, exported.dir, selector, then);
-          for (const { first, modules, functions } of start) {
+          for (const { first, modules, functions } of listed ? start : []) {
             for (const [name, share] of modules) {
               if (first && share !== undefined) shares.set(name, Math.max(share, shares.get(name) ?? 0));
             }

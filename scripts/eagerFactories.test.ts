@@ -87,6 +87,11 @@ describe("a lazy chunk's module factories", () => {
         '}),13,[],"src/b.ts");',
       ].join('\n'),
     ],
+    [
+      'a module with lazy imports',
+      '__d(function(g,r,i,a,m,e,d){e.a=()=>r(d[1])},14,{"0":3,"1":40,"paths":{"40":"/_expo/static/js/web/x-1.js"}});',
+      '__d((function(g,r,i,a,m,e,d){e.a=()=>r(d[1])}),14,{"0":3,"1":40,"paths":{"40":"/_expo/static/js/web/x-1.js"}});',
+    ],
   ])('are written in parentheses (%s), the functions inside them not', (_, source, expected) => {
     const [result] = eagerFactories([chunk('chunk.js', source)]);
     expect(result?.source).toBe(expected);

@@ -3,7 +3,11 @@
 // module must agree on where one ends, so they read it here.
 
 // The end of a module definition: the factory's closing brace, its id, its dependencies, and in development its name.
-const FACTORY_END = /\},(\d+),\[[\d,]*\](,"[^"\n]*")?\);$/;
+// A module with lazy imports has its dependencies as an object that also gives each lazy one's chunk
+// (`{"0":12,"1":40,"paths":{"40":"/_expo/static/js/web/x.js"}}`); missed, such a module was read as no module at
+// all, and every step that sorts modules took it as it stood.
+const FACTORY_END =
+  /\},(\d+),(?:\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{(?:"\d+":"[^"\n]*",?)*\}\})(,"[^"\n]*")?\);$/;
 
 /**
  * The script's lines as runs: each module definition one run of its lines with its id, every other line a run of

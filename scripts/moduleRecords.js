@@ -1,16 +1,41 @@
-// The web runtime's module objects made with their `id` slot. The runtime makes each module's object as
-// `{ exports: {} }` and gives it its id when the module first runs; an object made from that literal has room for
-// one property only, so each of the page's 1,300 modules took a second block of memory for its id (about 20 KB
-// on a returning user's people tab). Made with the slot, the id takes its place in the object itself.
+// The web runtime's module objects. The runtime makes each module's object, `{ exports: {} }`, as it defines the
+// module, and gives it its id when the module first runs. A start defines about 1,300 modules and runs two
+// thirds of them: the others' objects and empty exports held about 40 KB of a returning user's people tab. The
+// object is made where the module first runs instead, whole and with its id, so a module that never runs has none.
+// Nothing reads it before then: a require returns a module's exports only once it began to run, and the module is
+// given its object as it begins. Where the runtime is not the one this knows, each object is at least made with
+// its `id` slot (made from the literal alone it had room for one property, and the id took a second block).
 
 const PLAIN = 'publicModule:{exports:{}}';
 const WITH_ID = 'publicModule:{exports:{},id:void 0}';
+const NONE = 'publicModule:void 0';
+// Where a module first runs: its object read from its record and given its id.
+const FIRST_RUN = /const (\w+)=(\w+)\.publicModule;return \1\.id=(\w+),/g;
 
-/** The minified runtime's source with its module objects made with the `id` slot; other sources as they are. */
+/** The one place `pattern` (a literal or a global regex) is found in `source`, or undefined. */
+function onlyMatch(source, pattern) {
+  const found =
+    typeof pattern === 'string'
+      ? [...source.matchAll(new RegExp(pattern.replace(/[{}()]/g, '\\$&'), 'g'))]
+      : [...source.matchAll(pattern)];
+  return found.length === 1 ? found[0] : undefined;
+}
+
+/** The minified runtime's source with its module objects made as each module first runs; other sources as they are. */
 function moduleObjectsWithId(source) {
-  const at = source.indexOf(PLAIN);
-  if (at === -1 || source.indexOf(PLAIN, at + 1) !== -1) return source;
-  return `${source.slice(0, at)}${WITH_ID}${source.slice(at + PLAIN.length)}`;
+  const defined = onlyMatch(source, PLAIN);
+  if (!defined) return source;
+  const firstRun = onlyMatch(source, FIRST_RUN);
+  if (!firstRun)
+    return `${source.slice(0, defined.index)}${WITH_ID}${source.slice(defined.index + PLAIN.length)}`;
+  const [text, object, record, id] = firstRun;
+  const made = `const ${object}=${record}.publicModule={exports:{},id:${id}};return `;
+  // The later of the two first, so that the earlier one's place still holds.
+  const edits = [
+    [defined.index, PLAIN.length, NONE],
+    [firstRun.index, text.length, made],
+  ].sort((a, b) => b[0] - a[0]);
+  return edits.reduce((out, [at, length, by]) => `${out.slice(0, at)}${by}${out.slice(at + length)}`, source);
 }
 
 module.exports = { moduleObjectsWithId };

@@ -27,41 +27,78 @@ function run(source: string) {
   return { define, require, given };
 }
 
-describe('the web runtime with its module objects made with the id slot', () => {
-  it('finds the one literal in the runtime this project installs', async () => {
+type Factory = (
+  global: unknown,
+  require: (id: number) => unknown,
+  importDefault: unknown,
+  importAll: unknown,
+  module: Record<string, unknown>,
+  exports: Record<string, unknown>,
+) => void;
+
+describe("the web runtime's module objects", () => {
+  it('are made where a module first runs, in the runtime this project installs, and not as it is defined', async () => {
     const source = await minifiedRuntime();
     expect(source).toContain('publicModule:{exports:{}}');
-    expect(moduleObjectsWithId(source)).toContain('publicModule:{exports:{},id:void 0}');
+    const changed = String(moduleObjectsWithId(source));
+    expect(changed).toContain('publicModule:void 0');
+    expect(changed).toMatch(/const (\w+)=\w+\.publicModule=\{exports:\{\},id:\w+\};return null==/);
   });
 
-  it('still gives each module its exports and its id, and a module that replaces its exports keeps them', async () => {
-    const { define, require, given } = run(String(moduleObjectsWithId(await minifiedRuntime())));
+  it.each([
+    ['made as each module first runs', (source: string) => String(moduleObjectsWithId(source))],
+    [
+      'made with the id slot where the place a module first runs is not found',
+      (source: string) =>
+        String(moduleObjectsWithId(source.replace(/\.publicModule;return/, '.publicModule;;return'))),
+    ],
+  ])('still do what they did, %s', async (_case, change) => {
+    const { define, require, given } = run(change(await minifiedRuntime()));
     const keep = (module: Record<string, unknown>) => void given.push(module);
-    define(
-      (
-        _g: unknown,
-        _r: unknown,
-        _d: unknown,
-        _a: unknown,
-        module: Record<string, unknown>,
-        exports: object,
-      ) => {
-        keep(module);
-        Object.assign(exports, { named: 1 });
-      },
-      7,
-      [],
-    );
-    define(
-      (_g: unknown, _r: unknown, _d: unknown, _a: unknown, module: Record<string, unknown>) => {
-        keep(module);
-        module.exports = { replaced: true };
-      },
-      8,
-      [],
-    );
-    expect([require(7), require(8)]).toEqual([{ named: 1 }, { replaced: true }]);
-    expect(given.map(({ id }) => id)).toEqual([7, 8]);
+    const modules: [number, Factory][] = [
+      [7, (_g, _r, _d, _a, module, exports) => (keep(module), Object.assign(exports, { named: 1 }))],
+      [8, (_g, _r, _d, _a, module) => (keep(module), (module.exports = { replaced: true }))],
+      // A cycle: 9 requires 10 as it runs, which reads 9's exports as far as they are written.
+      [
+        9,
+        (_g, r, _d, _a, module, exports) => {
+          keep(module);
+          exports.early = 1;
+          exports.seen = r(10);
+        },
+      ],
+      [
+        10,
+        (_g, r, _d, _a, module) => (
+          keep(module),
+          (module.exports = { early: (r(9) as { early: number }).early })
+        ),
+      ],
+      [
+        11,
+        () => {
+          throw new Error('broken');
+        },
+      ],
+    ];
+    for (const [id, factory] of modules) define(factory, id, []);
+    expect([require(7), require(8), require(9), require(7)]).toEqual([
+      { named: 1 },
+      { replaced: true },
+      { early: 1, seen: { early: 1 } },
+      { named: 1 },
+    ]);
+    expect(given.map(({ id }) => id)).toEqual([7, 8, 9, 10]);
+    // A module that failed fails again with its own error, each time it is required.
+    const errors = [0, 1].map(() => {
+      try {
+        require(11);
+      } catch (error) {
+        return error;
+      }
+    });
+    expect(errors[0]).toBeInstanceOf(Error);
+    expect(errors[1]).toBe(errors[0]);
   });
 
   it.each([
@@ -70,7 +107,7 @@ describe('the web runtime with its module objects made with the id slot', () => 
       'a source with it twice, which is not the runtime it knows',
       'publicModule:{exports:{}};publicModule:{exports:{}}',
     ],
-  ])('leaves %s as it is', (_case, source) => {
+  ])('leave %s as it is', (_case, source) => {
     expect(moduleObjectsWithId(source)).toBe(source);
   });
 });

@@ -36,11 +36,17 @@ const vlq = (values: number[]) => values.map(encodeValue).join('');
  * its map gives column 0 of that line as line n, column 0 of the file, and column 29 as column 4 named `v<n>`.
  * Then the entry's require and the map's comment.
  */
-function firstScript(count: number, size: number): Artifact[] {
+function firstScript(count: number, size: number, lazyImports = (_n: number) => false): Artifact[] {
   const lines: string[] = [];
   const mappings: string[] = [];
   for (let n = 0; n < count; n++) {
-    lines.push(`__d(function(g,r,i,a,m,e,d){var v${n}=${JSON.stringify('x'.repeat(size))};},${n},[]);`);
+    // A module with lazy imports names each one's chunk beside its dependencies.
+    const dependencies = lazyImports(n)
+      ? `{"0":${count + n},"paths":{"${count + n}":"/_expo/static/js/web/lazy-${n}.js"}}`
+      : '[]';
+    lines.push(
+      `__d(function(g,r,i,a,m,e,d){var v${n}=${JSON.stringify('x'.repeat(size))};},${n},${dependencies});`,
+    );
     // Deltas from the segment before: sources, lines and names run on across lines, columns restart.
     mappings.push(
       `${vlq([0, n === 0 ? 0 : 1, n === 0 ? 0 : 1, n === 0 ? 0 : -4])},${vlq([29, 0, 0, 4, n === 0 ? 0 : 1])}`,
@@ -90,7 +96,7 @@ function firstScript(count: number, size: number): Artifact[] {
 
 const scripts = (artifacts: Artifact[]) => artifacts.filter((artifact) => artifact.type === 'js');
 const definedIds = (source: string) =>
-  [...source.matchAll(/^__d\(.*,(\d+),\[\]\);$/gm)].map((match) => match[1]);
+  [...source.matchAll(/^__d\(.*,(\d+),(\[\]|\{.*\}\})\);$/gm)].map((match) => match[1]);
 
 describe('the first script in parts', () => {
   it('keeps every module once, in order, the entry last under its own name and loaded after the parts', () => {
@@ -194,15 +200,20 @@ describe('the modules a start does not run', () => {
     scripts(artifacts).filter((artifact) => artifact.filename.startsWith('_expo/static/js/web/index'));
 
   it.each([
-    ['every third module run', (id: number) => id % 3 === 0],
-    ['all run', () => true],
-  ])('defines every module once, before the entry runs, with %s', (_, runs) => {
+    ['every third module run', (id: number) => id % 3 === 0, () => false],
+    [
+      'every third module run, every other with lazy imports',
+      (id: number) => id % 3 === 0,
+      (id: number) => id % 2 === 0,
+    ],
+    ['all run', () => true, () => false],
+  ])('defines every module once, before the entry runs, with %s', (_, runs, lazyImports) => {
     const startIds = new Set(
       Array.from({ length: 60 }, (__, n) => n)
         .filter(runs)
         .map(String),
     );
-    const artifacts = splitFirstScript(firstScript(60, 10_000), 3, { startIds });
+    const artifacts = splitFirstScript(firstScript(60, 10_000, lazyImports), 3, { startIds });
     const page = parts(artifacts);
     const ids = page.map((artifact) => definedIds(artifact.source));
     expect(
