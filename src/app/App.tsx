@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ToastHost } from '@/components/ToastHost';
 import { LoadingScreen } from '@/containers/LoadingScreen';
+import { TranslationsProvider } from '@/i18n/webTranslations';
 import { theme, useAppFonts } from '@/theme';
 
 import { initializeErrorHandling } from './errorHandling';
@@ -21,7 +22,10 @@ initializeErrorHandling();
 // steps first read it.
 prepareSecureStorage();
 
-/** The root: status bar, store, persistence gate with the start-up steps, GraphQL provider and navigator. */
+/**
+ * The root: the translations' changes, status bar, store, persistence gate with the start-up steps, GraphQL
+ * provider and navigator.
+ */
 export function App() {
   const [client, setClient] = useState<ApolloClient | undefined>(undefined);
   const onBeforeLift = useCallback(async () => {
@@ -37,15 +41,17 @@ export function App() {
 
   return (
     <View style={styles.fill}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <StatusBar {...theme.statusBar.lightContent} />
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-            <AppShell client={client} />
-          </PersistGate>
-        </Provider>
-        <ToastHost />
-      </SafeAreaProvider>
+      <TranslationsProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <StatusBar {...theme.statusBar.lightContent} />
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
+              <AppShell client={client} />
+            </PersistGate>
+          </Provider>
+          <ToastHost />
+        </SafeAreaProvider>
+      </TranslationsProvider>
     </View>
   );
 }
