@@ -7,10 +7,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDevServer } from '../devserver/server';
-import { heapAfterGc, PERSON_ROW, returningUserStorage, visibleAt } from './cold-start';
-import { launchChromium, phonePage } from './lib/browser';
+import type { CDPSession } from 'playwright-core';
+
+import { heapAfterGc } from './cold-start';
 import { moduleName, sourceLookup } from './lib/heapSnapshot';
+import { onReturningPeopleTab, runTool } from './lib/returningTab';
 
 interface Walked {
   /** Per fiber, in depth-first order: its depth, type's index (-1 a host or text), tag, hooks, subtree size. */
@@ -73,93 +74,82 @@ function walkTree(): Walked {
 }
 
 async function main() {
-  const file = process.argv[2];
-  if (!file) throw new Error('give the export: a file {"app": {"dir", "port"}}');
-  const build = (JSON.parse(readFileSync(file, 'utf8')) as { app: { dir: string; port: number } }).app;
   const least = Number(process.env.BENCH_TREE_MIN ?? 40);
-  const server = await startDevServer({ port: build.port, webRoot: build.dir });
-  const browser = await launchChromium();
-  try {
-    const stored = await returningUserStorage(browser, server.url);
-    const { context, page, cdp } = await phonePage(browser, 4, undefined, stored);
-    const scripts = new Map<string, string>();
+  const scripts = new Map<string, string>();
+  const listen = async (cdp: CDPSession) => {
     cdp.on('Debugger.scriptParsed', ({ scriptId, url }) => void scripts.set(scriptId, url));
     await cdp.send('Debugger.enable');
-    await page.goto(server.url, { waitUntil: 'commit' });
-    await visibleAt(page, PERSON_ROW);
-    await heapAfterGc(page, cdp);
-    await page.evaluate('window.__name = (fn) => fn');
-    const domFile = (process.env as Record<string, string | undefined>).BENCH_TREE_DOM;
-    if (domFile) writeFileSync(domFile, await page.evaluate(() => document.documentElement.outerHTML));
-    const walked = await page.evaluate(walkTree);
-    const lookups = new Map<string, ((line: number, column: number) => string | undefined) | null>();
-    const where: string[] = [];
-    for (let type = 0; type < walked.types; type++) {
-      const { result } = await cdp.send('Runtime.evaluate', {
-        expression: `window.__fiberTypes[${String(type)}]`,
-      });
-      let name = result.description?.split('\n')[0]?.slice(0, 40) ?? '?';
-      if (result.objectId) {
-        const { internalProperties } = await cdp.send('Runtime.getProperties', {
-          objectId: result.objectId,
-          ownProperties: true,
+  };
+  await onReturningPeopleTab(
+    process.argv[2],
+    async (page, cdp, build) => {
+      await heapAfterGc(page, cdp);
+      const domFile = (process.env as Record<string, string | undefined>).BENCH_TREE_DOM;
+      if (domFile) writeFileSync(domFile, await page.evaluate(() => document.documentElement.outerHTML));
+      const walked = await page.evaluate(walkTree);
+      const lookups = new Map<string, ((line: number, column: number) => string | undefined) | null>();
+      const where: string[] = [];
+      for (let type = 0; type < walked.types; type++) {
+        const { result } = await cdp.send('Runtime.evaluate', {
+          expression: `window.__fiberTypes[${String(type)}]`,
         });
-        const location = internalProperties?.find((property) => property.name === '[[FunctionLocation]]')
-          ?.value?.value as { scriptId: string; lineNumber: number; columnNumber: number } | undefined;
-        const url = location ? scripts.get(location.scriptId) : undefined;
-        if (location && url) {
-          if (!lookups.has(url)) {
-            const path = join(build.dir, `${decodeURIComponent(new URL(url).pathname)}.map`);
-            let lookup: ((line: number, column: number) => string | undefined) | null = null;
-            try {
-              lookup = sourceLookup(
-                JSON.parse(readFileSync(path, 'utf8')) as { sources: string[]; mappings: string },
-              );
-            } catch {
-              lookup = null;
+        let name = result.description?.split('\n')[0]?.slice(0, 40) ?? '?';
+        if (result.objectId) {
+          const { internalProperties } = await cdp.send('Runtime.getProperties', {
+            objectId: result.objectId,
+            ownProperties: true,
+          });
+          const location = internalProperties?.find((property) => property.name === '[[FunctionLocation]]')
+            ?.value?.value as { scriptId: string; lineNumber: number; columnNumber: number } | undefined;
+          const url = location ? scripts.get(location.scriptId) : undefined;
+          if (location && url) {
+            if (!lookups.has(url)) {
+              const path = join(build.dir, `${decodeURIComponent(new URL(url).pathname)}.map`);
+              let lookup: ((line: number, column: number) => string | undefined) | null = null;
+              try {
+                lookup = sourceLookup(
+                  JSON.parse(readFileSync(path, 'utf8')) as { sources: string[]; mappings: string },
+                );
+              } catch {
+                lookup = null;
+              }
+              lookups.set(url, lookup);
             }
-            lookups.set(url, lookup);
-          }
-          const source = lookups.get(url)?.(location.lineNumber, location.columnNumber);
-          if (source) name = moduleName(source);
-        } else if (result.className && result.className !== 'Function') name = `(${result.className})`;
+            const source = lookups.get(url)?.(location.lineNumber, location.columnNumber);
+            if (source) name = moduleName(source);
+          } else if (result.className && result.className !== 'Function') name = `(${result.className})`;
+        }
+        where.push(name);
       }
-      where.push(name);
-    }
-    const labelOf = ([, type, tag, , , host]: Walked['fibers'][number]) =>
-      type === -1 ? `<${host}>` : `${where[type] ?? '?'} [${String(tag)}]`;
-    const byModule = new Map<string, { fibers: number; hooks: number }>();
-    let hooks = 0;
-    let hosts = 0;
-    for (const fiber of walked.fibers) {
-      const label = fiber[1] === -1 ? `<${fiber[5]}>` : (where[fiber[1]] ?? '?');
-      const sum = byModule.get(label) ?? { fibers: 0, hooks: 0 };
-      sum.fibers++;
-      sum.hooks += fiber[3];
-      hooks += fiber[3];
-      if (fiber[1] === -1 && !fiber[5].startsWith('#')) hosts++;
-      byModule.set(label, sum);
-    }
-    console.log(
-      `${String(walked.fibers.length)} fibers, ${String(hooks)} hooks, ${String(hosts)} host elements`,
-    );
-    console.log('by component module (fibers, hooks):');
-    for (const [label, sum] of [...byModule].sort((a, b) => b[1].fibers - a[1].fibers))
-      console.log(`  ${String(sum.fibers).padStart(5)} ${String(sum.hooks).padStart(5)}  ${label}`);
-    console.log(`tree (subtrees of ${String(least)} fibers or more; fibers, hooks):`);
-    for (const fiber of walked.fibers)
-      if (fiber[4] >= least)
-        console.log(
-          `${String(fiber[4]).padStart(5)} ${String(fiber[3]).padStart(3)} ${'  '.repeat(fiber[0])}${labelOf(fiber)}`,
-        );
-    await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+      const labelOf = ([, type, tag, , , host]: Walked['fibers'][number]) =>
+        type === -1 ? `<${host}>` : `${where[type] ?? '?'} [${String(tag)}]`;
+      const byModule = new Map<string, { fibers: number; hooks: number }>();
+      let hooks = 0;
+      let hosts = 0;
+      for (const fiber of walked.fibers) {
+        const label = fiber[1] === -1 ? `<${fiber[5]}>` : (where[fiber[1]] ?? '?');
+        const sum = byModule.get(label) ?? { fibers: 0, hooks: 0 };
+        sum.fibers++;
+        sum.hooks += fiber[3];
+        hooks += fiber[3];
+        if (fiber[1] === -1 && !fiber[5].startsWith('#')) hosts++;
+        byModule.set(label, sum);
+      }
+      console.log(
+        `${String(walked.fibers.length)} fibers, ${String(hooks)} hooks, ${String(hosts)} host elements`,
+      );
+      console.log('by component module (fibers, hooks):');
+      for (const [label, sum] of [...byModule].sort((a, b) => b[1].fibers - a[1].fibers))
+        console.log(`  ${String(sum.fibers).padStart(5)} ${String(sum.hooks).padStart(5)}  ${label}`);
+      console.log(`tree (subtrees of ${String(least)} fibers or more; fibers, hooks):`);
+      for (const fiber of walked.fibers)
+        if (fiber[4] >= least)
+          console.log(
+            `${String(fiber[4]).padStart(5)} ${String(fiber[3]).padStart(3)} ${'  '.repeat(fiber[0])}${labelOf(fiber)}`,
+          );
+    },
+    listen,
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runTool(main);
