@@ -10,7 +10,8 @@ import type * as ReactType from 'react';
 
 interface Loaded {
   React: typeof ReactType;
-  draw: (element: ReactType.ReactElement) => string;
+  /** The elements drawn, after `then` (inside React's act) when given. */
+  draw: (element: ReactType.ReactElement, then?: () => void) => string;
   modules: Record<string, unknown>[];
 }
 
@@ -18,6 +19,7 @@ const RNW = 'react-native-web/dist/exports';
 const ELEMENTS = '@react-navigation/elements/lib/module';
 const ELEMENTS_DIR = join(__dirname, '../node_modules', ELEMENTS);
 const ELEMENTS_MODULES = [
+  'getNamedContext.js',
   'Header/HeaderHeightContext.js',
   'Header/HeaderShownContext.js',
   'SafeAreaProviderCompat.js',
@@ -62,16 +64,22 @@ function load(...paths: string[]): Loaded {
       };
     }>('react-dom/client');
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    // The page's size watchers: jsdom lays nothing out.
+    // The page's size watchers: jsdom lays nothing out, and a test reports a new size to those watching.
     (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
-      observe() {}
+      constructor(private readonly report: (entries: { contentRect: object; target: object }[]) => void) {}
+      observe() {
+        watching.add(this.report);
+      }
       unobserve() {}
-      disconnect() {}
+      disconnect() {
+        watching.delete(this.report);
+      }
     };
-    const draw = (element: ReactType.ReactElement) => {
+    const draw = (element: ReactType.ReactElement, then?: () => void) => {
       const host = document.createElement('div');
       const root = createRoot(host);
       React.act(() => root.render(element));
+      if (then) React.act(then);
       const html = host.innerHTML;
       React.act(() => root.unmount());
       return html;
@@ -84,6 +92,12 @@ function load(...paths: string[]): Loaded {
   if (!loaded) throw new Error('not loaded');
   return loaded;
 }
+
+const watching = new Set<(entries: { contentRect: object; target: object }[]) => void>();
+const resizeTo = (width: number, height: number) => {
+  // react-native-web's layout watcher finds no layout callback on the entry's element.
+  for (const report of watching) report([{ contentRect: { width, height }, target: {} }]);
+};
 
 type Component = ReactType.ComponentType<Record<string, unknown>>;
 
@@ -184,9 +198,15 @@ describe("the navigators' web screen and frame containers", () => {
     expect(draw(screen(web.Screen))).toBe(draw(screen(library.Screen)));
   });
 
-  it("draws the navigator's frame box inside the app's safe area as the library does", () => {
-    const frame = (Compat: Component) =>
-      page(h(Compat, { style: { flexDirection: 'column' } }, h('span', null, 'navigator')));
+  it("draws the navigator's frame box inside the app's safe area, its size read by the library's hook, as the library does", () => {
+    const useFrameSize = frameSize?.useFrameSize as (select: (size: { width: number }) => number) => number;
+    function Width() {
+      return h('span', null, `width ${String(useFrameSize((size) => size.width))}`);
+    }
+    const frame = (Compat: Component) => page(h(Compat, { style: { flexDirection: 'column' } }, h(Width)));
     expect(draw(frame(web.Compat))).toBe(draw(frame(library.Compat)));
+    const resized = draw(frame(web.Compat), () => resizeTo(300, 500));
+    expect(resized).toContain('width 300');
+    expect(resized).toBe(draw(frame(library.Compat), () => resizeTo(300, 500)));
   });
 });
