@@ -1,10 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PlainView } from '@/components/PlainView';
 import { ToastHost } from '@/components/ToastHost';
 import { LoadingScreen } from '@/containers/LoadingScreen';
 import { TranslationsProvider } from '@/i18n/webTranslations';
@@ -40,7 +41,7 @@ export function App() {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   return (
-    <View style={styles.fill}>
+    <PlainView style={styles.fill}>
       <TranslationsProvider>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <StatusBar {...theme.statusBar.lightContent} />
@@ -52,7 +53,7 @@ export function App() {
           <ToastHost />
         </SafeAreaProvider>
       </TranslationsProvider>
-    </View>
+    </PlainView>
   );
 }
 
