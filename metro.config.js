@@ -54,6 +54,28 @@ const ENTITIES_DECODER = 'entities/lib/decode.js';
 // On the web, react-native-web's colours read without the colour library's regular expressions (see the module).
 const WEB_COLORS = path.join(__dirname, 'scripts/normalizeColorsWeb.js');
 
+// On the web, the navigation libraries' containers draw their plain boxes without the view's hooks, a screen
+// without a header without the header's machinery, and the frame container without the phones' measuring (see
+// the modules). Each replacement is handed every module that resolves to the library's file, but itself.
+const LIBRARY_VIEW = path.join(__dirname, 'scripts/libraryViewWeb.js');
+const LIBRARY_VIEW_FOR =
+  /node_modules[\\/](@react-navigation[\\/](elements|bottom-tabs|drawer|native-stack)|react-native-drawer-layout|react-native-safe-area-context)[\\/]/;
+const VIEW_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]View[\\/]index\.js$/;
+const ELEMENTS = '@react-navigation[\\\\/]elements[\\\\/]lib[\\\\/]module[\\\\/]';
+const WEB_NAVIGATION_PARTS = [
+  [new RegExp(`${ELEMENTS}Background\\.js$`), path.join(__dirname, 'scripts/navigationBackgroundWeb.js')],
+  [new RegExp(`${ELEMENTS}Screen\\.js$`), path.join(__dirname, 'scripts/navigationScreenWeb.js')],
+  [
+    new RegExp(`${ELEMENTS}SafeAreaProviderCompat\\.js$`),
+    path.join(__dirname, 'scripts/navigationFrameWeb.js'),
+  ],
+  // The translation hook without the library's hooks and listeners for each call (see the module).
+  [
+    /react-i18next[\\/]dist[\\/]es[\\/]useTranslation\.js$/,
+    path.join(__dirname, 'src/i18n/webTranslations.tsx'),
+  ],
+];
+
 // On the web, React as an ES module (see the module); phones keep the library as it comes.
 const REACT_AS_MODULE = path.join(__dirname, 'scripts/reactAsModule.js');
 
@@ -101,6 +123,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== LAZY_STYLE_SHEET
   ) {
     return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    VIEW_EXPORT.test(resolution.filePath) &&
+    LIBRARY_VIEW_FOR.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: LIBRARY_VIEW };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const part = WEB_NAVIGATION_PARTS.find(([library]) => library.test(resolution.filePath));
+    if (part && context.originModulePath !== part[1]) return { type: 'sourceFile', filePath: part[1] };
   }
   return resolution;
 };

@@ -2,11 +2,8 @@
 // feed (a returning user, CPU slowed 4x): for each drawn card its React fibers (by kind: host elements, components,
 // texts, the rest), its DOM nodes and its components by name; then the component tree of one card (its index,
 // 0 by default), host elements as their tag. The export is described as for `compareBuilds.ts`.
-import { readFileSync } from 'node:fs';
-
-import { startDevServer } from '../devserver/server';
-import { openCommunityFeed, PERSON_ROW, returningUserStorage, visibleAt } from './cold-start';
-import { launchChromium, phonePage } from './lib/browser';
+import { openCommunityFeed } from './cold-start';
+import { onReturningPeopleTab, runTool } from './lib/returningTab';
 
 interface CardFigures {
   fibers: number;
@@ -99,20 +96,9 @@ function measureCards(treeOf: number): CardFigures[] {
 }
 
 async function main() {
-  const file = process.argv[2];
-  if (!file) throw new Error('give the export: a file {"app": {"dir", "port"}}');
-  const build = (JSON.parse(readFileSync(file, 'utf8')) as { app: { dir: string; port: number } }).app;
   const treeOf = Number(process.argv[3] ?? 0);
-  const server = await startDevServer({ port: build.port, webRoot: build.dir });
-  const browser = await launchChromium();
-  try {
-    const stored = await returningUserStorage(browser, server.url);
-    const { context, page } = await phonePage(browser, 4, undefined, stored);
-    await page.goto(server.url, { waitUntil: 'commit' });
-    await visibleAt(page, PERSON_ROW);
+  await onReturningPeopleTab(process.argv[2], async (page) => {
     await openCommunityFeed(page);
-    // The runner names the functions it compiles with a helper of its own, which the page lacks.
-    await page.evaluate('window.__name = (fn) => fn');
     const cards = await page.evaluate(measureCards, treeOf);
     const total = (key: 'fibers' | 'hosts' | 'components' | 'texts' | 'other' | 'domNodes') =>
       cards.reduce((sum, card) => sum + card[key], 0);
@@ -133,14 +119,7 @@ async function main() {
       console.log(`  ${String(count).padStart(5)} ${name}`);
     console.log(`card ${String(treeOf)}'s tree:`);
     console.log(cards[treeOf]?.tree.join('\n') ?? '(no such card)');
-    await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runTool(main);

@@ -1,12 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PlainView } from '@/components/PlainView';
 import { ToastHost } from '@/components/ToastHost';
 import { LoadingScreen } from '@/containers/LoadingScreen';
+import { TranslationsProvider } from '@/i18n/webTranslations';
 import { theme, useAppFonts } from '@/theme';
 
 import { initializeErrorHandling } from './errorHandling';
@@ -21,7 +23,10 @@ initializeErrorHandling();
 // steps first read it.
 prepareSecureStorage();
 
-/** The root: status bar, store, persistence gate with the start-up steps, GraphQL provider and navigator. */
+/**
+ * The root: the translations' changes, status bar, store, persistence gate with the start-up steps, GraphQL
+ * provider and navigator.
+ */
 export function App() {
   const [client, setClient] = useState<ApolloClient | undefined>(undefined);
   const onBeforeLift = useCallback(async () => {
@@ -36,17 +41,19 @@ export function App() {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   return (
-    <View style={styles.fill}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <StatusBar {...theme.statusBar.lightContent} />
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-            <AppShell client={client} />
-          </PersistGate>
-        </Provider>
-        <ToastHost />
-      </SafeAreaProvider>
-    </View>
+    <PlainView style={styles.fill}>
+      <TranslationsProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <StatusBar {...theme.statusBar.lightContent} />
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
+              <AppShell client={client} />
+            </PersistGate>
+          </Provider>
+          <ToastHost />
+        </SafeAreaProvider>
+      </TranslationsProvider>
+    </PlainView>
   );
 }
 

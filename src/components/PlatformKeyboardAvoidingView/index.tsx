@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlainView } from '@/components/PlainView';
 import { theme } from '@/theme';
 
 export interface PlatformKeyboardAvoidingViewProps {
@@ -12,8 +13,12 @@ export interface PlatformKeyboardAvoidingViewProps {
 // Android resizes the window for the keyboard itself; iOS needs the padding.
 const behavior = Platform.OS === 'ios' ? 'padding' : undefined;
 
-/** Keeps its content above the keyboard. */
+/**
+ * Keeps its content above the keyboard. A page's keyboard never covers it, and react-native-web's own avoiding view
+ * only watches its box's layout for nothing: the web draws the plain box it draws.
+ */
 export function PlatformKeyboardAvoidingView({ offset, style, children }: PlatformKeyboardAvoidingViewProps) {
+  if (Platform.OS === 'web') return <PlainView style={[styles.container, style]}>{children}</PlainView>;
   return (
     <KeyboardAvoidingView
       keyboardVerticalOffset={offset}

@@ -1,1 +1,1 @@
-export { View as GestureRoot } from 'react-native';
+export { PlainView as GestureRoot } from '@/components/PlainView';
