@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ToastHost } from '@/components/ToastHost';
 import { LoadingScreen } from '@/containers/LoadingScreen';
+import { readAuthTokenEarly } from '@/auth/authStore';
 import { theme, useAppFonts } from '@/theme';
 
 import { initializeErrorHandling } from './errorHandling';
@@ -14,12 +15,11 @@ import { persistor, store } from './store';
 // After the store, which its modules use.
 import { AppShell, preloadStoredRoutes, runStartupSteps } from './AppShell';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
-import { prepareSecureStorage } from '@/platform/secureStorage';
 
 initializeErrorHandling();
-// The token store opens beside the restore (in the browser, a database of its own) rather than when the start-up
-// steps first read it.
-prepareSecureStorage();
+// The stored token is read beside the restore (in the browser, from a database of its own) rather than when the
+// start-up steps first ask for it.
+readAuthTokenEarly();
 
 /** The root: status bar, store, persistence gate with the start-up steps, GraphQL provider and navigator. */
 export function App() {
