@@ -9,6 +9,7 @@ import { ToastHost } from '@/components/ToastHost';
 import { LoadingScreen } from '@/containers/LoadingScreen';
 import { readAuthTokenEarly } from '@/auth/authStore';
 import { theme, useAppFonts } from '@/theme';
+import { startTextFonts } from '@/theme/fonts';
 
 import { initializeErrorHandling } from './errorHandling';
 import { persistor, store } from './store';
@@ -20,6 +21,7 @@ initializeErrorHandling();
 // The stored token is read beside the restore (in the browser, from a database of its own) rather than when the
 // start-up steps first ask for it.
 readAuthTokenEarly();
+void startTextFonts();
 
 /** The root: status bar, store, persistence gate with the start-up steps, GraphQL provider and navigator. */
 export function App() {
