@@ -2,11 +2,9 @@
 // feed (a returning user, CPU slowed 4x): for each drawn card its React fibers (by kind: host elements, components,
 // texts, the rest), its DOM nodes and its components by name; then the component tree of one card (its index,
 // 0 by default), host elements as their tag. The export is described as for `compareBuilds.ts`.
-import { readFileSync } from 'node:fs';
-
-import { startDevServer } from '../devserver/server';
-import { openCommunityFeed, PERSON_ROW, returningUserStorage, visibleAt } from './cold-start';
-import { launchChromium, phonePage } from './lib/browser';
+import { openCommunityFeed, PERSON_ROW, visibleAt } from './cold-start';
+import { phonePage } from './lib/browser';
+import { withReturningUser } from './lib/returningUser';
 
 interface CardFigures {
   fibers: number;
@@ -99,16 +97,10 @@ function measureCards(treeOf: number): CardFigures[] {
 }
 
 async function main() {
-  const file = process.argv[2];
-  if (!file) throw new Error('give the export: a file {"app": {"dir", "port"}}');
-  const build = (JSON.parse(readFileSync(file, 'utf8')) as { app: { dir: string; port: number } }).app;
   const treeOf = Number(process.argv[3] ?? 0);
-  const server = await startDevServer({ port: build.port, webRoot: build.dir });
-  const browser = await launchChromium();
-  try {
-    const stored = await returningUserStorage(browser, server.url);
+  await withReturningUser(process.argv[2], async ({ browser, url, stored }) => {
     const { context, page } = await phonePage(browser, 4, undefined, stored);
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit' });
     await visibleAt(page, PERSON_ROW);
     await openCommunityFeed(page);
     // The runner names the functions it compiles with a helper of its own, which the page lacks.
@@ -134,10 +126,7 @@ async function main() {
     console.log(`card ${String(treeOf)}'s tree:`);
     console.log(cards[treeOf]?.tree.join('\n') ?? '(no such card)');
     await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
