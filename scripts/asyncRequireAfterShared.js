@@ -78,10 +78,37 @@ function sharedFirst(moduleID, paths) {
   return Promise.all(missing.map(loadShared));
 }
 
+const fetchedEarly = new Set();
+
+/**
+ * Has the browser fetch a chunk while its shared chunks are still on their way: its script, added once they are in,
+ * then finds its bytes already there rather than asking for them only then (each wait for a shared chunk cost a
+ * request's round trip more on the way to the first screen). Only the fetch is early: the chunk runs after them.
+ */
+function fetchEarly(moduleID, paths) {
+  const path = paths?.[String(moduleID)];
+  if (typeof path !== 'string' || loadedChunks.has(path) || chunkLoads.has(path) || fetchedEarly.has(path))
+    return;
+  // A module living in a shared chunk has no chunk of its own: its path names the shared chunk before the split.
+  if (globalThis.__velquorinSharedChunks.shared.some(({ ids }) => ids.includes(moduleID))) return;
+  if (typeof document === 'undefined' || !document.head) return;
+  fetchedEarly.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  // The fetched bytes stay in the browser's cache for the script; the element is not needed once they are in.
+  link.onload = link.onerror = () => link.remove();
+  document.head.appendChild(link);
+}
+
 /** What must be in before the module can be required: its shared chunks, then the module's own chunk. */
 function before(moduleID, paths) {
   const shared = sharedFirst(moduleID, paths);
-  if (shared) return shared.then(() => chunkFirst(moduleID, paths));
+  if (shared) {
+    fetchEarly(moduleID, paths);
+    return shared.then(() => chunkFirst(moduleID, paths));
+  }
   return chunkFirst(moduleID, paths);
 }
 

@@ -82,6 +82,56 @@ describe('lazy imports in the web export', () => {
     expect(required).toEqual(imports.map(([moduleID]) => `require ${String(moduleID)}`));
   });
 
+  describe('with a page to fetch into', () => {
+    let fetched: string[];
+    beforeEach(() => {
+      fetched = [];
+      globals.document = {
+        head: {
+          appendChild: (link: { rel: string; as: string; href: string }) =>
+            fetched.push(`${link.rel} ${link.as} ${link.href}`),
+        },
+        createElement: () => ({}),
+      };
+    });
+    afterEach(() => {
+      delete globals.document;
+    });
+
+    it.each([
+      {
+        case: "a chunk's bytes while its shared chunks come, the chunk still run after them",
+        imports: [
+          [1, { 1: SCREEN }],
+          [2, { 2: SCREEN }],
+        ],
+        fetched: [`preload script ${SCREEN}`],
+        loads: ['/_expo/__common-kit.js', '/_expo/__common-dates.js', SCREEN],
+      },
+      {
+        case: 'nothing for a module living in a shared chunk (its path names no file)',
+        imports: [[11, { 11: BEFORE_SPLIT }]],
+        fetched: [],
+        loads: ['/_expo/__common-kit.js', '/_expo/__common-dates.js'],
+      },
+      {
+        case: 'nothing early for a chunk that waits for no shared chunk',
+        imports: [[5, { 5: '/_expo/plain.js' }]],
+        fetched: [],
+        loads: ['/_expo/plain.js'],
+      },
+    ] as const)('fetches $case', async ({ imports, fetched: expectedFetches, loads: expected }) => {
+      const [[firstID, firstPaths]] = imports;
+      const first = asyncRequire(firstID, firstPaths);
+      // Asked for at once, beside the shared chunks' own requests.
+      expect(fetched).toEqual(expectedFetches);
+      await first;
+      for (const [moduleID, paths] of imports.slice(1)) await asyncRequire(moduleID, paths);
+      expect(fetched).toEqual(expectedFetches);
+      expect(loads).toEqual(expected);
+    });
+  });
+
   it('asks again for a shared chunk that failed, and requires nothing until it came', async () => {
     failing.add('/_expo/__common-markdown.js');
     await expect(asyncRequire(3, { 3: OTHER })).rejects.toThrow('no /_expo/__common-markdown.js');

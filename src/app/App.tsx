@@ -5,23 +5,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { readAuthTokenEarly } from '@/auth/authStore';
 import { PlainView } from '@/components/PlainView';
 import { ToastHost } from '@/components/ToastHost';
 import { LoadingScreen } from '@/containers/LoadingScreen';
 import { TranslationsProvider } from '@/i18n/webTranslations';
 import { theme, useAppFonts } from '@/theme';
+import { startTextFonts } from '@/theme/fonts';
 
 import { initializeErrorHandling } from './errorHandling';
 import { persistor, store } from './store';
 // After the store, which its modules use.
 import { AppShell, preloadStoredRoutes, runStartupSteps } from './AppShell';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
-import { prepareSecureStorage } from '@/platform/secureStorage';
 
 initializeErrorHandling();
-// The token store opens beside the restore (in the browser, a database of its own) rather than when the start-up
-// steps first read it.
-prepareSecureStorage();
+// The stored token is read beside the restore (in the browser, from a database of its own) rather than when the
+// start-up steps first ask for it.
+readAuthTokenEarly();
+void startTextFonts();
 
 /**
  * The root: the translations' changes, status bar, store, persistence gate with the start-up steps, GraphQL

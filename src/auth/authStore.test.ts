@@ -6,6 +6,7 @@ import {
   getAuthToken,
   getCachedAuthToken,
   isAuthenticated,
+  readAuthTokenEarly,
   setAnonymousUid,
   setAppleUserId,
   setAuthToken,
@@ -43,6 +44,39 @@ describe('the access token', () => {
     secureStorage.setItem.mockRejectedValueOnce(new Error('keychain locked'));
     await expect(setAuthToken('new')).rejects.toThrow('keychain locked');
     expect(getCachedAuthToken()).toBe('new');
+  });
+});
+
+describe('the token read as the app loads', () => {
+  it('is the one start-up takes: storage is read once, and only start-up makes it the cached token', async () => {
+    secureStorage.items.set('authToken', 'stored');
+    secureStorage.getItem.mockClear();
+    readAuthTokenEarly();
+    readAuthTokenEarly();
+    secureStorage.items.set('authToken', 'changed behind the read');
+    expect(isAuthenticated()).toBe(false);
+    expect(await getAuthToken()).toBe('stored');
+    expect(isAuthenticated()).toBe(true);
+    expect(secureStorage.getItem).toHaveBeenCalledTimes(1);
+    // Taken once: a later read asks storage again.
+    expect(await getAuthToken()).toBe('changed behind the read');
+  });
+
+  it.each([
+    { write: 'a new token', change: () => setAuthToken('new'), after: 'new' },
+    { write: 'a sign-out', change: () => deleteAllAuthTokens(), after: null },
+  ])('is dropped by $write written after it was asked for', async ({ change, after }) => {
+    secureStorage.items.set('authToken', 'old');
+    readAuthTokenEarly();
+    await change();
+    expect(await getAuthToken()).toBe(after);
+  });
+
+  it("leaves a failed read to start-up's own read to report", async () => {
+    secureStorage.getItem.mockRejectedValueOnce(new Error('database closed'));
+    readAuthTokenEarly();
+    await expect(getAuthToken()).rejects.toThrow('database closed');
+    expect(isAuthenticated()).toBe(false);
   });
 });
 

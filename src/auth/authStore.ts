@@ -10,9 +10,27 @@ const APPLE_USER_ID = 'appleUserId';
 // Requests read the access token from memory; only start-up reads it from storage.
 let cachedAuthToken: string | null = null;
 
+// The start's read of the stored token, asked for as the app's modules load; the start-up steps' first
+// `getAuthToken` takes it. A write after it was asked for drops it, so no later read can see the older token.
+let earlyRead: Promise<string | null> | undefined;
+
+/**
+ * Asks storage for the token now, beside the stored state's restore, rather than once the restore is done: in the
+ * browser the database's answer takes a good part of a second on a slow phone, and the signed-in start builds its
+ * GraphQL client only after it.
+ */
+export function readAuthTokenEarly(): void {
+  if (earlyRead) return;
+  earlyRead = secureStorage.getItem(AUTH_TOKEN);
+  // A failed read is the start-up steps' to report, when they take it.
+  earlyRead.catch(() => undefined);
+}
+
 /** Reads the stored access token and makes it the cached one (nothing when absent). */
 export async function getAuthToken(): Promise<string | null> {
-  const token = await secureStorage.getItem(AUTH_TOKEN);
+  const read = earlyRead ?? secureStorage.getItem(AUTH_TOKEN);
+  earlyRead = undefined;
+  const token = await read;
   cachedAuthToken = token;
   return token;
 }
@@ -21,6 +39,7 @@ export const getCachedAuthToken = (): string | null => cachedAuthToken;
 
 /** Caches the token at once, then writes it. */
 export function setAuthToken(token: string): Promise<void> {
+  earlyRead = undefined;
   cachedAuthToken = token;
   return secureStorage.setItem(AUTH_TOKEN, token);
 }
@@ -44,6 +63,7 @@ export const setAppleUserId = (id: string) => secureStorage.setItem(APPLE_USER_I
 
 /** Ends the signed-in state at once, then deletes all five entries together. */
 export async function deleteAllAuthTokens(): Promise<void> {
+  earlyRead = undefined;
   cachedAuthToken = null;
   await Promise.all(
     [AUTH_TOKEN, VELQUORIN_REFRESH_TOKEN, ZELVAR_REFRESH_TOKEN, ANONYMOUS_UID, APPLE_USER_ID].map((key) =>

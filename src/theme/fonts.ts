@@ -38,13 +38,25 @@ export const ICON_FONTS: Record<string, number> = {
   ionicons: IoniconsFont,
 };
 
+let textFonts: Promise<void> | undefined;
+
+/**
+ * Starts the text fonts' loading, once. Called as the app's modules load rather than from the first commit's
+ * effects: on the web the browser hands their files to the page ahead of the later scripts' (fonts load at a
+ * higher priority), so fonts asked for as the restored screens' chunks are asked for held those chunks back.
+ */
+export function startTextFonts(): Promise<void> {
+  textFonts ??= loadFonts(TEXT_FONTS).catch(() => undefined);
+  return textFonts;
+}
+
 /**
  * Loads the app's fonts, the icon sets' and the later faces once the first screen is drawn (no first screen draws
  * with them). Nothing waits for them: a font that is late or fails leaves the system font in its place.
  */
 export function useAppFonts(): void {
   useEffect(() => {
-    loadFonts(TEXT_FONTS).catch(() => undefined);
+    void startTextFonts();
     loadFontsLater({ ...ICON_FONTS, ...LATER_TEXT_FONTS }).catch(() => undefined);
   }, []);
 }
