@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -54,6 +54,8 @@ export {
 type MemberEdge = CommunityMembersQuery['community']['people']['edges'][number];
 
 const keyOfEdge = (edge: MemberEdge) => edge.node.id;
+
+const WEB_ROWS_PER_BATCH = Platform.OS === 'web' ? 4 : undefined;
 
 // Whether a page is loading, for the list's foot: handed down past the list, whose props then stay as they were
 // and which is not drawn again, every row in its window, when a page starts and stops loading.
@@ -158,6 +160,11 @@ export function CommunityMembers() {
           renderItem={renderItem}
           CellRendererComponent={ListCell}
           initialNumToRender={12}
+          // On the web a page's rows reach the view while the list is drawn again for the page, in one task that
+          // holds the scroll: a few rows a turn keep that frame short (on a slow device ten rows there made one
+          // long frame a page), and the rows still come faster than a finger scrolls. Phones scroll on a thread
+          // of their own and keep the list's default.
+          maxToRenderPerBatch={WEB_ROWS_PER_BATCH}
           // A screen or two of rows around the one in view: on a cheap phone, every row more is drawn again at
           // each scroll.
           windowSize={5}
