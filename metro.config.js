@@ -151,6 +151,11 @@ config.cacheVersion = `${config.cacheVersion}-boundaries-${createHash('sha256')
   .update(require('node:fs').readFileSync(require.resolve('./scripts/apolloPartialBoundaries'), 'utf8'))
   .digest('hex')
   .slice(0, 16)}`;
+// And the patches of the modules that write numbers into text (scripts/numberTextsWeb.js).
+config.cacheVersion = `${config.cacheVersion}-numbers-${createHash('sha256')
+  .update(require('node:fs').readFileSync(require.resolve('./scripts/numberTextsWeb'), 'utf8'))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 // The web bundle carries the app's public configuration, the server's addresses among it, written into a module
 // when that module is transformed, and the bundler's own cache key does not cover it. A start with other addresses

@@ -9,6 +9,7 @@
 const expoWorker = require('@expo/metro-config/build/transform-worker/transform-worker.js');
 
 const { READ_FROM_STORE, patchReadFromStore } = require('./apolloPartialBoundaries');
+const { patchNumberTexts, writesNumberTexts } = require('./numberTextsWeb');
 
 /** Expo's worker path, as `getDefaultConfig` gives it. */
 const EXPO_WORKER_PATH = require.resolve('@expo/metro-config/build/transform-worker/transform-worker.js');
@@ -20,10 +21,13 @@ function transform(config, projectRoot, filename, data, options) {
       ? { ...options, customTransformOptions: { ...custom, liveBindings: 'false' } }
       : options;
   // The GraphQL cache's reader with its partial-read records made lazily (see the module).
-  const source =
-    options.platform === 'web' && READ_FROM_STORE.test(filename)
-      ? Buffer.from(patchReadFromStore(data.toString('utf8')))
-      : data;
+  // Numbers a start writes into text without the engine's table of them (see the module).
+  let source = data;
+  if (options.platform === 'web' && READ_FROM_STORE.test(filename)) {
+    source = Buffer.from(patchReadFromStore(data.toString('utf8')));
+  } else if (options.platform === 'web' && writesNumberTexts(filename)) {
+    source = Buffer.from(patchNumberTexts(filename, data.toString('utf8')));
+  }
   return expoWorker.transform(config, projectRoot, filename, source, webOptions);
 }
 

@@ -1,5 +1,8 @@
 // A deterministic text-to-colour hash: one person gets the same disc colour on every screen and device,
-// with nothing stored.
+// with nothing stored. Every disc of a list runs it as it is drawn: its numbers become text without the engine's
+// table of them, which two numbers falling on the same place in it would grow for good.
+
+import { numberText } from '@/utils/numberText';
 
 export interface RGB {
   red: number;
@@ -16,19 +19,20 @@ export function toVal(a: string, b: string, c: string): number {
   return value;
 }
 
-export const rgbToCSS = (r: number, g: number, b: number): string => `rgb(${r}, ${g}, ${b})`;
+export const rgbToCSS = (r: number, g: number, b: number): string =>
+  `rgb(${numberText(r)}, ${numberText(g)}, ${numberText(b)})`;
 
 function digitsOf(text: string, shift: number): string {
   let digits = '';
   for (let unit = text.length - 1; unit >= 0; unit -= 1) {
-    const code = String(text.charCodeAt(unit));
+    const code = numberText(text.charCodeAt(unit));
     for (let position = code.length - 1; position >= 0; position -= 1) {
       let d = Number(code[position]) - shift;
       if (d < 4) d += 4;
       const m = d * roundHalfUp(d / 2);
       // At most 98 to the 8th (below 2 to the 53rd, for shifts down to -5): exact in a double, and printed
       // without an exponent.
-      digits += String(m ** 8);
+      digits += numberText(m ** 8);
     }
   }
   return digits.length % 3 === 0 ? digits.split('').reverse().join('') : digits;

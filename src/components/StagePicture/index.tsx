@@ -8,6 +8,9 @@ export interface PictureProps {
   size?: number;
 }
 
+// Sizes with a fraction are written as text: on the web a number is turned into text as it is drawn, and the
+// engine grows its table of numbers' texts for good (48 KB) once two such numbers fall on the same place in it.
+
 // The way every stage picture stands on.
 const Way = () => <Path d="M2 28 C10 24 22 24 30 18" stroke={theme.lightGrey} strokeWidth={2} fill="none" />;
 
@@ -32,11 +35,11 @@ function NotSureFigure({ size = 32 }: PictureProps) {
       <Path
         d="M12 12.5a4 4 0 1 1 5.5 3.7c-1 .4-1.5 1.2-1.5 2.3v1"
         stroke={theme.secondaryColor}
-        strokeWidth={2.2}
+        strokeWidth="2.2"
         strokeLinecap="round"
         fill="none"
       />
-      <Circle cx={16} cy={23.5} r={1.4} fill={theme.secondaryColor} />
+      <Circle cx={16} cy="23.5" r="1.4" fill={theme.secondaryColor} />
     </Svg>
   );
 }
@@ -67,11 +70,11 @@ export function NoStageDrawing({ size = 32 }: PictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="noStageIcon" {...decorativeSvgProps}>
       <Way />
-      <Circle cx={16} cy={10} r={3.5} stroke={theme.lightGrey} strokeWidth={1.5} fill="none" />
+      <Circle cx={16} cy={10} r="3.5" stroke={theme.lightGrey} strokeWidth="1.5" fill="none" />
       <Path
         d="M12 23 L16 14 L20 23 Z"
         stroke={theme.lightGrey}
-        strokeWidth={1.5}
+        strokeWidth="1.5"
         strokeDasharray="2 2"
         fill="none"
       />
@@ -83,7 +86,7 @@ export function NoStageDrawing({ size = 32 }: PictureProps) {
 export function AddPersonDrawing({ size = 24, color = theme.white }: PictureProps & { color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="addPersonIcon" {...decorativeSvgProps}>
-      <G stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none">
+      <G stroke={color} strokeWidth="1.8" strokeLinecap="round" fill="none">
         <Circle cx={9} cy={8} r={4} />
         <Path d="M2 21c0-4 3-7 7-7s7 3 7 7" />
         <Path d="M19 6v6M16 9h6" />
