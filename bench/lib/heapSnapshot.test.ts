@@ -191,3 +191,35 @@ describe('the getters a heap holds', () => {
     expect([...summarise(heap).getters]).toEqual([['(unmapped)', 2]]);
   });
 });
+
+describe("the engine's own caches", () => {
+  // The strong roots hold the engine's caches beside other tables; a page's object named like one is not one.
+  const heap = readHeap(
+    snapshot(
+      [
+        ['(root)', 0],
+        ['(Strong root list)', 0, 'synthetic'],
+        ['', 65544, 'array'],
+        ['system / DoubleStringCache', 49160, 'native'],
+        ['', 1548, 'array'],
+        ['exports', 16],
+        ['', 4000, 'array'],
+      ],
+      [
+        [0, 1, '23', 'element'],
+        [1, 2, 'smi_string_cache', 'internal'],
+        [1, 3, 'double_string_cache', 'internal'],
+        [1, 4, 'builtins_constants_table', 'internal'],
+        [0, 5, 'page'],
+        [5, 6, 'page_cache'],
+      ],
+    ),
+  );
+
+  it('are summed by name, and nothing else is', () => {
+    expect(Object.fromEntries(summarise(heap).engineCaches)).toEqual({
+      smi_string_cache: 65544,
+      double_string_cache: 49160,
+    });
+  });
+});

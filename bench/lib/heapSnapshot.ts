@@ -289,6 +289,11 @@ export interface Summary {
   machineCodeByModule: Map<string, number>;
   /** The largest blocks of machine code, each with what it was compiled for. */
   largestMachineCode: { what: string; bytes: number }[];
+  /**
+   * The engine's own caches among its roots, by name: its tables of numbers turned into text start small and grow
+   * for good once two numbers meet in one place, so a start's few conversions can cost 112 KB.
+   */
+  engineCaches: Map<string, number>;
 }
 
 function kindOf(heap: Heap, node: number): string {
@@ -323,6 +328,7 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     machineCodeByTier: new Map(),
     machineCodeByModule: new Map(),
     largestMachineCode: [],
+    engineCaches: new Map(),
   };
   for (let node = 0; node < heap.count; node++) {
     const size = heap.selfSize[node] ?? 0;
@@ -483,6 +489,12 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     return source.startsWith('(') ? source : moduleName(source);
   });
   summary.largest = largestHolders(heap, 40);
+  for (let node = 0; node < heap.count; node++) {
+    if (typeOf(heap, node) !== 'synthetic' || nameOf(heap, node) !== '(Strong root list)') continue;
+    for (const [name, to] of edgesOf(heap, node)) {
+      if (name.endsWith('_cache')) add(summary.engineCaches, name, heap.selfSize[to] ?? 0);
+    }
+  }
   return summary;
 }
 
@@ -610,6 +622,7 @@ export function formatSummary(summary: Summary, top = 20): string {
   section('code of modules loaded and never run', summary.notRun);
   section('machine code by what it was compiled for', summary.machineCodeByTier);
   section("functions' machine code by module", summary.machineCodeByModule);
+  section("the engine's own caches", summary.engineCaches);
   lines.push('\nlargest machine code:');
   for (const { what, bytes } of summary.largestMachineCode.slice(0, top))
     lines.push(`  ${kb(bytes).padStart(8)}  ${what}`);
