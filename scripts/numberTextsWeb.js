@@ -2,8 +2,8 @@
 // fall on the same place in it are turned into text, then grown for good: 64 KB for whole numbers and 48 KB for
 // the others, about a ninth of a bare page's heap. A returning start turned numbers into text in a few places only,
 // and those were enough to grow both: react-native-web writing colour channels and pixel sizes into its styles,
-// and the GraphQL client's context slots writing the clock's time into their ids (any two times fall on the same
-// place). The web's build writes those numbers through JSON's writer, which gives the same text without the table.
+// the GraphQL client's context slots writing the clock's time into their ids (any two times fall on the same
+// place), and a touchable's fade writing its seconds (0.15 and 0.25) as it is pressed. The web's build writes those numbers through JSON's writer, which gives the same text without the table.
 // The webTransformWorker hands each web build's copy of these modules through `patchNumberTexts`.
 
 /** Each module and the text it is patched in: the text as the installed package writes it, and what replaces it. */
@@ -25,6 +25,11 @@ const PATCHES = [
     original: `returnValue = value + "px";`,
     // JSON writes no text for a number that is not finite; such a size keeps the text it had.
     patched: `returnValue = (isFinite(value) ? JSON.stringify(value) : String(value)) + "px";`,
+  },
+  {
+    module: /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]TouchableOpacity[\\/]index\.js$/,
+    original: `setDuration(duration ? duration / 1000 + "s" : '0s');`,
+    patched: `setDuration(duration ? JSON.stringify(duration / 1000) + "s" : '0s');`,
   },
 ];
 

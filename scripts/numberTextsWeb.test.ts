@@ -18,6 +18,7 @@ const FILES = [
     join(RNW, build, 'exports/StyleSheet/compiler/normalizeColor.js'),
     join(RNW, build, 'modules/normalizeColor/index.js'),
     join(RNW, build, 'exports/StyleSheet/compiler/normalizeValueWithProperty.js'),
+    join(RNW, build, 'exports/TouchableOpacity/index.js'),
   ]),
 ];
 
