@@ -9,7 +9,7 @@ const path = require('node:path');
 const { decodeOrdinals } = require('./calledFunctions');
 const { hintEagerCompile } = require('./compileHint');
 const { eagerFactories } = require('./eagerFactories');
-const { moduleObjectsWithId } = require('./moduleRecords');
+const { mergedModuleRecords } = require('./moduleRecords');
 const { splitFirstScript } = require('./splitFirstScript');
 const { install: splitSharedChunk } = require('./splitSharedChunk');
 
@@ -98,7 +98,7 @@ function deferSharedChunk(result, graph, options) {
   const script = `;globalThis.${SHARED_GLOBAL}=${JSON.stringify(description)};\n`;
   const marker = runtime.source.lastIndexOf('\n//# sourceMappingURL=');
   const at = marker === -1 ? runtime.source.length : marker;
-  runtime.source = moduleObjectsWithId(
+  runtime.source = mergedModuleRecords(
     `${runtime.source.slice(0, at)}\n${script}${runtime.source.slice(at)}`,
   );
   const modules = options.startModules?.();

@@ -38,4 +38,33 @@ function moduleObjectsWithId(source) {
   return edits.reduce((out, [at, length, by]) => `${out.slice(0, at)}${by}${out.slice(at + length)}`, source);
 }
 
-module.exports = { moduleObjectsWithId };
+// Every place the runtime reaches a module's object, once it is made where the module first runs.
+const MADE = /(\w+)\.publicModule=\{exports:\{\},id:(\w+)\}/g;
+const READ = /(\w+)\.publicModule\.exports\b/g;
+const MERGED = 'exports:void 0,id:void 0';
+
+/**
+ * The minified runtime's source with each module's record being the module's object as well: a module that ran
+ * held two objects, its record and the `{ exports, id }` its factory was given, about 20 bytes each of about 900
+ * modules on a returning user's people tab. The record is made with both slots, so that filling them at the first
+ * run adds no property storage. A factory given the record sees its runtime fields too (`factory`, `hasError`
+ * and the rest); only `exports` and `id` are what a module reads of its object. Where any mention of the
+ * module's object is not one this knows, the source keeps the objects apart, made as each module first runs.
+ */
+function mergedModuleRecords(source) {
+  const separate = moduleObjectsWithId(source);
+  const defined = onlyMatch(separate, NONE);
+  const made = onlyMatch(separate, MADE);
+  const reads = [...separate.matchAll(READ)];
+  const mentions = separate.split('publicModule').length - 1;
+  if (!defined || !made || mentions !== 2 + reads.length) return separate;
+  const [, record, id] = made;
+  const edits = [
+    [defined.index, NONE.length, MERGED],
+    [made.index, made[0].length, `(${record}.exports={},${record}.id=${id},${record})`],
+    ...reads.map((read) => [read.index, read[0].length, `${read[1]}.exports`]),
+  ].sort((a, b) => b[0] - a[0]);
+  return edits.reduce((out, [at, length, by]) => `${out.slice(0, at)}${by}${out.slice(at + length)}`, separate);
+}
+
+module.exports = { moduleObjectsWithId, mergedModuleRecords };

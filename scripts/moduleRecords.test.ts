@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 
 import { minify } from 'terser';
 
-import { moduleObjectsWithId } from './moduleRecords';
+import { mergedModuleRecords, moduleObjectsWithId } from './moduleRecords';
 
 const RUNTIME = require.resolve('@expo/cli/build/metro-require/require');
 
@@ -45,8 +45,21 @@ describe("the web runtime's module objects", () => {
     expect(changed).toMatch(/const (\w+)=\w+\.publicModule=\{exports:\{\},id:\w+\};return null==/);
   });
 
+  it('are the records themselves, in the runtime this project installs, every mention of the objects apart gone', async () => {
+    const changed = String(mergedModuleRecords(await minifiedRuntime()));
+    expect(changed).not.toContain('publicModule');
+    expect(changed).toContain('isInitialized:!1,exports:void 0,id:void 0}');
+    expect(changed).toMatch(/const (\w+)=\((\w+)\.exports=\{\},\2\.id=\w+,\2\);return null==/);
+  });
+
+  it('stay apart where the runtime mentions them in a way not known, made as each module first runs', async () => {
+    const source = `${await minifiedRuntime()};globalThis.peek=(m)=>m.publicModule;`;
+    expect(mergedModuleRecords(source)).toBe(moduleObjectsWithId(source));
+  });
+
   it.each([
     ['made as each module first runs', (source: string) => String(moduleObjectsWithId(source))],
+    ['merged into the records', (source: string) => String(mergedModuleRecords(source))],
     [
       'made with the id slot where the place a module first runs is not found',
       (source: string) =>

@@ -390,10 +390,15 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     const factory = child(heap, record, 'factory');
     return factory !== undefined && typeOf(heap, factory) === 'closure' ? factory : undefined;
   };
+  // A record is the module's object too in the web export (`scripts/moduleRecords.js`), or holds it apart.
+  const isRecordOfModule = (node: number) =>
+    typeOf(heap, node) === 'object' &&
+    child(heap, node, 'importedDefault') !== undefined &&
+    child(heap, node, 'isInitialized') !== undefined;
   const nameModule = (record: number) => {
     const factory = liveFactory(record);
-    const holder = child(heap, record, 'publicModule');
-    const exported = holder === undefined ? undefined : child(heap, holder, 'exports');
+    const holder = child(heap, record, 'publicModule') ?? record;
+    const exported = child(heap, holder, 'exports');
     const candidates = factory === undefined ? [] : [factory];
     const keys: string[] = [];
     if (exported !== undefined) {
@@ -414,7 +419,7 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
     return source ?? `(data: ${keys.join(', ')})`;
   };
   for (let node = 0; node < heap.count; node++) {
-    if (typeOf(heap, node) !== 'object' || child(heap, node, 'publicModule') === undefined) continue;
+    if (!isRecordOfModule(node)) continue;
     const factory = liveFactory(node);
     const source = nameModule(node);
     const name = source.startsWith('(') ? source : moduleName(source);
@@ -442,7 +447,7 @@ export function summarise(heap: Heap, scriptDir?: string): Summary {
   for (let node = 0; node < heap.count; node++) {
     const type = typeOf(heap, node);
     const name = nameOf(heap, node);
-    if (type === 'object' && child(heap, node, 'publicModule') !== undefined) {
+    if (isRecordOfModule(node)) {
       const source = nameModule(node);
       owner.set(node, `module ${source.startsWith('(') ? source : moduleName(source)}`);
     } else if (type === 'object' && child(heap, node, 'memoizedProps') !== undefined) {

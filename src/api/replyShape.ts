@@ -14,7 +14,8 @@ import { isRecord } from '@/utils/isRecord';
 
 import { Kind } from './graphqlLanguage';
 
-const FIELDS = replyShapes.fields as Record<string, Record<string, string> | undefined>;
+// Each type's fields as name and declared type in turn.
+const FIELDS = replyShapes.fields as Record<string, string[] | undefined>;
 const ENUMS = new Set(replyShapes.enums);
 const SUBTYPES = possibleTypes as Record<string, string[] | undefined>;
 
@@ -36,6 +37,14 @@ function scalarFits(name: string, value: unknown): boolean {
       // Enums come as their names; the schema's own scalars (dates, uploads) as text or numbers.
       return ENUMS.has(name) ? typeof value === 'string' : !isRecord(value) && !Array.isArray(value);
   }
+}
+
+/** The declared type of a field of `typename`, or undefined where the schema gives none. */
+function declaredType(typename: string, field: string): string | undefined {
+  const fields = Object.hasOwn(FIELDS, typename) ? FIELDS[typename] : undefined;
+  if (!fields) return undefined;
+  for (let at = 0; at < fields.length; at += 2) if (fields[at] === field) return fields[at + 1];
+  return undefined;
 }
 
 const appliesTo = (condition: string | undefined, typename: string) =>
@@ -80,7 +89,7 @@ function selectionMisfit(
     if (selection.kind === Kind.FIELD) {
       const name = selection.name.value;
       if (name === '__typename') continue;
-      const typeRef = FIELDS[typename]?.[name] ?? FIELDS[declared]?.[name];
+      const typeRef = declaredType(typename, name) ?? declaredType(declared, name);
       // A field the schema does not know is the cache's or the device's own: nothing to check it against.
       if (!typeRef) continue;
       const key = selection.alias?.value ?? name;

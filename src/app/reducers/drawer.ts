@@ -1,8 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { LOGOUT, MAIN_TABS, RELOAD_APP } from '@/constants';
 import { isRecord } from '@/utils/isRecord';
 
+import { byActionType } from './byActionType';
 import { NAV_STATE_CHANGED } from './nav';
 
 export interface DrawerState {
@@ -29,20 +28,13 @@ function drawerIsOpen(navState: unknown): boolean {
 }
 
 /** Whether the side menu drawer is open. */
-export function drawerReducer(state: DrawerState = initialState, action: UnknownAction): DrawerState {
-  switch (action.type) {
-    case 'OPEN_DRAWER':
-      return state.isOpen ? state : OPEN;
-    case 'CLOSE_DRAWER':
-      return state.isOpen ? CLOSED : state;
-    case NAV_STATE_CHANGED: {
-      const isOpen = drawerIsOpen(action.state);
-      return state.isOpen === isOpen ? state : isOpen ? OPEN : CLOSED;
-    }
-    case RELOAD_APP:
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const drawerReducer = byActionType<DrawerState>(initialState, {
+  OPEN_DRAWER: (state) => (state.isOpen ? state : OPEN),
+  CLOSE_DRAWER: (state) => (state.isOpen ? CLOSED : state),
+  [NAV_STATE_CHANGED]: (state, action) => {
+    const isOpen = drawerIsOpen(action.state);
+    return state.isOpen === isOpen ? state : isOpen ? OPEN : CLOSED;
+  },
+  [RELOAD_APP]: () => initialState,
+  [LOGOUT]: () => initialState,
+});

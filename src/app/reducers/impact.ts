@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { LOGOUT } from '@/constants';
 
+import { byActionType } from './byActionType';
 import { idOf, replyRecord, type AnyRecord } from './replies';
 
 export interface ImpactState {
@@ -30,18 +29,13 @@ function withCounts(reply: AnyRecord): AnyRecord {
 }
 
 /** Impact summaries of a person, a community or all users. */
-export function impactReducer(state: ImpactState = initialState, action: UnknownAction): ImpactState {
-  switch (action.type) {
-    case 'GET_IMPACT_SUMMARY_SUCCESS': {
-      const reply = replyRecord(action);
-      if (!reply) return state;
-      // Keyed by the reply's own ids: a query for "me" comes back with the user's real id.
-      const key = impactSummaryKey(reply.person_id, reply.organization_id);
-      return { summary: { ...state.summary, [key]: withCounts(reply) } };
-    }
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const impactReducer = byActionType<ImpactState>(initialState, {
+  GET_IMPACT_SUMMARY_SUCCESS: (state, action) => {
+    const reply = replyRecord(action);
+    if (!reply) return state;
+    // Keyed by the reply's own ids: a query for "me" comes back with the user's real id.
+    const key = impactSummaryKey(reply.person_id, reply.organization_id);
+    return { summary: { ...state.summary, [key]: withCounts(reply) } };
+  },
+  [LOGOUT]: () => initialState,
+});

@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { LOGOUT } from '@/constants';
 
+import { byActionType } from './byActionType';
 import { replyRecord } from './replies';
 
 export const HAS_SHOWN_NOTIFICATION_PROMPT = 'app/HAS_SHOWN_NOTIFICATION_PROMPT';
@@ -22,23 +21,14 @@ export interface NotificationsState {
 export const initialState: NotificationsState = { pushDevice: null, appHasShownPrompt: false };
 
 /** This device's push registration and whether Allow was pressed on the notification primer. */
-export function notificationsReducer(
-  state: NotificationsState = initialState,
-  action: UnknownAction,
-): NotificationsState {
-  switch (action.type) {
-    case 'SET_PUSH_TOKEN_SUCCESS': {
-      const registration = replyRecord(action);
-      return registration ? { ...state, pushDevice: registration as PushDevice } : state;
-    }
-    case 'DELETE_PUSH_TOKEN_SUCCESS':
-      return state.pushDevice === null ? state : { ...state, pushDevice: null };
-    case HAS_SHOWN_NOTIFICATION_PROMPT:
-      return state.appHasShownPrompt ? state : { ...state, appHasShownPrompt: true };
-    case LOGOUT:
-      // Whether the primer was answered belongs to the device, not to the user.
-      return { ...initialState, appHasShownPrompt: state.appHasShownPrompt };
-    default:
-      return state;
-  }
-}
+export const notificationsReducer = byActionType<NotificationsState>(initialState, {
+  SET_PUSH_TOKEN_SUCCESS: (state, action) => {
+    const registration = replyRecord(action);
+    return registration ? { ...state, pushDevice: registration as PushDevice } : state;
+  },
+  DELETE_PUSH_TOKEN_SUCCESS: (state) => (state.pushDevice === null ? state : { ...state, pushDevice: null }),
+  [HAS_SHOWN_NOTIFICATION_PROMPT]: (state) =>
+    state.appHasShownPrompt ? state : { ...state, appHasShownPrompt: true },
+  // Whether the primer was answered belongs to the device, not to the user.
+  [LOGOUT]: (state) => ({ ...initialState, appHasShownPrompt: state.appHasShownPrompt }),
+});

@@ -1,8 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { LOGOUT } from '@/constants';
 import { isRecord } from '@/utils/isRecord';
 
+import { byActionType } from './byActionType';
 import { type AnyRecord } from './replies';
 
 // The onboarding action types are bare names.
@@ -27,24 +26,18 @@ export const initialState: OnboardingState = {
 };
 
 /** The onboarding run under way: the person added and the community to join once the user has an account. */
-export function onboardingReducer(
-  state: OnboardingState = initialState,
-  action: UnknownAction,
-): OnboardingState {
-  switch (action.type) {
-    case START_ONBOARDING:
-      return state.currentlyOnboarding ? state : { ...state, currentlyOnboarding: true };
-    case FINISH_ONBOARDING:
-      return state.currentlyOnboarding ? { ...state, currentlyOnboarding: false } : state;
-    case SET_ONBOARDING_PERSON_ID:
-      return { ...state, personId: typeof action.personId === 'string' ? action.personId : '' };
-    case SET_ONBOARDING_COMMUNITY:
-      return { ...state, community: isRecord(action.community) ? action.community : null };
-    case SKIP_ONBOARDING_ADD_PERSON:
-      return state.skippedAddingPerson ? state : { ...state, skippedAddingPerson: true };
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const onboardingReducer = byActionType<OnboardingState>(initialState, {
+  [START_ONBOARDING]: (state) => (state.currentlyOnboarding ? state : { ...state, currentlyOnboarding: true }),
+  [FINISH_ONBOARDING]: (state) => (state.currentlyOnboarding ? { ...state, currentlyOnboarding: false } : state),
+  [SET_ONBOARDING_PERSON_ID]: (state, action) => ({
+    ...state,
+    personId: typeof action.personId === 'string' ? action.personId : '',
+  }),
+  [SET_ONBOARDING_COMMUNITY]: (state, action) => ({
+    ...state,
+    community: isRecord(action.community) ? action.community : null,
+  }),
+  [SKIP_ONBOARDING_ADD_PERSON]: (state) =>
+    state.skippedAddingPerson ? state : { ...state, skippedAddingPerson: true },
+  [LOGOUT]: () => initialState,
+});

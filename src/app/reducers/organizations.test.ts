@@ -113,6 +113,18 @@ describe('organizationsReducer', () => {
       state({ id: '1', name: 'Uno', community_photo_url: 'p.jpg' }),
     ],
     [
+      'a new photo takes the photo and keeps the name',
+      state({ id: '1', name: 'One', community_photo_url: 'p.jpg' }),
+      success('UPDATE_ORGANIZATION_IMAGE', { id: '1', community_photo_url: 'q.jpg' }),
+      state({ id: '1', name: 'One', community_photo_url: 'q.jpg' }),
+    ],
+    [
+      'a new link takes the link and keeps the code',
+      state({ id: '1', community_code: 'C', community_url: 'u' }),
+      success('ORGANIZATION_NEW_LINK', { id: '1', community_url: 'v' }),
+      state({ id: '1', community_code: 'C', community_url: 'v' }),
+    ],
+    [
       'person updates merge into member lists',
       state(withMembers, org1),
       { type: 'app/UPDATE_PERSON_ATTRIBUTES', updatedPersonAttributes: { id: 'p1', first_name: 'Anna' } },

@@ -15,6 +15,7 @@ import {
 import { i18next } from '@/i18n';
 import { isRecord } from '@/utils/isRecord';
 
+import { byActionType } from './byActionType';
 import { idOf, queryOf, replyRecord, replyRecords, type AnyRecord, type SuccessAction } from './replies';
 
 export interface ChallengePagination {
@@ -242,45 +243,23 @@ function markCommentsRead(state: OrganizationsState, action: SuccessAction): Org
 }
 
 /** The user's communities, led by the global community, with challenge pages, members and counts. */
-export function organizationsReducer(
-  state: OrganizationsState = initialState,
-  action: UnknownAction,
-): OrganizationsState {
-  switch (action.type) {
-    case LOAD_ORGANIZATIONS:
-      return loadOrganizations(state, action.orgs);
-    case 'GET_ORGANIZATION_SUCCESS':
-      return getOrganization(state, action);
-    case GET_ORGANIZATIONS_CONTACTS_REPORT:
-      return applyContactReports(state, action.reports);
-    case 'GET_USERS_REPORT_SUCCESS':
-      return applyUsersReport(state, action);
-    case 'GET_GROUP_CHALLENGE_FEED_SUCCESS':
-      return challengePage(state, action);
-    case RESET_CHALLENGE_PAGINATION:
-      return resetChallengePagination(state, action.orgId);
-    case 'UPDATE_ORGANIZATION_SUCCESS':
-    case 'UPDATE_ORGANIZATION_IMAGE_SUCCESS':
-    case 'ORGANIZATION_NEW_CODE_SUCCESS':
-    case 'ORGANIZATION_NEW_LINK_SUCCESS':
-      return applyCommunityUpdate(state, action);
-    case UPDATE_PERSON_ATTRIBUTES:
-      return mergeMember(state, action.updatedPersonAttributes);
-    case LOAD_PERSON_DETAILS:
-      return mergeMember(state, action.person);
-    case 'GET_ME_SUCCESS':
-      return mergeMember(state, replyRecord(action));
-    case 'GET_UNREAD_COMMENTS_NOTIFICATION_SUCCESS':
-      return applyUnreadCounts(state, action);
-    case REMOVE_ORGANIZATION_MEMBER:
-      return removeMember(state, action);
-    case UPDATE_CHALLENGE:
-      return applyChallengeUpdate(state, action.challenge);
-    case 'MARK_ORG_COMMENTS_AS_READ_SUCCESS':
-      return markCommentsRead(state, action);
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const organizationsReducer = byActionType<OrganizationsState>(initialState, {
+  [LOAD_ORGANIZATIONS]: (state, action) => loadOrganizations(state, action.orgs),
+  GET_ORGANIZATION_SUCCESS: getOrganization,
+  [GET_ORGANIZATIONS_CONTACTS_REPORT]: (state, action) => applyContactReports(state, action.reports),
+  GET_USERS_REPORT_SUCCESS: applyUsersReport,
+  GET_GROUP_CHALLENGE_FEED_SUCCESS: challengePage,
+  [RESET_CHALLENGE_PAGINATION]: (state, action) => resetChallengePagination(state, action.orgId),
+  UPDATE_ORGANIZATION_SUCCESS: applyCommunityUpdate,
+  UPDATE_ORGANIZATION_IMAGE_SUCCESS: applyCommunityUpdate,
+  ORGANIZATION_NEW_CODE_SUCCESS: applyCommunityUpdate,
+  ORGANIZATION_NEW_LINK_SUCCESS: applyCommunityUpdate,
+  [UPDATE_PERSON_ATTRIBUTES]: (state, action) => mergeMember(state, action.updatedPersonAttributes),
+  [LOAD_PERSON_DETAILS]: (state, action) => mergeMember(state, action.person),
+  GET_ME_SUCCESS: (state, action) => mergeMember(state, replyRecord(action)),
+  GET_UNREAD_COMMENTS_NOTIFICATION_SUCCESS: applyUnreadCounts,
+  [REMOVE_ORGANIZATION_MEMBER]: removeMember,
+  [UPDATE_CHALLENGE]: (state, action) => applyChallengeUpdate(state, action.challenge),
+  MARK_ORG_COMMENTS_AS_READ_SUCCESS: markCommentsRead,
+  [LOGOUT]: () => initialState,
+});

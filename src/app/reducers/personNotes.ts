@@ -1,8 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { DELETE_PERSON, LOGOUT } from '@/constants';
 import { isRecord } from '@/utils/isRecord';
 
+import { byActionType } from './byActionType';
 import { idOf } from './replies';
 
 /** The user's note on a person as the server last gave it (or took it), or that there is none. */
@@ -34,28 +33,20 @@ function withNote(state: PersonNotesState, personId: string, note: StoredNote | 
 }
 
 /** The last known note of the user on each person, so that the notes tab shows it offline too. */
-export function personNotesReducer(
-  state: PersonNotesState = initialState,
-  action: UnknownAction,
-): PersonNotesState {
-  switch (action.type) {
-    case LOAD_PERSON_NOTE: {
-      const personId = idOf(action.personId);
-      if (personId === undefined) return state;
-      const note = action.note;
-      if (note === undefined || note === null) return withNote(state, personId, undefined);
-      // A note the reply garbled says nothing about the one held.
-      const id = isRecord(note) ? idOf(note.id) : undefined;
-      if (!isRecord(note) || id === undefined) return state;
-      return withNote(state, personId, { id, content: typeof note.content === 'string' ? note.content : '' });
-    }
-    case DELETE_PERSON: {
-      const personId = idOf(action.personId);
-      return personId === undefined ? state : withNote(state, personId, undefined);
-    }
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const personNotesReducer = byActionType<PersonNotesState>(initialState, {
+  [LOAD_PERSON_NOTE]: (state, action) => {
+    const personId = idOf(action.personId);
+    if (personId === undefined) return state;
+    const note = action.note;
+    if (note === undefined || note === null) return withNote(state, personId, undefined);
+    // A note the reply garbled says nothing about the one held.
+    const id = isRecord(note) ? idOf(note.id) : undefined;
+    if (!isRecord(note) || id === undefined) return state;
+    return withNote(state, personId, { id, content: typeof note.content === 'string' ? note.content : '' });
+  },
+  [DELETE_PERSON]: (state, action) => {
+    const personId = idOf(action.personId);
+    return personId === undefined ? state : withNote(state, personId, undefined);
+  },
+  [LOGOUT]: () => initialState,
+});

@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { LOGOUT } from '@/constants';
 
+import { byActionType } from './byActionType';
 import { idOf, replyRecords, type AnyRecord } from './replies';
 
 export interface StagesState {
@@ -12,20 +11,15 @@ export interface StagesState {
 export const initialState: StagesState = { stages: [] };
 
 /** The spiritual stages in server order, and by id. */
-export function stagesReducer(state: StagesState = initialState, action: UnknownAction): StagesState {
-  switch (action.type) {
-    case 'GET_STAGES_SUCCESS': {
-      const stages = replyRecords(action);
-      const stagesObj: Record<string, AnyRecord> = {};
-      for (const stage of stages) {
-        const id = idOf(stage.id);
-        if (id !== undefined) stagesObj[id] = stage;
-      }
-      return { stages, stagesObj };
+export const stagesReducer = byActionType<StagesState>(initialState, {
+  GET_STAGES_SUCCESS: (_state, action) => {
+    const stages = replyRecords(action);
+    const stagesObj: Record<string, AnyRecord> = {};
+    for (const stage of stages) {
+      const id = idOf(stage.id);
+      if (id !== undefined) stagesObj[id] = stage;
     }
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+    return { stages, stagesObj };
+  },
+  [LOGOUT]: () => initialState,
+});

@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { GROUP_INVITE_INFO, GROUP_ONBOARDING_CARD, GROUP_TAB_SCROLL_ON_MOUNT, LOGOUT } from '@/constants';
 
+import { byActionType } from './byActionType';
 import { idOf } from './replies';
 
 export interface SwipeState {
@@ -17,20 +16,13 @@ export const initialState: SwipeState = {
 };
 
 /** One-time cards and hints. */
-export function swipeReducer(state: SwipeState = initialState, action: UnknownAction): SwipeState {
-  switch (action.type) {
-    case GROUP_INVITE_INFO:
-      return state.groupInviteInfo ? { ...state, groupInviteInfo: false } : state;
-    case GROUP_TAB_SCROLL_ON_MOUNT:
-      return { ...state, groupScrollToId: idOf(action.value) ?? null };
-    case GROUP_ONBOARDING_CARD: {
-      const target = action.target;
-      if (typeof target !== 'string' || !Object.hasOwn(state.groupOnboarding, target)) return state;
-      return { ...state, groupOnboarding: { ...state.groupOnboarding, [target]: action.value === true } };
-    }
-    case LOGOUT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const swipeReducer = byActionType<SwipeState>(initialState, {
+  [GROUP_INVITE_INFO]: (state) => (state.groupInviteInfo ? { ...state, groupInviteInfo: false } : state),
+  [GROUP_TAB_SCROLL_ON_MOUNT]: (state, action) => ({ ...state, groupScrollToId: idOf(action.value) ?? null }),
+  [GROUP_ONBOARDING_CARD]: (state, action) => {
+    const target = action.target;
+    if (typeof target !== 'string' || !Object.hasOwn(state.groupOnboarding, target)) return state;
+    return { ...state, groupOnboarding: { ...state.groupOnboarding, [target]: action.value === true } };
+  },
+  [LOGOUT]: () => initialState,
+});

@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { LOGOUT } from '@/constants';
 
+import { byActionType } from './byActionType';
 import { recordsOfType, type AnyRecord } from './replies';
 
 /** A slice holding one list of records, each with a `text` to show. */
@@ -16,19 +15,13 @@ export const initialTextListState: TextListState = { all: [] };
  * a `text` to show (its name unless it has a text of its own).
  */
 export function createTextListReducer(successType: string, recordType: string) {
-  return (state: TextListState = initialTextListState, action: UnknownAction): TextListState => {
-    switch (action.type) {
-      case successType:
-        return {
-          all: recordsOfType(action, recordType).map((record) => ({
-            ...record,
-            text: record.text ?? record.name,
-          })),
-        };
-      case LOGOUT:
-        return initialTextListState;
-      default:
-        return state;
-    }
-  };
+  return byActionType<TextListState>(initialTextListState, {
+    [successType]: (_state, action) => ({
+      all: recordsOfType(action, recordType).map((record) => ({
+        ...record,
+        text: record.text ?? record.name,
+      })),
+    }),
+    [LOGOUT]: () => initialTextListState,
+  });
 }
