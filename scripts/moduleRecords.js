@@ -64,7 +64,10 @@ function mergedModuleRecords(source) {
     [made.index, made[0].length, `(${record}.exports={},${record}.id=${id},${record})`],
     ...reads.map((read) => [read.index, read[0].length, `${read[1]}.exports`]),
   ].sort((a, b) => b[0] - a[0]);
-  return edits.reduce((out, [at, length, by]) => `${out.slice(0, at)}${by}${out.slice(at + length)}`, separate);
+  return edits.reduce(
+    (out, [at, length, by]) => `${out.slice(0, at)}${by}${out.slice(at + length)}`,
+    separate,
+  );
 }
 
 module.exports = { moduleObjectsWithId, mergedModuleRecords };

@@ -16,12 +16,14 @@ const PATCHES = [
             JSON.stringify(Date.now()),`,
   },
   {
-    module: /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?(exports[\\/]StyleSheet[\\/]compiler|modules)[\\/]normalizeColor(\.js|[\\/]index\.js)$/,
+    module:
+      /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?(exports[\\/]StyleSheet[\\/]compiler|modules)[\\/]normalizeColor(\.js|[\\/]index\.js)$/,
     original: `return "rgba(" + r + "," + g + "," + b + "," + alpha + ")";`,
     patched: `return "rgba(" + JSON.stringify(r) + "," + JSON.stringify(g) + "," + JSON.stringify(b) + "," + alpha + ")";`,
   },
   {
-    module: /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]compiler[\\/]normalizeValueWithProperty\.js$/,
+    module:
+      /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]compiler[\\/]normalizeValueWithProperty\.js$/,
     original: `returnValue = value + "px";`,
     // JSON writes no text for a number that is not finite; such a size keeps the text it had.
     patched: `returnValue = (isFinite(value) ? JSON.stringify(value) : String(value)) + "px";`,

@@ -57,12 +57,22 @@ describe('the modules that write numbers into text', () => {
   it('leaves other modules as they are, and stops at a patched module that reads otherwise', () => {
     expect(writesNumberTexts(join(RNW, 'exports/View/index.js'))).toBe(false);
     expect(patchNumberTexts('/x/Other.js', 'value + "px"')).toBe('value + "px"');
-    expect(() => patchNumberTexts(FILES[4] ?? '', 'export default () => "rgb()";')).toThrow(/no longer writes/);
+    expect(() => patchNumberTexts(FILES[4] ?? '', 'export default () => "rgb()";')).toThrow(
+      /no longer writes/,
+    );
   });
 
   // The values a style gives: whole and fractional sizes, the signs, and what is not finite.
   const SIZES = [0, -0, 1, 16, 144, 390, 1.5, 0.25, -2.75, 1e21, 123456789012, Number.NaN, Infinity];
-  const COLOURS = ['#f00', '#123456', 'rgba(10, 200, 128, 0.5)', 'white', 0xff00ff80, 'currentcolor', 'nonsense'];
+  const COLOURS = [
+    '#f00',
+    '#123456',
+    'rgba(10, 200, 128, 0.5)',
+    'white',
+    0xff00ff80,
+    'currentcolor',
+    'nonsense',
+  ];
 
   it('gives each style value the text the library gave it', () => {
     const file = join(RNW, 'cjs/exports/StyleSheet/compiler/normalizeValueWithProperty.js');

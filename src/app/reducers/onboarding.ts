@@ -27,8 +27,10 @@ export const initialState: OnboardingState = {
 
 /** The onboarding run under way: the person added and the community to join once the user has an account. */
 export const onboardingReducer = byActionType<OnboardingState>(initialState, {
-  [START_ONBOARDING]: (state) => (state.currentlyOnboarding ? state : { ...state, currentlyOnboarding: true }),
-  [FINISH_ONBOARDING]: (state) => (state.currentlyOnboarding ? { ...state, currentlyOnboarding: false } : state),
+  [START_ONBOARDING]: (state) =>
+    state.currentlyOnboarding ? state : { ...state, currentlyOnboarding: true },
+  [FINISH_ONBOARDING]: (state) =>
+    state.currentlyOnboarding ? { ...state, currentlyOnboarding: false } : state,
   [SET_ONBOARDING_PERSON_ID]: (state, action) => ({
     ...state,
     personId: typeof action.personId === 'string' ? action.personId : '',
