@@ -78,10 +78,19 @@ const WEB_NAVIGATION_PARTS = [
 
 // On the web, React as an ES module (see the module); phones keep the library as it comes.
 const REACT_AS_MODULE = path.join(__dirname, 'scripts/reactAsModule.js');
+// On the web, React DOM's client started without keeping the stack of its start (see the module).
+const REACT_DOM_CLIENT = path.join(__dirname, 'scripts/reactDomClientWeb.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react' && context.originModulePath !== REACT_AS_MODULE) {
     return { type: 'sourceFile', filePath: REACT_AS_MODULE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-dom/client' &&
+    context.originModulePath !== REACT_DOM_CLIENT
+  ) {
+    return { type: 'sourceFile', filePath: REACT_DOM_CLIENT };
   }
   if (
     platform === 'web' &&
