@@ -23,7 +23,9 @@ const loadBundleAsync = (path) =>
 function chunkFirst(moduleID, paths) {
   const shared = globalThis.__velquorinSharedChunks?.shared;
   if (!shared) return undefined;
-  const path = paths?.[String(moduleID)];
+  // Looked up by the number itself: turning module ids into text fills the engine's table of numbers' texts, and
+  // two ids that fall on the same place in it grow it for good (64 KB; see numberTextsWeb.js).
+  const path = paths?.[moduleID];
   // A module that lives in a shared chunk is in once that chunk is (its path names the chunk before the split).
   if (
     typeof path !== 'string' ||
@@ -69,7 +71,7 @@ function loadShared(url) {
 function sharedFirst(moduleID, paths) {
   const chunks = globalThis.__velquorinSharedChunks;
   if (!chunks) return undefined;
-  const path = paths?.[String(moduleID)];
+  const path = paths?.[moduleID];
   const home = chunks.shared.findIndex(({ ids }) => ids.includes(moduleID));
   const wanted =
     home === -1 ? (typeof path === 'string' && chunks.of[path]) || [] : [home, ...chunks.shared[home].needs];
@@ -86,7 +88,7 @@ const fetchedEarly = new Set();
  * request's round trip more on the way to the first screen). Only the fetch is early: the chunk runs after them.
  */
 function fetchEarly(moduleID, paths) {
-  const path = paths?.[String(moduleID)];
+  const path = paths?.[moduleID];
   if (typeof path !== 'string' || loadedChunks.has(path) || chunkLoads.has(path) || fetchedEarly.has(path))
     return;
   // A module living in a shared chunk has no chunk of its own: its path names the shared chunk before the split.
