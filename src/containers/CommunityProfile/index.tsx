@@ -317,7 +317,10 @@ function JoinRow({
           {value}
         </Text>
       </View>
+      {/* Keyed by its action: the copy button that takes the renewing one's place after editing is a button of
+          its own, not the renewing one still locked or debouncing its last press. */}
       <Button
+        key={buttonTestID}
         pill
         testID={buttonTestID}
         text={toUpperCaseInLanguage(text)}
