@@ -1,4 +1,4 @@
-import type { PrepareSecureStorage, SecureStorage } from './index';
+import type { SecureStorage } from './index';
 
 // The browser has no keychain. Tokens live in their own IndexedDB database, apart from localStorage where the
 // persisted store and the GraphQL cache are written, so that a dump of the persisted state never holds a token.
@@ -19,19 +19,16 @@ function openDb(): Promise<IDBDatabase> | null {
 let dbPromise: Promise<IDBDatabase> | null | undefined;
 const memory = new Map<string, string>();
 
-/**
- * Opens the database now: the start's first read (the stored token) then finds it open, the browser having opened
- * it (on a first visit, created it) while the page ran the start's scripts.
- */
-export const prepareSecureStorage: PrepareSecureStorage = () => {
+/** Opens the database once, at the first read or write (the start's read of the stored token, as the app loads). */
+function openOnce() {
   if (dbPromise !== undefined) return;
   dbPromise = openDb();
   // A failed open is the readers' to report; nobody may have asked yet.
   dbPromise?.catch(() => undefined);
-};
+}
 
 function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> | null {
-  prepareSecureStorage();
+  openOnce();
   if (!dbPromise) return null;
   return dbPromise.then(
     (db) =>

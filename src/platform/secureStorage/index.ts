@@ -5,7 +5,4 @@ export interface SecureStorage {
   deleteItem(key: string): Promise<void>;
 }
 
-/** Starts what the first read needs (the browser's database) ahead of it; nothing to do on phones. */
-export type PrepareSecureStorage = () => void;
-
-export { prepareSecureStorage, secureStorage } from './impl';
+export { secureStorage } from './impl';
