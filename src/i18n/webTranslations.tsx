@@ -36,10 +36,16 @@ interface ReactOptions {
   nsMode?: string;
 }
 
-const reactOptions = (i18n: I18n): ReactOptions => ({
-  ...(getDefaults() as ReactOptions),
-  ...(i18n.options.react as ReactOptions | undefined),
-});
+// The library's options with the instance's own, worked out once an instance rather than at every call.
+const optionsOf = new WeakMap<I18n, ReactOptions>();
+function reactOptions(i18n: I18n): ReactOptions {
+  let options = optionsOf.get(i18n);
+  if (!options) {
+    options = { ...(getDefaults() as ReactOptions), ...(i18n.options.react as ReactOptions | undefined) };
+    optionsOf.set(i18n, options);
+  }
+  return options;
+}
 
 // The events the library's hook listens to, once for the whole app.
 function bind(i18n: I18n) {
@@ -78,7 +84,8 @@ export function useTranslation(
   // Read so that a change draws this caller again.
   useContext(TranslationsVersion);
   const i18n = props.i18n ?? context?.i18n ?? getI18n();
-  const options = { ...reactOptions(i18n), ...props };
+  const shared = reactOptions(i18n);
+  const options = 'keyPrefix' in props ? { ...shared, keyPrefix: props.keyPrefix } : shared;
   const given = ns ?? context?.defaultNS ?? (i18n.options.defaultNS as string | string[] | undefined);
   const namespaces: readonly string[] =
     typeof given === 'string' ? [given] : given && given.length > 0 ? given : ['translation'];
